@@ -1,0 +1,19 @@
+const dois = (n: number) => String(n).padStart(2, '0');
+
+/** The platform's date-time text, "YYYY-MM-DD HH:mm:ss", in the server's local time. */
+export function dataHora(d: Date): string {
+  return `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())} ${dois(d.getHours())}:${dois(d.getMinutes())}:${dois(d.getSeconds())}`;
+}
+
+export function data(d: Date): string {
+  return dataHora(d).slice(0, 10);
+}
+
+/** The same clock time `meses` months away, on day `dia` of that month. */
+export function noMes(agora: Date, meses: number, dia: number, hora = 10, minuto = 0): Date {
+  return new Date(agora.getFullYear(), agora.getMonth() + meses, dia, hora, minuto, 0);
+}
+
+export function diasDepois(agora: Date, dias: number): Date {
+  return new Date(agora.getTime() + dias * 86_400_000);
+}

@@ -1,0 +1,7 @@
+export interface Link {
+  nome: string;
+  url: string;
+  target?: string;
+  subtitulo?: string;
+  imagem?: string;
+}

@@ -1,0 +1,301 @@
+import { HttpClient } from '@angular/common/http';
+import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
+import { AlertController, IonApp, IonNav, LoadingController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
+import 'dayjs/locale/pt-br';
+import { firstValueFrom } from 'rxjs';
+import { NotificacaoPush } from '../models/dados-app';
+import { isRespostaErro } from '../models/resposta';
+import { Usuario, usuarioVazio } from '../models/usuario';
+import { BarraStatusService } from '../platform/barra-status.service';
+import { Plataforma } from '../platform/plataforma';
+import { PushService } from '../platform/push.service';
+import { UserProvider } from '../providers/user.provider';
+import { Armazenamento } from './armazenamento';
+import { Avisos } from './avisos';
+import { CacheOffline } from './cache-offline';
+import { Constantes } from './constantes';
+import { linhaPorSegmento } from './deep-links';
+import { Events } from './events';
+import { escolherRegra, isContribua, lerParametrosInicio, mesmoId, ParametrosInicio } from './inicio';
+import { NavService } from './nav.service';
+import { NotificacaoProvider } from './notificacao.provider';
+import { rotaPush } from './push-rotas';
+import { VoltarService } from './voltar.service';
+
+const espera = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonNav],
+  template: `<ion-app><ion-nav #nav [swipeGesture]="false"></ion-nav></ion-app>`,
+})
+export class AppComponent implements AfterViewInit {
+  private readonly platform = inject(Platform);
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(Armazenamento);
+  private readonly userProvider = inject(UserProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly events = inject(Events);
+  private readonly loadingController = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly avisos = inject(Avisos);
+  private readonly constantes = inject(Constantes);
+  private readonly navService = inject(NavService);
+  private readonly voltarService = inject(VoltarService);
+  private readonly barraStatus = inject(BarraStatusService);
+  private readonly plataforma = inject(Plataforma);
+  private readonly push = inject(PushService);
+  private readonly notificacaoProvider = inject(NotificacaoProvider);
+  private readonly cacheOffline = inject(CacheOffline);
+
+  private readonly nav = viewChild.required<IonNav>('nav');
+
+  usuario: Usuario = usuarioVazio();
+  readonly isPwa = this.constantes.isPwa;
+  fcmId = '';
+
+  get rootPage(): string {
+    return this.navService.rootPage;
+  }
+
+  constructor() {
+    dayjs.locale('pt-br');
+    void this.initializeApp();
+    this.events.subscribe('changeTokenPush', () => void this.initPushNotification());
+    this.events.subscribe('user:login', (usuario: Usuario) => (this.usuario = usuario));
+    if (this.isPwa) {
+      this.initPushNotificationBrowser().catch((erro) => console.error('Web push indisponível', erro));
+      void this.versionamentoBrowser();
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.navService.registrar(this.nav());
+    if (this.isPwa) this.voltarService.iniciarHistorico();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    const lerUsuario = this.userProvider.getDados();
+    if (!this.isPwa) void this.initPushNotification();
+    this.platform.backButton.subscribeWithPriority(1, () => this.voltarService.voltar());
+
+    const usuario = await lerUsuario.catch(() => undefined);
+    const endereco = window.location.href;
+    const params = lerParametrosInicio(endereco);
+    if (this.isPwa && this.constantes.browserDefault) window.open = this.constantes.browserDefault;
+    const logado = this.userProvider.isLoggedin().catch(() => false);
+    void this.barraStatus.estiloPadrao();
+    void this.barraStatus.esconderSplash();
+
+    const regra = escolherRegra({
+      isPwa: this.isPwa,
+      params,
+      logado: await logado,
+      anonimo: !!usuario?.isAnonimo,
+      tokenAnonimo: this.constantes.switches.TOKEN_ANONIMO,
+    });
+    try {
+      await this.aplicarRegra(regra, params, usuario, endereco);
+    } catch (erro) {
+      // A request without a reply leaves the container empty; the interceptor has said why.
+      console.error('Início interrompido', erro);
+    }
+  }
+
+  private async aplicarRegra(regra: number, params: ParametrosInicio, usuario: Usuario | undefined, endereco: string): Promise<void> {
+    const cadastro = (form: string) => this.navService.setRoot('FormGeradorPage', {
+      form,
+      idPessoaTipo: 5,
+      titulo: this.translate.instant('Novo Cadastro'),
+      idInstituicao: params.t,
+      encrypt: true,
+      hideBack: true,
+    });
+    switch (regra) {
+      case 1:
+        await cadastro('APP_EXT_OVEL');
+        return;
+      case 2:
+        await cadastro('APP_CAD_INICIO');
+        return;
+      case 3:
+        await this.navService.setRoot('NoticiaCompartilharPage', { id: params.n });
+        return;
+      case 4:
+        await this.contribuirComToken(params, usuario);
+        return;
+      case 5: {
+        const resposta = await this.userProvider.loginByToken(params.u!);
+        if (isRespostaErro(resposta)) {
+          await this.avisos.toast(resposta.message ?? '');
+          return;
+        }
+        await this.guardarChavesContribua(true, true, params.pc ?? '');
+        this.irParaContribua();
+        return;
+      }
+      case 6:
+        if (isContribua(endereco)) {
+          await this.navService.setRoot('ContribuaPage');
+        } else {
+          await this.navService.setRoot('HomeCustomPage');
+          await this.userProvider.getIdioma();
+          await this.abrirEnderecoPedido(endereco);
+        }
+        return;
+      case 7:
+        await this.storage.set('token', this.constantes.switches.TOKEN_ANONIMO);
+        await this.userProvider.atualizarDadosPessoa();
+        this.translate.setFallbackLang('pt');
+        await this.navService.setRoot('HomeCustomPage');
+        return;
+      default:
+        this.translate.setFallbackLang('pt');
+        await this.navService.setRoot('LoginPage');
+    }
+  }
+
+  /** A giving link with a person's token. */
+  private async contribuirComToken(params: ParametrosInicio, usuario: Usuario | undefined): Promise<void> {
+    const resposta = await this.userProvider.consultarToken(params.u!);
+    if (isRespostaErro(resposta) || !resposta) {
+      // The link's token was refused: the device keeps whoever is signed in.
+      await this.avisos.toast(resposta?.message ?? '');
+      return;
+    }
+    const logado = await this.userProvider.isLoggedin();
+    if (logado && !usuario?.isAnonimo && usuario?.instituicao && mesmoId(resposta.instituicao?.id, usuario.instituicao.id)) {
+      await this.guardarChavesContribua(true, true, params.pc ?? '');
+    } else {
+      await this.storage.set('token', params.u);
+      await this.userProvider.atualizarDadosPessoa();
+      this.translate.setFallbackLang('pt');
+      await this.guardarChavesContribua(true, false, params.pc ?? '');
+    }
+    this.irParaContribua();
+  }
+
+  private guardarChavesContribua(hideback: boolean, login: boolean, plano: string): Promise<unknown> {
+    return Promise.all([
+      this.storage.set('contribua_hideback', hideback),
+      this.storage.set('contribua_login', login),
+      this.storage.set('contribua_idPlanoContribuicao', plano),
+    ]);
+  }
+
+  /** Replaces the address, so a person's token is not left in the browser's history. */
+  private irParaContribua(): void {
+    window.location.replace(`${window.location.origin}/#/contribua`);
+  }
+
+  /** A screen named by the address opens over the home screen. */
+  private async abrirEnderecoPedido(endereco: string): Promise<void> {
+    if (!this.isPwa) return;
+    const i = endereco.lastIndexOf('/#/');
+    if (i < 0) return;
+    const segmento = endereco.slice(i + 3).split(/[?&#/]/)[0];
+    const linha = segmento ? linhaPorSegmento(segmento) : undefined;
+    if (linha && linha.name !== this.rootPage) await this.navService.openModal(linha.name);
+  }
+
+  checkIsContribua(): boolean {
+    return isContribua(window.location.href);
+  }
+
+  showAlertSair(): Promise<void> {
+    return this.voltarService.showAlertSair();
+  }
+
+  async versionamentoBrowser(): Promise<void> {
+    let servida: string | undefined;
+    try {
+      const info = await firstValueFrom(this.http.get<{ version?: string }>(`assets/info/info.json?t=${Date.now()}`));
+      servida = info?.version;
+    } catch {
+      return;
+    }
+    if (!servida) return;
+    const guardada = await this.userProvider.getVersion();
+    if (!guardada) {
+      await this.userProvider.setVersion(servida);
+      return;
+    }
+    if (String(guardada) === String(servida)) return;
+    await this.userProvider.setVersion(servida);
+    const loader = await this.loadingController.create({ message: this.translate.instant('Atualizando') });
+    await loader.present();
+    // Reload only once the old files are gone, or the old version would come back from the cache.
+    await Promise.all([this.cacheOffline.limparTudo().catch(() => undefined), espera(2000)]);
+    window.location.reload();
+  }
+
+  initPushNotificationBrowser(): Promise<void> {
+    return this.notificacaoProvider.init();
+  }
+
+  async initPushNotification(): Promise<void> {
+    const opcoes = {
+      android: {
+        senderID: this.constantes.switches.ZELVAR_FIREBASE,
+        icon: 'notification',
+        iconColor: '#D3D3D3',
+        clearNotifications: false,
+        clearBadge: false,
+        forceShow: true,
+      },
+      ios: { alert: 'true', badge: true, clearBadge: false, sound: 'true' },
+      windows: {},
+      browser: {},
+    };
+    try {
+      await this.push.init(opcoes, {
+        error: (erro) => console.error('Erro no serviço de notificações', erro),
+        registration: (id) => void this.registrarPush(id),
+        notification: (notificacao) => void this.aoReceberPush(notificacao),
+      });
+      await this.push.setBadge(0);
+    } catch (erro) {
+      console.error('Erro no serviço de notificações', erro);
+    }
+  }
+
+  private async registrarPush(id: string): Promise<void> {
+    this.fcmId = id;
+    const tipo = this.plataforma.isAndroid() ? 'ANDROID' : this.plataforma.isIos() ? 'IOS' : '';
+    try {
+      const usuario = await this.userProvider.getDados();
+      if (!usuario) return;
+      const info = await firstValueFrom(this.http.get<{ version?: string }>(`assets/info/info.json?t=${Date.now()}`));
+      await this.userProvider.setTokenPush(id, tipo, info?.version ?? '', usuario.instituicao?.id);
+    } catch {
+      // The registration runs again after the next sign-in.
+    }
+  }
+
+  private async aoReceberPush(notificacao: NotificacaoPush): Promise<void> {
+    const dados = notificacao.additionalData ?? {};
+    if (dados.coldstart || !dados.foreground) {
+      await this.tratarPush(notificacao);
+      return;
+    }
+    const t = (texto: string) => this.translate.instant(texto);
+    const alerta = await this.alertCtrl.create({
+      header: t('Nova Notificação'),
+      subHeader: notificacao.title,
+      message: notificacao.message,
+      buttons: [
+        { text: t('Ignorar'), role: 'cancel' },
+        { text: t('Visualizar'), handler: () => void this.tratarPush(notificacao) },
+      ],
+    });
+    await alerta.present();
+  }
+
+  async tratarPush(notificacao: NotificacaoPush): Promise<void> {
+    const rota = rotaPush(notificacao.additionalData?.dadosApp);
+    if (rota) await this.navService.openModal(rota.page, rota.params);
+  }
+}

@@ -1,0 +1,26 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { ApplicationConfig, importProvidersFrom, provideZonelessChangeDetection } from '@angular/core';
+import { iosTransitionAnimation, provideIonicAngular } from '@ionic/angular';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { tokenInterceptor } from './token.interceptor';
+import { DicionarioServidorLoader, NotTranslatedHandler } from './traducao';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({
+      backButtonText: '',
+      backButtonIcon: 'close',
+      navAnimation: iosTransitionAnimation,
+      swipeBackEnabled: false,
+    }),
+    provideHttpClient(withInterceptors([tokenInterceptor])),
+    importProvidersFrom(IonicStorageModule.forRoot()),
+    // No language is set here: the start-up chooses it.
+    provideTranslateService({
+      loader: provideTranslateLoader(DicionarioServidorLoader),
+      missingTranslationHandler: provideMissingTranslationHandler(NotTranslatedHandler),
+    }),
+  ],
+};

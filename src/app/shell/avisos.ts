@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+export const TEXTO_CONEXAO_PERDIDA = 'Conexão perdida, tente mais tarde.';
+
+/** Short messages at the bottom of the screen, translated. */
+@Injectable({ providedIn: 'root' })
+export class Avisos {
+  private readonly toastCtrl = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private ultimoConexao = 0;
+
+  async toast(texto: string, duration = 3000): Promise<void> {
+    const toast = await this.toastCtrl.create({ message: this.translate.instant(texto), duration });
+    await toast.present();
+  }
+
+  /** The fixed toast of a request that got no usable reply. */
+  conexaoPerdida(): Promise<void> {
+    this.ultimoConexao = Date.now();
+    return this.toast(TEXTO_CONEXAO_PERDIDA);
+  }
+
+  /** For screens that handle a failure the interceptor may already have announced. */
+  conexaoPerdidaSeNaoMostrada(): Promise<void> {
+    if (Date.now() - this.ultimoConexao < 3000) return Promise.resolve();
+    return this.conexaoPerdida();
+  }
+}

@@ -1,0 +1,96 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { IonNav, ModalController } from '@ionic/angular';
+import { Avisos } from './avisos';
+import { LinhaDeepLink, linhaPorNome } from './deep-links';
+
+export type Params = Record<string, unknown>;
+
+/**
+ * Opens screens by page name over the one navigation stack. A name without a row in the
+ * deep-link table is refused with a clear message, never a crash.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly avisos = inject(Avisos);
+  private nav?: IonNav;
+  private fila: (() => void)[] = [];
+
+  /** The page name currently at the root of the stack. */
+  rootPage = '';
+
+  registrar(nav: IonNav): void {
+    this.nav = nav;
+    const pendentes = this.fila;
+    this.fila = [];
+    pendentes.forEach((f) => f());
+  }
+
+  get navegador(): IonNav | undefined {
+    return this.nav;
+  }
+
+  async setRoot(nome: string, params: Params = {}): Promise<boolean> {
+    const componente = await this.resolver(nome);
+    if (!componente) return false;
+    const nav = await this.navPronto();
+    this.rootPage = nome;
+    await nav.setRoot(componente, params);
+    return true;
+  }
+
+  async push(nome: string, params: Params = {}): Promise<boolean> {
+    const componente = await this.resolver(nome);
+    if (!componente) return false;
+    await (await this.navPronto()).push(componente, params);
+    return true;
+  }
+
+  async pop(): Promise<void> {
+    await this.nav?.pop();
+  }
+
+  async popToRoot(): Promise<void> {
+    await this.nav?.popToRoot();
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return (await this.nav?.canGoBack()) ?? false;
+  }
+
+  /** Opens a screen as a modal and resolves with the value it closed with. */
+  async openModal<T = unknown>(nome: string, params: Params = {}): Promise<T | undefined> {
+    const componente = await this.resolver(nome);
+    if (!componente) return undefined;
+    const modal = await this.modalCtrl.create({ component: componente, componentProps: params });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<T>();
+    return data;
+  }
+
+  /** Closes the top modal screen with a value. */
+  closeModal(valor?: unknown): Promise<boolean> {
+    return this.modalCtrl.dismiss(valor);
+  }
+
+  async resolver(nome: string): Promise<Type<unknown> | null> {
+    const linha: LinhaDeepLink | undefined = linhaPorNome(nome);
+    if (!linha) {
+      console.error(`Navegação recusada: a tela "${nome}" não existe neste aplicativo.`);
+      void this.avisos.toast('Esta função ainda não está disponível.');
+      return null;
+    }
+    try {
+      return await linha.load();
+    } catch (erro) {
+      console.error(`Não foi possível carregar a tela "${nome}".`, erro);
+      void this.avisos.conexaoPerdidaSeNaoMostrada();
+      return null;
+    }
+  }
+
+  private navPronto(): Promise<IonNav> {
+    if (this.nav) return Promise.resolve(this.nav);
+    return new Promise((resolve) => this.fila.push(() => resolve(this.nav!)));
+  }
+}

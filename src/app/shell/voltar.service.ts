@@ -1,0 +1,129 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  ModalController,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { AppSairService } from '../platform/app-sair.service';
+import { NavService } from './nav.service';
+
+/** Overlays that a back press closes before the screens underneath. */
+const OVERLAYS_HISTORICO = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover'];
+
+/**
+ * The device's back key, and in the web build the browser's back button acting the same way:
+ * top overlay, then modal, then the stack, so nobody is trapped behind an overlay.
+ */
+@Injectable({ providedIn: 'root' })
+export class VoltarService {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavService);
+  private readonly sairService = inject(AppSairService);
+
+  private entradas = 0;
+  private ignorar = 0;
+  private abertos = new Set<EventTarget>();
+  private sincronizando: Promise<void> = Promise.resolve();
+
+  /** Closes the first open thing, or goes back, or asks whether to leave the app. */
+  async voltar(): Promise<void> {
+    try {
+      if (await this.fecharTopo(this.loadingCtrl)) return;
+      if (await this.fecharTopo(this.modalCtrl)) return;
+      if (await this.fecharTopo(this.toastCtrl)) return;
+      if (await this.fecharTopo(this.alertCtrl)) return;
+      if (await this.fecharTopo(this.actionSheetCtrl)) return;
+      if (await this.fecharTopo(this.popoverCtrl)) return;
+      const nav = this.nav.navegador;
+      if (nav && (await nav.canGoBack())) {
+        await nav.pop();
+        return;
+      }
+      await this.showAlertSair();
+    } catch {
+      await this.showAlertSair();
+    }
+  }
+
+  async showAlertSair(): Promise<void> {
+    const t = (texto: string) => this.translate.instant(texto);
+    const alerta = await this.alertCtrl.create({
+      header: t('Atenção'),
+      message: t('Deseja sair do aplicativo?'),
+      buttons: [
+        { text: t('Não'), role: 'cancel' },
+        { text: t('Sim'), handler: () => void this.sairService.sair() },
+      ],
+    });
+    await alerta.present();
+  }
+
+  private async fecharTopo(ctrl: { getTop(): Promise<HTMLElement & { dismiss(): Promise<boolean> } | undefined> }): Promise<boolean> {
+    const topo = await ctrl.getTop();
+    if (!topo) return false;
+    await topo.dismiss();
+    return true;
+  }
+
+  /** Web build: keeps one browser history entry per open overlay and per pushed screen. */
+  iniciarHistorico(): void {
+    const aoAbrir = (evento: Event) => {
+      this.abertos.add(evento.target!);
+      this.sincronizar();
+    };
+    const aoFechar = (evento: Event) => {
+      this.abertos.delete(evento.target!);
+      this.sincronizar();
+    };
+    for (const nome of ['ionModal', 'ionAlert', 'ionActionSheet', 'ionPopover']) {
+      document.addEventListener(`${nome}DidPresent`, aoAbrir);
+      document.addEventListener(`${nome}DidDismiss`, aoFechar);
+    }
+    document.addEventListener('ionNavDidChange', () => this.sincronizar());
+    window.addEventListener('popstate', () => {
+      if (this.ignorar > 0) {
+        this.ignorar--;
+        return;
+      }
+      // Nothing of ours was open: the browser simply goes back.
+      if (this.entradas === 0) return;
+      this.entradas--;
+      void this.voltar().finally(() => this.sincronizar());
+    });
+  }
+
+  private async profundidade(): Promise<number> {
+    for (const el of [...this.abertos]) {
+      if (!(el as Element).isConnected) this.abertos.delete(el);
+    }
+    const overlays = [...this.abertos].filter((el) => OVERLAYS_HISTORICO.includes((el as Element).localName)).length;
+    const nav = this.nav.navegador;
+    const pilha = nav ? Math.max(0, (await nav.getLength()) - 1) : 0;
+    return overlays + pilha;
+  }
+
+  private sincronizar(): void {
+    this.sincronizando = this.sincronizando.then(async () => {
+      const alvo = await this.profundidade();
+      while (this.entradas < alvo) {
+        history.pushState({ voltar: this.entradas + 1 }, '', location.href);
+        this.entradas++;
+      }
+      if (this.entradas > alvo) {
+        this.ignorar++;
+        history.go(alvo - this.entradas);
+        this.entradas = alvo;
+      }
+    });
+  }
+}

@@ -1,0 +1,30 @@
+/** The address table and web-push configuration compiled into one build. */
+export interface AmbienteBuild {
+  nome: 'demo' | 'production';
+  /** v4 REST base of the platform. */
+  API_URL: string;
+  /** Older v3 REST base, used by a few group and event calls. */
+  API_ANTIGA_URL: string;
+  DOWNLOAD_URL: string;
+  IMG_URL: string;
+  LOGO_URL: string;
+  URL_CONTRIBUA: string;
+  PORTAL_URL: string;
+  /** Server-side app version sent on the refresh of the signed-in user. */
+  APP_VERSION: string;
+  /** Origin of the outside services (geocoding, Bible content, payment tokens). */
+  SERVICOS_EXTERNOS_URL: string;
+  /** Host of the social network's graph service, used for profile pictures. */
+  FACEBOOK_GRAPH_URL: string;
+  /** The social network's application id used by its embedded video player (16 digits). */
+  FACEBOOK_VIDEO_APP_ID: string;
+  firebase: {
+    apiKey: string;
+    authDomain: string;
+    databaseURL: string;
+    projectId: string;
+    storageBucket: string;
+    messagingSenderId: string;
+    vapidKey: string;
+  };
+}

@@ -1,0 +1,1 @@
+// Unit tests run in jsdom, without the browser's IndexedDB or cache storage.
