@@ -1,0 +1,154 @@
+import { test as base, expect, Page, APIRequestContext } from '@playwright/test';
+
+export interface Switches {
+  INSTITUICAO?: number;
+  BUSCAR_INTITUICOES?: number;
+  MOSTRAR_BANDEIRA?: boolean;
+  ZELVAR_FIREBASE?: string;
+  IS_PWA?: boolean;
+  TOKEN_ANONIMO?: string;
+  DARK?: boolean;
+}
+
+const PADRAO: Required<Switches> = {
+  INSTITUICAO: 1234,
+  BUSCAR_INTITUICOES: 0,
+  MOSTRAR_BANDEIRA: false,
+  ZELVAR_FIREBASE: '000000000000',
+  IS_PWA: true,
+  TOKEN_ANONIMO: '',
+  DARK: false,
+};
+
+export interface Requisicao {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: any;
+}
+
+type Fixtures = {
+  /** Serves the start page's switches with these values instead of the demo build's. */
+  switches: (valores: Switches) => Promise<void>;
+  /** What the stand-in server received on a path since the test began. */
+  recebidas: (caminho: string) => Promise<Requisicao[]>;
+  /** Makes the next requests to a path fail in one of the stand-in's ways. */
+  falhar: (caminho: string, mode: 'refuse' | '500' | 'notjson' | 'late' | 'drop', extra?: Record<string, unknown>) => Promise<void>;
+  errosPagina: Error[];
+  consoleErros: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  errosPagina: [async ({ page }, use) => {
+    const erros: Error[] = [];
+    page.on('pageerror', (erro) => erros.push(erro));
+    await use(erros);
+    expect(erros.map((e) => e.message), 'page errors').toEqual([]);
+  }, { auto: true }],
+
+  consoleErros: async ({ page }, use) => {
+    const erros: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') erros.push(msg.text());
+    });
+    await use(erros);
+  },
+
+  switches: async ({ page }, use) => {
+    await use(async (valores) => {
+      const js = `window.browserDefault = window.open;\nwindow.APP_ID = '100000000000001';\nwindow.instituicaoConstants = ${JSON.stringify({ ...PADRAO, MENU: 1, ...valores })};`;
+      await page.route('**/instituicao.js', (rota) => rota.fulfill({ contentType: 'application/javascript', body: js }));
+    });
+  },
+
+  recebidas: async ({ request }, use) => {
+    await use(async (caminho) => {
+      const resposta = await request.get(`/__test/requests?path=${encodeURIComponent(caminho)}`);
+      return resposta.json();
+    });
+  },
+
+  falhar: async ({ request }, use) => {
+    await use(async (caminho, mode, extra = {}) => {
+      const r = await request.post('/__test/fail', { data: { path: caminho, mode, ...extra } });
+      expect(r.ok()).toBe(true);
+    });
+  },
+
+  page: async ({ page, request }, use) => {
+    await resetar(request);
+    await use(page);
+  },
+});
+
+export async function resetar(request: APIRequestContext): Promise<void> {
+  const r = await request.post('/__test/reset');
+  expect(r.ok()).toBe(true);
+}
+
+/** Reads a key of the app's device store (IndexedDB behind @ionic/storage). */
+export async function lerStorage(page: Page, chave: string): Promise<any> {
+  return page.evaluate(
+    (k) =>
+      new Promise((resolve, reject) => {
+        const abrir = indexedDB.open('_ionicstorage');
+        abrir.onerror = () => reject(abrir.error);
+        abrir.onsuccess = () => {
+          const db = abrir.result;
+          if (!db.objectStoreNames.contains('_ionickv')) return resolve(undefined);
+          const get = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(k);
+          get.onsuccess = () => resolve(get.result);
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    chave,
+  );
+}
+
+/** Waits until the app has opened its store and written the key. */
+export async function esperarStorage(page: Page, chave: string, timeout = 5000): Promise<any> {
+  let valor: any;
+  await expect.poll(async () => (valor = await lerStorage(page, chave)), { timeout }).not.toBeUndefined();
+  return valor;
+}
+
+/** Writes keys into the device store; the app is opened once to create it. Reload afterwards. */
+export async function gravarStorage(page: Page, valores: Record<string, unknown>): Promise<void> {
+  if (!page.url().startsWith('http')) await page.goto('/');
+  await expect.poll(() => page.evaluate(() => new Promise<boolean>((resolve) => {
+    const abrir = indexedDB.open('_ionicstorage');
+    abrir.onsuccess = () => {
+      const ok = abrir.result.objectStoreNames.contains('_ionickv');
+      abrir.result.close();
+      resolve(ok);
+    };
+    abrir.onerror = () => resolve(false);
+  }))).toBe(true);
+  await page.evaluate(
+    (dados) =>
+      new Promise<void>((resolve, reject) => {
+        const abrir = indexedDB.open('_ionicstorage');
+        abrir.onerror = () => reject(abrir.error);
+        abrir.onsuccess = () => {
+          const tx = abrir.result.transaction('_ionickv', 'readwrite');
+          for (const [k, v] of Object.entries(dados)) tx.objectStore('_ionickv').put(v, k);
+          tx.oncomplete = () => {
+            abrir.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    valores,
+  );
+}
+
+/** Signs in through the login screen and waits for the stored user. */
+export async function entrar(page: Page, usuario = 'membro', senha = 'membro123'): Promise<void> {
+  await page.getByPlaceholder('Usuário').locator('input').fill(usuario);
+  await page.getByPlaceholder('Senha').locator('input').fill(senha);
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await esperarStorage(page, 'usuario');
+}
+
+export { expect };

@@ -1,0 +1,164 @@
+import { APIRequestContext } from '@playwright/test';
+import { entrar, esperarStorage, expect, gravarStorage, lerStorage, test } from './fixtures';
+
+async function tokenDe(request: APIRequestContext, usuario: string, senha: string, instituicao = 1234): Promise<string> {
+  const r = await request.post('/api/v4/login/user', { data: { usuario, senha, instituicao } });
+  const corpo = await r.json();
+  expect(corpo.error).toBeFalsy();
+  return corpo.user.apiKey;
+}
+
+const recusada = (erros: string[], pagina: string) => erros.some((e) => e.includes(`"${pagina}"`));
+
+test.describe('web start-up rules', () => {
+  test('a sign-up link opens the external form for a visitor', async ({ page, consoleErros }) => {
+    await page.goto('/?t=TOKENIGREJA&c=0&pc=P1&u=U1');
+    await expect.poll(() => recusada(consoleErros, 'FormGeradorPage')).toBe(true);
+    expect(await lerStorage(page, 'token')).toBeUndefined();
+  });
+
+  test('a shared news link asks for the shared news screen', async ({ page, consoleErros }) => {
+    await page.goto('/#/x?n=NOTICIA1');
+    await expect.poll(() => recusada(consoleErros, 'NoticiaCompartilharPage')).toBe(true);
+  });
+
+  test('a token link signs in and moves to the giving route without the token in the address', async ({ page, request, recebidas, consoleErros }) => {
+    const token = await tokenDe(request, 'membro', 'membro123');
+    await page.goto(`/?u=${token}`);
+    await page.waitForURL(/\/#\/contribua$/);
+    expect(page.url()).not.toContain(token);
+    expect(await esperarStorage(page, 'contribua_login')).toBe(true);
+    expect(await lerStorage(page, 'contribua_hideback')).toBe(true);
+    expect(await lerStorage(page, 'contribua_idPlanoContribuicao')).toBe('');
+    expect(await lerStorage(page, 'token')).toBe(token);
+    expect((await recebidas('/api/v4/login/user-by-token'))[0].body).toEqual({ token });
+    await expect.poll(() => recusada(consoleErros, 'ContribuaPage')).toBe(true);
+    // The token link replaced the address: going back does not return to it.
+    expect(await page.evaluate(() => history.length)).toBe(1);
+  });
+
+  test('a refused token shows the server message and sets no screen', async ({ page }) => {
+    await page.goto('/?u=00000000000000000000000000000000');
+    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(page.locator('page-login')).toHaveCount(0);
+    expect(await lerStorage(page, 'token')).toBeUndefined();
+  });
+
+  test('a giving link of the signed-in member\'s church keeps the sign-in', async ({ page, request }) => {
+    await page.goto('/');
+    await entrar(page);
+    const meu = await lerStorage(page, 'token');
+    const outro = await tokenDe(request, 'lider', 'lider123');
+    await page.goto(`/?pc=PLANO9u=${outro}`);
+    await page.waitForURL(/\/#\/contribua$/);
+    expect(await lerStorage(page, 'token')).toBe(meu);
+    expect(await lerStorage(page, 'contribua_login')).toBe(true);
+    expect(await lerStorage(page, 'contribua_idPlanoContribuicao')).toBe('PLANO9');
+  });
+
+  test('a giving link of another church signs the device in with the link\'s token', async ({ page, request }) => {
+    await page.goto('/');
+    await entrar(page);
+    const outro = await tokenDe(request, 'outra', 'outra123', 5678);
+    await page.goto(`/?pc=PLANO9&u=${outro}`);
+    await page.waitForURL(/\/#\/contribua$/);
+    expect(await lerStorage(page, 'token')).toBe(outro);
+    expect(await lerStorage(page, 'contribua_login')).toBe(false);
+    expect((await lerStorage(page, 'usuario')).instituicao.id).toBe(5678);
+  });
+
+  test('a refused giving token keeps whoever is signed in', async ({ page }) => {
+    await page.goto('/');
+    await entrar(page);
+    const meu = await lerStorage(page, 'token');
+    await page.goto('/?pc=PLANO9&u=ffffffffffffffffffffffffffffffff');
+    await expect(page.locator('ion-toast')).toBeVisible();
+    expect(await lerStorage(page, 'token')).toBe(meu);
+    expect(page.url()).not.toMatch(/#\/contribua$/);
+  });
+
+  test('an anonymous build starts as the visitor', async ({ page, switches, recebidas, consoleErros }) => {
+    await switches({ TOKEN_ANONIMO: 'a0a0a0a0a0a0a0a0a0a0a0a0a0a0a0a0' });
+    const anon = await (await page.request.get('/__test/anon-token')).json().catch(() => null);
+    if (anon?.token) await switches({ TOKEN_ANONIMO: anon.token });
+    await page.goto('/');
+    await expect.poll(async () => (await recebidas('/api/v4/pessoa')).length).toBe(1);
+    const [refresh] = await recebidas('/api/v4/pessoa');
+    expect(refresh.headers.authorization).toBe(`Bearer ${await lerStorage(page, 'token')}`);
+    await expect.poll(() => recusada(consoleErros, 'HomeCustomPage')).toBe(true);
+  });
+});
+
+test.describe('native build', () => {
+  test('ignores address parameters and registers for push after sign-in', async ({ page, switches, recebidas, consoleErros }) => {
+    await switches({ IS_PWA: false });
+    await page.goto('/?t=T&c=0');
+    await expect(page.locator('page-login')).toBeVisible();
+    // Nobody stored: the registration sends nothing.
+    expect(await recebidas('/api/v4/pessoa/push-notification')).toHaveLength(0);
+    await entrar(page);
+    await expect.poll(async () => (await recebidas('/api/v4/pessoa/push-notification')).length).toBe(1);
+    const [registro] = await recebidas('/api/v4/pessoa/push-notification');
+    expect(registro.body).toEqual({
+      pushToken: 'standin-push-registration-id',
+      pushTokenType: '',
+      pushPlatformVersion: '10.3',
+      appVersion: '7.3.6',
+      idInstituicao: 1234,
+    });
+    expect(await esperarStorage(page, 'tokenpush')).toBe('standin-push-registration-id');
+
+    const entregar = (foreground: boolean) =>
+      page.evaluate((fg) => (window as any).pushStandIn.entregar({
+        title: 'Culto de domingo',
+        message: 'Venha celebrar',
+        additionalData: { foreground: fg, dadosApp: { entidade: 'evento', idEntidade: 6 } },
+      }), foreground);
+    await entregar(true);
+    const alerta = page.locator('ion-alert');
+    await expect(alerta).toContainText('Nova Notificação');
+    await expect(alerta).toContainText('Culto de domingo');
+    await alerta.getByRole('button', { name: 'Ignorar' }).click();
+    await expect(alerta).toHaveCount(0);
+    expect(recusada(consoleErros, 'EventoDetalhesPage')).toBe(false);
+    await entregar(true);
+    await alerta.getByRole('button', { name: 'Visualizar' }).click();
+    await expect.poll(() => recusada(consoleErros, 'EventoDetalhesPage')).toBe(true);
+  });
+});
+
+test.describe('web version check', () => {
+  test('a new served version purges the caches and reloads once', async ({ page }) => {
+    await page.goto('/');
+    expect(await esperarStorage(page, 'version')).toBe('7.3.6');
+    await page.evaluate(async () => {
+      const cache = await caches.open('igreja-dados');
+      await cache.put('/velho', new Response('x'));
+    });
+    await page.route('**/assets/info/info.json?t=*', (r) => r.fulfill({ json: { version: '7.4.0' } }));
+    await page.reload();
+    await expect(page.locator('ion-loading')).toContainText('Atualizando');
+    await page.waitForEvent('load', { timeout: 6000 });
+    await expect.poll(() => page.evaluate(() => caches.keys())).toEqual([]);
+    expect(await lerStorage(page, 'version')).toBe('7.4.0');
+    await expect(page.locator('page-login')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('no stored version: stored, no reload', async ({ page }) => {
+    let cargas = 0;
+    page.on('load', () => cargas++);
+    await page.goto('/');
+    expect(await esperarStorage(page, 'version')).toBe('7.3.6');
+    await page.waitForTimeout(2500);
+    expect(cargas).toBe(1);
+  });
+
+  test('a stored version older than the served one', async ({ page }) => {
+    await gravarStorage(page, { version: '7.3.5' });
+    await page.reload();
+    await expect(page.locator('ion-loading')).toContainText('Atualizando');
+    await page.waitForEvent('load', { timeout: 6000 });
+    expect(await lerStorage(page, 'version')).toBe('7.3.6');
+  });
+});

@@ -1,0 +1,40 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildApp } from './app';
+import { buildOutsideApp } from './outside';
+import { ANON_TOKEN, CONTAS_DEMO } from './seed/pessoas';
+import { TOKEN_CADASTRO_DEMO } from './seed/igrejas';
+
+const raiz = fileURLToPath(new URL('../..', import.meta.url));
+const host = process.env.HOST ?? '127.0.0.1';
+const porta = Number(process.env.PORT ?? 8100);
+const portaExterna = Number(process.env.OUTSIDE_PORT ?? porta + 1);
+const testControl = process.env.STANDIN_TEST === '1';
+const logger = process.env.STANDIN_LOG === '1';
+const webRoot = resolve(raiz, process.env.WEB_ROOT ?? 'dist/app/browser');
+const temWeb = existsSync(resolve(webRoot, 'index.html'));
+
+const app = await buildApp({ testControl, logger, webRoot: temWeb ? webRoot : null });
+const outside = await buildOutsideApp({ logger });
+await app.listen({ host, port: porta });
+await outside.listen({ host, port: portaExterna });
+
+const nomeHost = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
+console.log(`App: http://${nomeHost}:${porta}`);
+console.log(`Outside services: http://${nomeHost}:${portaExterna}`);
+if (!temWeb) console.log(`No built app in ${webRoot} (run "npm run build"): serving the API only.`);
+if (testControl) console.log('Test control is on: /__test/');
+console.log('\nDemo accounts:');
+console.table(
+  CONTAS_DEMO.map(({ login, senha, idInstituicao, papel, apiKey }) => ({ login, senha, igreja: idInstituicao, papel, token: apiKey })),
+);
+console.log(`Anonymous visitor token: ${ANON_TOKEN}`);
+console.log(`Sign-up link: http://${nomeHost}:${porta}/?t=${TOKEN_CADASTRO_DEMO}&c=1`);
+
+for (const sinal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(sinal, async () => {
+    await Promise.allSettled([app.close(), outside.close()]);
+    process.exit(0);
+  });
+}
