@@ -1,13 +1,13 @@
-// Start-page globals of the production web build. Written by scripts/configure-build.mjs.
+// Start-page globals of the production build. Written by scripts/configure-build.mjs.
 window.browserDefault = window.open;
-window.APP_ID = '';
+window.APP_ID = "";
 window.instituicaoConstants = {
   INSTITUICAO: 0,
   BUSCAR_INTITUICOES: 0,
   MENU: 1,
   MOSTRAR_BANDEIRA: false,
-  ZELVAR_FIREBASE: '',
+  ZELVAR_FIREBASE: "",
   IS_PWA: true,
-  TOKEN_ANONIMO: '',
+  TOKEN_ANONIMO: "",
   DARK: false,
 };
