@@ -6,7 +6,7 @@ const pasta = process.argv[2] ?? 'dist/app/browser';
 const { count, size, warnings } = await generateSW({
   globDirectory: pasta,
   // The start page, the app's main script and styles, and the manifest: enough to start offline.
-  globPatterns: ['index.html', 'main-*.js', 'polyfills-*.js', 'styles-*.css', 'manifest.webmanifest', 'instituicao.js'],
+  globPatterns: ['index.html', 'main-*.js', 'styles-*.css', 'manifest.webmanifest', 'instituicao.js'],
   swDest: `${pasta}/sw.js`,
   cacheId: 'igreja',
   skipWaiting: true,
