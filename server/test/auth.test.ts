@@ -14,7 +14,7 @@ describe('bearer check', () => {
     { caso: 'an empty bearer', headers: { authorization: 'Bearer ' } },
     { caso: 'a known key without the Bearer word', headers: { authorization: apiKeyDe(ID_MEMBRO) } },
     { caso: 'another scheme', headers: { authorization: `Basic ${apiKeyDe(ID_MEMBRO)}` } },
-  ])('answers 401 in the error form for $caso', async ({ headers }) => {
+  ] as Array<{ caso: string; headers: Record<string, string> }>)('answers 401 in the error form for $caso', async ({ headers }) => {
     const app = await novoApp();
     for (const [method, url] of [
       ['GET', v4('/pessoa')],

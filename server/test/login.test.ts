@@ -46,7 +46,7 @@ describe('POST /login/user', () => {
     { caso: 'unknown user', usuario: 'ninguem', senha: 'membro123', instituicao: 1234 },
     { caso: 'empty fields', usuario: '', senha: '', instituicao: 1234 },
     { caso: 'member of 1234 at 5678', usuario: 'membro', senha: 'membro123', instituicao: 5678 },
-    { caso: 'member of 5678 at 1234', usuario: 'esperanca', senha: 'esperanca123', instituicao: 1234 },
+    { caso: 'member of 5678 at 1234', usuario: 'outra', senha: 'outra123', instituicao: 1234 },
     { caso: 'child without a login', usuario: 'Sofia Martins', senha: '', instituicao: 1234 },
   ])('refuses $caso in the error form', async ({ usuario, senha, instituicao }) => {
     const app = await novoApp();

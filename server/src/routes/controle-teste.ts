@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { erro, numero, objeto, texto } from '../lib/replies';
+import { ANON_TOKEN } from '../seed/pessoas';
 import { igrejaPorId, pessoaPorId, type ModoFalha, type RegraFalha } from '../world';
 
 const MODOS: readonly ModoFalha[] = ['refuse', '500', 'notjson', 'late', 'drop'];
@@ -47,8 +48,10 @@ export function instalarControleTeste(app: FastifyInstance) {
       case 'notjson':
         return reply.type('text/html; charset=utf-8').send(`<html><body><h1>Erro</h1><p>${regra.message}</p></body></html>`);
       case 'drop':
+        // Browsers silently resend a request whose kept-alive connection closes before any byte
+        // arrives, which would undo a one-time drop; one byte that is not HTTP stops the resend.
         reply.hijack();
-        request.raw.socket?.destroy();
+        request.raw.socket?.end('\0', () => request.raw.socket?.destroy());
         return reply;
     }
   });
@@ -119,4 +122,6 @@ export function instalarControleTeste(app: FastifyInstance) {
     return { ok: true, esconderFacebookMultiIgreja: estado.mundo.esconderFacebookMultiIgreja };
   });
   app.get(`${PREFIXO}emails`, async () => estado.mundo.emails);
+  // So a browser test can start an anonymous build without copying the token.
+  app.get(`${PREFIXO}anon-token`, async () => ({ token: ANON_TOKEN }));
 }

@@ -18,7 +18,7 @@ export const ID_OUTRA_IGREJA_MEMBRO = 501;
 export const ANON_TOKEN = apiKeyDe(ID_ANONIMO);
 
 /** Facebook account linked to the plain member. */
-export const FACEBOOK_ID_MEMBRO = '1000000000000101';
+export const FACEBOOK_ID_MEMBRO = '777000111';
 
 /** Where people signed up at run time start, above every seed id. */
 export const PRIMEIRO_ID_NOVO = 1001;
@@ -171,8 +171,8 @@ const CONTAS: Array<Semente & { login: string; senha: string; papel: string }> =
   {
     id: ID_OUTRA_IGREJA_MEMBRO,
     nome: 'Pedro Henrique Araújo',
-    login: 'esperanca',
-    senha: 'esperanca123',
+    login: 'outra',
+    senha: 'outra123',
     papel: 'membro da outra igreja (5678)',
     idInstituicao: ID_OUTRA_IGREJA,
     email: 'pedro.araujo@esperanca.example.org',

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { ANON_TOKEN, ID_LIDER, ID_MEMBRO, apiKeyDe } from '../src/seed/pessoas';
+import { chamar, novoApp, v4 } from './helpers';
+
+describe('/configuracao', () => {
+  it('lists the five settings and toggles one per person', async () => {
+    const app = await novoApp();
+    const token = apiKeyDe(ID_MEMBRO);
+    const antes = (await chamar(app, 'GET', v4('/configuracao'), { token })).body;
+    expect(Object.keys(antes).sort()).toEqual(['divulgarAniversario', 'divulgarContato', 'profissaoportal', 'quer_visita', 'receberAniversario']);
+    expect(antes.divulgarContato).toEqual({ id: 3, status: 0 });
+
+    // The settings screen answers with JSON booleans.
+    for (const [status, esperado] of [[true, 1], [false, 0], ['1', 1], [0, 0]] as const) {
+      const r = await chamar(app, 'POST', v4('/configuracao'), { token, body: { id: 3, status } });
+      expect(r.body).toMatchObject({ error: false });
+      expect((await chamar(app, 'GET', v4('/configuracao'), { token })).body.divulgarContato.status).toBe(esperado);
+    }
+    await chamar(app, 'POST', v4('/configuracao'), { token, body: { id: '5', status: false } });
+    expect((await chamar(app, 'GET', v4('/configuracao'), { token })).body.quer_visita.status).toBe(0);
+    expect((await chamar(app, 'GET', v4('/configuracao'), { token: apiKeyDe(ID_LIDER) })).body.quer_visita.status).toBe(1);
+  });
+
+  it('refuses an unknown setting and the anonymous visitor', async () => {
+    const app = await novoApp();
+    const r = await chamar(app, 'POST', v4('/configuracao'), { token: apiKeyDe(ID_MEMBRO), body: { id: 99, status: true } });
+    expect(r.body).toEqual({ error: true, message: 'Configuração não encontrada' });
+    expect((await chamar(app, 'GET', v4('/configuracao'), { token: ANON_TOKEN })).body).toEqual({ error: true, message: 'Necessário Login' });
+  });
+});
+
+describe('/privacidade', () => {
+  it.each(['/privacidade', '/privacidade/termo-uso'])('%s answers the church HTML as a JSON string, unsafe parts included', async (rota) => {
+    const app = await novoApp();
+    const r = await chamar(app, 'GET', v4(`${rota}?idInstituicao=1234`));
+    expect(r.headers['content-type']).toMatch(/^application\/json/);
+    expect(typeof r.body).toBe('string');
+    expect(r.body).toMatch(/<a href="https:[^"]+"/);
+    expect(r.body).toContain('<script>');
+    expect(r.body).toMatch(/ onclick="/);
+    expect(r.body).toContain('Igreja Comunidade da Graça');
+  });
+
+  it('falls back to the caller’s church without a usable id, and refuses an unknown church', async () => {
+    const app = await novoApp();
+    const outra = await chamar(app, 'GET', v4('/privacidade?idInstituicao=null'), { token: apiKeyDe(501) });
+    expect(outra.body).toContain('Igreja Batista Esperança');
+    expect((await chamar(app, 'GET', v4('/privacidade/termo-uso?idInstituicao='))).body).toMatchObject({ error: true });
+    expect((await chamar(app, 'GET', v4('/privacidade?idInstituicao=4321'))).body).toEqual({ error: true, message: 'Instituição não encontrada' });
+  });
+});

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { MSG } from '../src/lib/replies';
+import { dicionario, IDIOMAS } from '../src/routes/translate';
+import { chamar, novoApp } from './helpers';
+
+describe('GET /api/v3/translate', () => {
+  it('serves flat dictionaries keyed by the Portuguese source text, punctuation and all', async () => {
+    const app = await novoApp();
+    const en = await chamar(app, 'GET', '/api/v3/translate?lang=en');
+    expect(en.body['Conexão perdida, tente mais tarde.']).toBe('Connection lost, please try again later.');
+    expect(en.body['Deseja sair do aplicativo?']).toBe('Do you want to exit the app?');
+    const es = await chamar(app, 'GET', '/api/v3/translate?lang=es.json');
+    expect(es.body['Sim']).toBe('Sí');
+    const pt = await chamar(app, 'GET', '/api/v3/translate?lang=pt');
+    for (const [chave, valor] of Object.entries(pt.body)) expect(valor).toBe(chave);
+    expect(Object.values(en.body).every((v) => typeof v === 'string' && v !== '')).toBe(true);
+  });
+
+  it('answers 404 for a language it has no dictionary for', async () => {
+    const app = await novoApp();
+    for (const lang of ['fr', '']) {
+      const r = await chamar(app, 'GET', `/api/v3/translate?lang=${lang}`);
+      expect(r.status).toBe(404);
+    }
+  });
+
+  it('keeps the three dictionaries on the same keys, the server’s own messages included', () => {
+    const [pt, ...outros] = IDIOMAS.map((l) => Object.keys(dicionario(l)).sort());
+    for (const chaves of outros) expect(chaves).toEqual(pt);
+    expect(pt).toEqual(expect.arrayContaining(Object.values(MSG)));
+  });
+});
