@@ -147,7 +147,7 @@ export async function gravarStorage(page: Page, valores: Record<string, unknown>
 export async function entrar(page: Page, usuario = 'membro', senha = 'membro123'): Promise<void> {
   await page.getByPlaceholder('Usuário').locator('input').fill(usuario);
   await page.getByPlaceholder('Senha').locator('input').fill(senha);
-  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
   await esperarStorage(page, 'usuario');
 }
 

@@ -1,6 +1,6 @@
 import { entrar, esperarStorage, expect, lerStorage, test } from './fixtures';
 
-const ENTRAR = { name: 'ENTRAR' };
+
 
 test.describe('login screen', () => {
   test('a new device lands on the login screen, whose block fades in', async ({ page }) => {
@@ -10,7 +10,7 @@ test.describe('login screen', () => {
     await expect(bloco).toHaveClass(/oculto/);
     await expect(bloco).not.toHaveClass(/oculto/, { timeout: 4000 });
     await expect(page.getByRole('img', { name: 'Logo' })).toBeVisible();
-    await expect(page.getByRole('button', ENTRAR)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Esqueceu sua senha?' })).toBeVisible();
     // Both visibility replies of the demo church are false: sign-up and the social button show.
     await expect(page.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
@@ -22,9 +22,9 @@ test.describe('login screen', () => {
     await page.goto('/');
     await page.getByPlaceholder('Usuário').locator('input').fill('membro');
     await page.getByPlaceholder('Senha').locator('input').fill('errada');
-    await page.getByRole('button', ENTRAR).click();
+    await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
     await expect(page.getByRole('alert')).toHaveText('* Usuário ou Senha Inválida');
-    await page.getByRole('button', ENTRAR).click();
+    await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
     await expect(page.getByRole('alert')).toHaveCount(1);
     await expect(page.getByPlaceholder('Usuário').locator('input')).toHaveValue('membro');
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -37,7 +37,7 @@ test.describe('login screen', () => {
 
   test('ENTRAR with both fields empty still asks the server', async ({ page, recebidas }) => {
     await page.goto('/');
-    await page.getByRole('button', ENTRAR).click();
+    await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
     await expect(page.getByRole('alert')).toBeVisible();
     expect((await recebidas('/api/v4/login/user'))[0].body).toEqual({ usuario: '', senha: '', instituicao: 1234 });
   });
@@ -65,7 +65,7 @@ test.describe('login screen', () => {
       test(`${modo}: the overlay closes and the connection toast shows`, async ({ page, falhar }) => {
         await page.goto('/');
         await falhar('/api/v4/login/user', modo);
-        await page.getByRole('button', ENTRAR).click();
+        await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
         await expect(page.getByText('Conexão perdida, tente mais tarde.')).toBeVisible();
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await expect(page.getByRole('alert')).toHaveCount(0);
@@ -76,7 +76,7 @@ test.describe('login screen', () => {
   test('sign-up visibility follows the server', async ({ page }) => {
     await page.route('**/api/v4/login/esconder-cadastro', (r) => r.fulfill({ json: true }));
     await page.goto('/');
-    await expect(page.getByRole('button', ENTRAR)).toBeVisible({ timeout: 4000 });
+    await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeVisible({ timeout: 4000 });
     await expect(page.locator('page-login .bloco')).not.toHaveClass(/oculto/);
     await expect(page.getByRole('button', { name: 'Cadastrar' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Entrar com o Facebook' })).toHaveCount(0);

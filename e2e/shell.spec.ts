@@ -1,4 +1,5 @@
 import { APIRequestContext } from '@playwright/test';
+import { ANON_TOKEN } from '../server/src/seed/pessoas';
 import { entrar, esperarStorage, expect, gravarStorage, lerStorage, test } from './fixtures';
 
 async function tokenDe(request: APIRequestContext, usuario: string, senha: string, instituicao = 1234): Promise<string> {
@@ -33,8 +34,9 @@ test.describe('web start-up rules', () => {
     expect(await lerStorage(page, 'token')).toBe(token);
     expect((await recebidas('/api/v4/login/user-by-token'))[0].body).toEqual({ token });
     await expect.poll(() => recusada(consoleErros, 'ContribuaPage')).toBe(true);
-    // The token link replaced the address: going back does not return to it.
-    expect(await page.evaluate(() => history.length)).toBe(1);
+    // The token link was replaced in the history: going back does not return to it.
+    await page.goBack();
+    expect(page.url()).not.toContain(token);
   });
 
   test('a refused token shows the server message and sets no screen', async ({ page }) => {
@@ -78,9 +80,7 @@ test.describe('web start-up rules', () => {
   });
 
   test('an anonymous build starts as the visitor', async ({ page, switches, recebidas, consoleErros }) => {
-    await switches({ TOKEN_ANONIMO: 'a0a0a0a0a0a0a0a0a0a0a0a0a0a0a0a0' });
-    const anon = await (await page.request.get('/__test/anon-token')).json().catch(() => null);
-    if (anon?.token) await switches({ TOKEN_ANONIMO: anon.token });
+    await switches({ TOKEN_ANONIMO: ANON_TOKEN });
     await page.goto('/');
     await expect.poll(async () => (await recebidas('/api/v4/pessoa')).length).toBe(1);
     const [refresh] = await recebidas('/api/v4/pessoa');
@@ -155,6 +155,8 @@ test.describe('web version check', () => {
   });
 
   test('a stored version older than the served one', async ({ page }) => {
+    await page.goto('/');
+    await esperarStorage(page, 'version');
     await gravarStorage(page, { version: '7.3.5' });
     await page.reload();
     await expect(page.locator('ion-loading')).toContainText('Atualizando');

@@ -107,8 +107,9 @@ export class VoltarService {
       if (!(el as Element).isConnected) this.abertos.delete(el);
     }
     const overlays = [...this.abertos].filter((el) => OVERLAYS_HISTORICO.includes((el as Element).localName)).length;
-    const nav = this.nav.navegador;
-    const pilha = nav ? Math.max(0, (await nav.getLength()) - 1) : 0;
+    // The stack keeps every page it holds as a child element of the container.
+    const container = document.querySelector('app-root ion-nav');
+    const pilha = container ? Math.max(0, container.querySelectorAll(':scope > .ion-page').length - 1) : 0;
     return overlays + pilha;
   }
 
