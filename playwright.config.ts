@@ -34,7 +34,7 @@ export default defineConfig({
   webServer: {
     command: `npx tsx server/src/main.ts`,
     url: `http://localhost:${PORT}/`,
-    env: { PORT: String(PORT), STANDIN_TEST: '1' },
+    env: { PORT: String(PORT), OUTSIDE_PORT: String(PORT + 1), STANDIN_TEST: '1', ...(process.env.WEB_ROOT ? { WEB_ROOT: process.env.WEB_ROOT } : {}) },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

@@ -1,12 +1,22 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { FastifyPluginAsync } from 'fastify';
 import { erro, objeto, texto } from '../lib/replies';
 
 export const IDIOMAS = ['pt', 'en', 'es'] as const;
 
-/** Portuguese source text → text to show. Add a key to all three files at once. */
+const PASTA = new URL('../seed/i18n/', import.meta.url);
+
+/**
+ * Portuguese source text → text to show, merged from one folder per area of the app
+ * (`seed/i18n/<area>/<lang>.json`). Add a key to all three files of an area at once.
+ */
 export function dicionario(idioma: (typeof IDIOMAS)[number]): Record<string, string> {
-  return JSON.parse(readFileSync(new URL(`../seed/i18n/${idioma}.json`, import.meta.url), 'utf8'));
+  const areas = readdirSync(PASTA, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name).sort();
+  const dic: Record<string, string> = {};
+  for (const area of areas) {
+    Object.assign(dic, JSON.parse(readFileSync(new URL(`${area}/${idioma}.json`, PASTA), 'utf8')));
+  }
+  return dic;
 }
 
 const translate: FastifyPluginAsync = async (app) => {

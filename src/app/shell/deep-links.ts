@@ -1,4 +1,10 @@
 import { Type } from '@angular/core';
+import { ROTAS_CADASTRO } from './rotas/cadastro';
+import { ROTAS_CONTA } from './rotas/conta';
+import { ROTAS_HOME } from './rotas/home';
+import { ROTAS_INICIO } from './rotas/inicio';
+import { ROTAS_NOTICIAS } from './rotas/noticias';
+import { ROTAS_PESSOAS } from './rotas/pessoas';
 
 /** One screen: its page name, its address segment, and how to load it on first opening. */
 export interface LinhaDeepLink {
@@ -15,9 +21,17 @@ export function segmentoDe(nome: string): string {
     .toLowerCase();
 }
 
-/** Every screen the app has, once. A screen gets its row when it is built. */
+/**
+ * Every screen the app has, once; each area of the app keeps its rows in `rotas/`. A screen gets
+ * its row when it is built.
+ */
 export const DEEP_LINKS: readonly LinhaDeepLink[] = [
-  { name: 'LoginPage', segment: 'login', load: () => import('../pages/login/login.page').then((m) => m.LoginPage) },
+  ...ROTAS_INICIO,
+  ...ROTAS_CADASTRO,
+  ...ROTAS_CONTA,
+  ...ROTAS_HOME,
+  ...ROTAS_NOTICIAS,
+  ...ROTAS_PESSOAS,
 ];
 
 export function linhaPorNome(nome: string): LinhaDeepLink | undefined {

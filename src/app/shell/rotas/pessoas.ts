@@ -1,0 +1,3 @@
+import { LinhaDeepLink } from '../deep-links';
+
+export const ROTAS_PESSOAS: readonly LinhaDeepLink[] = [];
