@@ -1,0 +1,82 @@
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController, ToastController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { AppSairService } from '../platform/app-sair.service';
+import { NavService } from './nav.service';
+import { VoltarService } from './voltar.service';
+
+class Controle {
+  topo?: { dismiss: () => Promise<boolean> };
+  fechados = 0;
+  criados: any[] = [];
+  abrir() {
+    this.topo = { dismiss: async () => { this.fechados++; this.topo = undefined; return true; } };
+  }
+  async getTop() {
+    return this.topo;
+  }
+  async create(opcoes: any) {
+    const alerta = { opcoes, present: async () => { this.criados.push(opcoes); } };
+    return alerta;
+  }
+}
+
+function montar(pilha: { podeVoltar: boolean | 'falha' }) {
+  const ctrls = { loading: new Controle(), modal: new Controle(), toast: new Controle(), alert: new Controle(), sheet: new Controle(), popover: new Controle() };
+  const nav = {
+    pops: 0,
+    canGoBack: async () => {
+      if (pilha.podeVoltar === 'falha') throw new Error('x');
+      return pilha.podeVoltar;
+    },
+    pop: async () => { nav.pops++; },
+  };
+  const sair = { vezes: 0, sair: async () => { sair.vezes++; } };
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: LoadingController, useValue: ctrls.loading },
+      { provide: ModalController, useValue: ctrls.modal },
+      { provide: ToastController, useValue: ctrls.toast },
+      { provide: AlertController, useValue: ctrls.alert },
+      { provide: ActionSheetController, useValue: ctrls.sheet },
+      { provide: PopoverController, useValue: ctrls.popover },
+      { provide: NavService, useValue: { navegador: nav } },
+      { provide: AppSairService, useValue: sair },
+    ],
+  });
+  return { voltar: TestBed.inject(VoltarService), ctrls, nav, sair };
+}
+
+describe('back key', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('closes only the first open thing, in the order loading, modal, toast, other overlays', async () => {
+    const { voltar, ctrls, nav } = montar({ podeVoltar: true });
+    ctrls.modal.abrir();
+    ctrls.alert.abrir();
+    ctrls.loading.abrir();
+    await voltar.voltar();
+    expect([ctrls.loading.fechados, ctrls.modal.fechados, ctrls.alert.fechados]).toEqual([1, 0, 0]);
+    await voltar.voltar();
+    expect([ctrls.modal.fechados, ctrls.alert.fechados, nav.pops]).toEqual([1, 0, 0]);
+    await voltar.voltar();
+    expect([ctrls.alert.fechados, nav.pops]).toEqual([1, 0]);
+    await voltar.voltar();
+    expect(nav.pops).toBe(1);
+  });
+
+  it.each([
+    ['nothing open on the first screen', false],
+    ['a failure inside the handler', 'falha' as const],
+  ])('%s asks whether to leave; "Sim" leaves', async (_nome, podeVoltar) => {
+    const { voltar, ctrls, sair } = montar({ podeVoltar });
+    await voltar.voltar();
+    const [pergunta] = ctrls.alert.criados;
+    expect(pergunta.header).toBe('Atenção');
+    expect(pergunta.message).toBe('Deseja sair do aplicativo?');
+    expect(pergunta.buttons.map((b: any) => [b.text, b.role])).toEqual([['Não', 'cancel'], ['Sim', undefined]]);
+    pergunta.buttons[1].handler();
+    expect(sair.vezes).toBe(1);
+  });
+});
