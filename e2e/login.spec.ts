@@ -55,9 +55,8 @@ test.describe('login screen', () => {
     expect(await lerStorage(page, 'config')).toEqual(usuario.config);
     expect(await esperarStorage(page, 'inativa')).toBe(0);
     expect(await esperarStorage(page, 'version')).toBe('7.3.6');
-    // The home screen comes later: the navigation refuses it clearly and nothing breaks.
-    await expect.poll(() => consoleErros.some((e) => e.includes('"HomeCustomPage"'))).toBe(true);
-    await expect(page.getByText('Esta função ainda não está disponível.')).toBeVisible();
+    await expect(page.locator('page-home-custom')).toBeVisible();
+    expect(consoleErros.filter((e) => e.includes('"HomeCustomPage"'))).toEqual([]);
   });
 
   test.describe('failures of the login request', () => {
@@ -93,13 +92,13 @@ test.describe('login screen', () => {
     expect(await recebidas('/api/v4/login/esconder-cadastro')).toHaveLength(0);
   });
 
-  test('sign-up: a refused church lookup shows the error line; otherwise the form is asked for', async ({ page, falhar, consoleErros }) => {
+  test('sign-up: a refused church lookup shows the error line; otherwise the form is asked for', async ({ page, falhar }) => {
     await page.goto('/');
     await falhar('/api/v4/cadastro/get-instituicao', 'refuse');
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     await expect(page.getByRole('alert')).toHaveText('* Usuário ou Senha Inválida');
     await page.getByRole('button', { name: 'Cadastrar' }).click();
-    await expect.poll(() => consoleErros.some((e) => e.includes('"FormGeradorPage"'))).toBe(true);
+    await expect(page.locator('page-form-gerador')).toBeVisible();
   });
 
   test.describe('social login', () => {

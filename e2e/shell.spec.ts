@@ -12,9 +12,9 @@ async function tokenDe(request: APIRequestContext, usuario: string, senha: strin
 const recusada = (erros: string[], pagina: string) => erros.some((e) => e.includes(`"${pagina}"`));
 
 test.describe('web start-up rules', () => {
-  test('a sign-up link opens the external form for a visitor', async ({ page, consoleErros }) => {
+  test('a sign-up link opens the external form for a visitor', async ({ page }) => {
     await page.goto('/?t=TOKENIGREJA&c=0&pc=P1&u=U1');
-    await expect.poll(() => recusada(consoleErros, 'FormGeradorPage')).toBe(true);
+    await expect(page.locator('page-form-gerador')).toBeVisible();
     expect(await lerStorage(page, 'token')).toBeUndefined();
   });
 
@@ -85,7 +85,8 @@ test.describe('web start-up rules', () => {
     await expect.poll(async () => (await recebidas('/api/v4/pessoa')).length).toBe(1);
     const [refresh] = await recebidas('/api/v4/pessoa');
     expect(refresh.headers.authorization).toBe(`Bearer ${await lerStorage(page, 'token')}`);
-    await expect.poll(() => recusada(consoleErros, 'HomeCustomPage')).toBe(true);
+    await expect(page.locator('page-home-custom')).toBeVisible();
+    expect(recusada(consoleErros, 'HomeCustomPage')).toBe(false);
   });
 });
 

@@ -11,9 +11,18 @@ import { instalarControleTeste } from './routes/controle-teste';
 import legacy from './routes/legacy';
 import login from './routes/login';
 import pessoa from './routes/pessoa';
+import profissao from './routes/profissao';
+import pessoas from './routes/pessoas';
+import anotacao from './routes/anotacao';
 import privacidade from './routes/privacidade';
 import recuperarSenha from './routes/recuperar-senha';
+import instituicao from './routes/instituicao';
 import translate from './routes/translate';
+import aplicativo from './routes/aplicativo';
+import noticia from './routes/noticia';
+import mensagem from './routes/mensagem';
+import oracao from './routes/oracao';
+import contribuicao from './routes/contribuicao';
 import { Estado } from './world';
 
 export const V4_BASE = '/api/v4';
@@ -29,7 +38,7 @@ export const CABECALHOS_EXPOSTOS = [
 ];
 
 /** Route files of the v4 base; add new resources here. */
-const ROTAS_V4: FastifyPluginAsync[] = [login, pessoa, cadastro, configuracao, privacidade, recuperarSenha];
+const ROTAS_V4: FastifyPluginAsync[] = [login, pessoa, cadastro, configuracao, privacidade, recuperarSenha, pessoas, anotacao, instituicao, aplicativo, noticia, mensagem, oracao, contribuicao, profissao];
 
 /** Files of the built app that must be revalidated on every load, or new versions never reach the browser. */
 const SEM_CACHE = new Set(['index.html', 'sw.js', 'assets/info/info.json']);

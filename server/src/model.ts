@@ -123,6 +123,17 @@ export interface Pessoa {
   push: RegistroPush[];
   configuracoes: Record<ChaveConfiguracao, Configuracao>;
   dependentes: Familiar[];
+  // Registration details the people screens read; the seed accounts leave them out.
+  /** "YYYY-MM-DD". */
+  nascimento?: string;
+  /** "1" Masculino, "2" Feminino. */
+  idSexo?: string;
+  /** The subtype (member category) of the person's type. */
+  idTipoMembro?: number | null;
+  idProfissao?: number | null;
+  telResidencial?: string;
+  idOperadora?: string;
+  endereco?: Endereco;
 }
 
 export interface PlanoContas {
@@ -143,5 +154,67 @@ export interface Contribuicao {
 export interface EmailEnviado {
   para: string;
   assunto: string;
+  em: string;
+}
+
+/** A person type of a church; `nomenclatura` is the church's word for it. */
+export interface TipoPessoa {
+  id: number;
+  nomenclatura: string;
+}
+
+export interface SubtipoPessoa {
+  id: number;
+  idTipo: number;
+  nome: string;
+}
+
+/** A group (1) or ministry (2) with the people in it, as far as the people screens need it. */
+export interface GrupoPessoas {
+  id: number;
+  idInstituicao: number;
+  nome: string;
+  tipo: 1 | 2;
+  participantes: number[];
+  visitantes: number[];
+}
+
+/** A function held by a person of the staff type since a date. */
+export interface FuncaoPessoa {
+  idPessoa: number;
+  idFuncao: number;
+  dataInicio: string;
+}
+
+/** A history entry written by a type migration. */
+export interface HistoricoMigracao {
+  idPessoa: number;
+  deTipo: number;
+  paraTipo: number;
+  idTipoOcorrencia: number;
+  data: string;
+  anotacao: string;
+  registradoPor: number;
+  registradoEm: string;
+}
+
+/** A personal note of a person about a thing of the church. */
+export interface AnotacaoPessoal {
+  id: number;
+  idPessoa: number;
+  entidade: string;
+  idEntidade: number | null;
+  anotacao: string;
+  /** Date-time of the thing the note is about. */
+  data: string;
+  created_at: string;
+}
+
+/** A request a member sent to the church's staff. */
+export interface Solicitacao {
+  idPessoa: number;
+  idInstituicao: number;
+  mensagem: string;
+  tipo: string;
   em: string;
 }

@@ -1,11 +1,15 @@
 import { dataHora } from './lib/dates';
-import type { Contribuicao, EmailEnviado, Igreja, Pessoa, PlanoContas } from './model';
+import type { Contribuicao, EmailEnviado, Igreja, Pessoa, PlanoContas, Solicitacao } from './model';
+import type { AnotacaoPessoal, FuncaoPessoa, GrupoPessoas, HistoricoMigracao, IdNome, SubtipoPessoa, TipoPessoa } from './model';
 import { criarContribuicoes, criarPlanosContas } from './seed/contribuicoes';
 import { criarIgrejas } from './seed/igrejas';
 import { criarPessoas, PRIMEIRO_ID_NOVO } from './seed/pessoas';
+import { criarMundoHome, type MundoHome } from './seed/mundo-home';
+import { criarCadastrosPessoas, criarMembros } from './seed/membros';
+import type { FichaCadastro } from './seed/campos';
 
 /** Everything the stand-in knows, in memory. Built only from the clock, so two builds at the same instant are equal. */
-export interface Mundo {
+export interface Mundo extends MundoHome {
   criadoEm: Date;
   igrejas: Igreja[];
   pessoas: Pessoa[];
@@ -16,18 +20,37 @@ export interface Mundo {
   /** The multi-church build asks this instead of a church's own switch. */
   esconderFacebookMultiIgreja: boolean;
   proximoIdPessoa: number;
+  // People area: type tables of a migration, professions, group membership, notes.
+  tiposPessoa: TipoPessoa[];
+  subtiposPessoa: SubtipoPessoa[];
+  funcoes: IdNome[];
+  tiposOcorrencia: IdNome[];
+  profissoes: IdNome[];
+  grupos: GrupoPessoas[];
+  funcoesPessoa: FuncaoPessoa[];
+  historicosMigracao: HistoricoMigracao[];
+  anotacoes: AnotacaoPessoal[];
+  proximoIdAnotacao: number;
+  /** Requests members sent to their church's staff. */
+  solicitacoes: Solicitacao[];
+  /** What registration forms keep of a person beyond the fields of `Pessoa`, by person id. */
+  fichasCadastro: Record<number, FichaCadastro>;
 }
 
 export function criarMundo(agora: Date): Mundo {
   return {
     criadoEm: new Date(agora),
     igrejas: criarIgrejas(),
-    pessoas: criarPessoas(dataHora(agora)),
+    pessoas: [...criarPessoas(dataHora(agora)), ...criarMembros(agora)],
     planosContas: criarPlanosContas(),
     contribuicoes: criarContribuicoes(agora),
     emails: [],
     esconderFacebookMultiIgreja: false,
     proximoIdPessoa: PRIMEIRO_ID_NOVO,
+    ...criarCadastrosPessoas(agora),
+    solicitacoes: [],
+    fichasCadastro: {},
+    ...criarMundoHome(agora),
   };
 }
 

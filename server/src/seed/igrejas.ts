@@ -106,6 +106,8 @@ export function criarIgrejas(): Igreja[] {
         { nome: 'Site da Igreja', url: 'https://graca.example.org', target: '_blank', subtitulo: 'Conheça a nossa história', imagem: 'link-site.png' },
         { nome: 'Canal de Vídeos', url: 'https://videos.example.org/graca', target: '_system', subtitulo: '', imagem: 'link-videos.png' },
         { nome: 'Agenda da Semana', url: 'https://graca.example.org/agenda', target: '_blank', subtitulo: 'Cultos, células e eventos', imagem: 'link-agenda.png' },
+        // No target at all: the system browser.
+        { nome: 'Mapa das Células', url: 'https://graca.example.org/celulas', target: '', subtitulo: '', imagem: '' },
       ],
     }),
     igreja({

@@ -1,4 +1,5 @@
 import type { Desenho } from '../lib/png';
+import { FOTOS_MEMBROS } from './membros';
 
 /** Pictures of the public download folder, by file name. */
 export const DOWNLOADS: Record<string, Desenho> = {
@@ -13,6 +14,7 @@ export const DOWNLOADS: Record<string, Desenho> = {
   'link-site.png': { largura: 96, altura: 96, fundo: [0, 121, 107], figura: 'circulo' },
   'link-videos.png': { largura: 96, altura: 96, fundo: [198, 40, 40], figura: 'circulo' },
   'link-agenda.png': { largura: 96, altura: 96, fundo: [239, 108, 0], figura: 'circulo' },
+  ...FOTOS_MEMBROS,
 };
 
 /** Shared pictures of the image folder. */

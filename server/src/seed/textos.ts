@@ -15,7 +15,7 @@ export function textoTermoUso(nomeIgreja: string): string {
   return [
     `<h2>Termos de Uso</h2>`,
     `<p>Ao usar o aplicativo da ${nomeIgreja} você concorda em manter seus dados atualizados e em usar os recursos de mensagens e pedidos de oração com respeito.</p>`,
-    `<p>Dúvidas? Consulte a <a href="https://graca.example.org/termos" target="_blank">página dos termos</a>.</p>`,
+    `<p>Dúvidas? Consulte a <a href="https://graca.example.org/termos" target="_blank">página dos termos</a> ou <a href="javascript:window.__termoLink=true">fale conosco</a>.</p>`,
     `<script>window.__termoScript = true;</script>`,
     `<p onclick="window.__termoClique = true">Estes termos podem mudar; avisaremos pelo aplicativo.</p>`,
   ].join('\n');

@@ -1,6 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
-import { AlertController, IonApp, IonNav, LoadingController, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';

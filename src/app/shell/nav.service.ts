@@ -1,5 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { IonNav, ModalController } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Avisos } from './avisos';
 import { LinhaDeepLink, linhaPorNome } from './deep-links';
 

@@ -1,0 +1,443 @@
+import { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { ID_NOVO } from '../server/src/seed/pessoas';
+import { esperarStorage, expect, gravarStorage, lerStorage, test } from './fixtures';
+
+/** Signs in through the server and opens a screen by its address, as a stored member would. */
+async function abrirComo(page: Page, request: APIRequestContext, login: string, senha: string, segmento: string): Promise<void> {
+  const r = await request.post('/api/v4/login/user', { data: { usuario: login, senha, instituicao: 1234 } });
+  const corpo = await r.json();
+  expect(corpo.error).toBeFalsy();
+  const usuario = { ...corpo.user, instituicao: corpo.instituicao, config: corpo.config };
+  await page.goto('/');
+  await gravarStorage(page, {
+    token: usuario.apiKey,
+    user: usuario,
+    usuario,
+    instituicao: corpo.instituicao,
+    config: corpo.config,
+    inativa: 0,
+  });
+  await page.goto(`/#/${segmento}`);
+  await page.reload();
+}
+
+/** The home screen took over: shown when it exists, else refused by name. */
+async function chegouNaHome(page: Page, consoleErros: string[]): Promise<void> {
+  await expect
+    .poll(async () => consoleErros.some((e) => e.includes('"HomeCustomPage"')) || (await page.locator('page-home-custom').count()) > 0)
+    .toBe(true);
+}
+
+/** Outside pages answer locally, and each page the app opens outside itself is collected. */
+async function paginasAbertas(context: BrowserContext): Promise<string[]> {
+  await context.route(/^https:\/\/(graca\.example\.org|maps\.google\.com)\//, (rota) => rota.fulfill({ contentType: 'text/html', body: '<p>fora</p>' }));
+  const abertas: string[] = [];
+  context.on('page', (nova) => abertas.push(nova.url() || 'about:blank'));
+  return abertas;
+}
+
+const semScriptsNemHandlers = async (page: Page, seletor: string, marcas: string[]) => {
+  const conteudo = page.locator(seletor).last();
+  await expect(conteudo.locator('script')).toHaveCount(0);
+  expect(await conteudo.evaluate((el) => [...el.querySelectorAll('*')].flatMap((n) => n.getAttributeNames()).filter((a) => a.startsWith('on')))).toEqual([]);
+  expect(await conteudo.evaluate((el) => [...el.querySelectorAll('a[href]')].map((a) => a.getAttribute('href')!).filter((h) => !/^https?:/.test(h)))).toEqual([]);
+  for (const marca of marcas) expect(await page.evaluate((m) => (window as any)[m], marca)).toBeUndefined();
+};
+
+test.describe('password recovery', () => {
+  test('from the login screen: a known address gets the success card', async ({ page, recebidas, request }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click({ timeout: 4000 });
+    const tela = page.locator('page-recuperar-senha');
+    await expect(tela.getByText('Recuperar Senha')).toBeVisible();
+    const enviar = tela.getByRole('button', { name: 'Enviar' });
+    await expect(enviar).toBeDisabled();
+    const campo = tela.locator('ion-input input');
+    await campo.fill('x');
+    await campo.fill('');
+    await expect(tela.getByText('O e-mail deve ser informado')).toBeVisible();
+    await expect(enviar).toBeDisabled();
+
+    await campo.fill('ana.ribeiro@graca.example.org');
+    await enviar.click();
+    await expect(tela.getByText('Você receberá um e-mail com informações para cadastrar uma nova senha!')).toBeVisible();
+    await expect(tela.getByText('Se não receber o e-mail entre em contato com sua Igreja e solicite o reenvio.')).toBeVisible();
+    await expect(tela.locator('form')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const [pedido] = await recebidas('/api/v4/recuperar-senha');
+    expect(Object.keys(pedido.body)).toEqual(['ambiente', 'email', 'idInstituicao']);
+    expect(pedido.body).toEqual({ ambiente: 'app', email: 'ana.ribeiro@graca.example.org', idInstituicao: 1234 });
+    expect(await (await request.get('/__test/emails')).json()).toEqual([expect.objectContaining({ para: 'ana.ribeiro@graca.example.org' })]);
+
+    await tela.getByRole('button', { name: 'Voltar' }).last().click();
+    await expect(tela).toHaveCount(0);
+    await expect(page.locator('page-login')).toBeVisible();
+  });
+
+  test('a refusal shows the server message, never the success texts', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click({ timeout: 4000 });
+    const tela = page.locator('page-recuperar-senha');
+    await tela.locator('ion-input input').fill('ninguem@exemplo.test');
+    await tela.getByRole('button', { name: 'Enviar' }).click();
+    await expect(tela.getByText('E-mail não encontrado')).toBeVisible();
+    await expect(tela.getByText('Você receberá um e-mail', { exact: false })).toHaveCount(0);
+    await expect(tela.getByRole('button', { name: 'Voltar' }).last()).toBeVisible();
+  });
+
+  for (const modo of ['500', 'notjson', 'drop'] as const) {
+    test(`${modo}: the overlay closes, the form stays for another try`, async ({ page, falhar, recebidas }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click({ timeout: 4000 });
+      const tela = page.locator('page-recuperar-senha');
+      await tela.locator('ion-input input').fill('ana.ribeiro@graca.example.org');
+      await falhar('/api/v4/recuperar-senha', modo);
+      await tela.getByRole('button', { name: 'Enviar' }).click();
+      await expect(page.getByText('Conexão perdida, tente mais tarde.')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(tela.getByText('Você receberá um e-mail', { exact: false })).toHaveCount(0);
+      await tela.getByRole('button', { name: 'Enviar' }).click();
+      await expect(tela.getByText('Você receberá um e-mail com informações para cadastrar uma nova senha!')).toBeVisible();
+      expect(await recebidas('/api/v4/recuperar-senha')).toHaveLength(2);
+    });
+  }
+});
+
+test.describe('privacy consent', () => {
+  test('shows the cleaned document and the dependants, opens the policy, and the acceptance is recorded', async ({ page, request, recebidas, consoleErros }) => {
+    await abrirComo(page, request, 'novo', 'novo123', 'aceite-privacidade');
+    const tela = page.locator('page-aceite-privacidade').last();
+    await expect(tela.getByText('Atenção')).toBeVisible();
+    await expect(tela.locator('.documento')).toContainText('precisamos do seu consentimento');
+    await semScriptsNemHandlers(page, 'page-aceite-privacidade .documento', ['__aceiteScript']);
+    await tela.getByText('Você pode revogar este consentimento pela secretaria.').click();
+    expect(await page.evaluate(() => (window as any).__aceiteClique)).toBeUndefined();
+
+    await expect(tela.getByText(/Confirmo o meu consentimento .* já cadastrados\s+no sistema:/)).toBeVisible();
+    await expect(tela.getByRole('heading', { name: 'Dependentes' })).toBeVisible();
+    const linhas = tela.locator('ion-item');
+    await expect(linhas).toHaveCount(2);
+    await expect(linhas.nth(0)).toContainText('Sofia Martins');
+    await expect(linhas.nth(0)).toContainText('Filha');
+    await expect(linhas.nth(1)).toContainText('Davi Martins');
+    await expect(linhas.nth(1).locator('img')).toHaveAttribute('src', 'assets/imgs/placeholder.jpg');
+    await expect(linhas.nth(0).locator('img')).toHaveAttribute('src', /\/public\/download\/foto-pessoa-108\.png$/);
+
+    await tela.getByRole('button', { name: 'Políticas de Privacidade' }).click();
+    const politica = page.locator('page-privacidade');
+    await expect(politica.getByText('Política de Privacidade', { exact: true })).toBeVisible();
+    expect((await recebidas('/api/v4/privacidade')).map((r) => new URL(r.url, 'http://x').searchParams.get('idInstituicao'))).toEqual(['1234']);
+    await politica.getByRole('button', { name: 'Voltar' }).click();
+    await expect(politica).toHaveCount(0);
+
+    expect((await (await request.post('/api/v4/pessoa/has-aceite', { headers: { authorization: `Bearer ${await lerStorage(page, 'token')}` }, data: { token: '' } })).text())).toBe('false');
+    await tela.getByRole('button', { name: 'ENTENDI E ACEITO' }).click();
+    await chegouNaHome(page, consoleErros);
+    const aceites = await recebidas('/api/v4/pessoa/realizar-aceite');
+    expect(aceites.length).toBeGreaterThanOrEqual(1);
+    // Opened by its address, the screen has no push id to send.
+    expect(aceites[0].body).toEqual({});
+    const novo = await (await request.get(`/__test/pessoas/${ID_NOVO}`)).json();
+    expect(novo.aceite).not.toBeNull();
+  });
+
+  test('a member without dependants sees no dependants block', async ({ page, request }) => {
+    await abrirComo(page, request, 'membro', 'membro123', 'aceite-privacidade');
+    const tela = page.locator('page-aceite-privacidade').last();
+    await expect(tela.locator('.documento')).toContainText('consentimento');
+    await expect(tela.getByRole('heading', { name: 'Dependentes' })).toHaveCount(0);
+    await expect(tela.getByText(/Confirmo o meu consentimento/)).toHaveCount(0);
+  });
+
+  test('an acceptance that got no reply keeps the screen for another tap', async ({ page, request, falhar, recebidas, consoleErros }) => {
+    await abrirComo(page, request, 'novo', 'novo123', 'aceite-privacidade');
+    const tela = page.locator('page-aceite-privacidade').last();
+    await expect(tela.locator('.documento')).toContainText('consentimento');
+    await falhar('/api/v4/pessoa/realizar-aceite', 'drop');
+    await tela.getByRole('button', { name: 'ENTENDI E ACEITO' }).click();
+    await expect(page.getByText('Conexão perdida, tente mais tarde.')).toBeVisible();
+    await expect(tela).toBeVisible();
+    await tela.getByRole('button', { name: 'ENTENDI E ACEITO' }).click();
+    await chegouNaHome(page, consoleErros);
+    await expect.poll(async () => (await recebidas('/api/v4/pessoa/realizar-aceite')).length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+test.describe('settings', () => {
+  test('shows the member\'s settings, saves a switch, opens the terms and tells the version', async ({ page, request, recebidas }) => {
+    await abrirComo(page, request, 'membro', 'membro123', 'configuracao');
+    const tela = page.locator('page-configuracao');
+    await expect(tela.getByText('Configurações')).toBeVisible();
+    const chave = (nome: string) => tela.locator('ion-toggle', { hasText: nome });
+    await expect(chave('Notificação de Aniversário do Dia')).toHaveJSProperty('checked', true);
+    await expect(chave('Divulgar Dados de Contato')).toHaveJSProperty('checked', false);
+    await expect(chave('Receber Visitas')).toHaveJSProperty('checked', true);
+    await expect(tela.locator('.numero')).toHaveText('9.6.0');
+    for (const nome of ['Inglês', 'Português - BR', 'Espanhol']) await expect(tela.getByRole('img', { name: nome })).toBeVisible();
+
+    await chave('Divulgar Dados de Contato').click();
+    await expect.poll(async () => (await recebidas('/api/v4/configuracao')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ id: 3, status: true }]);
+    const token = await lerStorage(page, 'token');
+    const depois = await (await request.get('/api/v4/configuracao', { headers: { authorization: `Bearer ${token}` } })).json();
+    expect(depois.divulgarContato.status).toBe(1);
+    await expect(chave('Divulgar Dados de Contato')).toHaveJSProperty('checked', true);
+
+    const abertas = await paginasAbertas(page.context());
+    await tela.getByRole('button', { name: 'Termos de Uso' }).click();
+    const termos = page.locator('page-termo-uso');
+    await expect(termos.getByText('Ao usar o aplicativo', { exact: false })).toBeVisible();
+    // The church's HTML reaches the real page cleaned: no script ran, no handler, no script link.
+    await semScriptsNemHandlers(page, 'page-termo-uso .texto-legal', ['__termoScript']);
+    await termos.getByText('Estes termos podem mudar', { exact: false }).click();
+    await termos.getByText('fale conosco').click();
+    expect(await page.evaluate(() => [(window as any).__termoClique, (window as any).__termoLink])).toEqual([undefined, undefined]);
+    expect(abertas).toEqual([]);
+    // A web link of the text opens outside the app, and the screen stays.
+    await termos.getByText('página dos termos').click();
+    await expect.poll(() => abertas.length).toBe(1);
+    await expect(termos).toBeVisible();
+  });
+
+  test('a switch the server refuses goes back and says so', async ({ page, request, falhar, recebidas }) => {
+    await abrirComo(page, request, 'membro', 'membro123', 'configuracao');
+    const tela = page.locator('page-configuracao');
+    const visitas = tela.locator('ion-toggle', { hasText: 'Receber Visitas' });
+    await expect(visitas).toHaveJSProperty('checked', true);
+    for (const modo of ['refuse', '500'] as const) {
+      await falhar('/api/v4/configuracao', modo, { method: 'POST' });
+      await visitas.click();
+      await expect(page.getByText('Não foi possível salvar a configuração.').last()).toBeVisible();
+      await expect(visitas).toHaveJSProperty('checked', true);
+    }
+    expect((await recebidas('/api/v4/configuracao')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+      { id: 5, status: false },
+      { id: 5, status: false },
+    ]);
+    const token = await lerStorage(page, 'token');
+    const agora = await (await request.get('/api/v4/configuracao', { headers: { authorization: `Bearer ${token}` } })).json();
+    expect(agora.quer_visita.status).toBe(1);
+  });
+
+  test('the overlay stays until the settings arrive; a failed read offers no switch', async ({ page, request, falhar }) => {
+    await falhar('/api/v4/configuracao', 'late', { method: 'GET', delayMs: 1500 });
+    await abrirComo(page, request, 'membro', 'membro123', 'configuracao');
+    await expect(page.locator('ion-loading')).toContainText('Carregando');
+    await expect(page.locator('page-configuracao ion-toggle').first()).toHaveJSProperty('checked', false);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.locator('page-configuracao ion-toggle', { hasText: 'Receber Visitas' })).toHaveJSProperty('checked', true);
+
+    await falhar('/api/v4/configuracao', '500', { method: 'GET' });
+    await page.reload();
+    await expect(page.getByText('Não foi possível carregar as configurações.')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('page-configuracao ion-toggle')).toHaveCount(0);
+  });
+
+  test('a flag changes the language with the server\'s dictionary and keeps the choice', async ({ page, request, recebidas }) => {
+    await abrirComo(page, request, 'membro', 'membro123', 'configuracao');
+    const tela = page.locator('page-configuracao');
+    await expect(tela.getByText('Configurações')).toBeVisible();
+    await tela.getByRole('button', { name: 'Inglês' }).click();
+    await expect(tela.getByText('Settings')).toBeVisible();
+    await expect(tela.getByText('Share Contact Details')).toBeVisible();
+    await expect(tela.getByText('App Version')).toBeVisible();
+    expect((await recebidas('/api/v3/translate')).map((r) => new URL(r.url, 'http://x').searchParams.get('lang'))).toContain('en');
+    expect(await esperarStorage(page, 'idioma')).toBe('en');
+    // The flags keep their Portuguese names.
+    await expect(tela.getByRole('img', { name: 'Espanhol' })).toBeVisible();
+    await tela.getByRole('button', { name: 'Espanhol' }).click();
+    await expect(tela.getByText('Configuración', { exact: true })).toBeVisible();
+    await expect(tela.locator('.numero')).toHaveText('9.6.0');
+  });
+});
+
+test.describe('password change', () => {
+  test('rules, mismatch, a refusal shown as the server says, then the change', async ({ page, request, recebidas }) => {
+    await abrirComo(page, request, 'membro', 'membro123', 'alterar-senha');
+    const tela = page.locator('page-alterar-senha');
+    await expect(tela.getByText('Alterar Senha').first()).toBeVisible();
+    const [atual, nova, confirma] = [0, 1, 2].map((i) => tela.locator('ion-input input').nth(i));
+    const alterar = tela.getByRole('button', { name: 'Alterar', exact: true });
+    await expect(alterar).toBeDisabled();
+
+    await atual.fill('errada');
+    await nova.fill('12345');
+    await confirma.click();
+    await expect(tela.getByText('A senha deve conter no mínimo 6 caracteres')).toBeVisible();
+    await expect(alterar).toBeDisabled();
+
+    await nova.fill('123456');
+    await confirma.fill('654321');
+    await alterar.click();
+    await expect(tela.getByText('As senhas não batem')).toBeVisible();
+    expect(await recebidas('/api/v4/cadastro/alterar-senha')).toHaveLength(0);
+
+    await confirma.fill('123456');
+    await expect(tela.getByText('As senhas não batem')).toHaveCount(0);
+    await alterar.click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta).toContainText('Erro');
+    await expect(alerta).toContainText('Senha atual incorreta');
+    await expect(tela.getByText('As senhas não batem')).toHaveCount(0);
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(nova).toHaveValue('123456');
+
+    await atual.fill('membro123');
+    await alterar.click();
+    await expect(page.getByText('Senha alterada com sucesso!')).toBeVisible();
+    await expect(tela).toHaveCount(0);
+    const pedidos = await recebidas('/api/v4/cadastro/alterar-senha');
+    expect(pedidos.map((p) => p.body)).toEqual([
+      { senhaatual: 'errada', senha: '123456', login: 'membro' },
+      { senhaatual: 'membro123', senha: '123456', login: 'membro' },
+    ]);
+    const login = await (await request.post('/api/v4/login/user', { data: { usuario: 'membro', senha: '123456', instituicao: 1234 } })).json();
+    expect(login.error).toBe(false);
+  });
+});
+
+test.describe('church information', () => {
+  test('shows the church with its contacts, the way there, its text and its links', async ({ page, request, recebidas }) => {
+    await abrirComo(page, request, 'membro', 'membro123', 'instituicao');
+    const tela = page.locator('page-instituicao');
+    await expect(tela.locator('ion-title')).toHaveText('Igreja');
+    await expect(tela.locator('.nome')).toHaveText('Igreja Comunidade da Graça');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const [pedido] = await recebidas('/api/v4/instituicao/dados');
+    expect(new URL(pedido.url, 'http://x').searchParams.get('expand')).toBe('contato,endereco,links,nomenclatura,configPortalAplicativo');
+    await expect(tela.getByRole('img', { name: 'Logo' })).toHaveAttribute('src', /\/public\/download\/logo-igreja-1234\.png$/);
+
+    await expect(tela.locator('a.celular')).toHaveAttribute('href', 'tel:11987654321');
+    await expect(tela.locator('a.celular')).toHaveText('(11) 98765-4321');
+    await expect(tela.locator('a.fixo')).toHaveAttribute('href', 'tel:1133224455');
+    await expect(tela.locator('a.fixo')).toHaveText('(11) 3322-4455');
+    await expect(tela.locator('a.email')).toHaveAttribute('href', 'mailto:contato@graca.example.org');
+    await expect(tela.locator('.endereco')).toHaveText('Rua das Palmeiras 250 - Jardim Paulista - 01415000, São Paulo - SP - Sala 2');
+    const rota = await tela.locator('.como-chegar').evaluate((el) => (el as HTMLAnchorElement).href);
+    expect(new URL(rota!).searchParams.get('q')).toBe('Rua das Palmeiras 250 - Jardim Paulista - 01415000, São Paulo - SP');
+
+    await expect(tela.getByText('Informações Adicionais')).toBeVisible();
+    await expect(tela.locator('.sobre')).toContainText('nasceu em 1998');
+    const links = tela.locator('.links ion-item');
+    await expect(links).toHaveCount(4);
+    await expect(links.nth(0)).toContainText('Conheça a nossa história');
+    await expect(links.nth(1)).toContainText('Clique para ver mais');
+    await expect(links.nth(0).locator('preload-image')).toHaveClass(/img-loaded/);
+
+    const abertas = await paginasAbertas(page.context());
+    // The web build opens every useful link in the system browser.
+    for (const i of [0, 2, 3]) await links.nth(i).click();
+    await expect.poll(() => abertas.length).toBe(3);
+    await tela.locator('.sobre a').click();
+    await expect.poll(() => abertas.length).toBe(4);
+    await expect(tela).toBeVisible();
+  });
+
+  test('a link with a script or file address is refused without opening', async ({ page, request, consoleErros }) => {
+    await request.post('/__test/igrejas/1234', {
+      data: { links: [
+        { nome: 'Perigo', url: 'javascript:window.__linkAberto=1', target: '_blank', subtitulo: '', imagem: '' },
+        { nome: 'Arquivo', url: 'file:///etc/passwd', target: '_system', subtitulo: '', imagem: '' },
+      ] },
+    });
+    await abrirComo(page, request, 'membro', 'membro123', 'instituicao');
+    const abertas = await paginasAbertas(page.context());
+    const links = page.locator('page-instituicao .links ion-item');
+    await expect(links).toHaveCount(2);
+    await links.nth(0).click();
+    await links.nth(1).click();
+    await expect.poll(() => consoleErros.filter((e) => e.includes('Endereço recusado')).length).toBe(2);
+    expect(abertas).toEqual([]);
+    expect(await page.evaluate(() => (window as any).__linkAberto)).toBeUndefined();
+  });
+
+  test('a church without about text or links; a failed read closes the overlay', async ({ page, request, falhar }) => {
+    await request.post('/__test/igrejas/1234', { data: { sobre: '', links: [] } });
+    await abrirComo(page, request, 'membro', 'membro123', 'instituicao');
+    const tela = page.locator('page-instituicao');
+    await expect(tela.getByText('Informações de Contato')).toBeVisible();
+    await expect(tela.getByText('Informações Adicionais')).toHaveCount(0);
+    await expect(tela.getByText('Links Úteis')).toBeVisible();
+    await expect(tela.locator('.links ion-item')).toHaveCount(0);
+
+    await falhar('/api/v4/instituicao/dados', '500');
+    await page.reload();
+    await expect(page.getByText('Não foi possível carregar os dados da igreja.')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.getByText('Informações de Contato')).toHaveCount(0);
+  });
+});
+
+test.describe('alternative login', () => {
+  test('enables its button only with both fields, shows its error line, then signs in', async ({ page, request, recebidas, consoleErros }) => {
+    await abrirComo(page, request, 'membro', 'membro123', 'login-catholic');
+    const tela = page.locator('page-login-catholic');
+    const acessar = tela.getByRole('button', { name: 'Acessar' });
+    const [usuario, senha] = [0, 1].map((i) => tela.locator('ion-input input').nth(i));
+    await expect(usuario).toHaveAttribute('placeholder', ' Usuário');
+    await expect(acessar).toBeDisabled();
+    await expect(tela.getByRole('button', { name: 'Ainda não tem cadastro?' })).toBeVisible();
+    await usuario.fill('membro');
+    await expect(acessar).toBeDisabled();
+    await senha.fill('errada');
+    await acessar.click();
+    await expect(tela.getByRole('alert')).toHaveText('Usuário e Senha Inválidos');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await senha.fill('membro123');
+    const antes = consoleErros.length;
+    await acessar.click();
+    await expect.poll(async () => (await recebidas('/api/v4/login/user')).length).toBe(3);
+    const [, errada, certa] = await recebidas('/api/v4/login/user');
+    expect(errada.body).toEqual({ usuario: 'membro', senha: 'errada', instituicao: 1234 });
+    expect(certa.body).toEqual({ usuario: 'membro', senha: 'membro123', instituicao: 1234 });
+    await chegouNaHome(page, consoleErros.slice(antes));
+  });
+
+  test('sign-up asks for the church, and a refused church shows the error line', async ({ page, request, falhar, consoleErros }) => {
+    await abrirComo(page, request, 'membro', 'membro123', 'login-catholic');
+    const tela = page.locator('page-login-catholic');
+    await tela.getByRole('button', { name: 'Ainda não tem cadastro?' }).click();
+    await expect.poll(() => consoleErros.some((e) => e.includes('"CadastroPage"'))).toBe(true);
+    await falhar('/api/v4/cadastro/get-instituicao', 'refuse');
+    await tela.getByRole('button', { name: 'Ainda não tem cadastro?' }).click();
+    await expect(tela.getByRole('alert')).toHaveText('Usuário e Senha Inválidos');
+  });
+});
+
+test.describe('shared screens opened by address', () => {
+  test('the QR code screen draws a code and closes', async ({ page, request }) => {
+    await abrirComo(page, request, 'membro', 'membro123', 'qrcode');
+    const tela = page.locator('page-qrcode');
+    await expect(tela.getByText('QRCode', { exact: true })).toBeVisible();
+    await expect(tela.getByRole('img', { name: 'QRCode' })).toHaveAttribute('src', /^data:image\/svg\+xml/);
+    const caixa = await tela.getByRole('img', { name: 'QRCode' }).boundingBox();
+    expect(caixa!.width).toBeGreaterThan(200);
+    await tela.getByRole('button', { name: 'Voltar' }).click();
+    await expect(tela).toHaveCount(0);
+  });
+
+  test('the rich-text editor edits with its toolbar and the theme it loads itself', async ({ page, request }) => {
+    await abrirComo(page, request, 'membro', 'membro123', 'editor-html');
+    const tela = page.locator('page-editor-html');
+    const editor = tela.locator('.ql-editor');
+    await expect(editor).toHaveAttribute('data-placeholder', 'Digite aqui...');
+    await expect(page.locator('link[href="assets/quill/quill.snow.css"]')).toHaveCount(1);
+    await expect(tela.locator('.ql-toolbar .ql-formats')).toHaveCount(5);
+    for (const formato of ['bold', 'italic', 'underline', 'strike', 'link', 'image', 'video']) await expect(tela.locator(`.ql-toolbar .ql-${formato}`)).toHaveCount(1);
+    await editor.click();
+    await page.keyboard.type('Pauta da reunião');
+    await expect(editor).toContainText('Pauta da reunião');
+    await tela.getByRole('button', { name: 'Salvar' }).click();
+    await expect(tela).toHaveCount(0);
+  });
+
+  test('the embedded page without a link shows only its header', async ({ page, request }) => {
+    await abrirComo(page, request, 'membro', 'membro123', 'html-embed');
+    const tela = page.locator('page-html-embed');
+    await expect(tela.locator('ion-header')).toBeVisible();
+    await expect(tela.locator('iframe')).toHaveCount(0);
+    await tela.getByRole('button', { name: 'Voltar' }).click();
+    await expect(tela).toHaveCount(0);
+  });
+});
