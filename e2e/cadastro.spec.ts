@@ -169,10 +169,27 @@ test.describe('sign-up with the church’s own form', () => {
     await expect(linhas(page, 'nome')).toHaveText('Campo deve conter no máximo 100 caracteres');
     await digitar(page, 'comoConheceu', 'y'.repeat(301));
     await expect(linhas(page, 'comoConheceu')).toHaveText('Campo Obrigatório');
+    await campo(page, 'interesses').click();
+    for (const area of ['Louvor', 'Crianças', 'Jovens', 'Mídia']) await selecao(page).locator('ion-checkbox', { hasText: area }).click();
+    await selecao(page).getByRole('button', { name: 'Confirmar' }).click();
+    await expect(linhas(page, 'interesses')).toHaveText('Campo Obrigatório');
 
     await salvar(page);
     await expect(form.locator('dynamic-form')).toBeVisible();
     expect(await recebidas(SALVAR)).toHaveLength(0);
+  });
+
+  test('the address field asks for the address screen and, while it has none, keeps the form as it was', async ({ page, consoleErros }) => {
+    const form = await abrirCadastro(page);
+    await digitar(page, 'nome', 'Beatriz');
+    await form.locator('app-input', { has: page.locator('[data-campo="endereco"]') }).locator('.linha-endereco').click();
+    await expect
+      .poll(async () => consoleErros.some((e) => e.includes('"PessoaEditEnderecoPage"')) || (await page.locator('page-pessoa-edit-endereco').count()) > 0)
+      .toBe(true);
+    if (consoleErros.some((e) => e.includes('"PessoaEditEnderecoPage"'))) {
+      await expect(campo(page, 'nome').locator('input')).toHaveValue('Beatriz');
+      await expect(campo(page, 'endereco')).toHaveJSProperty('value', '');
+    }
   });
 
   test.describe('a taken e-mail or CPF replaces the form with its banner', () => {

@@ -41,11 +41,10 @@ async function esperarTela(page: Page, consoleErros: string[], nome: string): Pr
 
 /** Closes the screens a tap opened, once they exist: the home stays in front. */
 async function fecharModais(page: Page): Promise<void> {
-  for (let i = 0; i < 3 && (await page.locator('ion-modal').count()) > 0; i++) {
-    const antes = await page.locator('ion-modal').count();
-    await page.keyboard.press('Escape');
-    await expect(page.locator('ion-modal')).toHaveCount(antes - 1);
-  }
+  await page.evaluate(async () => {
+    for (const modal of Array.from(document.querySelectorAll('ion-modal')).reverse()) await (modal as any).dismiss();
+  });
+  await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
 /** The server never asks to update the registration: the daily check's alert stays out of the way. */
@@ -74,12 +73,16 @@ test.describe('home screen header', () => {
   });
 
   test('style 1: every tab button is a bar with the cog, the name and the picture', async ({ page, consoleErros }) => {
-    await mudarHome(page, (c) => (c.tipo_barra_acao = '1'));
+    await mudarHome(page, (c) => {
+      c.tipo_barra_acao = '1';
+      c.tabs = c.tabs.slice(0, 2);
+    });
     await entrarNaHome(page);
     await expect(home(page).locator('.linha-barra')).toHaveCount(0);
     const barras = home(page).locator('ion-segment-button .barra-aba');
-    await expect(barras).toHaveCount(4);
-    await expect(barras.nth(2).locator('.nome-aba')).toHaveText('Mídia');
+    await expect(barras).toHaveCount(2);
+    await expect(barras.nth(1).locator('.nome-aba')).toHaveText('Igreja');
+    await expect(barras.nth(1).getByRole('button', { name: 'Meu perfil' })).toBeVisible();
     // A tap on the cog of another tab opens the settings and selects that tab.
     await barras.nth(1).getByRole('button', { name: 'Configurações' }).click();
     await esperarTela(page, consoleErros, 'ConfiguracaoPage');

@@ -9,7 +9,7 @@ describe('GET /mensagem', () => {
   it('lists the box 20 at a time with the unread counter and paging headers', async () => {
     const app = await novoApp();
     const r = await chamar(app, 'GET', v4('/mensagem?expand=mensagemBasic,%20entidade&page=1&per-page=20&q='), { token: MEMBRO });
-    expect(r.body).toHaveLength(6);
+    expect(r.body).toHaveLength(20);
     expect(contador(r)).toBe('2');
     expect(r.headers['x-pagination-current-page']).toBe('1');
     expect(r.headers['x-pagination-per-page']).toBe('20');

@@ -42,7 +42,7 @@ describe('news lists', () => {
   });
 
   it.each([
-    { caso: 'no filter', body: {}, ids: [1, 2, 3, 4] },
+    { caso: 'no filter', body: {}, ids: [1, 2, 3, 4, 5, 6, 7] },
     { caso: 'one id', body: { filtro: 3 }, ids: [3] },
     { caso: 'a selection of ids', body: { filtro: [1, '2'] }, ids: [1, 2] },
   ])('lists the categories for $caso', async ({ body, ids }) => {

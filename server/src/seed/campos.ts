@@ -91,7 +91,9 @@ const sexo = (requirido = true) => campo({ name: 'idSexo', label: 'Sexo', type: 
 const senha = () => campo({ name: 'senha', label: 'Senha', type: 'input', inputType: 'password', requirido: true, tamanho: 20 });
 const profissao = (profissoes: IdNome[]) =>
   campo({ name: 'idProfissao', label: 'Profissão', type: 'profissaoselect', options: profissoes.map((p) => ({ value: p.id, label: p.nome })) });
-const interesses = () => campo({ name: 'interesses', label: 'Áreas de interesse', type: 'multiselect', options: INTERESSES, value: [] });
+/** At most `maximo` choices: a length rule on a list counts its items. */
+const interesses = (maximo = 0) =>
+  campo({ name: 'interesses', label: maximo ? `Áreas de interesse (até ${maximo})` : 'Áreas de interesse', type: 'multiselect', tamanho: maximo, options: INTERESSES, value: [] });
 const endereco = (requirido = false) => campo({ name: 'endereco', label: 'Endereço', type: 'endereco', requirido, value: enderecoVazio() });
 const texto = (name: string, label: string, tamanho: number) => campo({ name, label, type: 'textarea', tamanho });
 const opcao = (name: string, label: string, value: boolean) => campo({ name, label, type: 'checkbox', value });
@@ -107,7 +109,7 @@ export const FORMULARIOS: Record<string, (profissoes: IdNome[]) => CampoFormular
     nascimento(),
     sexo(),
     profissao(profissoes),
-    interesses(),
+    interesses(3),
     endereco(),
     texto('comoConheceu', 'Como conheceu a igreja?', 300),
     opcao('receberNovidades', 'Quero receber as novidades da igreja', true),

@@ -1,5 +1,5 @@
 import { dataHora, diasDepois } from '../lib/dates';
-import { ID_ADM_ORACAO, ID_LIDER, ID_MEMBRO, ID_SECRETARIA } from './pessoas';
+import { ID_ADM_ESCALA, ID_ADM_ORACAO, ID_LIDER, ID_MEMBRO, ID_SECRETARIA } from './pessoas';
 
 export interface MensagemSemente {
   id: number;
@@ -37,17 +37,36 @@ const LINHAS: Linha[] = [
 
 export const PRIMEIRO_ID_MENSAGEM = 501;
 
+/** Older, already read messages that fill the member's box past two pages. */
+const ANTIGAS: [titulo: string, idCriador: number | null, entidade: MensagemSemente['entidade'], desc: string][] = [
+  ['Escala do ministério de louvor', ID_ADM_ESCALA, 'grupo', 'Ministério de Louvor'],
+  ['Lembrete de contribuição', null, 'sistema', ''],
+  ['Oração pela família', ID_ADM_ORACAO, 'pessoa', ''],
+  ['Reunião da secretaria', ID_SECRETARIA, 'pessoa', ''],
+  ['Ensaio de sábado', ID_ADM_ESCALA, 'grupo', 'Ministério de Louvor'],
+  ['Aniversário de membro', null, 'sistema', ''],
+];
+
 export function criarMensagens(agora: Date): MensagemSemente[] {
-  return LINHAS.map(([titulo, conteudo, idCriador, entidade, entidadeDesc, imagem = ''], i) => ({
+  const antigas = Array.from({ length: 38 }, (_, i): Linha => {
+    const [titulo, idCriador, entidade, desc] = ANTIGAS[i % ANTIGAS.length];
+    return [`${titulo} nº ${Math.floor(i / ANTIGAS.length) + 1}`, `Mensagem número ${i + 1} do histórico da sua caixa.`, idCriador, entidade, desc];
+  });
+  return [...LINHAS, ...antigas].map(([titulo, conteudo, idCriador, entidade, entidadeDesc, imagem = ''], i) => ({
     id: PRIMEIRO_ID_MENSAGEM + i,
     titulo,
     conteudo: `<p>${conteudo}</p>`,
     imagem,
     created_at: dataHora(diasDepois(agora, -(i * 2 + 0.5))),
     idCriador,
-    links: i === 5 ? [{ id: 1, nome: 'Detalhes do retiro', url: 'https://graca.example.org/retiro', target: '_blank' }] : [],
+    links: i === 5
+      ? [
+          { id: 1, nome: 'Detalhes do retiro', url: 'https://graca.example.org/retiro', target: '_blank' },
+          { id: 2, nome: 'Mapa do local', url: 'https://graca.example.org/retiro/mapa', target: '_system' },
+        ]
+      : [],
     entidade,
-    idEntidade: entidade === 'grupo' ? 11 : entidade === 'pessoa' ? ID_MEMBRO : null,
+    idEntidade: entidade === 'grupo' ? (entidadeDesc === 'Ministério de Louvor' ? 12 : 11) : entidade === 'pessoa' ? ID_MEMBRO : null,
     entidadeDesc,
   }));
 }

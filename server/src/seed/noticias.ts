@@ -7,7 +7,8 @@ export interface MidiaNoticiaSemente {
   id: number;
   nome: string;
   url: string;
-  config?: { plataforma: 'youtube' | 'facebook' | 'vimeo' };
+  /** The players know "youtube", "facebook" and "vimeo", in lower case. */
+  config?: { plataforma: string };
 }
 
 export interface LinkNoticia {
@@ -53,6 +54,9 @@ export const CATEGORIA_AVISOS = 1;
 export const CATEGORIA_EVENTOS = 2;
 export const CATEGORIA_ESTUDOS = 3;
 export const CATEGORIA_MISSOES = 4;
+export const CATEGORIA_JUVENTUDE = 5;
+export const CATEGORIA_LOUVOR = 6;
+export const CATEGORIA_AGENDA = 7;
 
 export function criarCategoriasNoticia(): CategoriaNoticiaSemente[] {
   return [
@@ -60,6 +64,10 @@ export function criarCategoriasNoticia(): CategoriaNoticiaSemente[] {
     { id: CATEGORIA_EVENTOS, idInstituicao: ID_IGREJA_DEMO, categoria: 'Eventos', tipo_lista: 'LISTA_IMAGEM_G_RESUMO' },
     { id: CATEGORIA_ESTUDOS, idInstituicao: ID_IGREJA_DEMO, categoria: 'Estudos Bíblicos', tipo_lista: 'LISTA_IMAGEM' },
     { id: CATEGORIA_MISSOES, idInstituicao: ID_IGREJA_DEMO, categoria: 'Missões', tipo_lista: 'LISTA_IMAGEM_P_RESUMO' },
+    { id: CATEGORIA_JUVENTUDE, idInstituicao: ID_IGREJA_DEMO, categoria: 'Juventude', tipo_lista: 'LISTA_IMAGEM' },
+    { id: CATEGORIA_LOUVOR, idInstituicao: ID_IGREJA_DEMO, categoria: 'Louvor', tipo_lista: 'LISTA_IMAGEM_G_RESUMO' },
+    // Nothing published yet: the empty category.
+    { id: CATEGORIA_AGENDA, idInstituicao: ID_IGREJA_DEMO, categoria: 'Agenda Pastoral', tipo_lista: 'LISTA_IMAGEM_P_RESUMO' },
     { id: 10, idInstituicao: ID_OUTRA_IGREJA, categoria: 'Notícias', tipo_lista: 'LISTA_IMAGEM_G_RESUMO' },
   ];
 }
@@ -99,9 +107,41 @@ const LINHAS: Linha[] = [
   [CATEGORIA_MISSOES, 'Viagem missionária à Amazônia', 'Inscrições para a equipe de julho, com saúde e evangelismo.', 'noticia-missoes.svg'],
   [CATEGORIA_MISSOES, 'Oração pelos povos não alcançados', 'Um guia de oração para cada dia do mês.', 'noticia-oracao.svg'],
   [CATEGORIA_MISSOES, 'Oferta missionária', 'Toda a oferta do último domingo do mês vai para missões.', 'noticia-doacao.svg'],
+  // Juventude: picture cards.
+  [CATEGORIA_JUVENTUDE, 'Culto jovem de sábado', 'Sábado, às 19h30, com a banda da juventude.', 'noticia-comunidade.svg'],
+  [CATEGORIA_JUVENTUDE, 'Gincana da juventude', 'Equipes, provas e muita diversão no ginásio.', 'noticia-kids.svg'],
+  [CATEGORIA_JUVENTUDE, 'Acampamento jovem', 'Inscrições abertas para o acampamento de julho.', 'noticia-retiro.svg'],
+  // Louvor: large cards.
+  [CATEGORIA_LOUVOR, 'Novo álbum do ministério de louvor', 'Dez canções autorais gravadas ao vivo no templo.', 'noticia-louvor.svg'],
+  [CATEGORIA_LOUVOR, 'Escola de música', 'Aulas de violão, teclado e canto para todas as idades.', 'noticia-louvor.svg'],
 ];
 
 const PRIMEIRO_ID = 301;
+
+/** One video of each platform the players know, and one whose platform none knows. */
+function videosDe(id: number): MidiaNoticiaSemente[] {
+  return [
+    { id: id * 10 + 3, nome: 'Chamada do evento', url: 'https://vimeo.com/76979871', config: { plataforma: 'vimeo' } },
+    { id: id * 100 + 1, nome: 'Testemunho', url: 'https://www.youtube.com/watch?v=jNQXAC9IVRw', config: { plataforma: 'youtube' } },
+    { id: id * 100 + 2, nome: 'Transmissão ao vivo', url: 'https://www.facebook.com/graca/videos/10153231379946729/', config: { plataforma: 'facebook' } },
+    { id: id * 100 + 3, nome: 'Resumo em vídeo', url: 'https://youtu.be/dQw4w9WgXcQ', config: { plataforma: 'youtube' } },
+    { id: id * 100 + 4, nome: 'Vídeo de outra plataforma', url: 'https://videos.example.org/42', config: { plataforma: 'Youtube' } },
+  ];
+}
+
+/** Every target a news link can have, and one the app does not know. */
+function linksDeTodosOsTipos(id: number): LinkNoticia[] {
+  const config = (valor: object) => JSON.stringify(valor);
+  return [
+    { id: id * 10 + 5, nome: 'Saiba mais no site', url: 'https://graca.example.org/noticias', target: '_blank' },
+    { id: id * 100 + 11, nome: 'Mapa da igreja', url: 'https://graca.example.org/mapa', target: '_system' },
+    { id: id * 100 + 12, nome: 'Contribua com a obra', url: 'https://graca.example.org/nao-este', target: 'contribua', config: config({ link: 'https://graca.example.org/contribua' }) },
+    { id: id * 100 + 13, nome: 'Culto da família', url: '', target: 'culto', config: config({ idCulto: 3, dataInicio: '2026-03-08 10:00:00', idCultoAgenda: 31 }) },
+    { id: id * 100 + 14, nome: 'Inscreva-se no evento', url: '', target: 'evento', config: config({ idEvento: 6 }) },
+    { id: id * 100 + 15, nome: 'Responda a enquete', url: '', target: 'enquete' },
+    { id: id * 100 + 16, nome: 'Link de outro tipo', url: 'https://graca.example.org/outro', target: 'outro' },
+  ];
+}
 
 export function criarNoticias(agora: Date): NoticiaSemente[] {
   const demo = LINHAS.map(([idCategoria, titulo, subtitulo, imagemApp, extra = {}], i): NoticiaSemente => {
@@ -124,9 +164,9 @@ export function criarNoticias(agora: Date): NoticiaSemente[] {
       divulgarDe: dataHora(diasDepois(agora, -(i + 1) * 1.5)),
       videoPrincipal: comMidia ? { id: id * 10 + 1, nome: 'Mensagem completa', url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', config: { plataforma: 'youtube' } } : null,
       audioPrincipal: comMidia ? { id: id * 10 + 2, nome: 'Áudio da mensagem', arquivo: 'audio-noticia.wav' } : null,
-      videos: comMidia ? [{ id: id * 10 + 3, nome: 'Chamada do evento', url: 'https://vimeo.com/76979871', config: { plataforma: 'vimeo' } }] : [],
+      videos: comMidia ? videosDe(id) : [],
       audios: comMidia ? [{ id: id * 10 + 4, nome: 'Oração de abertura', arquivo: 'audio-noticia.wav' }] : [],
-      links: [
+      links: i === 0 ? linksDeTodosOsTipos(id) : [
         { id: id * 10 + 5, nome: 'Saiba mais no site', url: 'https://graca.example.org/noticias', target: '_blank' },
         ...(idCategoria === CATEGORIA_EVENTOS ? [{ id: id * 10 + 6, nome: 'Inscreva-se', url: '', target: 'evento', config: JSON.stringify({ idEvento: 6 }) }] : []),
         ...(idCategoria === CATEGORIA_MISSOES ? [{ id: id * 10 + 7, nome: 'Contribua com missões', url: '', target: 'contribua', config: JSON.stringify({ link: 'https://graca.example.org/contribua/missoes' }) }] : []),

@@ -6,6 +6,8 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import { firstValueFrom } from 'rxjs';
@@ -65,6 +67,8 @@ export class AppComponent implements AfterViewInit {
   }
 
   constructor() {
+    // The app-wide back button icon, used by every toolbar and search bar.
+    addIcons({ close });
     dayjs.locale('pt-br');
     void this.initializeApp();
     this.events.subscribe('changeTokenPush', () => void this.initPushNotification());

@@ -235,6 +235,9 @@ describe('HomeCustomPage', () => {
       await vi.advanceTimersByTimeAsync(2000);
       expect(pagina.playingVideo()).toBe(true);
       expect(pagina.tabSelecionada()).toBe(1);
+      // The tab already shown keeps its video.
+      pagina.selecionarTab('1');
+      expect(pagina.playingVideo()).toBe(true);
     });
   });
 

@@ -245,10 +245,21 @@ export class HomeCustomPage implements OnDestroy {
     await this.nav.setRoot('LoginPage');
   }
 
+  /** The cog and the picture inside a tab's bar also select that tab. */
+  tocarNaBarra(evento: Event, indice: number, acao: 'configuracao' | 'perfil' | 'login'): void {
+    // The strip would read the tapped button as the tab; the bar selects its own tab instead.
+    evento.stopPropagation();
+    this.selecionarTab(indice);
+    if (acao === 'configuracao') void this.configuracao();
+    else if (acao === 'perfil') void this.perfil(this.idUsuario());
+    else void this.login();
+  }
+
+  /** Selecting the tab already shown changes nothing, so its video stays in view. */
   selecionarTab(valor: unknown): void {
-    this.playingVideo.set(false);
-    const indice = Number(valor);
+    const indice = typeof valor === 'number' || (typeof valor === 'string' && valor.trim() !== '') ? Number(valor) : NaN;
     if (!Number.isInteger(indice) || indice === this.tabSelecionada()) return;
+    this.playingVideo.set(false);
     this.tabSelecionada.set(indice);
     void this.mostrarTabs(false);
     this.agendarVideo();

@@ -49,7 +49,8 @@ export class LoginPage implements OnInit, OnDestroy {
 
   readonly divLogin = viewChild<ElementRef<HTMLElement>>('divLogin');
 
-  readonly mostrarHeader = signal(false);
+  // Not named after the parameter: the modal also assigns its parameters onto the page.
+  readonly comHeader = signal(false);
   readonly error = signal(false);
   readonly esconderCadastro = signal(true);
   readonly esconderFacebook = signal(true);
@@ -67,7 +68,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.mostrarHeader.set(!!this.navParams?.get('mostrarHeader'));
+    this.comHeader.set(!!this.navParams?.get('mostrarHeader'));
     const instituicao = this.constantes.switches.INSTITUICAO;
     if (instituicao !== 0) {
       this.userProvider.esconderCadastro(instituicao).then((r) => this.esconderCadastro.set(!!r), () => undefined);
@@ -169,7 +170,7 @@ export class LoginPage implements OnInit, OnDestroy {
     if (publicarPush && !this.constantes.isPwa) this.events.publish('changeTokenPush');
     await this.nav.setRoot('HomeCustomPage');
     await this.nav.popToRoot();
-    if (this.mostrarHeader()) await this.modalCtrl.dismiss().catch(() => undefined);
+    if (this.comHeader()) await this.modalCtrl.dismiss().catch(() => undefined);
   }
 
   async goToSignup(): Promise<void> {
