@@ -63,6 +63,12 @@ export class NoticiaProvider {
     return this.postar<unknown>('/noticia/set-favorito', { idNoticia });
   }
 
+  /** Like `setFavoritos`, but a refusal stays apart from the new mark "false". */
+  async marcarFavorito(idNoticia: unknown): Promise<{ recusado: true } | { recusado: false; favorito: boolean }> {
+    const resposta = await firstValueFrom(this.http.post<unknown>(`${this.baseUrl}/noticia/set-favorito`, { idNoticia }));
+    return isRespostaErro(resposta) ? { recusado: true } : { recusado: false, favorito: !!resposta };
+  }
+
   private async postar<T>(caminho: string, corpo: object): Promise<T | false> {
     const resposta = await firstValueFrom(this.http.post<T>(`${this.baseUrl}${caminho}`, corpo));
     return isRespostaErro(resposta) ? false : resposta;

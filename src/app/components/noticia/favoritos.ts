@@ -27,19 +27,22 @@ export class ListaFavoritos {
     const chave = String(noticia.id);
     if (this.pendentes.has(chave)) return;
     this.pendentes.add(chave);
+    let resposta: Awaited<ReturnType<NoticiaProvider['marcarFavorito']>>;
     try {
-      const resposta = await this.noticiaProvider.setFavoritos(noticia.id);
-      if (resposta === false) {
-        await this.avisos.toast(FAVORITO_RECUSADO);
-        return;
-      }
-      this.noticias.update((lista) => lista.map((n) => (String(n.id) === chave ? { ...n, isFavorito: !!resposta } : n)));
-      await this.avisos.toast(FAVORITO_SALVO);
+      resposta = await this.noticiaProvider.marcarFavorito(noticia.id);
     } catch {
       // No reply: the interceptor has told the user and the star stays as it was.
+      return;
     } finally {
       this.pendentes.delete(chave);
     }
+    if (resposta.recusado) {
+      await this.avisos.toast(FAVORITO_RECUSADO);
+      return;
+    }
+    const { favorito } = resposta;
+    this.noticias.update((lista) => lista.map((n) => (String(n.id) === chave ? { ...n, isFavorito: favorito } : n)));
+    await this.avisos.toast(FAVORITO_SALVO);
   }
 
   abrirDetalhes(noticia: NoticiaListada): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, NavParams, ToastController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ArmazenamentoFalso, OverlayFalso } from '../../../testing/fakes';
 import { InformacoesAplicativo } from '../../models/informacoes-aplicativo';
@@ -38,6 +38,7 @@ class AlertasFalsos {
 }
 
 interface Cenario {
+  ovelinhas?: boolean;
   anonimo?: boolean;
   tokenAnonimo?: string;
   isPwa?: boolean;
@@ -67,6 +68,7 @@ function montar(c: Cenario = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
+      ...(c.ovelinhas ? [{ provide: NavParams, useValue: new NavParams({ ovelinhas: true }) }] : []),
       { provide: Armazenamento, useValue: storage },
       { provide: AlertController, useValue: alertas },
       { provide: LoadingController, useValue: loading },
@@ -126,6 +128,7 @@ function montar(c: Cenario = {}) {
 describe('HomeCustomPage', () => {
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     TestBed.resetTestingModule();
   });
 
@@ -180,6 +183,24 @@ describe('HomeCustomPage', () => {
       await espera();
       expect(chamadas.aceite).toEqual(perguntas);
       expect(raizes).toEqual(raizesEsperadas);
+    });
+  });
+
+  describe('web mode', () => {
+    afterEach(() => window.history.replaceState(null, '', '/'));
+
+    it.each<[string, string, boolean, string[]]>([
+      ['a sign-up link is cleaned and reloaded', '/?t=TOKEN&c=1#/home-custom', false, [`${window.location.origin}/`]],
+      ['an address without t is left alone', '/?c=1&x=2', false, []],
+      ['with ovelinhas the children’s ministry opens and the address stays', '/?t=TOKEN&c=0', true, []],
+    ])('%s', async (_caso, endereco, ovelinhas, recargas) => {
+      window.history.replaceState(null, '', endereco);
+      const { pagina, modais } = montar({ isPwa: true, ovelinhas });
+      const recarregadas: string[] = [];
+      pagina.recarregar = (url: string) => void recarregadas.push(url);
+      await pagina.entrar();
+      expect(recarregadas).toEqual(recargas);
+      expect(modais).toEqual(ovelinhas ? [['OvelinhasPage', { token: true }]] : []);
     });
   });
 
