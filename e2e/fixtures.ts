@@ -92,13 +92,25 @@ export async function lerStorage(page: Page, chave: string): Promise<any> {
     (k) =>
       new Promise((resolve, reject) => {
         const abrir = indexedDB.open('_ionicstorage');
-        abrir.onerror = () => reject(abrir.error);
+        // Never create the store ourselves, and never keep a connection open: either would block
+        // the app's own upgrade of the database.
+        abrir.onupgradeneeded = () => abrir.transaction?.abort();
+        abrir.onerror = () => resolve(undefined);
         abrir.onsuccess = () => {
           const db = abrir.result;
-          if (!db.objectStoreNames.contains('_ionickv')) return resolve(undefined);
+          if (!db.objectStoreNames.contains('_ionickv')) {
+            db.close();
+            return resolve(undefined);
+          }
           const get = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(k);
-          get.onsuccess = () => resolve(get.result);
-          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            db.close();
+            resolve(get.result);
+          };
+          get.onerror = () => {
+            db.close();
+            reject(get.error);
+          };
         };
       }),
     chave,
@@ -117,6 +129,7 @@ export async function gravarStorage(page: Page, valores: Record<string, unknown>
   if (!page.url().startsWith('http')) await page.goto('/');
   await expect.poll(() => page.evaluate(() => new Promise<boolean>((resolve) => {
     const abrir = indexedDB.open('_ionicstorage');
+    abrir.onupgradeneeded = () => abrir.transaction?.abort();
     abrir.onsuccess = () => {
       const ok = abrir.result.objectStoreNames.contains('_ionickv');
       abrir.result.close();
