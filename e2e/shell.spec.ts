@@ -18,9 +18,10 @@ test.describe('web start-up rules', () => {
     expect(await lerStorage(page, 'token')).toBeUndefined();
   });
 
-  test('a shared news link asks for the shared news screen', async ({ page, consoleErros }) => {
+  test('a shared news link behind the hash opens the shared news screen with its token', async ({ page, recebidas }) => {
     await page.goto('/#/x?n=NOTICIA1');
-    await expect.poll(() => recusada(consoleErros, 'NoticiaCompartilharPage')).toBe(true);
+    await expect(page.locator('page-noticia-compartilhar')).toBeVisible();
+    await expect.poll(async () => JSON.stringify(await recebidas('/api/v4/noticia-externo/get-noticia'))).toContain('NOTICIA1');
   });
 
   test('a token link signs in and moves to the giving route without the token in the address', async ({ page, request, recebidas, consoleErros }) => {
