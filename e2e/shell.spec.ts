@@ -166,3 +166,22 @@ test.describe('web version check', () => {
     expect(await lerStorage(page, 'version')).toBe('7.3.6');
   });
 });
+
+test.describe('browser back button', () => {
+  test('closes the screen opened over the home screen, then leaves the page', async ({ page }) => {
+    await page.goto('/');
+    await entrar(page, 'lider', 'lider123');
+    const home = page.locator('page-home-custom');
+    await expect(home).toBeVisible();
+    await page.locator('botao-icone').filter({ hasText: 'Notícias' }).first().click();
+    await expect(page.locator('page-noticia')).toBeVisible();
+    // A loading overlay would be closed first, like the device's back key does.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.locator('page-noticia')).toHaveCount(0);
+    await expect(home).toBeVisible();
+    // Nothing of the app is open any more: the next back leaves the app's page.
+    await page.goBack();
+    await expect(home).toHaveCount(0);
+  });
+});

@@ -84,7 +84,8 @@ export class VoltarService {
       this.sincronizar();
     };
     for (const nome of ['ionModal', 'ionAlert', 'ionActionSheet', 'ionPopover']) {
-      document.addEventListener(`${nome}DidPresent`, aoAbrir);
+      // Counted from the start of the opening animation, so a quick back press already closes it.
+      document.addEventListener(`${nome}WillPresent`, aoAbrir);
       document.addEventListener(`${nome}DidDismiss`, aoFechar);
     }
     document.addEventListener('ionNavDidChange', () => this.sincronizar());
