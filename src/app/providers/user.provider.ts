@@ -144,6 +144,11 @@ export class UserProvider {
     return corpo;
   }
 
+  /** Password sign-in to this build's church; a multi-church build signs in to church 1. */
+  loginComSenha(usuario: string, senha: string): Promise<RespostaLogin> {
+    return this.login({ usuario, senha, instituicao: this.constantes.instituicaoLogin });
+  }
+
   async loginByToken(token: string): Promise<RespostaLogin> {
     const resposta = await this.postar<RespostaLogin>('/login/user-by-token', { token });
     if (!isRespostaErro(resposta)) await this.efeitoLogin(resposta, false);

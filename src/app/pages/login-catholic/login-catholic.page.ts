@@ -47,11 +47,7 @@ export class LoginCatholicPage {
     const loading = await this.loadingController.create({ message: this.translate.instant('Validando') });
     await loading.present();
     try {
-      const resposta = await this.userProvider.login({
-        usuario: valor.usuario ?? '',
-        senha: valor.password ?? '',
-        instituicao: this.constantes.instituicaoLogin,
-      });
+      const resposta = await this.userProvider.loginComSenha(valor.usuario ?? '', valor.password ?? '');
       await loading.dismiss();
       if (!resposta || isRespostaErro(resposta)) {
         this.error.set(true);

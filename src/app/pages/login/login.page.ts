@@ -110,11 +110,7 @@ export class LoginPage implements OnInit, OnDestroy {
     const loading = await this.loadingController.create({ message: this.translate.instant('Validando') });
     await loading.present();
     try {
-      const resposta = await this.userProvider.login({
-        usuario: valor.usuario ?? '',
-        senha: valor.password ?? '',
-        instituicao: this.constantes.instituicaoLogin,
-      });
+      const resposta = await this.userProvider.loginComSenha(valor.usuario ?? '', valor.password ?? '');
       await loading.dismiss();
       if (!resposta || isRespostaErro(resposta)) {
         this.error.set(true);
