@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { ANON_TOKEN } from '../server/src/seed/pessoas';
 import { entrar, esperarStorage, expect, lerStorage, test } from './fixtures';
+import { espiarNavegador, home, semChecagem, tile } from './telas';
 
 const HOME = '**/api/v4/aplicativo/informacoes-aplicativo';
 
@@ -11,18 +12,6 @@ async function mudarHome(page: Page, mudar: (config: any) => void): Promise<void
     const config = await resposta.json();
     mudar(config);
     await rota.fulfill({ response: resposta, json: config });
-  });
-}
-
-/** Records what the app hands to the browser; the start page keeps window.open as its browser. */
-async function espiarNavegador(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const abertos: unknown[][] = [];
-    (window as any).abertos = abertos;
-    window.open = ((...args: unknown[]) => {
-      abertos.push(args);
-      return null;
-    }) as typeof window.open;
   });
 }
 
@@ -47,14 +36,7 @@ async function fecharModais(page: Page): Promise<void> {
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
-/** The server never asks to update the registration: the daily check's alert stays out of the way. */
-async function semChecagem(page: Page): Promise<void> {
-  await page.route('**/api/v4/aplicativo/atualizar-cadastro', (rota) => rota.fulfill({ json: false }));
-}
-
-const home = (page: Page) => page.locator('page-home-custom');
 const aba = (page: Page, indice: number) => home(page).locator('ion-segment-button').nth(indice);
-const tile = (page: Page, texto: string) => home(page).locator('.botao').filter({ hasText: texto }).first();
 
 async function entrarNaHome(page: Page, login = 'membro', senha = `${login}123`): Promise<void> {
   await page.goto('/');

@@ -1,9 +1,9 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { environment } from './environments/environment';
-import { AppComponent } from './app/shell/app.component';
-import { appConfig } from './app/shell/app.config';
-import { initializeCloudMessaging } from './app/platform/cloud-messaging';
+import { environment } from '@env/environment';
+import { AppComponent } from '@shell/app.component';
+import { appConfig } from '@shell/app.config';
+import { initializeCloudMessaging } from '@platform/cloud-messaging';
 
 initializeCloudMessaging(environment.firebase);
 enableProdMode();

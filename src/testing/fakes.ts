@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
-import { Armazenamento } from '../app/shell/armazenamento';
-import { CacheOffline } from '../app/shell/cache-offline';
+import { Armazenamento } from '@shell/armazenamento';
+import { CacheOffline } from '@shell/cache-offline';
 
 /** An in-memory device store that records the order of writes and removals. */
 export class ArmazenamentoFalso {

@@ -1,4 +1,4 @@
-import { AmbienteBuild } from '../../environments/ambiente';
+import { AmbienteBuild } from '@env/ambiente';
 
 type Mensagem = (payload: unknown) => void;
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Share } from '@capacitor/share';
-import { Avisos } from '../shell/avisos';
+import { Avisos } from '@shell/avisos';
 
 export interface Compartilhamento {
   text?: string;

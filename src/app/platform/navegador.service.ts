@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
-import { Constantes } from '../shell/constantes';
+import { Constantes } from '@shell/constantes';
 import { Plataforma } from './plataforma';
 
 /** Only web addresses may leave the app: anything else could run script or open local files. */

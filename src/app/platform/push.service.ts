@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PushNotifications } from '@capacitor/push-notifications';
-import { NotificacaoPush } from '../models/dados-app';
+import { NotificacaoPush } from '@shell/dados-app';
 import { Plataforma } from './plataforma';
 
 export interface OpcoesPush {

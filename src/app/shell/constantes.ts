@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { environment } from '../../environments/environment';
-import { AmbienteBuild } from '../../environments/ambiente';
+import { environment } from '@env/environment';
+import { AmbienteBuild } from '@env/ambiente';
 
 /** The build switches that the start page defines as `instituicaoConstants`. */
 export interface InstituicaoConstants {

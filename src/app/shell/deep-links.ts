@@ -1,10 +1,11 @@
 import { Type } from '@angular/core';
-import { ROTAS_CADASTRO } from './rotas/cadastro';
-import { ROTAS_CONTA } from './rotas/conta';
-import { ROTAS_HOME } from './rotas/home';
-import { ROTAS_INICIO } from './rotas/inicio';
-import { ROTAS_NOTICIAS } from './rotas/noticias';
-import { ROTAS_PESSOAS } from './rotas/pessoas';
+import { ROTAS_CADASTRO } from '@app/cadastro/cadastro.rotas';
+import { ROTAS_CONTA } from '@app/conta/conta.rotas';
+import { ROTAS_HOME } from '@app/home/home.rotas';
+import { ROTAS_MENSAGENS } from '@app/mensagens/mensagens.rotas';
+import { ROTAS_NOTICIAS } from '@app/noticias/noticias.rotas';
+import { ROTAS_PESSOAS } from '@app/pessoas/pessoas.rotas';
+import { ROTAS_SHARED } from '@shared/shared.rotas';
 
 /** One screen: its page name, its address segment, and how to load it on first opening. */
 export interface LinhaDeepLink {
@@ -22,16 +23,17 @@ export function segmentoDe(nome: string): string {
 }
 
 /**
- * Every screen the app has, once; each area of the app keeps its rows in `rotas/`. A screen gets
+ * Every screen the app has, once; each area keeps its rows in its `<area>.rotas.ts`. A screen gets
  * its row when it is built.
  */
 export const DEEP_LINKS: readonly LinhaDeepLink[] = [
-  ...ROTAS_INICIO,
-  ...ROTAS_CADASTRO,
   ...ROTAS_CONTA,
+  ...ROTAS_CADASTRO,
   ...ROTAS_HOME,
   ...ROTAS_NOTICIAS,
+  ...ROTAS_MENSAGENS,
   ...ROTAS_PESSOAS,
+  ...ROTAS_SHARED,
 ];
 
 export function linhaPorNome(nome: string): LinhaDeepLink | undefined {

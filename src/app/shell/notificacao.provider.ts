@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CloudMessaging, cloudMessaging, initializeCloudMessaging } from '../platform/cloud-messaging';
+import { CloudMessaging, cloudMessaging, initializeCloudMessaging } from '@platform/cloud-messaging';
 import { Constantes } from './constantes';
 
 /**

@@ -1,5 +1,5 @@
 import { HttpHeaders, HttpParams } from '@angular/common/http';
-import { Pagination } from '../models/pagination';
+import { Pagination } from './pagination';
 
 const CABECALHOS: [keyof Pagination, string][] = [
   ['currentPage', 'X-Pagination-Current-Page'],

@@ -1,4 +1,4 @@
-import { DadosApp } from '../models/dados-app';
+import { DadosApp } from './dados-app';
 import { Params } from './nav.service';
 
 export interface RotaPush {

@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../environments/environment';
-import { ArmazenamentoFalso, OverlayFalso, providersFalsos } from '../../testing/fakes';
+import { environment } from '@env/environment';
+import { ArmazenamentoFalso, OverlayFalso, providersFalsos } from '@testing/fakes';
 import { tokenInterceptor } from './token.interceptor';
 
 function montar(token?: string) {

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { environment } from '../../environments/environment';
+import { environment } from '@env/environment';
 import { DicionarioServidorLoader, NotTranslatedHandler, NotTranslatedService } from './traducao';
 
 describe('translation', () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController, ToastController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
-import { AppSairService } from '../platform/app-sair.service';
+import { AppSairService } from '@platform/app-sair.service';
 import { NavService } from './nav.service';
 import { VoltarService } from './voltar.service';
 

@@ -6,7 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { AppSairService } from '../platform/app-sair.service';
+import { AppSairService } from '@platform/app-sair.service';
 import { NavService } from './nav.service';
 
 /** Overlays that a back press closes before the screens underneath. */

@@ -1,0 +1,176 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { abertos, alerta, entrarNaHome, espiarNavegador, responder, semOverlay, tile, toast } from './telas';
+
+test.describe('message inbox', () => {
+  async function abrirCaixa(page: Page) {
+    await entrarNaHome(page);
+    await tile(page, 'Mensagens').click();
+    const tela = page.locator('page-mensagem');
+    await expect(tela.locator('ion-item.entrada')).toHaveCount(20, { timeout: 5000 });
+    await semOverlay(page);
+    return tela;
+  }
+  const pedidos = async (recebidas: (p: string) => Promise<any[]>) =>
+    (await recebidas('/api/v4/mensagem')).map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams));
+  const pressionar = (linha: ReturnType<Page['locator']>) => linha.click({ delay: 700 });
+
+  test('pages of 20 to the end, unread marks and the automatic sender', async ({ page, recebidas }) => {
+    const tela = await abrirCaixa(page);
+    expect((await pedidos(recebidas))[0]).toEqual({ expand: 'mensagemBasic, entidade', q: '', page: '1', 'per-page': '20' });
+    const linhas = tela.locator('ion-item.entrada');
+    await expect(linhas.first()).toHaveClass(/nao-lida/);
+    await expect(linhas.first().locator('ion-icon').first()).toHaveAttribute('name', 'mail');
+    await expect(linhas.nth(2).locator('ion-icon').first()).toHaveAttribute('name', 'mail-open');
+    await expect(linhas.first().locator('.grupo')).toHaveText('Célula Vida Nova');
+    await expect(linhas.nth(1).locator('.grupo')).toHaveCount(0);
+    await expect(linhas.nth(3).locator('.remetente')).toHaveText('MENSAGEM AUTOMÁTICA');
+    await expect(linhas.first().locator('.data')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+
+    for (const total of [40, 44]) {
+      await tela.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
+      await expect(linhas).toHaveCount(total);
+    }
+    await expect(tela.locator('ion-infinite-scroll')).toHaveCount(0);
+    expect((await pedidos(recebidas)).map((p) => p.page)).toEqual(['1', '2', '3']);
+  });
+
+  test('search from three letters, erasing and cancelling show page 1 again', async ({ page, recebidas }) => {
+    const tela = await abrirCaixa(page);
+    const busca = tela.locator('ion-searchbar input');
+    await busca.pressSequentially('es');
+    await page.waitForTimeout(400);
+    expect(await pedidos(recebidas)).toHaveLength(1);
+    await expect(tela.locator('ion-item.entrada')).toHaveCount(20);
+    await busca.pressSequentially('c');
+    await expect(tela.locator('ion-item.entrada')).toHaveCount(8);
+    expect((await pedidos(recebidas)).at(-1)).toMatchObject({ q: 'esc', page: '1' });
+    await busca.fill('');
+    await expect(tela.locator('ion-item.entrada')).toHaveCount(20);
+    expect((await pedidos(recebidas)).at(-1)).toMatchObject({ q: '', page: '1' });
+
+    await tela.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
+    await expect(tela.locator('ion-item.entrada')).toHaveCount(40);
+    await busca.pressSequentially('ora');
+    await expect(tela.locator('ion-item.entrada')).not.toHaveCount(40);
+    await tela.locator('ion-searchbar .searchbar-cancel-button').click();
+    await expect(tela.locator('ion-item.entrada')).toHaveCount(20);
+    expect((await pedidos(recebidas)).at(-1)).toMatchObject({ q: '', page: '1' });
+    await expect(busca).toHaveValue('');
+  });
+
+  test('selection by long press, deletion of the selection, its refusal, and a search clearing it', async ({ page, recebidas, falhar }) => {
+    const tela = await abrirCaixa(page);
+    const linhas = tela.locator('ion-item.entrada');
+    const titulos = await linhas.locator('.titulo').allTextContents();
+    await pressionar(linhas.nth(0));
+    await pressionar(linhas.nth(1));
+    await pressionar(linhas.nth(2));
+    await pressionar(linhas.nth(0));
+    await expect(tela.locator('ion-item.selecionado')).toHaveCount(2);
+    // While selecting, a tap selects instead of opening.
+    await linhas.nth(4).click();
+    await expect(tela.locator('ion-item.selecionado')).toHaveCount(3);
+    await expect(page.locator('page-mensagem-detail')).toHaveCount(0);
+
+    await falhar('/api/v4/mensagem/excluir', 'refuse', { message: 'Não foi possível excluir agora' });
+    await tela.getByRole('button', { name: 'Excluir' }).click();
+    await expect(alerta(page)).toContainText('Deseja excluir as mensagens selecionadas?');
+    await responder(page, 'Sim');
+    await expect(toast(page)).toHaveText('Não foi possível excluir agora');
+    await expect(linhas).toHaveCount(20);
+    await expect(tela.locator('ion-item.selecionado')).toHaveCount(3);
+
+    await tela.getByRole('button', { name: 'Excluir' }).click();
+    await responder(page, 'Sim');
+    await expect(linhas).toHaveCount(17);
+    await expect(tela.locator('ion-item.selecionado')).toHaveCount(0);
+    const enviados = (await recebidas('/api/v4/mensagem/excluir')).at(-1)!.body.ids;
+    expect(enviados).toHaveLength(3);
+    expect(await linhas.locator('.titulo').allTextContents()).not.toContain(titulos[1]);
+    expect(await linhas.locator('.titulo').allTextContents()).toContain(titulos[0]);
+
+    // A search rebuilds the list; what was selected before is not deleted with the box.
+    await pressionar(linhas.nth(0));
+    await tela.locator('ion-searchbar input').pressSequentially('lem');
+    await expect(tela.locator('ion-item.selecionado')).toHaveCount(0);
+    await tela.getByRole('button', { name: 'Excluir' }).click();
+    await expect(alerta(page)).toContainText('Deseja limpar a caixa de mensagens?');
+    await responder(page, 'Não');
+    expect(await recebidas('/api/v4/mensagem/excluir')).toHaveLength(2);
+  });
+
+  test('emptying the box: a refusal keeps the rows, "Sim" empties it and the home badge follows', async ({ page, falhar }) => {
+    const tela = await abrirCaixa(page);
+    await falhar('/api/v4/mensagem/excluir-caixa', '500');
+    await tela.getByRole('button', { name: 'Excluir' }).click();
+    await responder(page, 'Sim');
+    await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(tela.locator('ion-item.entrada')).toHaveCount(20);
+    await tela.getByRole('button', { name: 'Excluir' }).click();
+    await responder(page, 'Sim');
+    await expect(tela.locator('ion-item.entrada')).toHaveCount(0);
+    await tela.getByRole('button', { name: 'Voltar' }).click();
+    await page.reload();
+    await expect(tile(page, 'Mensagens').locator('ion-badge')).toHaveCount(0, { timeout: 5000 });
+  });
+});
+
+test.describe('message view', () => {
+  test('opens an unread entry, which shows read on return, and deletes another', async ({ page, falhar }) => {
+    await entrarNaHome(page);
+    await expect(tile(page, 'Mensagens').locator('ion-badge')).toHaveText('2');
+    await tile(page, 'Mensagens').click();
+    const caixa = page.locator('page-mensagem');
+    const linhas = caixa.locator('ion-item.entrada');
+    await expect(linhas).toHaveCount(20, { timeout: 5000 });
+    await semOverlay(page);
+
+    await linhas.first().click();
+    const tela = page.locator('page-mensagem-detail');
+    await expect(tela.locator('h2.titulo')).toHaveText('Bem-vinda à célula Vida Nova', { timeout: 5000 });
+    await expect(tela.locator('.quando')).toHaveText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
+    await expect(tela.locator('img.imagem')).toHaveCount(1);
+    await expect(tela.locator('.links')).toHaveCount(0);
+    await tela.getByRole('button', { name: 'Excluir' }).click();
+    await responder(page, 'Cancelar');
+    await tela.getByRole('button', { name: 'Voltar' }).click();
+    await expect(linhas).toHaveCount(20);
+    await expect(linhas.first()).not.toHaveClass(/nao-lida/);
+
+    // The automatic message with links; without a sender, the placeholder picture.
+    await linhas.nth(5).click();
+    await expect(tela.locator('h2.titulo')).toHaveText('Confirmação de inscrição', { timeout: 5000 });
+    await expect(tela.locator('preload-image img')).toHaveAttribute('src', 'assets/imgs/placeholder.jpg');
+    await expect(tela.locator('.links ion-list-header')).toHaveText('Links');
+    await expect(tela.locator('.links ion-item')).toHaveCount(2);
+
+    await falhar('/api/v4/mensagem/excluir', 'refuse', { message: 'Recusado' });
+    await tela.getByRole('button', { name: 'Excluir' }).click();
+    await expect(alerta(page)).toContainText('Confirmar exclusão');
+    await responder(page, 'Excluir');
+    await expect(toast(page)).toHaveText('Recusado');
+    await expect(tela).toHaveCount(1);
+
+    await tela.getByRole('button', { name: 'Excluir' }).click();
+    await responder(page, 'Excluir');
+    await expect(tela).toHaveCount(0);
+    await expect(linhas).toHaveCount(19);
+    await expect(caixa.locator('.titulo').filter({ hasText: 'Confirmação de inscrição' })).toHaveCount(0);
+
+    await caixa.getByRole('button', { name: 'Voltar' }).click();
+    await page.reload();
+    await expect(tile(page, 'Mensagens').locator('ion-badge')).toHaveText('1', { timeout: 5000 });
+  });
+
+  test('message links: in the web build every link opens in the system browser', async ({ page }) => {
+    await espiarNavegador(page);
+    await entrarNaHome(page);
+    await tile(page, 'Mensagens').click();
+    await page.locator('page-mensagem ion-item.entrada').nth(5).click({ timeout: 5000 });
+    const tela = page.locator('page-mensagem-detail');
+    await tela.locator('.links ion-item').first().click();
+    await tela.locator('.links ion-item').nth(1).click();
+    await expect.poll(() => abertos(page)).toEqual(['https://graca.example.org/retiro', 'https://graca.example.org/retiro/mapa']);
+  });
+});

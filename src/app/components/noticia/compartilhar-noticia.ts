@@ -1,6 +1,0 @@
-import { Noticia } from '../../models/noticia';
-
-/** The public address of a news item, which the web build's start-up opens as its shared page. */
-export function enderecoCompartilhar(noticia: Noticia): string {
-  return `${noticia.pwa ?? ''}?n=${encodeURIComponent(noticia.token ?? '')}`;
-}

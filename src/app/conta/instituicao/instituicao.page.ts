@@ -1,0 +1,123 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+  ModalController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, call, chevronForward, location, mail, phonePortraitOutline } from 'ionicons/icons';
+import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
+import { Instituicao } from '@shell/instituicao';
+import { Link } from '@shared/link';
+import { NavegadorService } from '@platform/navegador.service';
+import { InstituicaoProvider } from '../data/instituicao.provider';
+import { Constantes } from '@shell/constantes';
+import { NavService } from '@shell/nav.service';
+import { formatarEndereco } from '@shared/pipes/endereco.pipe';
+import { enderecoWeb } from '@shared/pipes/endereco-web';
+import { PipesModule } from '@shared/pipes/pipes.module';
+
+/** Search page of the web maps service; the address goes in `q`. */
+export const MAPAS_URL = 'https://maps.google.com/';
+
+/** The way there: the one-line address without its complement, as a maps search. */
+export function enderecoComoChegar(endereco: Instituicao['endereco']): string {
+  return `${MAPAS_URL}?q=${encodeURIComponent(formatarEndereco(endereco ?? {}, 'true'))}`;
+}
+
+/** Which browser a useful link opens in: the in-app one only when asked for and installed. */
+export function alvoDoLink(target: string | undefined, isPwa: boolean): '_blank' | '_system' {
+  return target === '_blank' && !isPwa ? '_blank' : '_system';
+}
+
+/** The church's public record: logo, contacts, address, about text and useful links. */
+@Component({
+  selector: 'page-instituicao',
+  templateUrl: './instituicao.page.html',
+  styleUrl: './instituicao.page.scss',
+  imports: [
+    AsyncPipe,
+    TranslatePipe,
+    PipesModule,
+    PreloadImageComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+})
+export class InstituicaoPage implements OnInit {
+  private readonly instituicaoProvider = inject(InstituicaoProvider);
+  private readonly navegador = inject(NavegadorService);
+  private readonly constantes = inject(Constantes);
+  private readonly loadingController = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly nav = inject(NavService);
+
+  readonly instituicao = signal<Partial<Instituicao>>({});
+  readonly falhou = signal(false);
+  private readonly loading = this.loadingController.create({ message: this.translate.instant('Carregando') });
+
+  constructor() {
+    addIcons({ arrowBack, phonePortraitOutline, call, mail, location, chevronForward });
+  }
+
+  async ngOnInit(): Promise<void> {
+    const loading = await this.loading;
+    await loading.present();
+    try {
+      const resposta = await this.instituicaoProvider.getDadosServidor();
+      if (resposta) this.instituicao.set(resposta);
+      else this.falhou.set(true);
+    } catch {
+      this.falhou.set(true);
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  comoChegar(): string {
+    return enderecoComoChegar(this.instituicao().endereco);
+  }
+
+  async openLink(link: Link): Promise<void> {
+    // Only a web address leaves the app; a script or file address is refused unopened.
+    const endereco = enderecoWeb(link?.url);
+    if (!endereco) {
+      console.error('Endereço recusado', link?.url);
+      return;
+    }
+    if (alvoDoLink(link.target, this.constantes.isPwa) === '_blank') await this.navegador.abrirNoApp(endereco);
+    else await this.navegador.abrirSistema(endereco);
+  }
+
+  fechar(): void {
+    this.modalCtrl.dismiss().catch(() => this.nav.pop());
+  }
+}

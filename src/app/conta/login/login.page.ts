@@ -1,0 +1,198 @@
+import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { AlertController, IonButton, IonContent, IonIcon, IonInput, IonItem, LoadingController, ModalController, NavParams } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, key, logoFacebook, person } from 'ionicons/icons';
+import { Facebook, montarFacebook } from '@shell/facebook';
+import { isRespostaErro } from '@shell/resposta';
+import { RespostaLogin } from '@shell/usuario';
+import { AnimacaoService } from '@platform/animacao.service';
+import { LoginSocialService } from '@platform/login-social.service';
+import { InstituicaoProvider } from '../data/instituicao.provider';
+import { UserProvider } from '@shell/user.provider';
+import { Avisos } from '@shell/avisos';
+import { Constantes } from '@shell/constantes';
+import { Events } from '@shell/events';
+import { NavService } from '@shell/nav.service';
+
+@Component({
+  selector: 'page-login',
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  imports: [ReactiveFormsModule, TranslatePipe, IonContent, IonItem, IonInput, IonIcon, IonButton],
+})
+export class LoginPage implements OnInit, OnDestroy {
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly userProvider = inject(UserProvider);
+  private readonly instituicaoProvider = inject(InstituicaoProvider);
+  private readonly constantes = inject(Constantes);
+  private readonly events = inject(Events);
+  private readonly nav = inject(NavService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly animacao = inject(AnimacaoService);
+  private readonly loginSocial = inject(LoginSocialService);
+  private readonly avisos = inject(Avisos);
+
+  readonly divLogin = viewChild<ElementRef<HTMLElement>>('divLogin');
+
+  // Not named after the parameter: the modal also assigns its parameters onto the page.
+  readonly comHeader = signal(false);
+  readonly error = signal(false);
+  readonly esconderCadastro = signal(true);
+  readonly esconderFacebook = signal(true);
+  readonly carregado = signal(false);
+  readonly login = new FormGroup({
+    usuario: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  private timer?: ReturnType<typeof setTimeout>;
+  private enviando = false;
+
+  constructor() {
+    addIcons({ arrowBack, person, key, logoFacebook });
+  }
+
+  ngOnInit(): void {
+    this.comHeader.set(!!this.navParams?.get('mostrarHeader'));
+    const instituicao = this.constantes.switches.INSTITUICAO;
+    if (instituicao !== 0) {
+      this.userProvider.esconderCadastro(instituicao).then((r) => this.esconderCadastro.set(!!r), () => undefined);
+      this.userProvider.esconderFB(instituicao).then((r) => this.esconderFacebook.set(!!r), () => undefined);
+    } else {
+      this.esconderCadastro.set(false);
+      this.userProvider.esconderFBZelvar().then((r) => this.esconderFacebook.set(!!r), () => undefined);
+    }
+    this.timer = setTimeout(() => this.mostrarBloco(), 1000);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  private mostrarBloco(): void {
+    const bloco = this.divLogin()?.nativeElement;
+    if (!bloco) {
+      this.carregado.set(true);
+      return;
+    }
+    this.animacao.fadeIn(bloco).then(
+      () => this.carregado.set(true),
+      () => this.carregado.set(true),
+    );
+  }
+
+  getBackgroundImage(): string {
+    return "url('assets/icones/login.png')";
+  }
+
+  getBackground(): string {
+    return 'linear-gradient(to bottom, var(--login-gradiente_inicio), var(--login-gradiente_fim))';
+  }
+
+  async doLogin(valor: { usuario?: string; password?: string }): Promise<void> {
+    if (this.enviando) return;
+    this.enviando = true;
+    const loading = await this.loadingController.create({ message: this.translate.instant('Validando') });
+    await loading.present();
+    try {
+      const resposta = await this.userProvider.loginComSenha(valor.usuario ?? '', valor.password ?? '');
+      await loading.dismiss();
+      if (!resposta || isRespostaErro(resposta)) {
+        this.error.set(true);
+        return;
+      }
+      await this.finalizarLogin(true);
+    } catch {
+      await loading.dismiss();
+      await this.avisos.conexaoPerdidaSeNaoMostrada();
+    } finally {
+      this.enviando = false;
+    }
+  }
+
+  async loginFacebook(): Promise<void> {
+    try {
+      const resposta = await this.loginSocial.login(['public_profile', 'email']);
+      const perfil = await this.loginSocial.api('/me?fields=name,email', []);
+      await this.logar(montarFacebook(perfil, resposta.accessToken, this.constantes.env.FACEBOOK_GRAPH_URL));
+    } catch (erro) {
+      console.log('ERROR: ', erro);
+    }
+  }
+
+  async logar(facebook: Facebook): Promise<void> {
+    if (this.enviando) return;
+    this.enviando = true;
+    const loading = await this.loadingController.create({ message: this.translate.instant('Validando') });
+    await loading.present();
+    let resposta: RespostaLogin;
+    try {
+      resposta = await this.userProvider.login({ facebook, instituicao: this.constantes.instituicaoLogin });
+    } catch {
+      await loading.dismiss();
+      await this.avisos.conexaoPerdidaSeNaoMostrada();
+      this.enviando = false;
+      return;
+    }
+    await loading.dismiss();
+    this.enviando = false;
+    if (isRespostaErro(resposta)) {
+      const subHeader = resposta.redirectCadastro
+        ? this.translate.instant('Nenhum usuário encontrado vinculado a esse facebook')
+        : this.translate.instant(resposta.message ?? '');
+      const alerta = await this.alertCtrl.create({ header: this.translate.instant('Erro'), subHeader, buttons: ['OK'] });
+      await alerta.present();
+      return;
+    }
+    await this.finalizarLogin(true);
+  }
+
+  private async finalizarLogin(publicarPush: boolean): Promise<void> {
+    if (publicarPush && !this.constantes.isPwa) this.events.publish('changeTokenPush');
+    await this.nav.setRoot('HomeCustomPage');
+    await this.nav.popToRoot();
+    if (this.comHeader()) await this.modalCtrl.dismiss().catch(() => undefined);
+  }
+
+  async goToSignup(): Promise<void> {
+    const modo = this.constantes.switches.BUSCAR_INTITUICOES;
+    if (modo === 0) {
+      let instituicao;
+      try {
+        instituicao = await this.instituicaoProvider.getInstituicaoCadastro(this.constantes.switches.INSTITUICAO);
+      } catch {
+        return;
+      }
+      if (!instituicao) {
+        this.error.set(true);
+        return;
+      }
+      const resultado = await this.nav.openModal('FormGeradorPage', {
+        form: 'APP_CAD_INICIO',
+        idPessoaTipo: 5,
+        titulo: this.translate.instant('Novo Cadastro'),
+        idInstituicao: instituicao.id,
+        facebook: null,
+        hideFacebook: this.esconderFacebook(),
+      });
+      if (resultado) await this.finalizarLogin(false);
+      return;
+    }
+    const pagina = modo === 2 ? 'CadastroBuscaControlePage' : 'CadastroBuscaCodigoPage';
+    const resultado = await this.nav.openModal(pagina, { facebook: null });
+    if (resultado) await this.nav.setRoot('HomeCustomPage');
+  }
+
+  goToForgotPassword(): void {
+    void this.nav.openModal('RecuperarSenhaPage', { modal: true });
+  }
+
+  closeModal(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,48 @@
+import { Directive, OnInit, inject, signal } from '@angular/core';
+import { ModalController, NavParams } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { UserProvider } from '@shell/user.provider';
+import { NavService } from '@shell/nav.service';
+
+/** A church id worth asking with: not absent, not 0, not empty. */
+export function idUtil(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
+}
+
+/**
+ * The terms of use and the privacy policy: one church's HTML text, asked for on each opening.
+ * Opened by address without a church, they ask for the signed-in member's church.
+ */
+@Directive()
+export abstract class TextoLegalPage implements OnInit {
+  protected readonly navParams = inject(NavParams, { optional: true });
+  protected readonly userProvider = inject(UserProvider);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly nav = inject(NavService);
+
+  abstract readonly titulo: string;
+  readonly idInstituicao: unknown = this.navParams?.get('idInstituicao');
+  readonly texto = signal('');
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  protected abstract buscar(idInstituicao: unknown): Promise<unknown>;
+
+  async ngOnInit(): Promise<void> {
+    let id = this.idInstituicao;
+    if (!idUtil(id)) id = (await this.userProvider.getDados().catch(() => undefined))?.instituicao?.id ?? '';
+    try {
+      const resposta = await this.buscar(id);
+      this.texto.set(typeof resposta === 'string' ? resposta : '');
+    } catch {
+      // Without a reply the content stays empty; the interceptor has said why.
+    }
+  }
+
+  fechar(): void {
+    this.modalCtrl.dismiss().catch(() => this.nav.pop());
+  }
+}

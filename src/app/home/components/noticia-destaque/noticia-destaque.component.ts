@@ -1,0 +1,98 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, OnInit, afterRenderEffect, computed, inject, input, signal, viewChild } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { BackgroundImageComponent } from '@shared/background-image/background-image.component';
+import { BotaoHome } from '@app/home/data/informacoes-aplicativo';
+import { Noticia } from '@app/noticias/data/noticia';
+import { NoticiaProvider } from '@app/noticias/data/noticia.provider';
+import { comoLista } from '@shared/contagem';
+import { Constantes } from '@shell/constantes';
+import { NavService } from '@shell/nav.service';
+import { enderecoImagem } from '@shared/pipes/imagem.pipe';
+import { LARGURA_LARGA, borda, corSegura, numeroDe, peso } from '../estilos-home';
+import { LarguraTela } from '../largura-tela';
+import { PARAMETROS_DESTAQUE } from '../selecao-noticias';
+import { SwiperElement, iniciarSwiper, registrarSwiper } from '../swiper';
+
+/** A full-width card of sliding highlighted news; it asks for them itself. */
+@Component({
+  selector: 'noticia-destaque',
+  templateUrl: './noticia-destaque.component.html',
+  styleUrl: './noticia-destaque.component.scss',
+  imports: [BackgroundImageComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class NoticiaDestaqueComponent implements OnInit, OnDestroy {
+  private readonly noticiaProvider = inject(NoticiaProvider);
+  private readonly loadingController = inject(LoadingController);
+  private readonly nav = inject(NavService);
+  private readonly constantes = inject(Constantes);
+  private readonly tela = inject(LarguraTela);
+
+  readonly config = input.required<BotaoHome>();
+  readonly noticias = signal<Noticia[]>([]);
+  readonly loaded = signal(false);
+
+  private readonly slider = viewChild<ElementRef<SwiperElement>>('slider');
+  private timer?: ReturnType<typeof setTimeout>;
+  private ativo = true;
+
+  readonly altura = computed(() => `${Math.round(this.tela.largura() * (this.tela.largura() >= LARGURA_LARGA ? 0.26 : 0.45))}px`);
+  readonly border = computed(() => borda(this.config()));
+  readonly fontColor = computed(() => corSegura(this.config().font_color));
+  readonly tituloSize = computed(() => {
+    const n = numeroDe(this.config().font_size);
+    return n === null ? `${Math.round(this.tela.largura() * 0.08)}px` : `${n}px`;
+  });
+  readonly subtituloSize = computed(() => {
+    const n = numeroDe(this.config().font_size);
+    return n === null ? '13px' : `${n - 7}px`;
+  });
+  readonly fontWeight = computed(() => peso(this.config().font_weight, 100));
+
+  constructor() {
+    registrarSwiper();
+    afterRenderEffect(() => iniciarSwiper(this.slider()?.nativeElement, PARAMETROS_DESTAQUE));
+  }
+
+  ngOnInit(): void {
+    void this.inicioNoticia();
+  }
+
+  ngOnDestroy(): void {
+    this.ativo = false;
+    clearTimeout(this.timer);
+  }
+
+  async inicioNoticia(): Promise<void> {
+    const loading = await this.loadingController.create({ message: 'Carregando' });
+    await loading.present();
+    let resposta: Noticia[] | false = false;
+    try {
+      resposta = await this.noticiaProvider.getNoticiasDetaques();
+    } catch {
+      // The interceptor has told the user; no card is drawn.
+    } finally {
+      await loading.dismiss();
+    }
+    if (!this.ativo) return;
+    this.noticias.set(comoLista<Noticia>(resposta));
+    this.timer = setTimeout(() => this.loaded.set(true), 1000);
+  }
+
+  imagem(noticia: Noticia): string {
+    const { DOWNLOAD_URL, IMG_URL } = this.constantes.env;
+    return enderecoImagem(noticia.imagemApp, undefined, DOWNLOAD_URL, IMG_URL);
+  }
+
+  mostraSimples(noticia: Noticia): boolean {
+    return String(noticia.plaintext ?? '') !== '1';
+  }
+
+  mostraTitulada(noticia: Noticia): boolean {
+    return String(noticia.plaintext ?? '') !== '0';
+  }
+
+  abrirDetalhes(noticia: Noticia): void {
+    void this.nav.openModal('NoticiaDetalhesPage', { id: noticia.id });
+  }
+}

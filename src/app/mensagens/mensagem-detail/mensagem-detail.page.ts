@@ -1,0 +1,112 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  AlertController, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList,
+  IonListHeader, IonTitle, IonToolbar, LoadingController, ModalController, NavParams,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, open, trash } from 'ionicons/icons';
+import { acaoLinkMensagem } from '@shared/abrir-link';
+import { mostrarCarregando } from '@shared/carregando';
+import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
+import { Link } from '@shared/link';
+import { Mensagem } from '../data/mensagem';
+import { NavegadorService } from '@platform/navegador.service';
+import { MensagemProvider } from '../data/mensagem.provider';
+import { Avisos } from '@shell/avisos';
+import { Constantes } from '@shell/constantes';
+import { ImagemPipe } from '@shared/pipes/imagem.pipe';
+import { SafeHtmlPipe } from '@shared/pipes/safe-html.pipe';
+import { EXCLUSAO_RECUSADA, recusa } from '../mensagem/caixa';
+
+/** One message of the user's box in full. */
+@Component({
+  selector: 'page-mensagem-detail',
+  templateUrl: './mensagem-detail.page.html',
+  styleUrl: './mensagem-detail.page.scss',
+  imports: [
+    TranslatePipe, DataHoraPipe, ImagemPipe, SafeHtmlPipe, PreloadImageComponent,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonList,
+    IonListHeader, IonItem, IonLabel,
+  ],
+})
+export class MensagemDetailPage implements OnInit {
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly msgProvider = inject(MensagemProvider);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly navegador = inject(NavegadorService);
+  private readonly avisos = inject(Avisos);
+  private readonly constantes = inject(Constantes);
+
+  readonly mensagem = signal<Mensagem>({ id: '', criador: {} } as Mensagem);
+  isPWA = false;
+  private excluindo = false;
+
+  constructor() {
+    addIcons({ arrowBack, trash, open });
+  }
+
+  ngOnInit(): void {
+    void this.carregar(this.navParams?.get('id'));
+  }
+
+  private async carregar(id: unknown): Promise<void> {
+    const fechar = await mostrarCarregando(this.loadingCtrl, 'Carregando');
+    try {
+      const { mensagem } = await this.msgProvider.getMensagem(id as number | string);
+      // An error reply is no message: the card stays away.
+      if (mensagem && !recusa(mensagem).recusada) this.mensagem.set(mensagem);
+      this.isPWA = this.constantes.switches.IS_PWA;
+    } catch {
+      // The interceptor has told the user; no card is shown.
+    } finally {
+      await fechar();
+    }
+  }
+
+  openLink(link: Link): void {
+    const acao = acaoLinkMensagem(link, this.isPWA);
+    if (acao.tipo === 'app') void this.navegador.abrirNoApp(acao.url);
+    else if (acao.tipo === 'sistema') void this.navegador.abrirSistema(acao.url);
+  }
+
+  async delete(): Promise<void> {
+    const t = (texto: string) => this.translate.instant(texto);
+    const alerta = await this.alertCtrl.create({
+      header: t('Confirmar exclusão'),
+      buttons: [
+        { text: t('Cancelar'), role: 'cancel' },
+        { text: t('Excluir'), role: 'destructive', cssClass: 'danger', handler: () => void this.excluir() },
+      ],
+    });
+    await alerta.present();
+  }
+
+  /** The view closes only once the server took the deletion; a refusal keeps it open and says so. */
+  private async excluir(): Promise<void> {
+    if (this.excluindo) return;
+    this.excluindo = true;
+    const id = this.mensagem().id;
+    try {
+      const { status } = await this.msgProvider.excluir([id]);
+      const { recusada, mensagem } = recusa(status);
+      if (recusada) {
+        await this.avisos.toast(mensagem ?? EXCLUSAO_RECUSADA);
+        return;
+      }
+      await this.closeModal({ idMensagem: id });
+    } catch {
+      // No reply: the interceptor has told the user; the message stays open.
+    } finally {
+      this.excluindo = false;
+    }
+  }
+
+  async closeModal(resultado?: { idMensagem: number | string }): Promise<void> {
+    await this.modalCtrl.dismiss(resultado);
+  }
+}

@@ -1,0 +1,194 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  AlertController, InfiniteScrollCustomEvent, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInfiniteScroll,
+  IonInfiniteScrollContent, IonItem, IonLabel, IonList, IonNote, IonSearchbar, IonTitle, IonToolbar, LoadingController, ModalController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, mail, mailOpen, trash } from 'ionicons/icons';
+import { mostrarCarregando } from '@shared/carregando';
+import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { CaixaMensagem } from '../data/mensagem';
+import { Pagination } from '@shell/pagination';
+import { MensagemProvider } from '../data/mensagem.provider';
+import { Avisos } from '@shell/avisos';
+import { NavService } from '@shell/nav.service';
+import { paginacaoInicial, temMaisPaginas } from '@shell/paginacao';
+import { EXCLUSAO_RECUSADA, alternarSelecao, buscaDispara, recusa, remetente, semMensagem } from './caixa';
+
+export const PRESSAO_LONGA_MS = 500;
+
+/** The user's message box, 20 entries at a time. */
+@Component({
+  selector: 'page-mensagem',
+  templateUrl: './mensagem.page.html',
+  styleUrl: './mensagem.page.scss',
+  imports: [
+    TranslatePipe, DataHoraPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar,
+    IonList, IonItem, IonLabel, IonNote, IonInfiniteScroll, IonInfiniteScrollContent,
+  ],
+})
+export class MensagemPage implements OnInit {
+  private readonly msgProvider = inject(MensagemProvider);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly avisos = inject(Avisos);
+  private readonly nav = inject(NavService);
+
+  readonly filtro = signal({ q: '' });
+  readonly pagination = signal<Pagination>(paginacaoInicial());
+  readonly mensagensList = signal<CaixaMensagem[]>([]);
+  readonly arrayRemover = signal<(number | string)[]>([]);
+  readonly remetente = remetente;
+
+  /** Each search starts a new round; replies of an earlier round are dropped. */
+  private rodada = 0;
+  private excluindo = false;
+  private pressao?: ReturnType<typeof setTimeout>;
+  private pressionou = false;
+
+  constructor() {
+    addIcons({ arrowBack, trash, mail, mailOpen });
+  }
+
+  ngOnInit(): void {
+    void this.primeiraPagina();
+  }
+
+  private async primeiraPagina(): Promise<void> {
+    const fechar = await mostrarCarregando(this.loadingCtrl, 'Carregando');
+    try {
+      await this.loadMensagens();
+    } finally {
+      await fechar();
+    }
+  }
+
+  temMais(): boolean {
+    return temMaisPaginas(this.pagination());
+  }
+
+  async loadMensagens(evento?: InfiniteScrollCustomEvent): Promise<void> {
+    const rodada = this.rodada;
+    const pedido: Pagination = { ...this.pagination(), currentPage: Number(this.pagination().currentPage ?? 0) + 1 };
+    try {
+      const resposta = await this.msgProvider.getMensagens(this.filtro(), pedido);
+      if (rodada !== this.rodada) return;
+      this.mensagensList.update((lista) => [...lista, ...resposta.mensagens]);
+      this.pagination.set(resposta.pagination);
+    } catch {
+      // The interceptor has told the user; the list and its paging stay as they were.
+    } finally {
+      void evento?.target.complete();
+    }
+  }
+
+  /** A new search shows fresh, unmarked rows: the old selection goes with them. */
+  private recomecar(q: string): Promise<void> {
+    this.rodada++;
+    this.filtro.set({ q });
+    this.mensagensList.set([]);
+    this.arrayRemover.set([]);
+    this.pagination.set({ currentPage: 0, pageCount: 0 });
+    return this.loadMensagens();
+  }
+
+  onInput(valor: string | null | undefined): void {
+    const texto = valor ?? '';
+    if (!buscaDispara(texto)) return;
+    void this.recomecar(texto);
+  }
+
+  onCancel(): void {
+    void this.recomecar('');
+  }
+
+  // Long press by pointer: a press held this long selects, and the click that ends it opens nothing.
+  pressionar(entrada: CaixaMensagem): void {
+    this.soltar();
+    this.pressionou = false;
+    this.pressao = setTimeout(() => {
+      this.pressionou = true;
+      this.selecionarMensagem(entrada);
+    }, PRESSAO_LONGA_MS);
+  }
+
+  soltar(): void {
+    clearTimeout(this.pressao);
+    this.pressao = undefined;
+  }
+
+  tocar(entrada: CaixaMensagem): void {
+    if (this.pressionou) {
+      this.pressionou = false;
+      return;
+    }
+    void this.openMensagem(entrada);
+  }
+
+  selecionarMensagem(entrada: CaixaMensagem): void {
+    this.arrayRemover.set(alternarSelecao(this.arrayRemover(), entrada));
+    this.mensagensList.update((lista) => [...lista]);
+  }
+
+  async openMensagem(entrada: CaixaMensagem): Promise<void> {
+    if (this.arrayRemover().length) {
+      this.selecionarMensagem(entrada);
+      return;
+    }
+    entrada.dataLido = true;
+    this.mensagensList.update((lista) => [...lista]);
+    const data = await this.nav.openModal<{ idMensagem?: number | string }>('MensagemDetailPage', { id: entrada.idMensagem });
+    if (data && data.idMensagem !== undefined && data.idMensagem !== null) this.excluirMensagemLista(data.idMensagem);
+  }
+
+  excluirMensagemLista(id: number | string): void {
+    this.mensagensList.update((lista) => semMensagem(lista, id));
+  }
+
+  async removerLista(): Promise<void> {
+    const t = (texto: string) => this.translate.instant(texto);
+    const selecao = this.arrayRemover();
+    const alerta = await this.alertCtrl.create({
+      header: t('Atenção'),
+      message: t(selecao.length ? 'Deseja excluir as mensagens selecionadas?' : 'Deseja limpar a caixa de mensagens?'),
+      buttons: [
+        { text: t('Não'), role: 'cancel' },
+        { text: t('Sim'), role: 'destructive', cssClass: 'danger', handler: () => void this.excluir(selecao) },
+      ],
+    });
+    await alerta.present();
+  }
+
+  /** Rows go only once the server took the deletion; a refusal keeps them and says so. */
+  private async excluir(selecao: (number | string)[]): Promise<void> {
+    if (this.excluindo) return;
+    this.excluindo = true;
+    try {
+      const { status } = selecao.length ? await this.msgProvider.excluir(selecao) : await this.msgProvider.excluirCaixa();
+      const { recusada, mensagem } = recusa(status);
+      if (recusada) {
+        await this.avisos.toast(mensagem ?? EXCLUSAO_RECUSADA);
+        return;
+      }
+      if (selecao.length) {
+        let lista = this.mensagensList();
+        for (const id of selecao) lista = semMensagem(lista, id);
+        this.mensagensList.set(lista);
+        this.arrayRemover.set([]);
+      } else {
+        this.mensagensList.set([]);
+      }
+    } catch {
+      // No reply: the interceptor has told the user; the rows stay.
+    } finally {
+      this.excluindo = false;
+    }
+  }
+
+  fechar(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,31 @@
+import { Component } from '@angular/core';
+import { ImagemPipe } from '@shared/pipes/imagem.pipe';
+import { CartaoNoticia } from './cartao-noticia';
+
+/** Compact row: small picture, title, summary and the date in full. */
+@Component({
+  selector: 'app-list-image-peq',
+  imports: [ImagemPipe],
+  template: `
+    <div class="linha cartao" (click)="abrirNoticia()">
+      <img class="miniatura" [src]="config().image | imagem" alt="" />
+      <div class="textos">
+        <h2 class="titulo">{{ config().title }}</h2>
+        <p class="resumo">{{ config().resume }}</p>
+        @if (mostrarData()) {
+          <p class="data">{{ getData() }}</p>
+        }
+      </div>
+    </div>
+  `,
+  styleUrl: './cartao-noticia.scss',
+  styles: `
+    .linha { display: flex; gap: 12px; padding: 10px 12px; cursor: pointer; border-bottom: 1px solid rgba(127, 127, 127, 0.2); }
+    .miniatura { flex: none; width: 130px; height: 75px; border-radius: 8px; object-fit: cover; background: rgba(127, 127, 127, 0.15); }
+    .textos { min-width: 0; flex: 1; }
+    .titulo { font-size: 15px; }
+    .resumo { font-size: 13px; }
+    .data { margin: 4px 0 0; font-size: 12px; color: var(--ion-color-medium, #888); }
+  `,
+})
+export class ListImagePeqComponent extends CartaoNoticia {}

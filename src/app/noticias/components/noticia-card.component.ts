@@ -1,0 +1,77 @@
+import { Component, input, output } from '@angular/core';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonGrid, IonIcon, IonRow } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
+import { BackgroundImageComponent } from '@shared/background-image/background-image.component';
+import { Noticia } from '../data/noticia';
+import { ImagemPipe } from '@shared/pipes/imagem.pipe';
+
+/** A news item of a list, with the publication time as the list computed it. */
+export type NoticiaListada = Noticia & { fromNow?: string };
+
+/** The card of the category and favourite lists: the picture opens the item, the star marks it. */
+@Component({
+  selector: 'noticia-card',
+  imports: [ImagemPipe, BackgroundImageComponent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonGrid, IonRow, IonCol, IonIcon],
+  template: `
+    <ion-card class="cartao">
+      @if (noticia().plaintext != '1') {
+        <background-image class="imagem" [src]="noticia().imagemApp | imagem" (click)="detalhes.emit()"></background-image>
+      }
+      @if (noticia().plaintext != '0') {
+        <background-image class="imagem com-titulo" [src]="noticia().imagemApp | imagem" (click)="detalhes.emit()">
+          <div class="camada">
+            <h2>{{ noticia().titulo }}</h2>
+            <p>{{ noticia().subtitulo }}</p>
+          </div>
+        </background-image>
+      }
+      <ion-card-header>
+        <ion-card-title class="titulo">{{ noticia().titulo }}</ion-card-title>
+      </ion-card-header>
+      <ion-card-content>
+        <p class="subtitulo">{{ noticia().subtitulo }}</p>
+        <ion-grid class="rodape">
+          <ion-row class="ion-align-items-center">
+            <ion-col size="10" class="quando">{{ noticia().fromNow }}</ion-col>
+            <ion-col size="2" class="ion-text-end">
+              <button type="button" class="estrela" [class.favorita]="!!noticia().isFavorito" (click)="favorito.emit()" aria-label="Favorito">
+                <ion-icon name="star"></ion-icon>
+              </button>
+            </ion-col>
+          </ion-row>
+        </ion-grid>
+      </ion-card-content>
+    </ion-card>
+  `,
+  styles: `
+    :host { display: block; }
+    .cartao { margin: 10px; }
+    .imagem { display: block; height: 200px; cursor: pointer; background-size: cover; background-position: center; }
+    .camada {
+      height: 100%; display: flex; flex-direction: column; justify-content: center; align-items: center;
+      padding: 16px; color: #fff; text-align: center; text-transform: capitalize;
+    }
+    .camada h2 { margin: 0; font-size: 22px; font-weight: 700; }
+    .camada p { margin: 6px 0 0; font-size: 14px; }
+    /* The bare picture needs no dimming once it is there. */
+    .imagem.img-loaded:not(.com-titulo) ::ng-deep .bg-overlay { display: none; }
+    .com-titulo ::ng-deep .bg-overlay { opacity: 0.45; }
+    .titulo { font-size: 18px; font-weight: 700; }
+    .rodape { padding: 0; margin-top: 8px; }
+    .rodape ion-col { padding: 0; }
+    .quando { flex: 0 0 85%; max-width: 85%; color: #8a8a8a; font-style: italic; font-size: 13px; }
+    .rodape ion-col.ion-text-end { flex: 0 0 15%; max-width: 15%; }
+    .estrela { border: 0; background: none; padding: 4px; font-size: 24px; line-height: 1; color: #555; cursor: pointer; }
+    .estrela.favorita { color: #ffb300; }
+  `,
+})
+export class NoticiaCardComponent {
+  readonly noticia = input.required<NoticiaListada>();
+  readonly favorito = output<void>();
+  readonly detalhes = output<void>();
+
+  constructor() {
+    addIcons({ star });
+  }
+}

@@ -1,0 +1,73 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  AlertController, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, ModalController, NavParams,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { alertaLogin } from '@shared/alerta-login';
+import { mostrarCarregando } from '@shared/carregando';
+import { ListaFavoritos } from '../components/favoritos';
+import { NoticiaCardComponent, NoticiaListada } from '../components/noticia-card.component';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
+import { CategoriaNoticia } from '../data/noticia';
+import { NoticiaProvider } from '../data/noticia.provider';
+import { UserProvider } from '@shell/user.provider';
+import { NavService } from '@shell/nav.service';
+
+/** The news of one category, with their stars. */
+@Component({
+  selector: 'page-noticia-categoria',
+  templateUrl: './noticia-categoria.page.html',
+  providers: [ListaFavoritos],
+  imports: [NoticiaCardComponent, SemRegistroComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+})
+export class NoticiaCategoriaPage implements OnInit {
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly noticiaProvider = inject(NoticiaProvider);
+  private readonly userProvider = inject(UserProvider);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavService);
+  readonly lista = inject(ListaFavoritos);
+
+  // Not named after the parameter: the modal also assigns its parameters onto the page.
+  private idDaCategoria: unknown = 0;
+  readonly categoria = signal<Partial<CategoriaNoticia>>({});
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.idDaCategoria = this.navParams?.get('idCategoria') ?? 0;
+    void this.carregar();
+  }
+
+  private async carregar(): Promise<void> {
+    const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
+    try {
+      const categoria = await this.noticiaProvider.getCategoria(this.idDaCategoria);
+      if (categoria) this.categoria.set(categoria);
+      this.lista.definir(await this.noticiaProvider.getNoticias(this.idDaCategoria));
+    } catch {
+      // The interceptor has told the user; the list stays empty.
+    } finally {
+      await fechar();
+    }
+  }
+
+  async setFavorito(noticia: NoticiaListada): Promise<void> {
+    if (this.userProvider.isAnonimo()) {
+      await alertaLogin(this.alertCtrl, this.translate, this.nav);
+      return;
+    }
+    await this.lista.setFavorito(noticia);
+  }
+
+  fechar(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,75 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, ModalController, NavParams,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { mostrarCarregando } from '@shared/carregando';
+import { enderecoCompartilhar } from '../components/compartilhar-noticia';
+import { NoticiaLeituraComponent } from '../components/noticia-leitura.component';
+import { Noticia } from '../data/noticia';
+import { CompartilharService } from '@platform/compartilhar.service';
+import { NavegadorService } from '@platform/navegador.service';
+import { NoticiaProvider } from '../data/noticia.provider';
+import { Constantes } from '@shell/constantes';
+
+export const ESPERA_NOTICIA_MS = 1000;
+
+/** One news item in full. */
+@Component({
+  selector: 'page-noticia-detalhes',
+  templateUrl: './noticia-detalhes.page.html',
+  styleUrl: './noticia-detalhes.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, NoticiaLeituraComponent],
+})
+export class NoticiaDetalhesPage implements OnInit {
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly noticiaProvider = inject(NoticiaProvider);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly navegador = inject(NavegadorService);
+  private readonly compartilhamento = inject(CompartilharService);
+  private readonly isPWA = inject(Constantes).switches.IS_PWA;
+
+  readonly noticia = signal<Noticia>({} as Noticia);
+  private timer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ arrowBack });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
+  }
+
+  ngOnInit(): void {
+    void this.carregar(this.navParams?.get('id'));
+  }
+
+  private async carregar(id: unknown): Promise<void> {
+    const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
+    let resposta: Noticia | false = false;
+    try {
+      resposta = await this.noticiaProvider.getNoticiaById(id);
+    } catch {
+      // The interceptor has told the user; the screen stays empty under its header.
+    }
+    await fechar();
+    this.timer = setTimeout(() => {
+      if (resposta) this.noticia.set(resposta);
+    }, ESPERA_NOTICIA_MS);
+  }
+
+  async share(): Promise<void> {
+    const n = this.noticia();
+    const endereco = enderecoCompartilhar(n);
+    if (this.isPWA) {
+      await this.navegador.abrirSistema(endereco);
+      return;
+    }
+    await this.compartilhamento.compartilhar({ text: n.titulo, title: n.subtitulo, url: endereco });
+  }
+
+  fechar(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

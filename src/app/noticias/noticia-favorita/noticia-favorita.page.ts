@@ -1,0 +1,60 @@
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, ModalController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { LoginAnonimoComponent } from '@shared/login-anonimo/login-anonimo.component';
+import { mostrarCarregando } from '@shared/carregando';
+import { ListaFavoritos } from '../components/favoritos';
+import { NoticiaCardComponent } from '../components/noticia-card.component';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
+import { NoticiaProvider } from '../data/noticia.provider';
+import { UserProvider } from '@shell/user.provider';
+
+/** The news the user starred. */
+@Component({
+  selector: 'page-noticia-favorita',
+  templateUrl: './noticia-favorita.page.html',
+  providers: [ListaFavoritos],
+  imports: [
+    TranslatePipe, NoticiaCardComponent, SemRegistroComponent, LoginAnonimoComponent,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent,
+  ],
+})
+export class NoticiaFavoritaPage implements OnInit {
+  private readonly noticiaProvider = inject(NoticiaProvider);
+  private readonly userProvider = inject(UserProvider);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  readonly lista = inject(ListaFavoritos);
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  isAnonimo(): boolean {
+    return this.userProvider.isAnonimo();
+  }
+
+  ngOnInit(): void {
+    void this.carregar();
+  }
+
+  private async carregar(): Promise<void> {
+    const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
+    try {
+      this.lista.definir(await this.noticiaProvider.getNoticiasFavoritas());
+    } catch {
+      // The interceptor has told the user; the list stays empty.
+    } finally {
+      await fechar();
+    }
+  }
+
+  fechar(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

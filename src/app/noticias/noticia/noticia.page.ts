@@ -1,0 +1,98 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import {
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
+  LoadingController, ModalController, NavParams,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { mostrarCarregando } from '@shared/carregando';
+import { ListImagePeqComponent } from '../components/list-image-peq.component';
+import { ListImagemResumoComponent } from '../components/list-imagem-resumo.component';
+import { ListImagemComponent } from '../components/list-imagem.component';
+import { CategoriaNoticia, Noticia } from '../data/noticia';
+import { NoticiaProvider } from '../data/noticia.provider';
+
+const ignorar = () => undefined;
+
+/** The news of one or several categories, one category at a time. */
+@Component({
+  selector: 'page-noticia',
+  templateUrl: './noticia.page.html',
+  styleUrl: './noticia.page.scss',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton,
+    ListImagemResumoComponent, ListImagemComponent, ListImagePeqComponent,
+  ],
+})
+export class NoticiaPage implements OnInit {
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly noticiaProvider = inject(NoticiaProvider);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+
+  // Not named after the parameters: the modal also assigns its parameters onto the page.
+  readonly tituloTela = signal('');
+  filtroCategorias: unknown;
+  readonly listaCategorias = signal<CategoriaNoticia[]>([]);
+  readonly categoria = signal<CategoriaNoticia | null>(null);
+  readonly categoriaSelecionada = signal<CategoriaNoticia | null>(null);
+  readonly noticias = signal<Noticia[]>([]);
+
+  /** Only the reply to the last selected category may draw its cards. */
+  private pedido = 0;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    const titulo = this.navParams?.get('titulo');
+    this.tituloTela.set(typeof titulo === 'string' && titulo ? titulo : this.translate.instant('Notícias'));
+    this.filtroCategorias = this.navParams?.get('categorias');
+    void this.carregar();
+  }
+
+  private async carregar(): Promise<void> {
+    const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
+    this.noticiaProvider.getInicioNoticias().catch(ignorar);
+    try {
+      const categorias = await this.noticiaProvider.getCategorias(this.filtroCategorias);
+      const lista = categorias || [];
+      this.listaCategorias.set(lista);
+      const primeira = lista[0];
+      if (!primeira) return;
+      this.categoriaSelecionada.set(primeira);
+      await this.mostrarCategoria(primeira);
+    } catch {
+      // The interceptor has told the user; the screen stays as it is.
+    } finally {
+      await fechar();
+    }
+  }
+
+  private async mostrarCategoria(categoria: CategoriaNoticia): Promise<void> {
+    const pedido = ++this.pedido;
+    const noticias = await this.noticiaProvider.getNoticias(categoria.id);
+    if (pedido !== this.pedido) return;
+    this.noticias.set(noticias || []);
+    this.categoria.set(categoria);
+  }
+
+  selecionarCategoria(categoria: CategoriaNoticia): void {
+    this.categoriaSelecionada.set(categoria);
+    if (String(categoria.id) === String(this.categoria()?.id)) return;
+    this.categoria.set(null);
+    this.mostrarCategoria(categoria).catch(ignorar);
+  }
+
+  aoMudarSegmento(valor: unknown): void {
+    const categoria = this.listaCategorias().find((c) => String(c.id) === String(valor));
+    if (categoria) this.selecionarCategoria(categoria);
+  }
+
+  fechar(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,114 @@
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  LoadingController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
+import { Aniversariante, RespostaAniversariantes } from '../data/aniversariante';
+import { UserProvider } from '@shell/user.provider';
+import { PessoaProvider } from '../data/pessoa.provider';
+import { NavService } from '@shell/nav.service';
+import { ImagemPipe } from '@shared/pipes/imagem.pipe';
+import { comoLista } from '@shell/lista-paginada';
+
+export type AbaAniversario = 'dia' | 'mes';
+
+/** How long a tab change without a request keeps its overlay. */
+export const ESPERA_SEM_PEDIDO_MS = 1000;
+
+const listaDe = (resposta: RespostaAniversariantes | false) => comoLista<Aniversariante>(resposta ? resposta.aniversariantes : []);
+
+/** Today's and this month's birthdays; staff open the person's profile from a row. */
+@Component({
+  selector: 'page-aniversariantes',
+  templateUrl: './aniversariantes.page.html',
+  styleUrl: './aniversariantes.page.scss',
+  imports: [
+    TranslatePipe,
+    ImagemPipe,
+    DataHoraPipe,
+    PreloadImageComponent,
+    SemRegistroComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+})
+export class AniversariantesPage {
+  private readonly pessoaProvider = inject(PessoaProvider);
+  private readonly userProvider = inject(UserProvider);
+  private readonly loadingController = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavService);
+
+  readonly aniversarioTipo = signal<AbaAniversario>('dia');
+  readonly aniversariantes = signal<Aniversariante[]>([]);
+  readonly aniversariantesMes = signal<Aniversariante[]>([]);
+
+  constructor() {
+    addIcons({ arrowBack });
+    void this.comCarregando(async () => this.aniversariantes.set(listaDe(await this.pessoaProvider.getAniversariantes())));
+  }
+
+  get podeAbrir(): boolean {
+    return this.userProvider.hasPermissao('PESSOA_VISUALIZAR');
+  }
+
+  onSegmentChanged(evento: Event): void {
+    const aba = (evento as CustomEvent<{ value?: AbaAniversario }>).detail?.value;
+    if (aba !== 'dia' && aba !== 'mes') return;
+    this.aniversarioTipo.set(aba);
+    if (aba === 'mes' && this.aniversariantesMes().length === 0) {
+      void this.comCarregando(async () => this.aniversariantesMes.set(listaDe(await this.pessoaProvider.getAniversariantesMes())));
+    } else {
+      void this.comCarregando(() => new Promise((resolve) => setTimeout(resolve, ESPERA_SEM_PEDIDO_MS)));
+    }
+  }
+
+  openModal(pessoa: Aniversariante): void {
+    if (!this.podeAbrir) return;
+    void this.nav.openModal('ModalPessoaPage', { idPessoa: pessoa.id });
+  }
+
+  fechar(): void {
+    void this.nav.closeModal();
+  }
+
+  /** Each overlay goes with its own request or timer, also when the request fails. */
+  private async comCarregando(tarefa: () => Promise<unknown>): Promise<void> {
+    const loading = await this.loadingController.create({ message: this.translate.instant('Carregando') });
+    await loading.present();
+    try {
+      await tarefa();
+    } catch {
+      // The interceptor has said the connection failed; the tab keeps what it had.
+    } finally {
+      await loading.dismiss();
+    }
+  }
+}

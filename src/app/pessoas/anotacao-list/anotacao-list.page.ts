@@ -1,0 +1,50 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, logoFacebook, logoWhatsapp } from 'ionicons/icons';
+import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { Anotacao } from '../data/anotacao';
+import { CompartilharService } from '@platform/compartilhar.service';
+import { PessoaProvider } from '../data/pessoa.provider';
+import { NavService } from '@shell/nav.service';
+import { comoLista } from '@shell/lista-paginada';
+
+/** The shared text of a note: the prefix, the kind, the separator and the text, nothing else. */
+export function textoCompartilhado(anotacao: Pick<Anotacao, 'entidade' | 'anotacao'>): string {
+  return `Minha Anotação - ${anotacao.entidade ?? ''} - ${anotacao.anotacao ?? ''}`;
+}
+
+/** The signed-in user's own notes, each of which can be shared. */
+@Component({
+  selector: 'page-anotacao-list',
+  templateUrl: './anotacao-list.page.html',
+  styleUrl: './anotacao-list.page.scss',
+  imports: [TranslatePipe, DataHoraPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardContent],
+})
+export class AnotacaoListPage implements OnInit {
+  private readonly pessoaProvider = inject(PessoaProvider);
+  private readonly compartilhar = inject(CompartilharService);
+  private readonly nav = inject(NavService);
+
+  readonly anotacoes = signal<Anotacao[]>([]);
+
+  constructor() {
+    addIcons({ arrowBack, logoFacebook, logoWhatsapp });
+  }
+
+  ngOnInit(): void {
+    this.pessoaProvider.getAnotacao().then(
+      (resposta) => this.anotacoes.set(comoLista<Anotacao>(resposta)),
+      () => undefined,
+    );
+  }
+
+  share(anotacao: Anotacao): Promise<boolean> {
+    return this.compartilhar.compartilhar({ text: textoCompartilhado(anotacao) });
+  }
+
+  fechar(): void {
+    void this.nav.closeModal();
+  }
+}

@@ -1,0 +1,160 @@
+import { TitleCasePipe } from '@angular/common';
+import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+  NavParams,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, home, people } from 'ionicons/icons';
+import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
+import { FiltroPessoa, PessoaBusca } from '../data/pessoa-busca';
+import { PessoaProvider } from '../data/pessoa.provider';
+import { Constantes } from '@shell/constantes';
+import { NavService } from '@shell/nav.service';
+import { ImagemPipe } from '@shared/pipes/imagem.pipe';
+import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada';
+
+export const MINIMO_BUSCA = 3;
+
+/** The type line of a row: the type, " / " and the subtype in lower case. */
+export function linhaTipo(p: PessoaBusca): string {
+  return `${p.tipoPessoa ?? ''} / ${(p.tipomembroNome ?? '').toLowerCase()}`;
+}
+
+/** The one screen that lets a user choose a person or a visitor; it closes with the chosen row. */
+@Component({
+  selector: 'page-buscar-pessoa',
+  templateUrl: './buscar-pessoa.page.html',
+  styleUrl: './buscar-pessoa.page.scss',
+  imports: [
+    TranslatePipe,
+    TitleCasePipe,
+    ImagemPipe,
+    PreloadImageComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonRadioGroup,
+    IonRadio,
+    IonSearchbar,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+})
+export class BuscarPessoaPage implements OnInit, OnDestroy {
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly pessoaProvider = inject(PessoaProvider);
+  private readonly constantes = inject(Constantes);
+  private readonly nav = inject(NavService);
+
+  isVisitante = false;
+  showTipo = false;
+  isControle = false;
+  idGrupo: unknown = undefined;
+  filtro: FiltroPessoa = { q: '', t: 0 };
+
+  /** The kind option shown as marked: none while the general search holds. */
+  readonly t = signal('0');
+  readonly q = signal('');
+  readonly lista = new ListaPaginada<PessoaBusca>(async (pagination) => {
+    const r = this.isVisitante
+      ? await this.pessoaProvider.getVisitantes(this.filtro, pagination)
+      : await this.pessoaProvider.getPessoas(this.filtro, pagination);
+    return { lista: r.pessoas, pagination: r.pagination };
+  });
+
+  readonly linhaTipo = linhaTipo;
+  private readonly conteudo = viewChild(IonContent);
+  private aberta = true;
+
+  constructor() {
+    addIcons({ arrowBack, people, home });
+  }
+
+  ngOnInit(): void {
+    const param = (nome: string) => this.navParams?.get(nome);
+    this.isVisitante = !!param('isVisitante');
+    this.showTipo = !!param('showTipo');
+    this.isControle = this.constantes.switches.BUSCAR_INTITUICOES === 2;
+    this.idGrupo = param('idGrupo');
+    const t = param('buscarGeral') ? 2 : 0;
+    this.filtro = { q: '', t };
+    if (this.idGrupo !== undefined && this.idGrupo !== null) this.filtro.idGrupo = this.idGrupo as string | number;
+    const idOperacao = param('idOperacao');
+    if (idOperacao !== undefined && idOperacao !== null) this.filtro.idOperacao = idOperacao as string | number;
+    this.t.set(t === 2 ? '' : '0');
+    void this.loadPessoas();
+  }
+
+  ngOnDestroy(): void {
+    this.aberta = false;
+  }
+
+  get temGrupo(): boolean {
+    return this.idGrupo !== undefined && this.idGrupo !== null && this.idGrupo !== '';
+  }
+
+  get titulo(): string {
+    return this.isVisitante ? 'Buscar Visitante' : 'Buscar Pessoa';
+  }
+
+  async loadPessoas(evento?: EventoRolagem): Promise<void> {
+    await (evento ? this.lista.proxima(evento) : this.lista.recarregar());
+    await encherTela(this.lista, this.conteudo, () => this.aberta);
+  }
+
+  selecionar(pessoa: PessoaBusca): void {
+    void this.nav.closeModal(pessoa);
+  }
+
+  fechar(): void {
+    void this.nav.closeModal();
+  }
+
+  onInput(evento: Event): void {
+    const texto = String((evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+    this.q.set(texto);
+    this.filtro.q = texto;
+    if (texto.length >= MINIMO_BUSCA) {
+      void this.loadPessoas();
+    } else {
+      // Also no next page: it would bring a page of a search nobody asked for.
+      this.lista.limpar();
+    }
+  }
+
+  onCancel(): void {
+    this.lista.limpar();
+  }
+
+  radioChange(evento: Event): void {
+    const valor = String((evento as CustomEvent<{ value?: unknown }>).detail?.value ?? '0');
+    this.t.set(valor);
+    this.filtro.t = valor;
+    this.filtro.q = '';
+    this.q.set('');
+    this.lista.limpar();
+  }
+}

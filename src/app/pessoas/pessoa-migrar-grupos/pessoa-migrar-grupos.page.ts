@@ -1,0 +1,83 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToggle, IonToolbar, NavParams } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
+import { GrupoMigracao } from '../data/migracao-cadastro';
+import { PessoaProvider } from '../data/pessoa.provider';
+import { NavService } from '@shell/nav.service';
+import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
+import { comoLista } from '@shell/lista-paginada';
+
+export interface GrupoDaMigracao {
+  idGrupo: number | string;
+  nome: string;
+  selecionado: boolean;
+}
+
+/** The ids of the rows switched on, in the order of the rows. */
+export function gruposEscolhidos(grupos: readonly GrupoDaMigracao[]): GrupoMigracao[] {
+  return grupos.filter((g) => g.selecionado).map((g) => ({ idGrupo: g.idGrupo }));
+}
+
+/** Chooses the groups that go with a type migration. */
+@Component({
+  selector: 'page-pessoa-migrar-grupos',
+  templateUrl: './pessoa-migrar-grupos.page.html',
+  styleUrl: './pessoa-migrar-grupos.page.scss',
+  imports: [
+    TranslatePipe,
+    AsyncPipe,
+    NomenclaturaPipe,
+    SemRegistroComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonToggle,
+  ],
+})
+export class PessoaMigrarGruposPage implements OnInit {
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly pessoaProvider = inject(PessoaProvider);
+  private readonly nav = inject(NavService);
+
+  readonly grupos = signal<GrupoDaMigracao[]>([]);
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    const idPessoa = this.navParams?.get('idPessoa');
+    const idTipoPessoa = this.navParams?.get('idTipoPessoa');
+    this.pessoaProvider.migrarGrupos(idPessoa, idTipoPessoa).then(
+      (resposta) =>
+        this.grupos.set(
+          comoLista<Partial<GrupoDaMigracao>>(resposta).map((g) => ({ ...g, idGrupo: g.idGrupo ?? '', nome: g.nome ?? '', selecionado: false })),
+        ),
+      () => undefined,
+    );
+  }
+
+  alternar(grupo: GrupoDaMigracao, evento: Event): void {
+    grupo.selecionado = !!(evento as CustomEvent<{ checked?: boolean }>).detail?.checked;
+  }
+
+  selecionarGrupos(): void {
+    void this.nav.closeModal(gruposEscolhidos(this.grupos()));
+  }
+
+  fechar(): void {
+    void this.nav.closeModal();
+  }
+}

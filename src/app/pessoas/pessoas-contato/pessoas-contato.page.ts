@@ -1,0 +1,70 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonTitle, IonToolbar, NavParams } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, call, logoWhatsapp, mail } from 'ionicons/icons';
+import { PessoaContato } from '../data/pessoa-contato';
+import { DDI_PADRAO, linkWhatsapp } from '@platform/whatsapp';
+import { UserProvider } from '@shell/user.provider';
+import { NavService } from '@shell/nav.service';
+import { ImagemPipe } from '@shared/pipes/imagem.pipe';
+import { TelefonePipe } from '@shared/pipes/telefone.pipe';
+
+/** The contact card of one directory entry; read only. */
+@Component({
+  selector: 'page-pessoas-contato',
+  templateUrl: './pessoas-contato.page.html',
+  styleUrl: './pessoas-contato.page.scss',
+  imports: [
+    TranslatePipe,
+    AsyncPipe,
+    ImagemPipe,
+    TelefonePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonLabel,
+  ],
+})
+export class PessoasContatoPage implements OnInit {
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly userProvider = inject(UserProvider);
+  private readonly nav = inject(NavService);
+
+  // Set by the opener's parameters before the first drawing.
+  pessoa: PessoaContato = { nome: '' };
+  readonly ddi = signal(DDI_PADRAO);
+  readonly whatsapp = computed(() => linkWhatsapp(this.ddi(), this.pessoa.telCelular));
+
+  constructor() {
+    addIcons({ arrowBack, call, mail, logoWhatsapp });
+  }
+
+  ngOnInit(): void {
+    const pessoa = this.navParams?.get('pessoa');
+    if (pessoa && typeof pessoa === 'object') this.pessoa = pessoa as PessoaContato;
+    lerDdi(this.userProvider).then((ddi) => ddi && this.ddi.set(ddi));
+  }
+
+  fechar(): void {
+    void this.nav.closeModal();
+  }
+}
+
+/** The stored user's country code, or nothing while there is none. */
+export async function lerDdi(userProvider: UserProvider): Promise<string | undefined> {
+  try {
+    const ddi = (await userProvider.getDados())?.config?.ddi;
+    return ddi ? String(ddi) : undefined;
+  } catch {
+    return undefined;
+  }
+}

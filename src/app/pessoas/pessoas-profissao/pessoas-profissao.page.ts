@@ -1,0 +1,77 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonTitle, IonToolbar, NavParams } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, briefcase, call, logoWhatsapp, mail } from 'ionicons/icons';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
+import { IdNome } from '../data/id-nome';
+import { PessoaProfissao, contatoDivulgado } from '../data/pessoa-contato';
+import { DDI_PADRAO, linkWhatsapp } from '@platform/whatsapp';
+import { PessoaProvider } from '../data/pessoa.provider';
+import { UserProvider } from '@shell/user.provider';
+import { NavService } from '@shell/nav.service';
+import { ImagemPipe } from '@shared/pipes/imagem.pipe';
+import { TelefonePipe } from '@shared/pipes/telefone.pipe';
+import { comoLista } from '@shell/lista-paginada';
+import { lerDdi } from '../pessoas-contato/pessoas-contato.page';
+
+/** The people who declared one profession, with the contacts each agreed to publish. */
+@Component({
+  selector: 'page-pessoas-profissao',
+  templateUrl: './pessoas-profissao.page.html',
+  styleUrl: './pessoas-profissao.page.scss',
+  imports: [
+    TranslatePipe,
+    AsyncPipe,
+    ImagemPipe,
+    TelefonePipe,
+    SemRegistroComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonLabel,
+  ],
+})
+export class PessoasProfissaoPage implements OnInit {
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly pessoaProvider = inject(PessoaProvider);
+  private readonly userProvider = inject(UserProvider);
+  private readonly nav = inject(NavService);
+
+  profissao: IdNome = { id: '', nome: '' };
+  readonly pessoas = signal<PessoaProfissao[]>([]);
+  readonly ddi = signal(DDI_PADRAO);
+  readonly divulgado = contatoDivulgado;
+
+  constructor() {
+    addIcons({ arrowBack, briefcase, call, mail, logoWhatsapp });
+  }
+
+  ngOnInit(): void {
+    const profissao = this.navParams?.get('profissao');
+    if (profissao && typeof profissao === 'object') this.profissao = profissao as IdNome;
+    this.pessoaProvider
+      .getPessoasProfissao(this.profissao.id)
+      .then((lista) => this.pessoas.set(comoLista<PessoaProfissao>(lista)))
+      .catch(() => undefined)
+      // The country code is read once the list has come, whatever it brought.
+      .then(() => lerDdi(this.userProvider))
+      .then((ddi) => ddi && this.ddi.set(ddi));
+  }
+
+  whatsapp(pessoa: PessoaProfissao): string | null {
+    return linkWhatsapp(this.ddi(), pessoa.telCelular);
+  }
+
+  fechar(): void {
+    void this.nav.closeModal();
+  }
+}

@@ -1,0 +1,91 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController, NavParams } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { QuillEditorComponent, QuillModules } from 'ngx-quill';
+import { NavService } from '@shell/nav.service';
+
+export const TEMA_EDITOR = 'assets/quill/quill.snow.css';
+
+export const BARRA_EDITOR: QuillModules['toolbar'] = [
+  ['bold', 'italic', 'underline', 'strike'],
+  [{ header: 1 }, { header: 2 }],
+  [{ color: [] }, { background: [] }],
+  [{ align: [] }],
+  ['link', 'image', 'video'],
+];
+
+let temaCarregado: Promise<void> | undefined;
+
+/** The editor's theme stylesheet, added to the page once, the first time an editor is shown. */
+export function carregarTema(documento: Document): Promise<void> {
+  temaCarregado ??= new Promise<void>((resolve) => {
+    const link = documento.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = TEMA_EDITOR;
+    // Without its theme the editor still works: it is not kept waiting for it.
+    link.onload = link.onerror = () => resolve();
+    documento.head.appendChild(link);
+  });
+  return temaCarregado;
+}
+
+/** Edits one HTML text on the whole screen and gives it back to its opener. */
+@Component({
+  selector: 'page-editor-html',
+  templateUrl: './editor-html.page.html',
+  styleUrl: './editor-html.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    TranslatePipe,
+    QuillEditorComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+  ],
+})
+export class EditorHtmlPage {
+  private readonly navParams = inject(NavParams, { optional: true });
+  private readonly modalCtrl = inject(ModalController);
+  private readonly nav = inject(NavService);
+  private readonly translate = inject(TranslateService);
+  private readonly documento = inject(DOCUMENT);
+
+  readonly titulo: string = this.navParams?.get('titulo') ?? '';
+  readonly readOnly = !!this.navParams?.get('readOnly');
+  readonly text = new FormControl<string>(
+    { value: this.navParams?.get('html') ?? '', disabled: this.readOnly },
+    { nonNullable: true },
+  );
+  readonly modules: QuillModules = { toolbar: BARRA_EDITOR };
+  readonly placeholder = `${this.translate.instant('Digite aqui')}...`;
+  readonly antesDeMostrar = () => carregarTema(this.documento);
+
+  private fechado = false;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  salvarHtml(): void {
+    this.fechar(this.text.value ?? '');
+  }
+
+  closeModal(): void {
+    this.fechar(false);
+  }
+
+  private fechar(valor: string | false): void {
+    if (this.fechado) return;
+    this.fechado = true;
+    this.modalCtrl.dismiss(valor).catch(() => this.nav.pop());
+  }
+}

@@ -1,0 +1,149 @@
+import { Component, SecurityContext, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { NavegadorService } from '@platform/navegador.service';
+import { limparHtml } from './html-seguro';
+import { SafeHtmlPipe } from './safe-html.pipe';
+
+const BASE = 'https://app.test/pasta/index.html';
+
+function parse(html: string): HTMLElement {
+  const div = document.createElement('div');
+  div.innerHTML = html;
+  return div;
+}
+
+describe('limparHtml', () => {
+  it('removes script, handlers and script addresses and keeps formatting, pictures and links', () => {
+    const html = parse(limparHtml(
+      '<p class="destaque" style="color: red" onclick="alert(1)">Culto <b>domingo</b></p>' +
+        '<script>alert(2)</script><img src="https://cdn.test/a.png" onerror="alert(3)">' +
+        '<a href="javascript:alert(4)">perigo</a><a href="https://igreja.test/agenda">agenda</a>',
+      BASE,
+    ));
+    expect(html.querySelector('script')).toBeNull();
+    expect(html.innerHTML).not.toMatch(/alert|onclick|onerror|javascript/i);
+    const p = html.querySelector('p')!;
+    expect(p.className).toBe('destaque');
+    expect(p.getAttribute('style')).toContain('color: red');
+    expect(p.innerHTML).toBe('Culto <b>domingo</b>');
+    expect(html.querySelector('img')!.getAttribute('src')).toBe('https://cdn.test/a.png');
+    const [perigo, agenda] = Array.from(html.querySelectorAll('a'));
+    expect(perigo.outerHTML).toBe('<a>perigo</a>');
+    expect(agenda.getAttribute('data-link-externo')).toBe('https://igreja.test/agenda');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['absolute', 'https://igreja.test/x?a=1', 'https://igreja.test/x?a=1'],
+    ['plain http', 'http://igreja.test/', 'http://igreja.test/'],
+    ['relative to the page', 'agenda.html', 'https://app.test/pasta/agenda.html'],
+    ['root relative', '/sobre', 'https://app.test/sobre'],
+    ['mail', 'mailto:secretaria@igreja.test', null],
+    ['phone', 'tel:+5511987654321', null],
+    ['script', 'JavaScript:alert(1)', null],
+    ['data', 'data:text/html,<b>x</b>', null],
+  ])('a link %s opens %s', (_caso, href, esperado) => {
+    const link = parse(limparHtml(`<a href="${href}" target="_self">ver</a>`, BASE)).querySelector('a')!;
+    expect(link.getAttribute('data-link-externo')).toBe(esperado);
+    expect(link.getAttribute('href')).toBe(esperado);
+    expect(link.hasAttribute('target')).toBe(false);
+  });
+
+  it('keeps only the text of a link, dropping the markup inside', () => {
+    const html = parse(limparHtml(
+      '<a href="https://a.test/" class="btn" style="x"><img src="https://cdn.test/b.png"> Leia <b>mais</b></a>',
+      BASE,
+    ));
+    expect(html.innerHTML).toBe('<a href="https://a.test/" data-link-externo="https://a.test/"> Leia mais</a>');
+  });
+
+  it('cannot be tricked into passing a script through a link text', () => {
+    const html = parse(limparHtml('<a href="https://a.test/">&lt;img src=x onerror=alert(1)&gt;</a>', BASE));
+    expect(html.querySelector('img')).toBeNull();
+    expect(html.querySelector('a')!.textContent).toBe('<img src=x onerror=alert(1)>');
+  });
+
+  it('drops forms, which could navigate inside the app', () => {
+    const html = parse(limparHtml('<form action="/#/login"><button>ir</button></form>', BASE));
+    expect(html.querySelector('form')).toBeNull();
+  });
+
+  it.each([undefined, null, ''])('%j shows nothing', (vazio) => expect(limparHtml(vazio, BASE)).toBe(''));
+});
+
+@Component({
+  imports: [SafeHtmlPipe],
+  template: `<div class="conteudo" [innerHTML]="html() | safeHtml: 'html'"></div>`,
+})
+class ConteudoHost {
+  readonly html = signal<string | null>(null);
+}
+
+describe('SafeHtmlPipe', () => {
+  const abrirSistema = vi.fn(async () => true);
+
+  beforeEach(() => {
+    abrirSistema.mockClear();
+    TestBed.configureTestingModule({ providers: [{ provide: NavegadorService, useValue: { abrirSistema } }] });
+  });
+
+  async function mostrar(html: string): Promise<HTMLElement> {
+    const fixture = TestBed.createComponent(ConteudoHost);
+    fixture.componentInstance.html.set(html);
+    await fixture.whenStable();
+    return fixture.nativeElement.querySelector('.conteudo');
+  }
+
+  it('renders the cleaned HTML as it is, unchanged by Angular', async () => {
+    const conteudo = await mostrar('<p style="text-align: center" class="x">Olá <i>irmãos</i></p><img src="https://cdn.test/c.png">');
+    expect(conteudo.innerHTML).toBe('<p style="text-align: center" class="x">Olá <i>irmãos</i></p><img src="https://cdn.test/c.png">');
+  });
+
+  it('opens a tapped link in the system browser and does not navigate', async () => {
+    const conteudo = await mostrar('<p>Veja <a href="/noticia/1" target="_blank"><b>a notícia</b></a></p>');
+    const esperado = new URL('/noticia/1', document.baseURI).href;
+    const antes = location.href;
+
+    const clique = new MouseEvent('click', { bubbles: true, cancelable: true });
+    conteudo.querySelector('a')!.dispatchEvent(clique);
+
+    expect(abrirSistema).toHaveBeenCalledExactlyOnceWith(esperado);
+    expect(clique.defaultPrevented).toBe(true);
+    expect(location.href).toBe(antes);
+  });
+
+  it('still opens the link when a component on the way stops the click', async () => {
+    const conteudo = await mostrar('<a href="https://a.test/">a</a>');
+    conteudo.addEventListener('click', (e) => e.stopPropagation());
+    const clique = new MouseEvent('click', { bubbles: true, cancelable: true });
+    conteudo.querySelector('a')!.dispatchEvent(clique);
+    expect(abrirSistema).toHaveBeenCalledExactlyOnceWith('https://a.test/');
+    expect(clique.defaultPrevented).toBe(true);
+  });
+
+  it('leaves other clicks alone', async () => {
+    const conteudo = await mostrar('<p>texto</p><a href="mailto:x@y.test">mail</a>');
+    for (const alvo of [conteudo.querySelector('p')!, conteudo.querySelector('a')!]) {
+      const clique = new MouseEvent('click', { bubbles: true, cancelable: true });
+      alvo.dispatchEvent(clique);
+      expect(clique.defaultPrevented).toBe(false);
+    }
+    expect(abrirSistema).not.toHaveBeenCalled();
+  });
+
+  it('listens once however many contents are shown', async () => {
+    await mostrar('<a href="https://a.test/">a</a>');
+    const segundo = await mostrar('<a href="https://b.test/">b</a>');
+    segundo.querySelector('a')!.click();
+    expect(abrirSistema).toHaveBeenCalledExactlyOnceWith('https://b.test/');
+  });
+
+  it('marks only the sanitiser output as trusted', () => {
+    TestBed.runInInjectionContext(() => {
+      const pipe = new SafeHtmlPipe();
+      const sanitizer = TestBed.inject(DomSanitizer);
+      expect(sanitizer.sanitize(SecurityContext.HTML, pipe.transform('<b onmouseover="x()">b</b>'))).toBe('<b>b</b>');
+      expect(pipe.transform(undefined)).toBe('');
+    });
+  });
+});

@@ -1,0 +1,192 @@
+import { Pagination } from './pagination';
+import { ListaPaginada, PaginaRecebida, encherTela } from './lista-paginada';
+
+interface Pedido {
+  pagination: Pagination;
+  responder: (lista: unknown, pagination?: Pagination) => void;
+  falhar: () => void;
+}
+
+function montar() {
+  const pedidos: Pedido[] = [];
+  const lista = new ListaPaginada<string>(
+    (pagination) =>
+      new Promise<PaginaRecebida<string>>((resolve, reject) => {
+        pedidos.push({
+          pagination: { ...pagination },
+          responder: (l, p = {}) => resolve({ lista: l, pagination: p }),
+          falhar: () => reject(new Error('sem conexão')),
+        });
+      }),
+  );
+  return { lista, pedidos };
+}
+
+const esperar = () => new Promise((r) => setTimeout(r, 0));
+
+describe('ListaPaginada', () => {
+  it('asks page 0 with the next-page element present, then follows the reply', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    expect(pedidos[0].pagination).toEqual({ currentPage: 0, pageCount: 10 });
+    expect(lista.temMais()).toBe(true);
+    pedidos[0].responder(['a', 'b'], { currentPage: 1, pageCount: 3 });
+    await esperar();
+    expect(lista.itens()).toEqual(['a', 'b']);
+    expect(lista.temMais()).toBe(true);
+  });
+
+  it.each<[string, Pagination, boolean]>([
+    ['page 2 of 10 (numbers, not texts)', { currentPage: '2' as never, pageCount: '10' as never }, true],
+    ['page 10 of 10', { currentPage: 10, pageCount: 10 }, false],
+    ['page 3 of 3', { currentPage: 3, pageCount: 3 }, false],
+    ['no paging headers', {}, false],
+  ])('after a reply with %s the next page is offered: %s', async (_caso, pagination, oferece) => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].responder(['a'], pagination);
+    await esperar();
+    expect(lista.temMais()).toBe(oferece);
+  });
+
+  it('scrolling asks the last page plus one, appends and ends the loading state', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].responder(['a'], { currentPage: 1, pageCount: 3 });
+    await esperar();
+    const complete = vi.fn();
+    void lista.proxima({ target: { complete } });
+    expect(pedidos[1].pagination.currentPage).toBe(2);
+    pedidos[1].responder(['b'], { currentPage: 2, pageCount: 3 });
+    await esperar();
+    expect(lista.itens()).toEqual(['a', 'b']);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed scroll ends the loading state and the next reach asks the same page', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].responder(['a'], { currentPage: 1, pageCount: 3 });
+    await esperar();
+    const complete = vi.fn();
+    void lista.proxima({ target: { complete } });
+    pedidos[1].falhar();
+    await esperar();
+    expect(complete).toHaveBeenCalledTimes(1);
+    void lista.proxima();
+    expect(pedidos[2].pagination.currentPage).toBe(2);
+  });
+
+  it('a late reply of an older search never overrides a newer one', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    void lista.recarregar();
+    pedidos[1].responder(['nova'], { currentPage: 1, pageCount: 1 });
+    await esperar();
+    pedidos[0].responder(['velha'], { currentPage: 1, pageCount: 5 });
+    await esperar();
+    expect(lista.itens()).toEqual(['nova']);
+    expect(lista.temMais()).toBe(false);
+  });
+
+  it('a scroll of a superseded search adds nothing, and emptying drops replies on their way', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].responder(['a'], { currentPage: 1, pageCount: 3 });
+    await esperar();
+    const complete = vi.fn();
+    void lista.proxima({ target: { complete } });
+    void lista.recarregar();
+    pedidos[2].responder(['x'], { currentPage: 1, pageCount: 1 });
+    pedidos[1].responder(['b'], { currentPage: 2, pageCount: 3 });
+    await esperar();
+    expect(lista.itens()).toEqual(['x']);
+    expect(complete).toHaveBeenCalled();
+
+    void lista.recarregar();
+    lista.limpar();
+    pedidos[3].responder(['tarde'], { currentPage: 1, pageCount: 4 });
+    await esperar();
+    expect(lista.itens()).toEqual([]);
+    expect(lista.temMais()).toBe(false);
+  });
+
+  it('a failed fresh load keeps the earlier rows and offers no page of the new search', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].responder(['a'], { currentPage: 1, pageCount: 3 });
+    await esperar();
+    void lista.recarregar();
+    pedidos[1].falhar();
+    await esperar();
+    expect(lista.itens()).toEqual(['a']);
+    expect(lista.temMais()).toBe(false);
+  });
+
+  it.each([
+    ['an error reply', { error: true, message: 'x' }],
+    ['a text', 'não é lista'],
+    ['nothing', null],
+  ])('%s counts as no rows', async (_caso, corpo) => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].responder(corpo);
+    await esperar();
+    expect(lista.itens()).toEqual([]);
+    void lista.proxima();
+    pedidos[1].responder(corpo);
+    await esperar();
+    expect(lista.itens()).toEqual([]);
+  });
+});
+
+describe('one next page at a time', () => {
+  it('a second reach of the end while a page is on its way asks nothing', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].responder(['a'], { currentPage: 1, pageCount: 3 });
+    await esperar();
+    void lista.proxima();
+    const complete = vi.fn();
+    void lista.proxima({ target: { complete } });
+    expect(pedidos).toHaveLength(2);
+    expect(complete).toHaveBeenCalled();
+    pedidos[1].responder(['b'], { currentPage: 2, pageCount: 3 });
+    await esperar();
+    expect(lista.itens()).toEqual(['a', 'b']);
+    void lista.proxima();
+    expect(pedidos[2].pagination.currentPage).toBe(3);
+  });
+});
+
+describe('encherTela', () => {
+  const area = (cheia: () => boolean) => () => ({
+    getScrollElement: async () => ({ scrollHeight: cheia() ? 900 : 400, clientHeight: 800 }) as HTMLElement,
+  });
+
+  it('asks the next pages while the rows do not fill the screen', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].responder(['a'], { currentPage: 1, pageCount: 5 });
+    await esperar();
+    const enchendo = encherTela(lista, area(() => lista.itens().length >= 3));
+    await vi.waitFor(() => expect(pedidos).toHaveLength(2));
+    pedidos[1].responder(['b'], { currentPage: 2, pageCount: 5 });
+    await vi.waitFor(() => expect(pedidos).toHaveLength(3));
+    pedidos[2].responder(['c'], { currentPage: 3, pageCount: 5 });
+    await enchendo;
+    expect(lista.itens()).toEqual(['a', 'b', 'c']);
+    expect(pedidos).toHaveLength(3);
+  });
+
+  it('stops when a newer search starts', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].responder(['a'], { currentPage: 1, pageCount: 5 });
+    await esperar();
+    const enchendo = encherTela(lista, area(() => false));
+    lista.limpar();
+    await enchendo;
+    expect(pedidos).toHaveLength(1);
+  });
+});

@@ -1,0 +1,110 @@
+import { computed, signal } from '@angular/core';
+import { Pagination } from './pagination';
+import { paginacaoInicial, temMaisPaginas } from './paginacao';
+
+export interface PaginaRecebida<T> {
+  lista: unknown;
+  pagination: Pagination;
+}
+
+/** What the infinite list hands to its load: the element whose loading state must end. */
+export interface EventoRolagem {
+  target?: { complete?: () => unknown } | null;
+}
+
+/** A body that is not a list (an error reply) counts as no rows. */
+export function comoLista<T>(valor: unknown): T[] {
+  return Array.isArray(valor) ? (valor as T[]) : [];
+}
+
+/**
+ * The rows of a server-paged search. A fresh load asks for page 0 (the server answers the first
+ * page) with the next-page element present meanwhile; each scroll asks for the last page plus one.
+ * Only replies of the current search reach the rows: a newer fresh load, or an emptying, makes
+ * the replies of older requests void.
+ */
+export class ListaPaginada<T> {
+  readonly itens = signal<T[]>([]);
+  readonly pagination = signal<Pagination>(paginacaoInicial());
+  readonly temMais = computed(() => temMaisPaginas(this.pagination()));
+
+  private geracao = 0;
+  /** The search whose next page is on its way: one at a time, or a page would come twice. */
+  private paginaPedida: number | null = null;
+
+  constructor(private readonly buscar: (pagination: Pagination) => Promise<PaginaRecebida<T>>) {}
+
+  async recarregar(): Promise<void> {
+    const geracao = ++this.geracao;
+    const pedido: Pagination = { currentPage: 0, pageCount: 10 };
+    this.pagination.set(pedido);
+    try {
+      const resposta = await this.buscar(pedido);
+      if (geracao !== this.geracao) return;
+      this.itens.set(comoLista<T>(resposta.lista));
+      this.pagination.set(resposta.pagination ?? {});
+    } catch {
+      // The rows of the earlier search stay, and must not grow with pages of this one.
+      if (geracao === this.geracao) this.pagination.set(paginacaoInicial());
+    }
+  }
+
+  /** Changes with every fresh load and emptying. */
+  get busca(): number {
+    return this.geracao;
+  }
+
+  async proxima(evento?: EventoRolagem): Promise<void> {
+    const geracao = this.geracao;
+    if (this.paginaPedida === geracao) {
+      evento?.target?.complete?.();
+      return;
+    }
+    this.paginaPedida = geracao;
+    const atual = this.pagination();
+    const pedido: Pagination = { ...atual, currentPage: Number(atual.currentPage ?? 0) + 1 };
+    try {
+      const resposta = await this.buscar(pedido);
+      if (geracao !== this.geracao) return;
+      this.itens.update((itens) => [...itens, ...comoLista<T>(resposta.lista)]);
+      this.pagination.set(resposta.pagination ?? {});
+    } catch {
+      // The paging record is unchanged, so the next reach of the end asks for this page again.
+    } finally {
+      if (this.paginaPedida === geracao) this.paginaPedida = null;
+      evento?.target?.complete?.();
+    }
+  }
+
+  /** No rows and no next page; replies still on their way are dropped. */
+  limpar(): void {
+    this.geracao++;
+    this.itens.set([]);
+    this.pagination.set(paginacaoInicial());
+  }
+}
+
+/** What `encherTela` needs of the scrolling area: Ionic's content element. */
+export interface AreaRolagem {
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+const proximoQuadro = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/**
+ * Rows that do not fill the screen leave nothing to scroll, so the end of the list is already in
+ * view: the next pages come until the screen is full or none remain. `ativa` says whether the
+ * list is still the one on screen.
+ */
+export async function encherTela<T>(lista: ListaPaginada<T>, area: () => AreaRolagem | undefined, ativa: () => boolean = () => true): Promise<void> {
+  const busca = lista.busca;
+  const vale = () => ativa() && lista.busca === busca;
+  for (let vez = 0; vez < 5 && lista.temMais() && vale(); vez++) {
+    await proximoQuadro();
+    const elemento = await area()?.getScrollElement();
+    if (!elemento || !vale() || elemento.scrollHeight > elemento.clientHeight + 1) return;
+    const antes = lista.itens().length;
+    await lista.proxima();
+    if (lista.itens().length === antes) return;
+  }
+}

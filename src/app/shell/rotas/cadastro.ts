@@ -1,7 +1,0 @@
-import { LinhaDeepLink } from '../deep-links';
-
-export const ROTAS_CADASTRO: readonly LinhaDeepLink[] = [
-  { name: 'FormGeradorPage', segment: 'form-gerador', load: () => import('../../pages/form-gerador/form-gerador.page').then((m) => m.FormGeradorPage) },
-  { name: 'CadastroBuscaControlePage', segment: 'cadastro-busca-controle', load: () => import('../../pages/cadastro-busca-controle/cadastro-busca-controle.page').then((m) => m.CadastroBuscaControlePage) },
-  { name: 'CadastroBuscaCodigoPage', segment: 'cadastro-busca-codigo', load: () => import('../../pages/cadastro-busca-codigo/cadastro-busca-codigo.page').then((m) => m.CadastroBuscaCodigoPage) },
-];
