@@ -1,5 +1,5 @@
 import { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-import { ID_NOVO } from '../server/src/seed/pessoas';
+import { ID_NOVO } from '../server/src/areas/pessoas/contas';
 import { esperarStorage, expect, gravarStorage, lerStorage, test } from './fixtures';
 
 /** Signs in through the server and opens a screen by its address, as a stored member would. */
