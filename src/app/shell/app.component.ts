@@ -75,9 +75,11 @@ export class AppComponent implements AfterViewInit {
     const inicio = this.initializeApp();
     this.events.subscribe('changeTokenPush', () => void this.initPushNotification());
     this.events.subscribe('user:login', (usuario: Usuario) => (this.usuario = usuario));
-    // The offline cache, web push and the version check wait until the first screen has shown
-    // (the login's block fades in over its first two seconds).
     if (this.isPwa) {
+      // The home screen's daily check reads the version this stores, so it runs at once.
+      void this.versionamentoBrowser();
+      // The offline cache and web push wait until the first screen has shown (the login's block
+      // fades in over its first two seconds).
       void Promise.race([inicio, espera(4000)])
         .then(() => espera(2500))
         .finally(() => quandoOcioso(() => this.iniciarWeb()));
@@ -90,7 +92,6 @@ export class AppComponent implements AfterViewInit {
       navigator.serviceWorker.register('sw.js').catch((erro) => console.error('Service worker não registrado', erro));
     }
     this.initPushNotificationBrowser().catch((erro) => console.error('Web push indisponível', erro));
-    void this.versionamentoBrowser();
   }
 
   ngAfterViewInit(): void {
