@@ -31,8 +31,6 @@ import { rotaPush } from './push-rotas';
 import { VoltarService } from './voltar.service';
 
 const espera = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const quandoOcioso = (f: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(f, { timeout: 2000 }) : setTimeout(f, 200);
 
 @Component({
   selector: 'app-root',
@@ -72,26 +70,13 @@ export class AppComponent implements AfterViewInit {
     // The app-wide back button icon, used by every toolbar and search bar.
     addIcons({ close });
     dayjs.locale('pt-br');
-    const inicio = this.initializeApp();
+    void this.initializeApp();
     this.events.subscribe('changeTokenPush', () => void this.initPushNotification());
     this.events.subscribe('user:login', (usuario: Usuario) => (this.usuario = usuario));
     if (this.isPwa) {
-      // The home screen's daily check reads the version this stores, so it runs at once.
+      this.initPushNotificationBrowser().catch((erro) => console.error('Web push indisponível', erro));
       void this.versionamentoBrowser();
-      // The offline cache and web push wait until the first screen has shown (the login's block
-      // fades in over its first two seconds).
-      void Promise.race([inicio, espera(4000)])
-        .then(() => espera(2500))
-        .finally(() => quandoOcioso(() => this.iniciarWeb()));
     }
-  }
-
-  private iniciarWeb(): void {
-    if ('serviceWorker' in navigator) {
-      // Web push waits for this worker.
-      navigator.serviceWorker.register('sw.js').catch((erro) => console.error('Service worker não registrado', erro));
-    }
-    this.initPushNotificationBrowser().catch((erro) => console.error('Web push indisponível', erro));
   }
 
   ngAfterViewInit(): void {
