@@ -1,7 +1,7 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import {
   AlertController, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList,
-  IonListHeader, IonTitle, IonToolbar, LoadingController, ModalController, NavParams,
+  IonListHeader, IonTitle, IonToolbar, LoadingController, ModalController,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -32,7 +32,6 @@ import { EXCLUSAO_RECUSADA, recusa } from '../mensagem/caixa';
   ],
 })
 export class MensagemDetailPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly msgProvider = inject(MensagemProvider);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
@@ -41,6 +40,8 @@ export class MensagemDetailPage implements OnInit {
   private readonly navegador = inject(NavegadorService);
   private readonly avisos = inject(Avisos);
   private readonly constantes = inject(Constantes);
+
+  readonly id = input<unknown>();
 
   readonly mensagem = signal<Mensagem>({ id: '', criador: {} } as Mensagem);
   isPWA = false;
@@ -51,7 +52,7 @@ export class MensagemDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.carregar(this.navParams?.get('id'));
+    void this.carregar(this.id());
   }
 
   private async carregar(id: unknown): Promise<void> {
