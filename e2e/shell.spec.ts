@@ -181,6 +181,14 @@ test.describe('native build', () => {
     await entregar(true);
     await alerta.getByRole('button', { name: 'Visualizar' }).click();
     await expect.poll(() => recusada(consoleErros, 'EventoDetalhesPage')).toBe(true);
+
+    // Registered at the start and again at the sign-in: a tapped notification opens its screen once.
+    const aberturas = () => consoleErros.filter((e) => e.includes('"EventoDetalhesPage"')).length;
+    const antes = aberturas();
+    await entregar(false);
+    await expect.poll(aberturas).toBe(antes + 1);
+    await page.waitForTimeout(500);
+    expect(aberturas()).toBe(antes + 1);
   });
 });
 
