@@ -442,6 +442,9 @@ test.describe('contact directory', () => {
     await expect.poll(async () => (await recebidas('/api/v4/pessoa/contatos')).map(query)).toContainEqual({ filtro: 'g', page: '0', 'per-page': '10' });
     await tela(page).locator('ion-searchbar input').fill('guima');
     await expect(tela(page).locator('ion-item')).toHaveText(['Rafael Guimarães Torres']);
+    // The end of the list stayed in view while the new searches were pending: no next page was
+    // asked for then, which the server would have answered with the new search's first page again.
+    expect((await recebidas('/api/v4/pessoa/contatos')).map(query).filter((q) => q.filtro !== '' && q.page === '1')).toEqual([]);
 
     await tela(page).locator('ion-segment-button[value="profissionais"]').click();
     await expect(tela(page).locator('ion-item').first()).toHaveText('Administrador');

@@ -1,5 +1,7 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonAvatar, IonButton, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonAvatar, IonButton, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonModalToken, IonTitle, IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserProvider } from '@shell/user.provider';
 import { Avisos } from '@shell/avisos';
@@ -38,6 +40,8 @@ export class AceitePrivacidadePage implements OnInit {
   private readonly userProvider = inject(UserProvider);
   private readonly nav = inject(NavService);
   private readonly avisos = inject(Avisos);
+  /** Present when the screen was opened by its address over another one. */
+  private readonly modalAtual = inject(IonModalToken, { optional: true });
 
   readonly textoDependentes = TEXTO_DEPENDENTES;
   readonly tokenpush = input<string>();
@@ -86,5 +90,7 @@ export class AceitePrivacidadePage implements OnInit {
     this.aceitando = false;
     // Whatever the reply, the home screen asks again whether consent is recorded.
     await this.nav.setRoot('HomeCustomPage');
+    // Opened over another screen, it must not stay over the new home screen.
+    await this.modalAtual?.dismiss().catch(() => undefined);
   }
 }

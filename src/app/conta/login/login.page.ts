@@ -195,7 +195,8 @@ export class LoginPage implements OnInit, OnDestroy {
     }
     const pagina = modo === 2 ? 'CadastroBuscaControlePage' : 'CadastroBuscaCodigoPage';
     const resultado = await this.nav.openModal(pagina, { facebook: null });
-    if (resultado) await this.nav.setRoot('HomeCustomPage');
+    // As after a login: the home screen becomes the root and a modal login does not stay over it.
+    if (resultado) await this.finalizarLogin(false);
   }
 
   goToForgotPassword(): void {
