@@ -2,7 +2,7 @@ import { computed, signal } from '@angular/core';
 import { Pagination } from './pagination';
 import { paginacaoInicial, temMaisPaginas } from './paginacao';
 
-export interface PaginaRecebida<T> {
+export interface PaginaRecebida {
   lista: unknown;
   pagination: Pagination;
 }
@@ -31,13 +31,16 @@ export class ListaPaginada<T> {
   private geracao = 0;
   /** The search whose next page is on its way: one at a time, or a page would come twice. */
   private paginaPedida: number | null = null;
+  /** The search whose first page is on its way: until it comes, page 1 is that same page. */
+  private primeiraPedida: number | null = null;
 
-  constructor(private readonly buscar: (pagination: Pagination) => Promise<PaginaRecebida<T>>) {}
+  constructor(private readonly buscar: (pagination: Pagination) => Promise<PaginaRecebida>) {}
 
   async recarregar(): Promise<void> {
     const geracao = ++this.geracao;
     const pedido: Pagination = { currentPage: 0, pageCount: 10 };
     this.pagination.set(pedido);
+    this.primeiraPedida = geracao;
     try {
       const resposta = await this.buscar(pedido);
       if (geracao !== this.geracao) return;
@@ -46,6 +49,8 @@ export class ListaPaginada<T> {
     } catch {
       // The rows of the earlier search stay, and must not grow with pages of this one.
       if (geracao === this.geracao) this.pagination.set(paginacaoInicial());
+    } finally {
+      if (this.primeiraPedida === geracao) this.primeiraPedida = null;
     }
   }
 
@@ -56,7 +61,7 @@ export class ListaPaginada<T> {
 
   async proxima(evento?: EventoRolagem): Promise<void> {
     const geracao = this.geracao;
-    if (this.paginaPedida === geracao) {
+    if (this.paginaPedida === geracao || this.primeiraPedida === geracao) {
       evento?.target?.complete?.();
       return;
     }
