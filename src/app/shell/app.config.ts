@@ -11,6 +11,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({
+      useSetInputAPI: true,
       backButtonText: '',
       backButtonIcon: 'close',
       navAnimation: iosTransitionAnimation,
