@@ -3,6 +3,7 @@ import {
   ID_GRUPO_JARDINS,
   ID_GRUPO_MOEMA,
   ID_GRUPO_PINHEIROS,
+  ID_MINISTERIO_INFANTIL,
   ID_MINISTERIO_LOUVOR,
   ID_REUNIAO_JARDINS,
   ID_REUNIAO_LOUVOR,
@@ -77,8 +78,9 @@ describe("a group's detail", () => {
 
   it.each([
     ['the leader of a group he does not attend', LIDER, ID_GRUPO_JARDINS, { permissaoEditar: true, presencaConfirmada: -1 }],
-    ['the leader as a plain member elsewhere', LIDER, ID_GRUPO_PINHEIROS, { permissaoEditar: false, presencaConfirmada: 1 }],
-    ['the network administrator', SECRETARIA, ID_GRUPO_MOEMA, { permissaoEditar: true, proximaReuniao: null }],
+    ['the leader as a plain member of a group without next meeting', LIDER, ID_GRUPO_PINHEIROS, { permissaoEditar: false, presencaConfirmada: -1, proximaReuniao: null }],
+    ['the leader who confirmed in a ministry', LIDER, ID_MINISTERIO_INFANTIL, { permissaoEditar: false, presencaConfirmada: 1, proximaReuniao: { numPresentes: 2 } }],
+    ['the network administrator', SECRETARIA, ID_GRUPO_MOEMA, { permissaoEditar: true, presencaConfirmada: -1, proximaReuniao: null }],
     ['a ministry whose rehearsals ask no confirmation', MEMBRO, ID_MINISTERIO_LOUVOR, { presencaConfirmada: -1 }],
   ])('for %s', async (_caso, token, id, esperado) => {
     const app = await novoApp();

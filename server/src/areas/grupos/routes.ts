@@ -13,7 +13,8 @@ import { gestorDoGrupo, grupoDaReuniao, grupoDoCorpo, grupoDoParametro, leitorDo
 import type { Grupo, Reuniao } from './records';
 import { administra, gere, grupoPorId, proximaReuniao, redesAbaixo } from './world';
 
-const Id = Type.Union([Type.Integer({ minimum: 0 }), Type.String({ pattern: '^[0-9]{1,12}$' })]);
+/** Ids come as numbers or numeric texts; one schema of both types, so validation never rewrites them. */
+const Id = Type.Unsafe<number | string>({ type: ['integer', 'string'], minimum: 0, pattern: '^[0-9]{1,12}$' });
 const IdOuNada = Type.Union([Id, Type.Null()]);
 
 const DIAS = ['Domingo', 'Segunda-feira', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira', 'Sábado'];
@@ -267,7 +268,7 @@ export const rotas: Rota[] = [
     url: '/grupo/confirmar-presenca',
     direitos: [membro, participanteDoGrupo(grupoDoCorpo('idGrupo'))],
     schema: {
-      body: Type.Object({ presenca: Type.Union([Type.Literal(0), Type.Literal(1), Type.Literal('0'), Type.Literal('1')]), idGrupo: Id, idProjeto: Id }),
+      body: Type.Object({ presenca: Type.Unsafe<0 | 1 | '0' | '1'>({ type: ['integer', 'string'], enum: [0, 1, '0', '1'] }), idGrupo: Id, idProjeto: Id }),
     },
     handler: async (request) => {
       const m = mundoDe(request);

@@ -97,8 +97,8 @@ const base = (g: Pick<Grupo, 'id' | 'nome' | 'tipo' | 'idGrupoTipo'> & Partial<G
 });
 
 /**
- * The cells and ministries. The demo leader leads Jardins and is a plain member of Pinheiros; the
- * plain member is in Jardins and in the worship ministry.
+ * The cells and ministries. The demo leader leads Jardins and is a plain member of Pinheiros and of the
+ * children's ministry; the plain member is in Jardins and in the worship ministry.
  */
 export function criarGrupos(agora: Date): Grupo[] {
   const ids = (...nomes: string[]) => nomes.map(idMembro);
@@ -193,7 +193,7 @@ export function criarGrupos(agora: Date): Grupo[] {
       tipo: 2,
       idGrupoTipo: 4,
       idRede: ID_REDE_LOUVOR,
-      participantes: ids('Gabriela Nunes Pacheco', 'Alice Mendes Carvalho', 'Bernardo Mendes Carvalho'),
+      participantes: [ID_LIDER, ...ids('Gabriela Nunes Pacheco', 'Alice Mendes Carvalho', 'Bernardo Mendes Carvalho')],
       visitantes: ids('Fernanda Brandão Rios'),
       horarios: [horario(6, 'Domingo', '10:00', '11:30', 7)],
     }),
@@ -238,14 +238,14 @@ export function criarReunioes(agora: Date): Reuniao[] {
         { nome: 'Abrir planilha', url: 'javascript:alert(document.cookie)', target: '_blank' },
       ],
     }),
+    // Pinheiros held its last meeting and has not scheduled the next one.
     reuniao({
       id: ID_REUNIAO_PINHEIROS,
       idGrupo: ID_GRUPO_PINHEIROS,
       tema: 'família e fé',
-      status: 0,
-      dataInicio: em(5, 20),
-      dataFim: em(5, 21, 30),
-      confirmados: { [ID_LIDER]: 1 },
+      status: 1,
+      dataInicio: em(-5, 20),
+      dataFim: em(-5, 21, 30),
     }),
     reuniao({
       id: ID_REUNIAO_LOUVOR,
@@ -258,7 +258,15 @@ export function criarReunioes(agora: Date): Reuniao[] {
       // Rehearsals are for everyone: nobody is asked to confirm.
       confirmacao: false,
     }),
-    reuniao({ id: ID_REUNIAO_INFANTIL, idGrupo: ID_MINISTERIO_INFANTIL, tema: 'histórias de davi', dataInicio: em(4, 10), dataFim: em(4, 11, 30) }),
+    reuniao({
+      id: ID_REUNIAO_INFANTIL,
+      idGrupo: ID_MINISTERIO_INFANTIL,
+      tema: 'histórias de davi',
+      tipoProjeto: 'Culto Infantil',
+      dataInicio: em(4, 10),
+      dataFim: em(4, 11, 30),
+      confirmados: { [ID_LIDER]: 1, [idMembro('Gabriela Nunes Pacheco')]: 1 },
+    }),
   ];
 }
 

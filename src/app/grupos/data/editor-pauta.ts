@@ -25,7 +25,8 @@ function mensagemDe(resposta: unknown, padrao: string): string {
 
 /**
  * A meeting's agenda: read, edited in the rich-text editor and saved back. Only an agenda text
- * reaches the editor, and the success message shows only for a save the server accepted.
+ * reaches the editor, and the success message shows only for a save the server accepted. Messages
+ * are not waited for, so the entry is free again as soon as the work is done.
  */
 @Injectable({ providedIn: 'root' })
 export class EditorPauta {
@@ -43,13 +44,13 @@ export class EditorPauta {
       pauta = await this.grupoProvider.getPauta(idReuniao);
     } catch (erro) {
       console.error('Pauta não carregada', erro);
-      await this.avisos.conexaoPerdidaSeNaoMostrada();
+      void this.avisos.conexaoPerdidaSeNaoMostrada();
       return false;
     } finally {
       await fechar();
     }
     if (typeof pauta !== 'string') {
-      await this.avisos.toast(mensagemDe(pauta, PAUTA_NAO_CARREGADA));
+      void this.avisos.toast(mensagemDe(pauta, PAUTA_NAO_CARREGADA));
       return false;
     }
 
@@ -60,15 +61,15 @@ export class EditorPauta {
     try {
       const resposta = await this.grupoProvider.savePauta(idReuniao, nova);
       if (isRespostaErro(resposta)) {
-        await this.avisos.toast(mensagemDe(resposta, PAUTA_NAO_SALVA));
+        void this.avisos.toast(mensagemDe(resposta, PAUTA_NAO_SALVA));
         return false;
       }
     } catch (erro) {
       console.error('Pauta não salva', erro);
-      await this.avisos.conexaoPerdidaSeNaoMostrada();
+      void this.avisos.conexaoPerdidaSeNaoMostrada();
       return false;
     }
-    await this.avisos.toast(PAUTA_SALVA);
+    void this.avisos.toast(PAUTA_SALVA);
     return true;
   }
 }

@@ -167,7 +167,7 @@ export class GrupoDetalhesPage {
     } finally {
       await fechar();
     }
-    if (this.falhou()) await this.avisos.toast(GRUPO_NAO_CARREGADO);
+    if (this.falhou()) void this.avisos.toast(GRUPO_NAO_CARREGADO);
   }
 
   // --- refreshes ----------------------------------------------------------------------------------
@@ -311,7 +311,7 @@ export class GrupoDetalhesPage {
       await fechar();
     }
     if (resposta && typeof resposta === 'object') this.endereco.set(resposta);
-    else await this.avisos.toast(ENDERECO_NAO_UTILIZADO);
+    else void this.avisos.toast(ENDERECO_NAO_UTILIZADO);
   }
 
   // --- messages tab -------------------------------------------------------------------------------
@@ -371,7 +371,7 @@ export class GrupoDetalhesPage {
     const seguro = enderecoSeguro(link?.url, PROTOCOLOS_CONTATO);
     if (!seguro) {
       console.error('Link recusado', link?.url);
-      await this.avisos.toast(LINK_RECUSADO);
+      void this.avisos.toast(LINK_RECUSADO);
       return;
     }
     if (link.target === '_blank' && !this.isPwa && enderecoSeguro(seguro, PROTOCOLOS_WEB)) await this.navegador.abrirNoApp(seguro);
