@@ -52,7 +52,7 @@ test.describe("a member's groups", () => {
     await expect(info.locator('.texto-endereco')).toContainText('Alameda Lorena 1200');
     await expect(info.locator('.texto-endereco')).toContainText('Apto 52');
     const mapas = await info.locator('.como-chegar').evaluate((e) => (e as HTMLAnchorElement).href);
-    expect(new URL(mapas!).searchParams.get('query')).toBe('Alameda Lorena 1200 - Jardim Paulista - 01424001, São Paulo - SP');
+    expect(new URL(mapas!).searchParams.get('q')).toBe('Alameda Lorena 1200 - Jardim Paulista - 01424001, São Paulo - SP');
     expect(mapas).not.toContain(' ');
     await expect(info.locator('.horario')).toHaveText([/Quarta-feira\s*Das 20:00 até 22:00 semanalmente/, /Sábado\s*Das 16:00 até 18:00 a cada duas semanas/]);
     await expect(info.locator('.funcao')).toHaveText([/Carlos Eduardo Souza\s*Líder de Célula/, /Alexandre Pires Nogueira\s*Líder em Treinamento/, /Adriana Costa Mendes\s*Anfitrião/]);

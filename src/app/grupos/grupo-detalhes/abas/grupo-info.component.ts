@@ -22,7 +22,7 @@ import { FuncaoHierarquia, Participante } from '../../data/grupo';
 import type { GrupoDetalhesPage } from '../grupo-detalhes.page';
 import { corDiscipulado, frequencia, mostraLapis, opcoesMembro, sim } from '../regras';
 
-export const BUSCA_MAPAS = 'https://www.google.com/maps/search/?api=1&query=';
+export const BUSCA_MAPAS = 'https://maps.google.com/maps?q=';
 
 /** The web maps search of an address, without its complement; the text is encoded as a query value. */
 export function linkMapas(endereco: Parameters<typeof formatarEndereco>[0]): string {
