@@ -1,68 +1,56 @@
-import type { FastifyRequest } from 'fastify';
-import type { Direito } from '../../lib/direitos';
-import { numero, objeto } from '../../lib/replies';
-import type { Mundo } from '../../world';
+import { type Campo, type Chamada, type Direito, liderDoGrupo, qualquer } from '../../lib/direitos';
 import type { Grupo } from './records';
-import { gere, grupoPorId, le } from './world';
+import { administra, grupoPorId, le } from './world';
 
 export const MSG_GRUPOS = {
   naoGere: 'Apenas a liderança deste grupo pode fazer esta alteração.',
   naoParticipa: 'Você não participa deste grupo.',
-  grupoNaoEncontrado: 'Grupo não encontrado.',
 } as const;
 
-/** Where a route finds its group: a field of the body, a route parameter, or through a meeting. */
-export type AchaGrupo = (request: FastifyRequest, m: Mundo) => Grupo | undefined;
+/** The group a meeting of an id belongs to. */
+export const grupoDaReuniao = (idReuniao: Campo<number | null>): Campo<number[]> => ({
+  nome: `grupo-da-reuniao(${idReuniao.nome})`,
+  ler: (c) => {
+    const id = idReuniao.ler(c);
+    const reuniao = c.mundo.reunioes.find((r) => r.id === id);
+    return reuniao ? [reuniao.idGrupo] : [];
+  },
+});
 
-export const grupoDoCorpo =
-  (campo: string): AchaGrupo =>
-  (request, m) =>
-    grupoPorId(m, numero(objeto(request.body)[campo]));
+/** The caller's church's groups among those read. */
+function gruposDaIgreja(grupos: Campo<number[]>, c: Chamada): Grupo[] {
+  return grupos
+    .ler(c)
+    .map((id) => grupoPorId(c.mundo, id))
+    .filter((g): g is Grupo => !!g && c.eu !== null && g.idInstituicao === c.eu.idInstituicao);
+}
 
-export const grupoDoParametro =
-  (campo: string): AchaGrupo =>
-  (request, m) =>
-    grupoPorId(m, numero(objeto(request.params)[campo]));
-
-export const grupoDaReuniao =
-  (campo: string): AchaGrupo =>
-  (request, m) => {
-    const reuniao = m.reunioes.find((r) => r.id === numero(objeto(request.body)[campo]));
-    return reuniao && grupoPorId(m, reuniao.idGrupo);
-  };
-
-/** A leader of this group, or someone who answers for its part of the network. */
-export function gestorDoGrupo(acha: AchaGrupo): Direito {
+/** Someone who answers for the part of the network the group hangs from. */
+export function administradorDoGrupo(grupos: Campo<number[]>): Direito {
   return {
-    nome: 'gestorDoGrupo',
+    nome: `administrador-do-grupo(${grupos.nome})`,
     recusa: MSG_GRUPOS.naoGere,
-    admite: ({ eu, mundo, request }) => {
-      const g = acha(request, mundo);
-      return !!eu && !!g && g.idInstituicao === eu.idInstituicao && gere(mundo, eu.id, g);
-    },
+    admite: (c) => gruposDaIgreja(grupos, c).some((g) => administra(c.mundo, c.eu!.id, g)),
   };
 }
 
+/** Who manages a group: an administrator of its network, or one of its leaders. */
+export const gestorDoGrupo = (grupos: Campo<number[]>): Direito => qualquer(administradorDoGrupo(grupos), liderDoGrupo(grupos));
+
 /** Someone in the group (member or visitor), or who manages it. */
-export function leitorDoGrupo(acha: AchaGrupo): Direito {
+export function leitorDoGrupo(grupos: Campo<number[]>): Direito {
   return {
-    nome: 'leitorDoGrupo',
+    nome: `leitor-do-grupo(${grupos.nome})`,
     recusa: MSG_GRUPOS.naoParticipa,
-    admite: ({ eu, mundo, request }) => {
-      const g = acha(request, mundo);
-      return !!eu && !!g && g.idInstituicao === eu.idInstituicao && le(mundo, eu.id, g);
-    },
+    admite: (c) => gruposDaIgreja(grupos, c).some((g) => le(c.mundo, c.eu!.id, g)),
   };
 }
 
 /** A participant of the group: only they answer its meetings' presence. */
-export function participanteDoGrupo(acha: AchaGrupo): Direito {
+export function participanteDoGrupo(grupos: Campo<number[]>): Direito {
   return {
-    nome: 'participanteDoGrupo',
+    nome: `participante-do-grupo(${grupos.nome})`,
     recusa: MSG_GRUPOS.naoParticipa,
-    admite: ({ eu, mundo, request }) => {
-      const g = acha(request, mundo);
-      return !!eu && !!g && g.participantes.includes(eu.id);
-    },
+    admite: (c) => gruposDaIgreja(grupos, c).some((g) => g.participantes.includes(c.eu!.id)),
   };
 }

@@ -2,14 +2,14 @@ import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { dataHora } from '../../lib/dates';
-import { membro } from '../../lib/direitos';
+import { corpo, grupo, membro, parametro } from '../../lib/direitos';
 import { erro, numero, objeto } from '../../lib/replies';
 import { mundoDe, rota, type Pendente, type Rota } from '../../lib/rotas';
 import type { Mundo } from '../../world';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId } from '../pessoas/world';
 import type { Endereco } from '../shell/records';
-import { gestorDoGrupo, grupoDaReuniao, grupoDoCorpo, grupoDoParametro, leitorDoGrupo, participanteDoGrupo } from './direitos';
+import { gestorDoGrupo, grupoDaReuniao, leitorDoGrupo, participanteDoGrupo } from './direitos';
 import type { Grupo, Reuniao } from './records';
 import { administra, gere, grupoPorId, proximaReuniao, redesAbaixo } from './world';
 
@@ -200,7 +200,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/grupo/:id',
     base: 'v3',
-    direitos: [membro, leitorDoGrupo(grupoDoParametro('id'))],
+    direitos: [membro, leitorDoGrupo(grupo(parametro('id')))],
     schema: { params: Type.Object({ id: Type.String({ pattern: '^[0-9]{1,12}$' }) }) },
     handler: async (request) => {
       const m = mundoDe(request);
@@ -211,7 +211,7 @@ export const rotas: Rota[] = [
   rota({
     method: 'POST',
     url: '/grupo/buscar-grupo-endereco',
-    direitos: [membro, leitorDoGrupo(grupoDoCorpo('id'))],
+    direitos: [membro, leitorDoGrupo(grupo(corpo('id')))],
     schema: { body: Type.Object({ id: Id }) },
     handler: async (request) => grupoPorId(mundoDe(request), numero(request.body.id))!.endereco ?? vazio(),
   }),
@@ -219,7 +219,7 @@ export const rotas: Rota[] = [
   rota({
     method: 'POST',
     url: '/grupo/get-estrutura',
-    direitos: [membro, leitorDoGrupo(grupoDoCorpo('idGrupo'))],
+    direitos: [membro, leitorDoGrupo(grupo(corpo('idGrupo')))],
     schema: { body: Type.Object({ idGrupo: Id, tipoRaiz: Type.Optional(IdOuNada) }) },
     handler: async (request) => {
       const m = mundoDe(request);
@@ -249,7 +249,7 @@ export const rotas: Rota[] = [
   rota({
     method: 'POST',
     url: '/grupo/salvar-endereco-grupo-pessoa',
-    direitos: [membro, gestorDoGrupo(grupoDoCorpo('idGrupo'))],
+    direitos: [membro, gestorDoGrupo(grupo(corpo('idGrupo')))],
     schema: { body: Type.Object({ idGrupo: Id, idPessoa: Id }) },
     handler: async (request) => {
       const m = mundoDe(request);
@@ -266,7 +266,7 @@ export const rotas: Rota[] = [
   rota({
     method: 'POST',
     url: '/grupo/confirmar-presenca',
-    direitos: [membro, participanteDoGrupo(grupoDoCorpo('idGrupo'))],
+    direitos: [membro, participanteDoGrupo(grupo(corpo('idGrupo')))],
     schema: {
       body: Type.Object({ presenca: Type.Unsafe<0 | 1 | '0' | '1'>({ type: ['integer', 'string'], enum: [0, 1, '0', '1'] }), idGrupo: Id, idProjeto: Id }),
     },
@@ -286,7 +286,7 @@ export const rotas: Rota[] = [
   rota({
     method: 'POST',
     url: '/grupo-reuniao/pauta',
-    direitos: [membro, gestorDoGrupo(grupoDaReuniao('id'))],
+    direitos: [membro, gestorDoGrupo(grupoDaReuniao(corpo('id')))],
     schema: { body: Type.Object({ id: Id, pauta: Type.Optional(Type.Union([Type.String({ maxLength: 200_000 }), Type.Null()])) }) },
     handler: async (request, reply) => {
       const r = mundoDe(request).reunioes.find((x) => x.id === numero(request.body.id))!;
