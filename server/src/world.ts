@@ -31,7 +31,7 @@ export function criarMundo(agora: Date): Mundo {
     criadoEm: new Date(agora),
     ...criarMundoShell(),
     ...criarMundoPessoas(agora),
-    ...criarMundoGrupos(),
+    ...criarMundoGrupos(agora),
     ...criarMundoConta(),
     ...criarMundoCadastro(),
     ...criarMundoContribuicoes(agora),

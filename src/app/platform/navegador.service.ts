@@ -3,12 +3,16 @@ import { Browser } from '@capacitor/browser';
 import { Constantes } from '@shell/constantes';
 import { Plataforma } from './plataforma';
 
+export const PROTOCOLOS_WEB: readonly string[] = ['http:', 'https:'];
+/** Links of church content may also start an e-mail or a call. */
+export const PROTOCOLOS_CONTATO: readonly string[] = [...PROTOCOLOS_WEB, 'mailto:', 'tel:'];
+
 /** Only web addresses may leave the app: anything else could run script or open local files. */
-export function enderecoSeguro(url: unknown): string | null {
+export function enderecoSeguro(url: unknown, protocolos: readonly string[] = PROTOCOLOS_WEB): string | null {
   if (typeof url !== 'string' || !url.trim()) return null;
   try {
     const endereco = new URL(url.trim(), typeof window !== 'undefined' ? window.location.href : undefined);
-    return endereco.protocol === 'http:' || endereco.protocol === 'https:' ? endereco.href : null;
+    return protocolos.includes(endereco.protocol) ? endereco.href : null;
   } catch {
     return null;
   }
@@ -21,8 +25,8 @@ export class NavegadorService {
   private readonly constantes = inject(Constantes);
 
   /** Opens the address outside the app; refuses anything but http and https. */
-  async abrirSistema(url: unknown): Promise<boolean> {
-    const endereco = enderecoSeguro(url);
+  async abrirSistema(url: unknown, protocolos: readonly string[] = PROTOCOLOS_WEB): Promise<boolean> {
+    const endereco = enderecoSeguro(url, protocolos);
     if (!endereco) {
       console.error('Endereço recusado', url);
       return false;

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { ROTAS_CADASTRO } from '@app/cadastro/cadastro.rotas';
 import { ROTAS_CONTA } from '@app/conta/conta.rotas';
+import { ROTAS_GRUPOS } from '@app/grupos/grupos.rotas';
 import { ROTAS_HOME } from '@app/home/home.rotas';
 import { ROTAS_MENSAGENS } from '@app/mensagens/mensagens.rotas';
 import { ROTAS_NOTICIAS } from '@app/noticias/noticias.rotas';
@@ -33,6 +34,7 @@ export const DEEP_LINKS: readonly LinhaDeepLink[] = [
   ...ROTAS_NOTICIAS,
   ...ROTAS_MENSAGENS,
   ...ROTAS_PESSOAS,
+  ...ROTAS_GRUPOS,
   ...ROTAS_SHARED,
 ];
 

@@ -1,3 +1,24 @@
+import type { Endereco } from '../shell/records';
+
+/** A weekly meeting time: `diaSemana` is the weekday's name as the app shows it; times "HH:mm". */
+export interface Horario {
+  id: number;
+  diaSemana: string;
+  horarioInicio: string;
+  horarioFim: string;
+  frequenciaDias: number;
+}
+
+/** A message sent to a group, with when each person read it. */
+export interface MensagemGrupo {
+  id: number;
+  titulo: string;
+  conteudo: string;
+  idPessoa: number;
+  created_at: string;
+  lidas: Record<number, string>;
+}
+
 /** A group (tipo 1, the church's cells) or a ministry (tipo 2), with its leaders and the people in it. */
 export interface Grupo {
   id: number;
@@ -8,4 +29,79 @@ export interface Grupo {
   lideres: number[];
   participantes: number[];
   visitantes: number[];
+  idGrupoTipo: number;
+  idRegiao: number;
+  /** The network node the group hangs from; its people administer the group. */
+  idRede: number | null;
+  telCelular: string;
+  telResidencial: string;
+  email: string;
+  ciclo: string;
+  ciclo_cor: string;
+  /** Null: the group never had meeting times. */
+  horarios: Horario[] | null;
+  endereco: Endereco | null;
+  /** The role a participant holds, by person. */
+  cargos: Record<number, string>;
+  /** Discipleship of participants: [has a discipler, has disciples]. */
+  discipulado: Record<number, [boolean, boolean]>;
+  permissaoFeedback: boolean;
+  mensagens: MensagemGrupo[];
+}
+
+export interface LinkReuniao {
+  nome: string;
+  url: string;
+  target: string;
+}
+
+/** A meeting of a group: `status` 0 scheduled, 1 held, 2 cancelled. */
+export interface Reuniao {
+  id: number;
+  idGrupo: number;
+  tema: string;
+  status: 0 | 1 | 2;
+  responsavel: string;
+  dataInicio: string;
+  dataFim: string;
+  tipoProjeto: string;
+  observacao: string;
+  /** HTML. */
+  pauta: string;
+  links: LinkReuniao[];
+  /** False: nobody is asked to confirm presence. */
+  confirmacao: boolean;
+  confirmados: Record<number, 0 | 1>;
+}
+
+export interface TipoGrupo {
+  id: number;
+  tipo: 1 | 2;
+  nome: string;
+}
+
+/** A node of the church's network: its people administer every group below it. */
+export interface Rede {
+  id: number;
+  nome: string;
+  idPai: number | null;
+  responsaveis: number[];
+}
+
+export interface FuncaoHierarquia {
+  id: number;
+  nome: string;
+  /** The level it belongs to. */
+  nivel: string;
+  tipoRaiz: 1 | 2;
+}
+
+/** A person holding a function in one group. */
+export interface VinculoHierarquia {
+  id: number;
+  idGrupo: number;
+  idFuncao: number;
+  idPessoa: number;
+  mostrarReuniao: '0' | '1';
+  exibirAppPortal: '0' | '1';
 }

@@ -1,12 +1,24 @@
 import type { Mundo } from '../../world';
-import type { Grupo } from './records';
-import { criarGrupos } from './seed';
+import type { FuncaoHierarquia, Grupo, Rede, Reuniao, TipoGrupo, VinculoHierarquia } from './records';
+import { criarFuncoesHierarquia, criarGrupos, criarRedes, criarReunioes, criarTiposGrupo, criarVinculosHierarquia } from './seed';
 
 export interface MundoGrupos {
   grupos: Grupo[];
+  reunioes: Reuniao[];
+  tiposGrupo: TipoGrupo[];
+  redes: Rede[];
+  funcoesHierarquia: FuncaoHierarquia[];
+  vinculosHierarquia: VinculoHierarquia[];
 }
 
-export const criarMundoGrupos = (): MundoGrupos => ({ grupos: criarGrupos() });
+export const criarMundoGrupos = (agora: Date): MundoGrupos => ({
+  grupos: criarGrupos(agora),
+  reunioes: criarReunioes(agora),
+  tiposGrupo: criarTiposGrupo(),
+  redes: criarRedes(),
+  funcoesHierarquia: criarFuncoesHierarquia(),
+  vinculosHierarquia: criarVinculosHierarquia(),
+});
 
 export const grupoPorId = (m: Mundo, id: number | null) => (id === null ? undefined : m.grupos.find((g) => g.id === id));
 
@@ -28,4 +40,28 @@ export function moverNoGrupo(g: Grupo, idPessoa: number, paraVisitante: boolean)
   const i = de.indexOf(idPessoa);
   if (i >= 0) de.splice(i, 1);
   if (!para.includes(idPessoa)) para.push(idPessoa);
+}
+
+/** The network nodes below a node, and the node itself. */
+export function redesAbaixo(m: Mundo, idRede: number): number[] {
+  const filhos = m.redes.filter((r) => r.idPai === idRede).flatMap((r) => redesAbaixo(m, r.id));
+  return [idRede, ...filhos];
+}
+
+/** A person who answers for a network node administers every group below it. */
+export function administra(m: Mundo, idPessoa: number, g: Grupo): boolean {
+  return m.redes.some((r) => r.responsaveis.includes(idPessoa) && g.idRede !== null && redesAbaixo(m, r.id).includes(g.idRede));
+}
+
+/** A leader or an administrator of the group may manage it. */
+export const gere = (m: Mundo, idPessoa: number, g: Grupo) => g.lideres.includes(idPessoa) || administra(m, idPessoa, g);
+
+/** Whoever takes part in the group, or manages it, may read it. */
+export const le = (m: Mundo, idPessoa: number, g: Grupo) => pessoasDoGrupo(g).has(idPessoa) || gere(m, idPessoa, g);
+
+/** The group's next meeting: the first one still scheduled from now on. */
+export function proximaReuniao(m: Mundo, idGrupo: number, agora: string): Reuniao | undefined {
+  return m.reunioes
+    .filter((r) => r.idGrupo === idGrupo && r.status === 0 && r.dataInicio >= agora)
+    .sort((a, b) => a.dataInicio.localeCompare(b.dataInicio))[0];
 }
