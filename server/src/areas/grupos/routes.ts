@@ -1,3 +1,4 @@
+import { Id as IdLib, IdOuNada as IdOuNadaLib } from '../../lib/schemas';
 import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
@@ -13,9 +14,8 @@ import { gestorDoGrupo, grupoDaReuniao, leitorDoGrupo, participanteDoGrupo } fro
 import type { Grupo, Reuniao } from './records';
 import { administra, gere, grupoPorId, proximaReuniao, redesAbaixo } from './world';
 
-/** Ids come as numbers or numeric texts; one schema of both types, so validation never rewrites them. */
-const Id = Type.Unsafe<number | string>({ type: ['integer', 'string'], minimum: 0, pattern: '^[0-9]{1,12}$' });
-const IdOuNada = Type.Union([Id, Type.Null()]);
+const Id = IdLib();
+const IdOuNada = IdOuNadaLib();
 
 const DIAS = ['Domingo', 'Segunda-feira', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira', 'Sábado'];
 const dois = (n: number) => String(n).padStart(2, '0');
@@ -201,7 +201,7 @@ export const rotas: Rota[] = [
     url: '/grupo/:id',
     base: 'v3',
     direitos: [membro, leitorDoGrupo(grupo(parametro('id')))],
-    schema: { params: Type.Object({ id: Type.String({ pattern: '^[0-9]{1,12}$' }) }) },
+    schema: { params: Type.Object({ id: Id }) },
     handler: async (request) => {
       const m = mundoDe(request);
       return detalheGrupo(m, grupoPorId(m, Number(request.params.id))!, pessoaDe(request), request.server.estado.agora());
@@ -268,7 +268,7 @@ export const rotas: Rota[] = [
     url: '/grupo/confirmar-presenca',
     direitos: [membro, participanteDoGrupo(grupo(corpo('idGrupo')))],
     schema: {
-      body: Type.Object({ presenca: Type.Unsafe<0 | 1 | '0' | '1'>({ type: ['integer', 'string'], enum: [0, 1, '0', '1'] }), idGrupo: Id, idProjeto: Id }),
+      body: Type.Object({ presenca: Type.Union([Type.Literal(0), Type.Literal(1), Type.Literal('0'), Type.Literal('1')]), idGrupo: Id, idProjeto: Id }),
     },
     handler: async (request) => {
       const m = mundoDe(request);

@@ -18,7 +18,7 @@ import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { TelefonePipe } from '@shared/pipes/telefone.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
-import { FuncaoHierarquia, Participante } from '../../data/grupo';
+import { FuncaoHierarquia, Participante } from '@app/grupos/data/grupo';
 import type { GrupoDetalhesPage } from '../grupo-detalhes.page';
 import { corDiscipulado, frequencia, mostraLapis, opcoesMembro, sim } from '../regras';
 

@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { mail, mailOpen } from 'ionicons/icons';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
-import { MensagemGrupo } from '../../data/grupo';
+import { MensagemGrupo } from '@app/grupos/data/grupo';
 import type { GrupoDetalhesPage } from '../grupo-detalhes.page';
 
 /** A row stays unread while the user has no read time for it. */
