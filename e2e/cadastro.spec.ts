@@ -38,6 +38,8 @@ async function escolher(page: Page, nome: string, opcao: string) {
 async function escolherDia(page: Page, nome: string, dia: number): Promise<string> {
   await campo(page, nome).getByRole('button', { name: 'Calendário' }).click();
   const calendario = page.locator('zelvar-calendario ion-datetime');
+  // Until the calendar has scrolled to its month, a click can land on a day of the next one.
+  await expect(calendario).toHaveClass(/datetime-ready/);
   const hoje = new Date();
   await calendario.locator(`.calendar-day[data-day="${dia}"][data-month="${hoje.getMonth() + 1}"]`).click();
   await calendario.getByRole('button', { name: 'Confirmar' }).click();

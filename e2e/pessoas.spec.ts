@@ -67,6 +67,8 @@ async function cancelar(page: Page, campo: string) {
 async function escolherDia(page: Page, campo: string, dia: number): Promise<string> {
   await page.locator(`campo-data[data-campo="${campo}"]`).getByRole('button', { name: 'Calendário' }).click();
   const calendario = page.locator('zelvar-calendario ion-datetime');
+  // Until the calendar has scrolled to its month, a click can land on a day of the next one.
+  await expect(calendario).toHaveClass(/datetime-ready/);
   const hoje = new Date();
   await calendario.locator(`.calendar-day[data-day="${dia}"][data-month="${hoje.getMonth() + 1}"]`).click();
   await calendario.getByRole('button', { name: 'Confirmar' }).click();
