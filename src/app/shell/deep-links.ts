@@ -4,6 +4,7 @@ import { ROTAS_CONTA } from '@app/conta/conta.rotas';
 import { ROTAS_HOME } from '@app/home/home.rotas';
 import { ROTAS_MENSAGENS } from '@app/mensagens/mensagens.rotas';
 import { ROTAS_NOTICIAS } from '@app/noticias/noticias.rotas';
+import { ROTAS_PERFIL } from '@app/perfil/perfil.rotas';
 import { ROTAS_PESSOAS } from '@app/pessoas/pessoas.rotas';
 import { ROTAS_SHARED } from '@shared/shared.rotas';
 
@@ -33,6 +34,7 @@ export const DEEP_LINKS: readonly LinhaDeepLink[] = [
   ...ROTAS_NOTICIAS,
   ...ROTAS_MENSAGENS,
   ...ROTAS_PESSOAS,
+  ...ROTAS_PERFIL,
   ...ROTAS_SHARED,
 ];
 
