@@ -216,8 +216,8 @@ test.describe('people hub', () => {
     expect(recusada(consoleErros, 'ModalPessoaPage')).toBe(false);
     await page.getByRole('button', { name: 'Buscar Visitante' }).click();
     await page.locator('page-buscar-pessoa ion-item', { hasText: 'Caio Figueiredo Ramos' }).click();
-    await expect.poll(() => recusada(consoleErros, 'ModalPessoaPage')).toBe(true);
-    await expect(page.locator('page-pessoa')).toBeVisible();
+    await expect(page.locator('page-modal-pessoa .nome')).toHaveText('Caio Figueiredo Ramos');
+    expect(recusada(consoleErros, 'ModalPessoaPage')).toBe(false);
   });
 
   test('with switch 117 every row shows its type and subtype', async ({ page }) => {
@@ -561,8 +561,10 @@ test.describe('birthdays', () => {
     expect(await recebidas('/api/v4/aniversariantes/aniversariantes-mes')).toHaveLength(3);
 
     await expect(tela.locator('ion-item').first()).toHaveJSProperty('detail', true);
+    const nome = (await tela.locator('ion-item').first().locator('h2').innerText()).trim();
     await tela.locator('ion-item').first().click();
-    await expect.poll(() => recusada(consoleErros, 'ModalPessoaPage')).toBe(true);
+    await expect(page.locator('page-modal-pessoa .nome')).toHaveText(nome, { ignoreCase: true });
+    expect(recusada(consoleErros, 'ModalPessoaPage')).toBe(false);
   });
 });
 

@@ -20,10 +20,10 @@ import { FORMULARIOS_CADASTRO, PARENTESCOS, camposDoFormulario, enderecoVazio, v
 const CHAVES_CONTROLE = new Set(['id', 'idInstituicao', 'idPessoaTipo', 'idPessoaAtual', 'senha', 'login', 'contato']);
 const CHAVES_PESSOA = new Set(['nome', 'email', 'cpf', 'telCelular', 'telResidencial', 'nascimento', 'idSexo', 'idProfissao', 'endereco']);
 
-/** An address record from the address screen; nothing when it holds neither street nor postcode. */
+/** An address record from the address screen; nothing when it holds neither street, postcode nor (abroad) its one-line text. */
 function enderecoDe(valor: unknown): Endereco | undefined {
   const e = objeto(valor);
-  if (!texto(e.logradouro).trim() && !texto(e.cep).trim()) return undefined;
+  if (!texto(e.logradouro).trim() && !texto(e.cep).trim() && !texto(e.formatado).trim()) return undefined;
   const coordenada = (v: unknown) => numero(v);
   return {
     ...enderecoVazio(),
