@@ -3,6 +3,7 @@ import { ID_GRUPO_MOEMA } from '../server/src/areas/grupos/seed';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { ID_SECRETARIA, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { entrar, expect, Requisicao, test } from './fixtures';
+import { reabrirComParametros } from './telas';
 
 const SECRETARIA: [string, string] = ['secretaria', 'secretaria123'];
 const MEMBRO: [string, string] = ['membro', 'membro123'];
@@ -23,16 +24,7 @@ async function abrir(page: Page, segmento: string, [usuario, senha]: [string, st
  */
 async function abrirComParametros(page: Page, segmento: string, params: Record<string, unknown>, conta: [string, string] = SECRETARIA) {
   await abrir(page, segmento, conta);
-  await page.evaluate(async (parametros) => {
-    const aberto = [...document.querySelectorAll('ion-modal')].pop() as any;
-    const { component, delegate } = aberto;
-    await aberto.dismiss();
-    const modal = document.createElement('ion-modal') as any;
-    Object.assign(modal, { component, delegate, componentProps: parametros, hasController: true });
-    document.querySelector('ion-app')!.appendChild(modal);
-    await modal.present();
-    (window as any).__resultado = modal.onDidDismiss().then((r: { data: unknown }) => ({ data: r.data ?? null }));
-  }, params);
+  await reabrirComParametros(page, params);
 }
 
 const resultado = (page: Page) => page.evaluate(() => (window as any).__resultado);

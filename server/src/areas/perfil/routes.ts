@@ -168,7 +168,7 @@ export const rotas: Rota[] = [
         idEndereco: Id,
         formatado: Type.String({ minLength: 1, maxLength: 500 }),
         idPais: Type.Union([Type.Integer(), Type.String({ maxLength: 20 })]),
-        objEndereco: Type.Record(Type.String({ maxLength: 60 }), Type.Union([Type.String({ maxLength: TEXTO }), Type.Number(), Type.Null()]), {
+        objEndereco: Type.Record(Type.String({ maxLength: 60 }), Type.Union([Type.Number(), Type.String({ maxLength: TEXTO }), Type.Null()]), {
           maxProperties: 40,
         }),
       }),

@@ -148,6 +148,7 @@ export const rotas: Rota[] = [
         nome: p.nome,
         foto: p.foto,
         idPessoaTipo: p.idPessoaTipo,
+        idInstituicao: p.idInstituicao,
         tipoPessoa: nomeTipo(m, p.idPessoaTipo),
         subTipoPessoa: nomeSubtipo(m, p.idTipoMembro),
         nascimento: p.nascimento ?? '',

@@ -1,4 +1,4 @@
-import { AsyncPipe, TitleCasePipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import { Component, ElementRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -52,6 +52,7 @@ import {
   usaArquivoParaFoto,
   visibilidade,
 } from './perfil-regras';
+import { IniciaisPipe } from './iniciais.pipe';
 
 const sim = (valor: unknown) => valor === true || valor === 'true';
 const comoRegistro = (valor: unknown): Pessoa | null =>
@@ -64,7 +65,7 @@ const comoRegistro = (valor: unknown): Pessoa | null =>
   styleUrl: './modal-pessoa.page.scss',
   imports: [
     AsyncPipe,
-    TitleCasePipe,
+    IniciaisPipe,
     TranslatePipe,
     ImagemPipe,
     EnderecoPipe,

@@ -9,6 +9,7 @@ import {
   usaArquivoParaFoto,
   visibilidade,
 } from './perfil-regras';
+import { iniciaisMaiusculas } from './iniciais.pipe';
 
 const permissoes = (...nomes: string[]) => (nome: string) => nomes.includes(nome);
 const switches = (...ids: number[]) => (id: number) => ids.includes(id);
@@ -138,5 +139,16 @@ describe('photo from a file', () => {
     ['Mozilla/5.0 (Linux; Android 14; Pixel 7)', true, false],
   ])('%s, web build %s: %s', (ua, pwa, esperado) => {
     expect(usaArquivoParaFoto(ua, pwa)).toBe(esperado);
+  });
+});
+
+describe('words with capital initials', () => {
+  it.each([
+    ['avenida paulista 1000 - bela vista, são paulo - SP', 'Avenida Paulista 1000 - Bela Vista, São Paulo - SP'],
+    ['membro / membro ativo', 'Membro / Membro Ativo'],
+    ['ÉRICA de souza', 'ÉRICA De Souza'],
+    [null, ''],
+  ])('%j → %j', (texto, esperado) => {
+    expect(iniciaisMaiusculas(texto)).toBe(esperado);
   });
 });

@@ -42,19 +42,34 @@ export interface Formatadores {
 
 const ou = <T>(valor: T | undefined | null): T | null => (valor === undefined ? null : valor);
 
-/** The form filled once from the record; a record without contact has empty contact fields. */
-export function criarFormDados(pessoa: Partial<Pessoa>, formatar: Formatadores): FormDados {
+/** The form's values from the record; a record without contact has empty contact fields. */
+export function valoresDados(pessoa: Partial<Pessoa>, formatar: Formatadores): FormDados['value'] {
   const contato: Contato = pessoa.contato && typeof pessoa.contato === 'object' ? pessoa.contato : {};
+  return {
+    nome: ou(pessoa.nome),
+    nascimento: ou(pessoa.nascimento) || null,
+    idSexo: ou(pessoa.idSexo) || null,
+    cpf: formatar.cpf(pessoa.cpf),
+    telResidencial: formatar.telefone(contato.telResidencial),
+    telCelular: formatar.telefone(contato.telCelular),
+    idOperadora: ou(contato.idOperadora) || null,
+    email: ou(contato.email),
+  };
+}
+
+/** The form filled from the record. */
+export function criarFormDados(pessoa: Partial<Pessoa>, formatar: Formatadores): FormDados {
+  const v = valoresDados(pessoa, formatar);
   return new FormGroup({
-    nome: new FormControl<string | null>(ou(pessoa.nome), Validators.required),
-    nascimento: new FormControl<string | null>(ou(pessoa.nascimento) || null, Validators.required),
-    idSexo: new FormControl<string | number | null>(ou(pessoa.idSexo) || null, Validators.required),
-    cpf: new FormControl<string | null>(formatar.cpf(pessoa.cpf)),
-    telResidencial: new FormControl<string | null>(formatar.telefone(contato.telResidencial)),
-    telCelular: new FormControl<string | null>(formatar.telefone(contato.telCelular)),
-    idOperadora: new FormControl<string | number | null>(ou(contato.idOperadora) || null),
+    nome: new FormControl<string | null>(v.nome ?? null, Validators.required),
+    nascimento: new FormControl<string | null>(v.nascimento ?? null, Validators.required),
+    idSexo: new FormControl<string | number | null>(v.idSexo ?? null, Validators.required),
+    cpf: new FormControl<string | null>(v.cpf ?? null),
+    telResidencial: new FormControl<string | null>(v.telResidencial ?? null),
+    telCelular: new FormControl<string | null>(v.telCelular ?? null),
+    idOperadora: new FormControl<string | number | null>(v.idOperadora ?? null),
     // The standard rule lets the empty text through, so clearing the field makes it valid at once.
-    email: new FormControl<string | null>(ou(contato.email), Validators.email),
+    email: new FormControl<string | null>(v.email ?? null, Validators.email),
   }) as FormDados;
 }
 

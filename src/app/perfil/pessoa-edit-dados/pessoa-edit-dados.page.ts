@@ -29,7 +29,7 @@ import { ConfigProvider } from '@shell/config.provider';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
 import { UserProvider } from '@shell/user.provider';
-import { FormDados, OPERADORAS, SEXOS, corpoDados, criarFormDados } from './dados-form';
+import { FormDados, OPERADORAS, SEXOS, corpoDados, criarFormDados, valoresDados } from './dados-form';
 
 export const MASCARA_CPF = mascaraDePadrao('999.999.999-99');
 
@@ -75,7 +75,7 @@ export class PessoaEditDadosPage implements OnInit {
   readonly registro = signal<Pessoa | null>(null);
   readonly enviando = signal(false);
   readonly valido = signal(false);
-  form: FormDados = this.criarForm({});
+  readonly form: FormDados = criarFormDados({}, this.formatadores());
 
   readonly sexos = SEXOS;
   readonly operadoras = OPERADORAS;
@@ -88,6 +88,7 @@ export class PessoaEditDadosPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack });
+    this.form.statusChanges.subscribe(() => this.valido.set(this.form.valid));
   }
 
   ngOnInit(): void {
@@ -97,17 +98,13 @@ export class PessoaEditDadosPage implements OnInit {
   }
 
   private usar(pessoa: Pessoa): void {
-    this.registro.set(pessoa);
-    this.form = this.criarForm(pessoa);
+    this.form.reset(valoresDados(pessoa, this.formatadores()));
     this.valido.set(this.form.valid);
-    this.form.statusChanges.subscribe(() => this.valido.set(this.form.valid));
+    this.registro.set(pessoa);
   }
 
-  private criarForm(pessoa: Partial<Pessoa>): FormDados {
-    return criarFormDados(pessoa, {
-      cpf: (v) => this.createCPF(v),
-      telefone: (v) => this.createPhone(v),
-    });
+  private formatadores() {
+    return { cpf: (v: unknown) => this.createCPF(v), telefone: (v: unknown) => this.createPhone(v) };
   }
 
   private async lerProprioCadastro(): Promise<void> {
