@@ -305,6 +305,8 @@ test.describe('photo', () => {
     await expect(tirar).toBeEnabled({ timeout: 10000 });
     await tirar.click();
     await expect(foto.locator('.cropper-container')).toBeVisible();
+    await expect(foto.locator('ion-card.camera')).toBeHidden();
+    await expect(tirar).toHaveCount(0);
     await foto.getByRole('button', { name: 'Flip X' }).click();
     await expect(foto.locator('.cropper-canvas img')).toHaveAttribute('style', /scaleX\(-1\)/);
     await foto.getByRole('button', { name: 'Resetar' }).click();
