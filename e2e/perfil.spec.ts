@@ -138,6 +138,22 @@ test.describe('another person’s profile', () => {
   });
 });
 
+test.describe('failed reads', () => {
+  test('a profile read that fails closes its overlay and draws the empty record; refused participations show the empty text', async ({ page, falhar }) => {
+    await entrarNaHome(page);
+    await falhar('/api/v4/pessoa/get-by-id', 'drop');
+    await home(page).getByRole('button', { name: 'Meu perfil' }).first().click();
+    await expect(toast(page)).toHaveText('Conexão perdida, tente mais tarde.');
+    await semOverlay(page);
+    await expect(card(page, 'dados-gerais').locator('.sexo h3')).toHaveText('Não Informado');
+    await expect(card(page, 'endereco').locator('.linha-endereco')).toHaveText('Não Informado');
+    await falhar('/api/v4/evento/projetos-pessoa', 'refuse');
+    await card(page, 'participacoes').getByText('Projetos e Ensinos').click();
+    await semOverlay(page);
+    await expect(page.locator('page-pessoa-projetos-ensinos').getByText('Nenhum Registro Localizado.')).toBeVisible();
+  });
+});
+
 test.describe('address editor', () => {
   test('home country: postcode fills street and lists, the number stays, the save goes with the mask and the card shows it', async ({ page, recebidas }) => {
     await meuPerfil(page);
