@@ -2,6 +2,9 @@ import { IdNome } from '@app/pessoas/data/id-nome';
 
 export type { IdNome };
 
+/** Path of the reverse-geocoding call on the geocoding service's own origin, outside the platform's bases. */
+export const CAMINHO_GEOCODING = '/maps/api/geocode/json';
+
 /** The home country: the only one edited with postcode, state and city. */
 export const ID_PAIS_BRASIL = 27;
 

@@ -2,9 +2,7 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Constantes } from '@shell/constantes';
-import { Posicao, RespostaGeocoding, latlng } from './endereco-externo';
-
-export const CAMINHO_GEOCODING = '/maps/api/geocode/json';
+import { CAMINHO_GEOCODING, Posicao, RespostaGeocoding, latlng } from './endereco-externo';
 
 /**
  * Reverse geocoding: the address at a position. The replies are handed on as they come, whatever
