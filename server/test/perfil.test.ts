@@ -42,6 +42,12 @@ describe('address tables', () => {
     expect((await chamar(app, 'GET', v4('/endereco-externo/cep/99999999'), { token: MEMBRO })).body.error).toBe(true);
   });
 
+  it('answer without a token: the sign-up form has an address field', async () => {
+    const app = await novoApp();
+    expect((await chamar(app, 'GET', v4('/endereco-externo/paises?fields=id,nome'))).body).toContainEqual({ id: ID_BRASIL, nome: 'BRASIL' });
+    expect((await chamar(app, 'GET', v4(`/endereco-externo/cep/${CEP_PAULISTA}`))).body.logradouro).toBe('Paulista');
+  });
+
   it.each([
     ['a state id that is not a number', '/endereco-externo/cidade-by-estado/abc'],
     ['a country id that is not a number', '/endereco-externo/dados-pais/x'],

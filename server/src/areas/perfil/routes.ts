@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { diaValido } from '../../lib/dates';
-import { membro, sessao } from '../../lib/direitos';
+import { membro } from '../../lib/direitos';
 import { erro, MSG, numero, objeto, texto } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { digitos } from '../../lib/texto';
@@ -38,12 +38,13 @@ function lista<T>(itens: T[], campos: string) {
 }
 
 export const rotas: Rota[] = [
-  // --- the address tables ----------------------------------------------------------------------
+  // --- the address tables: public, since the sign-up form has an address field too --------------
 
   rota({
     method: 'GET',
     url: '/endereco-externo/paises',
-    direitos: [sessao],
+    publica: true,
+    direitos: [],
     schema: { querystring: Type.Object({ fields: Type.Optional(Type.String({ maxLength: TEXTO })) }) },
     handler: async (request) => lista(mundoDe(request).paises.map(({ id, nome }) => ({ id, nome })), texto(request.query.fields)),
   }),
@@ -51,7 +52,8 @@ export const rotas: Rota[] = [
   rota({
     method: 'GET',
     url: '/endereco-externo/dados-pais/:id',
-    direitos: [sessao],
+    publica: true,
+    direitos: [],
     schema: { params: Type.Object({ id: Type.Integer() }) },
     handler: async (request) => {
       const m = mundoDe(request);
@@ -67,7 +69,8 @@ export const rotas: Rota[] = [
   rota({
     method: 'GET',
     url: '/endereco-externo/cidade-by-estado/:id',
-    direitos: [sessao],
+    publica: true,
+    direitos: [],
     schema: {
       params: Type.Object({ id: Type.Integer() }),
       querystring: Type.Object({ fields: Type.Optional(Type.String({ maxLength: TEXTO })) }),
@@ -83,7 +86,8 @@ export const rotas: Rota[] = [
   rota({
     method: 'GET',
     url: '/endereco-externo/cep/:cep',
-    direitos: [sessao],
+    publica: true,
+    direitos: [],
     schema: { params: Type.Object({ cep: Type.String({ maxLength: 20 }) }) },
     handler: async (request) => {
       const m = mundoDe(request);
