@@ -4,6 +4,7 @@ import { diaValido } from '../../lib/dates';
 import { membro } from '../../lib/direitos';
 import { erro, MSG, numero, objeto, texto } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
+import { Id, IdOuNada } from '../../lib/schemas';
 import { digitos } from '../../lib/texto';
 import type { Mundo } from '../../world';
 import type { Pessoa } from '../pessoas/records';
@@ -16,7 +17,7 @@ import { coordenada, editaPessoa, enderecoVazio, nomePais, paisPorId } from './r
 const TEXTO = 200;
 const FOTO_MAXIMO = 8 * 1024 * 1024;
 const Texto = (maxLength = TEXTO) => Type.Optional(Type.Union([Type.String({ maxLength }), Type.Null()]));
-const Id = Type.Optional(Type.Union([Type.Integer(), Type.String({ maxLength: 20 }), Type.Null()]));
+const IdOpcional = Type.Optional(IdOuNada());
 const Coordenada = Type.Optional(Type.Union([Type.Number(), Type.String({ maxLength: 30 }), Type.Null()]));
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -117,15 +118,15 @@ export const rotas: Rota[] = [
     direitos: [membro, editaPessoa((m, eu, request) => donoDoEndereco(m, eu, request.body))],
     schema: {
       body: Type.Object({
-        idEndereco: Id,
-        idPais: Id,
+        idEndereco: IdOpcional,
+        idPais: IdOpcional,
         cep: Texto(20),
         logradouro: Texto(),
         numero: Type.Optional(Type.Union([Type.String({ maxLength: 20 }), Type.Integer(), Type.Null()])),
         complemento: Texto(),
         bairro: Texto(),
-        idEstado: Id,
-        idCidade: Id,
+        idEstado: IdOpcional,
+        idCidade: IdOpcional,
         cidadeNome: Texto(),
         estadoSigla: Texto(10),
         caixaPostal: Texto(20),
@@ -169,9 +170,9 @@ export const rotas: Rota[] = [
     direitos: [membro, editaPessoa((m, eu, request) => donoDoEndereco(m, eu, request.body))],
     schema: {
       body: Type.Object({
-        idEndereco: Id,
+        idEndereco: IdOpcional,
         formatado: Type.String({ minLength: 1, maxLength: 500 }),
-        idPais: Type.Union([Type.Integer(), Type.String({ maxLength: 20 })]),
+        idPais: Id(),
         objEndereco: Type.Record(Type.String({ maxLength: 60 }), Type.Union([Type.Number(), Type.String({ maxLength: TEXTO }), Type.Null()]), {
           maxProperties: 40,
         }),
@@ -209,7 +210,7 @@ export const rotas: Rota[] = [
     direitos: [membro, editaPessoa((m, _eu, request) => pessoaPorId(m, numero(objeto(request.body).id)))],
     schema: {
       body: Type.Object({
-        id: Type.Union([Type.Integer(), Type.String({ maxLength: 20 })]),
+        id: Id(),
         pessoa: Type.Object({
           nome: Type.String({ maxLength: TEXTO }),
           nascimento: Type.Optional(Type.Union([Type.String({ maxLength: 10 }), Type.Null()])),
@@ -261,7 +262,7 @@ export const rotas: Rota[] = [
     schema: {
       body: Type.Object({
         foto: Type.String({ minLength: 1, maxLength: FOTO_MAXIMO * 2 }),
-        idPessoa: Type.Union([Type.Integer(), Type.String({ maxLength: 20 })]),
+        idPessoa: Id(),
       }),
     },
     handler: async (request, reply) => {
@@ -300,7 +301,7 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/evento/projetos-pessoa',
     direitos: [membro],
-    schema: { body: Type.Object({ idPessoa: Type.Union([Type.Integer(), Type.String({ maxLength: 20 })]) }) },
+    schema: { body: Type.Object({ idPessoa: Id() }) },
     handler: async (request) => {
       const m = mundoDe(request);
       const eu = pessoaDe(request);
