@@ -183,21 +183,36 @@ test.describe('sign-up with the church’s own form', () => {
     expect(await recebidas(SALVAR)).toHaveLength(0);
   });
 
-  test('the address field asks for the address screen with the field\'s record and keeps the form meanwhile', async ({ page, consoleErros }) => {
+  test('the address field opens the address screen; its back arrow keeps the form as it was', async ({ page }) => {
     const form = await abrirCadastro(page);
     await digitar(page, 'nome', 'Beatriz');
     await form.locator('app-input', { has: page.locator('[data-campo="endereco"]') }).locator('.linha-endereco').click();
-    await expect.poll(() => consoleErros.some((e) => e.includes('"PessoaEditEnderecoPage"'))).toBe(true);
+    const editor = page.locator('page-pessoa-edit-endereco');
+    await expect(editor.getByText('Atualizar Endereço')).toBeVisible();
+    await editor.getByRole('button', { name: 'Voltar' }).click();
+    await expect(editor).toHaveCount(0);
     await expect(campo(page, 'nome').locator('input')).toHaveValue('Beatriz');
     await expect(campo(page, 'endereco')).toHaveJSProperty('value', '');
   });
 
-  test('the address field opens the address screen, whose address fills the field', async ({ page }) => {
-    // The address screen belongs to the profile area, which is not built yet: this shows what the user must see.
-    test.fixme(true, 'the address screen (PessoaEditEnderecoPage) does not exist yet');
+  test('the address field opens the address screen, whose address fills the field without saving it', async ({ page, recebidas }) => {
     const form = await abrirCadastro(page);
     await form.locator('app-input', { has: page.locator('[data-campo="endereco"]') }).locator('.linha-endereco').click();
-    await expect(page.locator('page-pessoa-edit-endereco')).toBeVisible();
+    const editor = page.locator('page-pessoa-edit-endereco');
+    await expect(editor).toBeVisible();
+    await semOverlay(page);
+    await editor.locator('ion-select[data-campo="idPais"]').click();
+    await page.locator('ion-alert').getByRole('radio', { name: 'BRASIL', exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await editor.locator('[data-campo="cep"] input').pressSequentially('01310100');
+    await expect(editor.locator('[data-campo="logradouro"] input')).toHaveValue('Avenida Paulista');
+    await editor.locator('[data-campo="numero"] input').fill('10');
+    await semOverlay(page);
+    await editor.locator('form.nacional').getByRole('button', { name: 'Salvar' }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(campo(page, 'endereco')).toHaveJSProperty('value', 'Avenida Paulista 10 - Bela Vista - 01310-100, São Paulo - SP');
+    expect(await recebidas('/api/v4/pessoa/endereco')).toHaveLength(0);
   });
 
   test.describe('a taken e-mail or CPF replaces the form with its banner', () => {

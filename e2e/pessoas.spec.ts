@@ -3,6 +3,7 @@ import { ID_GRUPO_MOEMA } from '../server/src/areas/grupos/seed';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { ID_SECRETARIA, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { entrar, expect, Requisicao, test } from './fixtures';
+import { reabrirComParametros } from './telas';
 
 const SECRETARIA: [string, string] = ['secretaria', 'secretaria123'];
 const MEMBRO: [string, string] = ['membro', 'membro123'];
@@ -23,16 +24,7 @@ async function abrir(page: Page, segmento: string, [usuario, senha]: [string, st
  */
 async function abrirComParametros(page: Page, segmento: string, params: Record<string, unknown>, conta: [string, string] = SECRETARIA) {
   await abrir(page, segmento, conta);
-  await page.evaluate(async (parametros) => {
-    const aberto = [...document.querySelectorAll('ion-modal')].pop() as any;
-    const { component, delegate } = aberto;
-    await aberto.dismiss();
-    const modal = document.createElement('ion-modal') as any;
-    Object.assign(modal, { component, delegate, componentProps: parametros, hasController: true });
-    document.querySelector('ion-app')!.appendChild(modal);
-    await modal.present();
-    (window as any).__resultado = modal.onDidDismiss().then((r: { data: unknown }) => ({ data: r.data ?? null }));
-  }, params);
+  await reabrirComParametros(page, params);
 }
 
 const resultado = (page: Page) => page.evaluate(() => (window as any).__resultado);
@@ -218,8 +210,8 @@ test.describe('people hub', () => {
     expect(recusada(consoleErros, 'ModalPessoaPage')).toBe(false);
     await page.getByRole('button', { name: 'Buscar Visitante' }).click();
     await page.locator('page-buscar-pessoa ion-item', { hasText: 'Caio Figueiredo Ramos' }).click();
-    await expect.poll(() => recusada(consoleErros, 'ModalPessoaPage')).toBe(true);
-    await expect(page.locator('page-pessoa')).toBeVisible();
+    await expect(page.locator('page-modal-pessoa .nome')).toHaveText('Caio Figueiredo Ramos');
+    expect(recusada(consoleErros, 'ModalPessoaPage')).toBe(false);
   });
 
   test('with switch 117 every row shows its type and subtype', async ({ page }) => {
@@ -567,8 +559,10 @@ test.describe('birthdays', () => {
     expect(await recebidas('/api/v4/aniversariantes/aniversariantes-mes')).toHaveLength(3);
 
     await expect(tela.locator('ion-item').first()).toHaveJSProperty('detail', true);
+    const nome = (await tela.locator('ion-item').first().locator('h2').innerText()).trim();
     await tela.locator('ion-item').first().click();
-    await expect.poll(() => recusada(consoleErros, 'ModalPessoaPage')).toBe(true);
+    await expect(page.locator('page-modal-pessoa .nome')).toHaveText(nome, { ignoreCase: true });
+    expect(recusada(consoleErros, 'ModalPessoaPage')).toBe(false);
   });
 });
 

@@ -79,3 +79,21 @@ export async function entrarNaHome(page: Page, login = 'membro'): Promise<void> 
   await entrar(page, login, `${login}123`);
   await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
 }
+
+/**
+ * Opens the screen of the top modal again with these parameters, the way the modal controller does it
+ * with the app's own delegate: for screens whose openers come with later areas. What the screen closes
+ * with is kept in `window.__resultado`.
+ */
+export async function reabrirComParametros(page: Page, params: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (parametros) => {
+    const aberto = [...document.querySelectorAll('ion-modal')].pop() as any;
+    const { component, delegate } = aberto;
+    await aberto.dismiss();
+    const modal = document.createElement('ion-modal') as any;
+    Object.assign(modal, { component, delegate, componentProps: parametros, hasController: true });
+    document.querySelector('ion-app')!.appendChild(modal);
+    await modal.present();
+    (window as any).__resultado = modal.onDidDismiss().then((r: { data: unknown }) => ({ data: r.data ?? null }));
+  }, params);
+}

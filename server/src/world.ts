@@ -6,6 +6,7 @@ import { criarMundoHome, type MundoHome } from './areas/home/world';
 import { criarMundoMensagens, type MundoMensagens } from './areas/mensagens/world';
 import { criarMundoNoticias, type MundoNoticias } from './areas/noticias/world';
 import { criarMundoOracao, type MundoOracao } from './areas/oracao/world';
+import { criarMundoPerfil, type MundoPerfil } from './areas/perfil/world';
 import { criarMundoPessoas, type MundoPessoas } from './areas/pessoas/world';
 import { criarMundoShell, type MundoShell } from './areas/shell/world';
 import type { PedidoRecebido, RegraFalha } from './test-control/records';
@@ -16,6 +17,7 @@ import type { PedidoRecebido, RegraFalha } from './test-control/records';
  */
 export type Mundo = { criadoEm: Date } & MundoShell &
   MundoPessoas &
+  MundoPerfil &
   MundoGrupos &
   MundoConta &
   MundoCadastro &
@@ -32,6 +34,8 @@ export function criarMundo(agora: Date): Mundo {
     ...criarMundoShell(),
     ...criarMundoPessoas(agora),
     ...criarMundoGrupos(agora),
+    ...criarMundoPerfil(agora),
+    ...criarMundoGrupos(),
     ...criarMundoConta(),
     ...criarMundoCadastro(),
     ...criarMundoContribuicoes(agora),

@@ -14,6 +14,14 @@ export interface AmbienteBuild {
   APP_VERSION: string;
   /** Origin of the outside services (geocoding, Bible content, payment tokens). */
   SERVICOS_EXTERNOS_URL: string;
+  /** Origin of the geocoding and place-suggestion service (TLS outside the demo build). */
+  GEOCODING_URL: string;
+  /** Key of the geocoding service (39 characters); sent to that service only. */
+  GEOCODING_KEY: string;
+  /** Root of the platform's older web system, which shows the membership cards. */
+  SISTEMA_ANTIGO_URL: string;
+  /** Root of the platform's integration site, which shows the growth track. */
+  INTEGRACAO_URL: string;
   /** Host of the social network's graph service, used for profile pictures. */
   FACEBOOK_GRAPH_URL: string;
   /** The social network's application id used by its embedded video player (16 digits). */

@@ -18,6 +18,10 @@ export const environment: AmbienteBuild = {
   PORTAL_URL: origem,
   APP_VERSION: '960',
   SERVICOS_EXTERNOS_URL: externos,
+  GEOCODING_URL: externos,
+  GEOCODING_KEY: 'AIzaDemoGeocodingKeyOfTheStandIn0000000',
+  SISTEMA_ANTIGO_URL: `${origem}/legacy`,
+  INTEGRACAO_URL: `${origem}/integracao`,
   FACEBOOK_GRAPH_URL: `${externos}/graph`,
   FACEBOOK_VIDEO_APP_ID: '1000000000000001',
   firebase: {

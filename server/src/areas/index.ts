@@ -7,8 +7,9 @@ import { home } from './home';
 import { mensagens } from './mensagens';
 import { noticias } from './noticias';
 import { oracao } from './oracao';
+import { perfil } from './perfil';
 import { pessoas } from './pessoas';
 import { shell } from './shell';
 
 /** Every area of the stand-in; `buildApp` registers exactly these. */
-export const AREAS: readonly Area[] = [shell, conta, cadastro, pessoas, grupos, home, noticias, mensagens, contribuicoes, oracao];
+export const AREAS: readonly Area[] = [shell, conta, cadastro, pessoas, perfil, grupos, home, noticias, mensagens, contribuicoes, oracao];

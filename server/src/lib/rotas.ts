@@ -54,6 +54,8 @@ export interface Rota<S extends Esquemas = Esquemas> {
   /** What the route reads: a POST declares its body, a route with a query or path values declares those. */
   schema: S;
   recusa?: FormaErro;
+  /** Bytes a body may have, for the few routes that take more than the server's default (pictures). */
+  limiteCorpo?: number;
   handler: Manipulador<S>;
 }
 
@@ -141,6 +143,7 @@ export function registrarRotas(escopo: FastifyInstance, rotas: readonly Rota[]) 
       method: r.method,
       url: r.url,
       schema: r.schema,
+      ...(r.limiteCorpo ? { bodyLimit: r.limiteCorpo } : {}),
       config: { public: Boolean(r.publica), recusa },
       preHandler: r.direitos.length ? verificarDireitos(r.direitos, recusa) : undefined,
       handler: r.handler as RouteHandlerMethod,

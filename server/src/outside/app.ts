@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { desenharPng, type Desenho } from '../lib/png';
+import { rotasMapas } from './mapas';
 
 /** Profile pictures of the social network's graph service. */
 export const FOTO_GRAPH: Desenho = { largura: 100, altura: 100, fundo: [59, 89, 152], figura: 'circulo', cor: [230, 236, 245] };
@@ -18,5 +19,6 @@ export async function buildOutsideApp(options: { logger?: boolean } = {}): Promi
 
   const foto = desenharPng(FOTO_GRAPH);
   app.get('/graph/:id/picture', async (_request, reply) => reply.type('image/png').send(foto));
+  rotasMapas(app);
   return app;
 }

@@ -52,9 +52,9 @@ const CorpoCadastro = Type.Object(
 const CHAVES_CONTROLE = new Set(['id', 'idInstituicao', 'idPessoaTipo', 'idPessoaAtual', 'senha', 'login', 'contato']);
 const CHAVES_PESSOA = new Set(['nome', 'email', 'cpf', 'telCelular', 'telResidencial', 'nascimento', 'idSexo', 'idProfissao', 'endereco']);
 
-/** An address record from the address screen; nothing when it holds neither street nor postcode. */
+/** An address record from the address screen; nothing when it holds neither street, postcode nor (abroad) its one-line text. */
 function enderecoDe(e: Static<typeof EnderecoDoForm> | null | undefined): Endereco | undefined {
-  if (!e || (!e.logradouro?.trim() && !e.cep?.trim())) return undefined;
+  if (!e || (!e.logradouro?.trim() && !e.cep?.trim() && !e.formatado?.trim())) return undefined;
   return {
     ...enderecoVazio(),
     logradouro: e.logradouro ?? '',

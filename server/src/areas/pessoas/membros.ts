@@ -14,11 +14,15 @@ import { TIPO_CRIANCA } from './tabelas';
  */
 export const PRIMEIRO_ID_MEMBRO = 201;
 
-const BAIRROS: Array<[string, string]> = [
-  ['Jardim Paulista', 'São Paulo'], ['Moema', 'São Paulo'], ['Pinheiros', 'São Paulo'],
-  ['Vila Mariana', 'São Paulo'], ['Santana', 'São Paulo'], ['Tatuapé', 'São Paulo'],
-  ['Centro', 'Osasco'], ['Vila Galvão', 'Guarulhos'],
+// District, city and the city's id in the address tables (state 35, São Paulo; country 27, Brazil).
+const BAIRROS: Array<[string, string, number]> = [
+  ['Jardim Paulista', 'São Paulo', 3550308], ['Moema', 'São Paulo', 3550308], ['Pinheiros', 'São Paulo', 3550308],
+  ['Vila Mariana', 'São Paulo', 3550308], ['Santana', 'São Paulo', 3550308], ['Tatuapé', 'São Paulo', 3550308],
+  ['Centro', 'Osasco', 3534401], ['Vila Galvão', 'Guarulhos', 3518800],
 ];
+
+/** One member lives abroad: the address the other-country editor makes. */
+export const MEMBRO_NO_EXTERIOR = 'Otávio Sampaio Leal';
 
 /** One row of the register: name, type, sex, and what the person publishes. */
 interface Ficha {
@@ -149,22 +153,41 @@ function emailDe(nome: string, igreja: number): string {
 }
 
 function enderecoDe(i: number): Endereco {
-  const [bairro, cidadeNome] = BAIRROS[i % BAIRROS.length];
+  const [bairro, cidadeNome, idCidade] = BAIRROS[i % BAIRROS.length];
   return {
     logradouro: `Rua ${['das Flores', 'dos Ipês', 'Augusta', 'Vergueiro', 'da Paz'][i % 5]}`,
     numero: String(100 + i * 3),
     complemento: '',
     bairro,
     cep: `0${4000000 + i * 1013}`.slice(0, 8),
-    idCidade: null,
+    idCidade,
     cidadeNome,
     idEstado: 35,
     estadoSigla: 'SP',
-    idPais: 1,
+    idPais: 27,
     paisNome: 'BRASIL',
     latitude: null,
     longitude: null,
     formatado: '',
+  };
+}
+
+function enderecoNoExterior(): Endereco {
+  return {
+    logradouro: 'Rua Augusta',
+    numero: '100',
+    complemento: '',
+    bairro: '',
+    cep: '1100-053',
+    idCidade: null,
+    cidadeNome: 'Lisboa',
+    idEstado: null,
+    estadoSigla: '',
+    idPais: 170,
+    paisNome: 'PORTUGAL',
+    latitude: 38.7097,
+    longitude: -9.1366,
+    formatado: 'R. Augusta 100, 1100-053 Lisboa, Portugal',
   };
 }
 
@@ -216,7 +239,7 @@ export function criarMembros(agora: Date): Pessoa[] {
     p.idProfissao = f.profissao ?? null;
     p.telResidencial = crianca || i % 3 ? '' : `113${String(3000000 + id * 11).slice(0, 7)}`;
     p.idOperadora = crianca ? '' : String((i % 6) + 1);
-    p.endereco = enderecoDe(i);
+    p.endereco = f.nome === MEMBRO_NO_EXTERIOR ? enderecoNoExterior() : enderecoDe(i);
     p.configuracoes.divulgarContato.status = f.contato === false ? 0 : 1;
     p.configuracoes.profissaoportal.status = f.profissao && f.mostraProfissao !== false ? 1 : 0;
     p.configuracoes.divulgarAniversario.status = f.aniversario === false ? 0 : 1;

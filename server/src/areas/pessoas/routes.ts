@@ -27,7 +27,8 @@ import { igrejaPorId } from '../shell/world';
 import type { Grupo } from '../grupos/records';
 import type { Pessoa } from './records';
 import { MIGRACAO_CONFIGURACAO, TIPO_COLABORADOR, TIPO_VISITANTE } from './tabelas';
-import { cadastradas, daMesmaIgreja, pessoaPorId } from './world';
+import { cadastradas, daMesmaIgreja, idEnderecoDe, pessoaPorId } from './world';
+import { enderecoVazio } from '../perfil/regras';
 
 const nomeTipo = (m: Mundo, id: number) => m.tiposPessoa.find((t) => t.id === id)?.nomenclatura ?? '';
 const nomeSubtipo = (m: Mundo, id: number | null | undefined) => m.subtiposPessoa.find((s) => s.id === id)?.nome ?? '';
@@ -183,6 +184,7 @@ export const rotas: Rota[] = [
         nome: p.nome,
         foto: p.foto,
         idPessoaTipo: p.idPessoaTipo,
+        idInstituicao: p.idInstituicao,
         tipoPessoa: nomeTipo(m, p.idPessoaTipo),
         subTipoPessoa: nomeSubtipo(m, p.idTipoMembro),
         nascimento: p.nascimento ?? '',
@@ -192,7 +194,8 @@ export const rotas: Rota[] = [
         podeEditar: podeEditarPessoa(eu, p),
       };
       if (expand.has('contato')) registro.contato = contatoDe(p);
-      if (expand.has('endereco')) registro.endereco = p.endereco ? { ...p.endereco } : null;
+      // Every person has an address record, empty or not: its id names whose address a save replaces.
+      if (expand.has('endereco')) registro.endereco = { id: idEnderecoDe(p), ...(p.endereco ?? enderecoVazio()) };
       if (expand.has('hasMda')) registro.hasMda = { numDiscipuladores: 0 };
       if (expand.has('qtdgrupos')) registro.qtdgrupos = quantosGrupos(m, p.id, 1);
       if (expand.has('qtdministerios')) registro.qtdministerios = quantosGrupos(m, p.id, 2);
@@ -553,10 +556,6 @@ export const rotas: Rota[] = [
 
 /** Calls of the people client that nothing answers yet. */
 export const pendentes: Pendente[] = [
-  { method: 'POST', url: '/adm/update-pessoa-contato', nota: 'profile screens' },
-  { method: 'POST', url: '/pessoa/endereco', nota: 'profile screens' },
-  { method: 'POST', url: '/pessoa/endereco-google', nota: 'profile screens' },
-  { method: 'POST', url: '/pessoa/upload-foto', nota: 'profile screens' },
   { method: 'POST', url: '/adm/add-pessoa', nota: 'profile screens' },
   { method: 'POST', url: '/pessoa/cpf-valido', nota: 'giving screens' },
   { method: 'POST', url: '/pessoa/cpf-valido-novo', nota: 'giving screens' },

@@ -88,3 +88,9 @@ export function cadastradas(m: Mundo, eu: Pessoa): Pessoa[] {
 
 /** People of the caller's own church, for the member-facing lists. */
 export const daMesmaIgreja = (m: Mundo, eu: Pessoa) => m.pessoas.filter((p) => !p.isAnonimo && p.idInstituicao === eu.idInstituicao);
+
+/** Every person has one address record; its id names the person it belongs to. */
+const BASE_ID_ENDERECO = 70000;
+export const idEnderecoDe = (p: Pessoa) => BASE_ID_ENDERECO + p.id;
+export const pessoaDoEndereco = (m: Mundo, idEndereco: number | null) =>
+  idEndereco === null ? undefined : pessoaPorId(m, idEndereco - BASE_ID_ENDERECO);

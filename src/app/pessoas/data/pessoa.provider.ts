@@ -15,7 +15,7 @@ import { Pagination } from '@shell/pagination';
 import { Pessoa } from './pessoa';
 import { FiltroPessoa, PessoaBusca } from './pessoa-busca';
 import { PessoaContato, PessoaProfissao } from './pessoa-contato';
-import { isRespostaErro } from '@shell/resposta';
+import { RespostaErro, isRespostaErro } from '@shell/resposta';
 import { Constantes } from '@shell/constantes';
 import { lerPaginacao, paramsPaginados } from '@shell/paginacao';
 import { ContribuaProvider } from '@app/contribuicoes/data/contribua.provider';
@@ -34,8 +34,9 @@ function idOuVazio(valor: unknown): string | number {
 
 /**
  * REST client of people. Each operation hands its reply back in one of four ways: false on an
- * error reply, as received, paged (list and paging record, no error test), or refreshing (false
- * on error, else the signed-in user is reloaded in the background).
+ * error reply, as received, paged (list and paging record, no error test), or refreshing (a
+ * refusal as received, for the editor to show its reason; else the signed-in user is reloaded in
+ * the background).
  */
 @Injectable({ providedIn: 'root' })
 export class PessoaProvider {
@@ -216,9 +217,9 @@ export class PessoaProvider {
   }
 
   /** The refresh runs beside the caller's handling: its outcome is nobody's concern here. */
-  private async atualizando<T>(pedido: Promise<T>): Promise<T | false> {
+  private async atualizando<T>(pedido: Promise<T>): Promise<T | RespostaErro> {
     const resposta = await pedido;
-    if (isRespostaErro(resposta)) return false;
+    if (isRespostaErro(resposta)) return resposta;
     this.userProvider.atualizarDadosPessoa().catch(() => undefined);
     return resposta;
   }
