@@ -35,7 +35,6 @@ export function criarMundo(agora: Date): Mundo {
     ...criarMundoPessoas(agora),
     ...criarMundoGrupos(agora),
     ...criarMundoPerfil(agora),
-    ...criarMundoGrupos(),
     ...criarMundoConta(),
     ...criarMundoCadastro(),
     ...criarMundoContribuicoes(agora),
