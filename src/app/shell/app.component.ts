@@ -4,8 +4,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import { firstValueFrom } from 'rxjs';
@@ -71,8 +69,9 @@ export class AppComponent implements AfterViewInit {
   }
 
   constructor() {
-    // The app-wide back button icon, used by every toolbar and search bar.
-    addIcons({ close });
+    // Loaded apart: the icon set it comes from holds every screen's icons, and the first screen
+    // shows no back button.
+    void import('./icone-voltar').then((m) => m.registrarIconeVoltar());
     dayjs.locale('pt-br');
     void this.initializeApp();
     this.events.subscribe('changeTokenPush', () => void this.initPushNotification());
