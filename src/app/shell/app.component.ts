@@ -1,13 +1,9 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import { firstValueFrom } from 'rxjs';
@@ -27,6 +23,7 @@ import { Events } from './events';
 import { escolherRegra, isContribua, lerParametrosInicio, mesmoId, ParametrosInicio, semParametro, SituacaoInicio } from './inicio';
 import { NavService } from './nav.service';
 import { NotificacaoProvider } from './notificacao.provider';
+import { Overlays } from './overlays';
 import { rotaPush } from './push-rotas';
 import { VoltarService } from './voltar.service';
 
@@ -50,8 +47,7 @@ export class AppComponent implements AfterViewInit {
   private readonly userProvider = inject(UserProvider);
   private readonly translate = inject(TranslateService);
   private readonly events = inject(Events);
-  private readonly loadingController = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly avisos = inject(Avisos);
   private readonly constantes = inject(Constantes);
   private readonly navService = inject(NavService);
@@ -73,8 +69,9 @@ export class AppComponent implements AfterViewInit {
   }
 
   constructor() {
-    // The app-wide back button icon, used by every toolbar and search bar.
-    addIcons({ close });
+    // Loaded apart: the icon set it comes from holds every screen's icons, and the first screen
+    // shows no back button.
+    void import('./icone-voltar').then((m) => m.registrarIconeVoltar());
     dayjs.locale('pt-br');
     void this.initializeApp();
     this.events.subscribe('changeTokenPush', () => void this.initPushNotification());
@@ -257,7 +254,7 @@ export class AppComponent implements AfterViewInit {
     }
     if (String(guardada) === String(servida)) return;
     await this.userProvider.setVersion(servida);
-    const loader = await this.loadingController.create({ message: this.translate.instant('Atualizando') });
+    const loader = await (await this.overlays.loading()).create({ message: this.translate.instant('Atualizando') });
     await loader.present();
     // Reload only once the old files are gone, or the old version would come back from the cache.
     await Promise.all([this.cacheOffline.limparTudo().catch(() => undefined), espera(2000)]);
@@ -314,7 +311,7 @@ export class AppComponent implements AfterViewInit {
       return;
     }
     const t = (texto: string) => this.translate.instant(texto);
-    const alerta = await this.alertCtrl.create({
+    const alerta = await (await this.overlays.alert()).create({
       header: t('Nova Notificação'),
       subHeader: notificacao.title,
       message: notificacao.message,

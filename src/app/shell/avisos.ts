@@ -1,18 +1,18 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { Overlays } from './overlays';
 
 export const TEXTO_CONEXAO_PERDIDA = 'Conexão perdida, tente mais tarde.';
 
 /** Short messages at the bottom of the screen, translated. */
 @Injectable({ providedIn: 'root' })
 export class Avisos {
-  private readonly toastCtrl = inject(ToastController);
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private ultimoConexao = 0;
 
   async toast(texto: string, duration = 3000): Promise<void> {
-    const toast = await this.toastCtrl.create({ message: this.translate.instant(texto), duration });
+    const toast = await (await this.overlays.toast()).create({ message: this.translate.instant(texto), duration });
     await toast.present();
   }
 

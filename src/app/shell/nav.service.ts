@@ -1,8 +1,8 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Avisos } from './avisos';
 import { LinhaDeepLink, linhaPorNome } from './deep-links';
+import { Overlays } from './overlays';
 
 export type Params = Record<string, unknown>;
 
@@ -12,7 +12,7 @@ export type Params = Record<string, unknown>;
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly avisos = inject(Avisos);
   private nav?: IonNav;
   private fila: (() => void)[] = [];
@@ -63,15 +63,15 @@ export class NavService {
   async openModal<T = unknown>(nome: string, params: Params = {}): Promise<T | undefined> {
     const componente = await this.resolver(nome);
     if (!componente) return undefined;
-    const modal = await this.modalCtrl.create({ component: componente, componentProps: params });
+    const modal = await (await this.overlays.modal()).create({ component: componente, componentProps: params });
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
     return data;
   }
 
   /** Closes the top modal screen with a value. */
-  closeModal(valor?: unknown): Promise<boolean> {
-    return this.modalCtrl.dismiss(valor);
+  async closeModal(valor?: unknown): Promise<boolean> {
+    return (await this.overlays.modal()).dismiss(valor);
   }
 
   async resolver(nome: string): Promise<Type<unknown> | null> {

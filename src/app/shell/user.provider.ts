@@ -1,6 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Facebook } from './facebook';
@@ -11,6 +10,7 @@ import { Armazenamento } from './armazenamento';
 import { CacheOffline } from './cache-offline';
 import { Constantes } from './constantes';
 import { Events } from './events';
+import { Overlays } from './overlays';
 
 export const CHAVES_SESSAO = ['tokenpush', 'user', 'instituicao', 'config', 'usuario'] as const;
 
@@ -33,7 +33,7 @@ export class UserProvider {
   private readonly storage = inject(Armazenamento);
   private readonly events = inject(Events);
   private readonly translate = inject(TranslateService);
-  private readonly loadingController = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
   private readonly constantes = inject(Constantes);
   private readonly cacheOffline = inject(CacheOffline);
 
@@ -359,7 +359,7 @@ export class UserProvider {
   }
 
   private async comCarregando<T>(pedido: () => Promise<T>): Promise<T> {
-    const loading = await this.loadingController.create({ message: this.translate.instant('Carregando') });
+    const loading = await (await this.overlays.loading()).create({ message: this.translate.instant('Carregando') });
     await loading.present();
     try {
       return await pedido();

@@ -1,13 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AppSairService } from '@platform/app-sair.service';
 import { NavService } from './nav.service';
+import { Overlays } from './overlays';
 
 /** Overlays that a back press closes before the screens underneath. */
 const OVERLAYS_HISTORICO = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover'];
@@ -18,12 +13,7 @@ const OVERLAYS_HISTORICO = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-p
  */
 @Injectable({ providedIn: 'root' })
 export class VoltarService {
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavService);
   private readonly sairService = inject(AppSairService);
@@ -36,12 +26,11 @@ export class VoltarService {
   /** Closes the first open thing, or goes back, or asks whether to leave the app. */
   async voltar(): Promise<void> {
     try {
-      if (await this.fecharTopo(this.loadingCtrl)) return;
-      if (await this.fecharTopo(this.modalCtrl)) return;
-      if (await this.fecharTopo(this.toastCtrl)) return;
-      if (await this.fecharTopo(this.alertCtrl)) return;
-      if (await this.fecharTopo(this.actionSheetCtrl)) return;
-      if (await this.fecharTopo(this.popoverCtrl)) return;
+      const o = this.overlays;
+      const ctrls = await Promise.all([o.loading(), o.modal(), o.toast(), o.alert(), o.actionSheet(), o.popover()]);
+      for (const ctrl of ctrls) {
+        if (await this.fecharTopo(ctrl)) return;
+      }
       const nav = this.nav.navegador;
       if (nav && (await nav.canGoBack())) {
         await nav.pop();
@@ -55,7 +44,7 @@ export class VoltarService {
 
   async showAlertSair(): Promise<void> {
     const t = (texto: string) => this.translate.instant(texto);
-    const alerta = await this.alertCtrl.create({
+    const alerta = await (await this.overlays.alert()).create({
       header: t('Atenção'),
       message: t('Deseja sair do aplicativo?'),
       buttons: [

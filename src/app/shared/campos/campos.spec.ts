@@ -169,7 +169,7 @@ describe('field components', () => {
       expect(descritor.options).toEqual([{ value: 1, label: 'Médico' }]);
       expect(select.painelVisivel()).toBe(true);
       expect(profissao.profissaoForm.value.profissao).toBe('Luthier');
-      expect(toasts.criados.map((t) => t.opcoes.message)).toEqual([aviso]);
+      await vi.waitFor(() => expect(toasts.criados.map((t) => t.opcoes.message)).toEqual([aviso]));
     });
 
     it('"Adicionar" with an empty name still asks the server', async () => {
