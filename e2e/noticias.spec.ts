@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { criarNoticias } from '../server/src/areas/noticias/seed';
-import { ANON_TOKEN } from '../server/src/areas/pessoas/contas';
+import { tokensDoServidor } from './telas';
 import { expect, test } from './fixtures';
 import { abertos, alerta, apontarTile, entrarNaHome, espiarNavegador, home, responder, semChecagem, semOverlay, tile, toast } from './telas';
 
@@ -197,9 +197,10 @@ test.describe('news links', () => {
     await expect(alerta(page)).toHaveCount(0);
   });
 
-  test('an anonymous visitor meets the login prompt before the app screens only', async ({ page, switches, consoleErros }) => {
+  test('an anonymous visitor meets the login prompt before the app screens only', async ({ page, request, switches, consoleErros }) => {
+    const tokens = await tokensDoServidor(request);
     await espiarNavegador(page);
-    await switches({ TOKEN_ANONIMO: ANON_TOKEN });
+    await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await semChecagem(page);
     // A link to a screen whose config is broken still asks the visitor to sign in first.
     await page.route('**/api/v4/noticia/get-noticia', async (rota) => {
@@ -276,8 +277,9 @@ test.describe('category and favourites', () => {
     await expect(tela.locator('noticia-card').nth(2).locator('button.estrela')).toHaveClass(/favorita/);
   });
 
-  test('an empty category and the anonymous visitor', async ({ page, switches, recebidas }) => {
-    await switches({ TOKEN_ANONIMO: ANON_TOKEN });
+  test('an empty category and the anonymous visitor', async ({ page, request, switches, recebidas }) => {
+    const tokens = await tokensDoServidor(request);
+    await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await apontarTile(page, 'Notícias', 'NoticiaCategoriaPage', { idCategoria: 7 });
     await semChecagem(page);
     await page.goto('/');
@@ -294,8 +296,9 @@ test.describe('category and favourites', () => {
     await expect.poll(async () => (await recebidas('/api/v4/noticia/get-noticias-favoritas')).length).toBe(1);
   });
 
-  test('the anonymous star meets the login prompt and sends nothing', async ({ page, switches, recebidas }) => {
-    await switches({ TOKEN_ANONIMO: ANON_TOKEN });
+  test('the anonymous star meets the login prompt and sends nothing', async ({ page, request, switches, recebidas }) => {
+    const tokens = await tokensDoServidor(request);
+    await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await apontarTile(page, 'Notícias', 'NoticiaCategoriaPage', { idCategoria: 2 });
     await semChecagem(page);
     await page.goto('/');
@@ -332,7 +335,7 @@ test.describe('shared news page', () => {
     });
     const pedido = (await recebidas('/api/v4/noticia-externo/get-noticia'))[0];
     expect(new URL(pedido.url, 'http://x').searchParams.get('id')).toBe(item301.token);
-    expect(pedido.headers.authorization).toBeUndefined();
+    expect(pedido.authorization).toBe(false);
     await tela.locator('.adicional ion-item').filter({ hasText: 'Links' }).click();
     await expect(page.locator('page-noticia-links ion-item')).toHaveCount(7);
   });
