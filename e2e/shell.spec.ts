@@ -84,6 +84,7 @@ test.describe('web start-up rules', () => {
     expect(user.id).not.toBe(primeiro.id);
     expect(user.instituicao.id).toBe(5678);
     expect(await page.evaluate(async () => (await (await caches.open('igreja-dados')).keys()).length)).toBe(0);
+    expect(await page.evaluate(async () => (await (await caches.open('igreja-app')).keys()).length)).toBe(0);
   });
 
   test('a giving link whose refresh is refused goes on to the giving route', async ({ page, request, falhar }) => {
@@ -127,16 +128,21 @@ test.describe('anonymous visitor and sign-out', () => {
     await expect(page.locator('page-home-custom')).toBeVisible();
   });
 
-  test('signing out empties the stored replies', async ({ page, request }) => {
+  test('signing out empties the stored replies and the app cache', async ({ page, request }) => {
     const tokens = await tokensDoServidor(request);
     await page.goto('/');
     await gravarStorage(page, { token: tokens.anonimo, usuario: { id: 1, nome: 'Visitante', isAnonimo: true } });
-    await page.evaluate(async () => (await caches.open('igreja-dados')).put('/api/v4/noticia', new Response('[]')));
+    await page.evaluate(async () => {
+      await (await caches.open('igreja-dados')).put('/api/v4/noticia', new Response('[]'));
+      // A start page an earlier worker kept under its address with the token.
+      await (await caches.open('igreja-app')).put('/?u=token-antigo', new Response('<html></html>'));
+    });
     // A visitor stored in a build without the visitor token is signed out at the home screen.
     await page.reload();
     await expect(page.locator('page-login')).toBeVisible();
     expect(await lerStorage(page, 'usuario')).toBeUndefined();
     expect(await page.evaluate(async () => (await (await caches.open('igreja-dados')).keys()).length)).toBe(0);
+    expect(await page.evaluate(async () => (await (await caches.open('igreja-app')).keys()).length)).toBe(0);
   });
 });
 
