@@ -1,6 +1,6 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { criarNoticias } from '../server/src/areas/noticias/seed';
-import { tokensDoServidor } from './telas';
+import { tokenDe, tokensDoServidor } from './telas';
 import { expect, test } from './fixtures';
 import { abertos, alerta, apontarTile, entrarNaHome, espiarNavegador, home, responder, semChecagem, semOverlay, tile, toast } from './telas';
 
@@ -10,6 +10,13 @@ async function abrirPorEndereco(page: Page, segmento: string): Promise<void> {
   await page.reload();
 }
 const item301 = criarNoticias(new Date()).find((n) => n.id === 301)!;
+
+/** Share tokens are drawn at each start: the server tells the one of item 301. */
+async function tokenDo301(request: APIRequestContext): Promise<string> {
+  const token = await tokenDe(request, 'membro', 'membro123');
+  const r = await request.post('/api/v4/noticia/get-noticia', { headers: { authorization: `Bearer ${token}` }, data: { id: 301 } });
+  return (await r.json()).token;
+}
 
 async function abrirDetalhe301(page: Page) {
   await entrarNaHome(page);
@@ -114,13 +121,14 @@ test.describe('news detail', () => {
     await expect(detalhe.locator('button.play ion-icon')).toBeVisible();
   });
 
-  test('in the web build both share icons open the share address in a new window', async ({ page }) => {
+  test('in the web build both share icons open the share address in a new window', async ({ page, request }) => {
+    const compartilhamento = await tokenDo301(request);
     await espiarNavegador(page);
     const detalhe = await abrirDetalhe301(page);
     await detalhe.getByRole('button', { name: 'WhatsApp' }).click();
     await detalhe.getByRole('button', { name: 'Facebook' }).click();
     const origem = new URL(page.url()).origin;
-    await expect.poll(() => abertos(page)).toEqual([`${origem}/?n=${item301.token}`, `${origem}/?n=${item301.token}`]);
+    await expect.poll(() => abertos(page)).toEqual([`${origem}/?n=${compartilhamento}`, `${origem}/?n=${compartilhamento}`]);
   });
 
   test('an item without media or further content shows its picture alone', async ({ page }) => {
@@ -313,8 +321,9 @@ test.describe('category and favourites', () => {
 });
 
 test.describe('shared news page', () => {
-  test('opens for a visitor without a sign-in, with the title and the seven meta elements', async ({ page, recebidas }) => {
-    await page.goto(`/?n=${item301.token}`);
+  test('opens for a visitor without a sign-in, with the title and the seven meta elements', async ({ page, request, recebidas }) => {
+    const compartilhamento = await tokenDo301(request);
+    await page.goto(`/?n=${compartilhamento}`);
     const tela = page.locator('page-noticia-compartilhar');
     await expect(tela.locator('h1.titulo')).toHaveText(item301.titulo, { timeout: 5000 });
     await expect(tela.locator('ion-header')).toHaveCount(0);
@@ -334,7 +343,7 @@ test.describe('shared news page', () => {
       'twitter:image': item301.imagemApp,
     });
     const pedido = (await recebidas('/api/v4/noticia-externo/get-noticia'))[0];
-    expect(new URL(pedido.url, 'http://x').searchParams.get('id')).toBe(item301.token);
+    expect(new URL(pedido.url, 'http://x').searchParams.get('id')).toBe(compartilhamento);
     expect(pedido.authorization).toBe(false);
     await tela.locator('.adicional ion-item').filter({ hasText: 'Links' }).click();
     await expect(page.locator('page-noticia-links ion-item')).toHaveCount(7);
