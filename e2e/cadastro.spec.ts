@@ -1,7 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { TOKEN_CADASTRO_DEMO } from '../server/src/areas/shell/seed';
 import { FACEBOOK_ID_MEMBRO } from '../server/src/areas/pessoas/contas';
-import { ANON_TOKEN } from '../server/src/areas/pessoas/contas';
+import { tokensDoServidor } from './telas';
 import { esperarStorage, expect, lerStorage, test } from './fixtures';
 
 const BUSCAR_CAMPOS = '/api/v4/cadastro/buscar-campos';
@@ -406,8 +405,9 @@ test.describe('sign-up by church code', () => {
 
 test.describe('sign-up from the login opened over the home screen', () => {
   for (const modo of [1, 2] as const) {
-    test(`with BUSCAR_INTITUICOES ${modo} the login closes and the new member is on the home screen`, async ({ page, switches, consoleErros }) => {
-      await switches({ BUSCAR_INTITUICOES: modo, TOKEN_ANONIMO: ANON_TOKEN });
+    test(`with BUSCAR_INTITUICOES ${modo} the login closes and the new member is on the home screen`, async ({ page, request, switches, consoleErros }) => {
+      const tokens = await tokensDoServidor(request);
+      await switches({ BUSCAR_INTITUICOES: modo, TOKEN_ANONIMO: tokens.anonimo });
       await page.route('**/api/v4/aplicativo/atualizar-cadastro', (rota) => rota.fulfill({ json: false }));
       await page.goto('/');
       const home = page.locator('page-home-custom');
@@ -433,8 +433,9 @@ test.describe('sign-up from the login opened over the home screen', () => {
 });
 
 test.describe('sign-up from the alternative login', () => {
-  test('opens the church\'s first sign-up, which signs the person up and in and ends on the home screen', async ({ page, switches, recebidas, consoleErros }) => {
-    await switches({ TOKEN_ANONIMO: ANON_TOKEN });
+  test('opens the church\'s first sign-up, which signs the person up and in and ends on the home screen', async ({ page, request, switches, recebidas, consoleErros }) => {
+    const tokens = await tokensDoServidor(request);
+    await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await page.route('**/api/v4/aplicativo/atualizar-cadastro', (rota) => rota.fulfill({ json: false }));
     await page.goto('/');
     await expect(page.locator('page-home-custom')).toBeVisible();
@@ -455,12 +456,13 @@ test.describe('sign-up from the alternative login', () => {
 });
 
 test.describe('sign-up links of the web build', () => {
-  test('c=1 opens the church’s first sign-up as the first screen, without a back arrow', async ({ page, recebidas, consoleErros }) => {
-    await page.goto(`/?t=${TOKEN_CADASTRO_DEMO}&c=1`);
+  test('c=1 opens the church’s first sign-up as the first screen, without a back arrow', async ({ page, request, recebidas, consoleErros }) => {
+    const tokens = await tokensDoServidor(request);
+    await page.goto(`/?t=${tokens.cadastro}&c=1`);
     await expect(tela(page).locator('dynamic-form')).toBeVisible();
     await expect(tela(page).getByRole('button', { name: 'Voltar' })).toHaveCount(0);
     await expect(tela(page).getByText('Novo Cadastro')).toBeVisible();
-    expect((await recebidas('/api/v4/cadastro/instituicao-by-token'))[0].url).toContain(`t=${TOKEN_CADASTRO_DEMO}`);
+    expect((await recebidas('/api/v4/cadastro/instituicao-by-token'))[0].url).toContain(`t=${tokens.cadastro}`);
     expect((await recebidas(BUSCAR_CAMPOS))[0].body).toMatchObject({ tipo: 'APP_CAD_INICIO', idInstituicao: 1234 });
     await semOverlay(page);
     await preencherObrigatorios(page);
@@ -468,8 +470,9 @@ test.describe('sign-up links of the web build', () => {
     await chegouAoInicio(page, consoleErros);
   });
 
-  test('c=0 opens the parents’ form; a taken CPF explains and goes to the login screen', async ({ page, recebidas }) => {
-    await page.goto(`/?t=${TOKEN_CADASTRO_DEMO}&c=0`);
+  test('c=0 opens the parents’ form; a taken CPF explains and goes to the login screen', async ({ page, request, recebidas }) => {
+    const tokens = await tokensDoServidor(request);
+    await page.goto(`/?t=${tokens.cadastro}&c=0`);
     const form = tela(page);
     await expect(form.getByText('Dados do responsável')).toBeVisible();
     await expect(form.locator('.termo')).toHaveCount(0);
@@ -489,8 +492,9 @@ test.describe('sign-up links of the web build', () => {
     expect((await recebidas(SALVAR))[0].body.facebook).toBeNull();
   });
 
-  test('c=0 signs the parent up and in', async ({ page, consoleErros }) => {
-    await page.goto(`/?t=${TOKEN_CADASTRO_DEMO}&c=0`);
+  test('c=0 signs the parent up and in', async ({ page, request, consoleErros }) => {
+    const tokens = await tokensDoServidor(request);
+    await page.goto(`/?t=${tokens.cadastro}&c=0`);
     await expect(tela(page).locator('dynamic-form')).toBeVisible();
     await semOverlay(page);
     await digitar(page, 'nome', 'Beatriz Costa');

@@ -24,6 +24,8 @@ export interface Requisicao {
   method: string;
   url: string;
   headers: Record<string, string>;
+  /** Whether the request carried a token (the log never keeps its value). */
+  authorization: boolean;
   body: any;
 }
 

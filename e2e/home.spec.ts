@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { ANON_TOKEN } from '../server/src/areas/pessoas/contas';
+import { tokensDoServidor } from './telas';
 import { entrar, esperarStorage, expect, lerStorage, test } from './fixtures';
 import { apontarTiles, espiarNavegador, home, semChecagem, tile } from './telas';
 
@@ -327,8 +327,9 @@ test.describe('daily registration check', () => {
 });
 
 test.describe('the anonymous visitor', () => {
-  test('sees the login icon and no badges, and meets "Necessário Login" before member-only screens', async ({ page, switches, recebidas, consoleErros }) => {
-    await switches({ TOKEN_ANONIMO: ANON_TOKEN });
+  test('sees the login icon and no badges, and meets "Necessário Login" before member-only screens', async ({ page, request, switches, recebidas, consoleErros }) => {
+    const tokens = await tokensDoServidor(request);
+    await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await page.goto('/');
     await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
     await expect(home(page).locator('.linha-barra').getByRole('button', { name: 'Fazer Login' })).toBeVisible();
@@ -364,23 +365,25 @@ test.describe('the anonymous visitor', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
-  test('giving opens the web giving page with a temporary token behind "Carregando"', async ({ page, switches, recebidas }) => {
+  test('giving opens the web giving page with a temporary token behind "Carregando"', async ({ page, request, switches, recebidas }) => {
+    const tokens = await tokensDoServidor(request);
     await espiarNavegador(page);
-    await switches({ TOKEN_ANONIMO: ANON_TOKEN });
+    await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await page.goto('/');
     await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
     await tile(page, 'Contribua').click();
     await expect.poll(async () => (await abertos(page)).length).toBe(1);
     const [[endereco]] = await abertos(page);
     expect(endereco).toMatch(/\/frontend\/contribuicao\/listar\?t=[0-9a-f]{32}&from=APP$/);
-    expect(endereco).not.toContain(ANON_TOKEN);
+    expect(endereco).not.toContain(tokens.anonimo);
     expect(await recebidas('/api/v4/contribuicao/registrar-token')).toHaveLength(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a failed giving address closes the overlay and opens nothing', async ({ page, switches, falhar }) => {
+  test('a failed giving address closes the overlay and opens nothing', async ({ page, request, switches, falhar }) => {
+    const tokens = await tokensDoServidor(request);
     await espiarNavegador(page);
-    await switches({ TOKEN_ANONIMO: ANON_TOKEN });
+    await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await page.goto('/');
     await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
     await falhar('/api/v4/contribuicao/registrar-token', 'drop');
@@ -390,8 +393,9 @@ test.describe('the anonymous visitor', () => {
     expect(await abertos(page)).toEqual([]);
   });
 
-  test('in a build without an anonymous visit the stored visitor is signed out to the login', async ({ page, switches }) => {
-    await switches({ TOKEN_ANONIMO: ANON_TOKEN });
+  test('in a build without an anonymous visit the stored visitor is signed out to the login', async ({ page, request, switches }) => {
+    const tokens = await tokensDoServidor(request);
+    await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await page.goto('/');
     await expect(home(page)).toBeVisible();
     expect((await esperarStorage(page, 'usuario')).isAnonimo).toBe(true);

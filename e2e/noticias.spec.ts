@@ -1,6 +1,6 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { criarNoticias } from '../server/src/areas/noticias/seed';
-import { ANON_TOKEN } from '../server/src/areas/pessoas/contas';
+import { tokenDe, tokensDoServidor } from './telas';
 import { expect, test } from './fixtures';
 import { abertos, alerta, apontarTile, entrarNaHome, espiarNavegador, home, responder, semChecagem, semOverlay, tile, toast } from './telas';
 
@@ -10,6 +10,13 @@ async function abrirPorEndereco(page: Page, segmento: string): Promise<void> {
   await page.reload();
 }
 const item301 = criarNoticias(new Date()).find((n) => n.id === 301)!;
+
+/** Share tokens are drawn at each start: the server tells the one of item 301. */
+async function tokenDo301(request: APIRequestContext): Promise<string> {
+  const token = await tokenDe(request, 'membro', 'membro123');
+  const r = await request.post('/api/v4/noticia/get-noticia', { headers: { authorization: `Bearer ${token}` }, data: { id: 301 } });
+  return (await r.json()).token;
+}
 
 async function abrirDetalhe301(page: Page) {
   await entrarNaHome(page);
@@ -114,13 +121,14 @@ test.describe('news detail', () => {
     await expect(detalhe.locator('button.play ion-icon')).toBeVisible();
   });
 
-  test('in the web build both share icons open the share address in a new window', async ({ page }) => {
+  test('in the web build both share icons open the share address in a new window', async ({ page, request }) => {
+    const compartilhamento = await tokenDo301(request);
     await espiarNavegador(page);
     const detalhe = await abrirDetalhe301(page);
     await detalhe.getByRole('button', { name: 'WhatsApp' }).click();
     await detalhe.getByRole('button', { name: 'Facebook' }).click();
     const origem = new URL(page.url()).origin;
-    await expect.poll(() => abertos(page)).toEqual([`${origem}/?n=${item301.token}`, `${origem}/?n=${item301.token}`]);
+    await expect.poll(() => abertos(page)).toEqual([`${origem}/?n=${compartilhamento}`, `${origem}/?n=${compartilhamento}`]);
   });
 
   test('an item without media or further content shows its picture alone', async ({ page }) => {
@@ -197,9 +205,10 @@ test.describe('news links', () => {
     await expect(alerta(page)).toHaveCount(0);
   });
 
-  test('an anonymous visitor meets the login prompt before the app screens only', async ({ page, switches, consoleErros }) => {
+  test('an anonymous visitor meets the login prompt before the app screens only', async ({ page, request, switches, consoleErros }) => {
+    const tokens = await tokensDoServidor(request);
     await espiarNavegador(page);
-    await switches({ TOKEN_ANONIMO: ANON_TOKEN });
+    await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await semChecagem(page);
     // A link to a screen whose config is broken still asks the visitor to sign in first.
     await page.route('**/api/v4/noticia/get-noticia', async (rota) => {
@@ -276,8 +285,9 @@ test.describe('category and favourites', () => {
     await expect(tela.locator('noticia-card').nth(2).locator('button.estrela')).toHaveClass(/favorita/);
   });
 
-  test('an empty category and the anonymous visitor', async ({ page, switches, recebidas }) => {
-    await switches({ TOKEN_ANONIMO: ANON_TOKEN });
+  test('an empty category and the anonymous visitor', async ({ page, request, switches, recebidas }) => {
+    const tokens = await tokensDoServidor(request);
+    await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await apontarTile(page, 'Notícias', 'NoticiaCategoriaPage', { idCategoria: 7 });
     await semChecagem(page);
     await page.goto('/');
@@ -294,8 +304,9 @@ test.describe('category and favourites', () => {
     await expect.poll(async () => (await recebidas('/api/v4/noticia/get-noticias-favoritas')).length).toBe(1);
   });
 
-  test('the anonymous star meets the login prompt and sends nothing', async ({ page, switches, recebidas }) => {
-    await switches({ TOKEN_ANONIMO: ANON_TOKEN });
+  test('the anonymous star meets the login prompt and sends nothing', async ({ page, request, switches, recebidas }) => {
+    const tokens = await tokensDoServidor(request);
+    await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await apontarTile(page, 'Notícias', 'NoticiaCategoriaPage', { idCategoria: 2 });
     await semChecagem(page);
     await page.goto('/');
@@ -310,8 +321,9 @@ test.describe('category and favourites', () => {
 });
 
 test.describe('shared news page', () => {
-  test('opens for a visitor without a sign-in, with the title and the seven meta elements', async ({ page, recebidas }) => {
-    await page.goto(`/?n=${item301.token}`);
+  test('opens for a visitor without a sign-in, with the title and the seven meta elements', async ({ page, request, recebidas }) => {
+    const compartilhamento = await tokenDo301(request);
+    await page.goto(`/?n=${compartilhamento}`);
     const tela = page.locator('page-noticia-compartilhar');
     await expect(tela.locator('h1.titulo')).toHaveText(item301.titulo, { timeout: 5000 });
     await expect(tela.locator('ion-header')).toHaveCount(0);
@@ -331,8 +343,8 @@ test.describe('shared news page', () => {
       'twitter:image': item301.imagemApp,
     });
     const pedido = (await recebidas('/api/v4/noticia-externo/get-noticia'))[0];
-    expect(new URL(pedido.url, 'http://x').searchParams.get('id')).toBe(item301.token);
-    expect(pedido.headers.authorization).toBeUndefined();
+    expect(new URL(pedido.url, 'http://x').searchParams.get('id')).toBe(compartilhamento);
+    expect(pedido.authorization).toBe(false);
     await tela.locator('.adicional ion-item').filter({ hasText: 'Links' }).click();
     await expect(page.locator('page-noticia-links ion-item')).toHaveCount(7);
   });

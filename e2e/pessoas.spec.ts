@@ -1,9 +1,8 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { ID_GRUPO_MOEMA } from '../server/src/areas/grupos/seed';
 import { idMembro } from '../server/src/areas/pessoas/membros';
-import { ID_SECRETARIA, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { entrar, expect, Requisicao, test } from './fixtures';
-import { reabrirComParametros } from './telas';
+import { reabrirComParametros, tokenDe } from './telas';
 
 const SECRETARIA: [string, string] = ['secretaria', 'secretaria123'];
 const MEMBRO: [string, string] = ['membro', 'membro123'];
@@ -33,7 +32,7 @@ const resultado = (page: Page) => page.evaluate(() => (window as any).__resultad
 const doPicker = (pedidos: Requisicao[]) => pedidos.slice(1).map(query);
 
 async function pessoa(request: APIRequestContext, id: number) {
-  const r = await request.get(`/api/v4/pessoa/get-by-id?expand=contato&id=${id}`, { headers: { authorization: `Bearer ${apiKeyDe(ID_SECRETARIA)}` } });
+  const r = await request.get(`/api/v4/pessoa/get-by-id?expand=contato&id=${id}`, { headers: { authorization: `Bearer ${await tokenDe(request, 'secretaria', 'secretaria123')}` } });
   return r.json();
 }
 
@@ -190,7 +189,7 @@ test.describe('people hub', () => {
   }
 
   test('staff see both cards in the church\'s words, and the picker follows switch 117', async ({ page, request, consoleErros }) => {
-    const igreja = await (await request.get('/api/v4/pessoa', { headers: { authorization: `Bearer ${apiKeyDe(ID_SECRETARIA)}` } })).json();
+    const igreja = await (await request.get('/api/v4/pessoa', { headers: { authorization: `Bearer ${await tokenDe(request, 'secretaria', 'secretaria123')}` } })).json();
     await request.post('/__test/igrejas/1234', {
       data: {
         nomenclatura: { ...igreja.instituicao.nomenclatura, membro: 'DISCÍPULO', membros: 'igreja local' },
@@ -462,7 +461,7 @@ test.describe('contact directory', () => {
   });
 
   test('a contact card with the click-to-chat link in the church\'s country code', async ({ page, request }) => {
-    const igreja = await (await request.get('/api/v4/pessoa', { headers: { authorization: `Bearer ${apiKeyDe(ID_SECRETARIA)}` } })).json();
+    const igreja = await (await request.get('/api/v4/pessoa', { headers: { authorization: `Bearer ${await tokenDe(request, 'secretaria', 'secretaria123')}` } })).json();
     await request.post('/__test/igrejas/1234', { data: { config: { ...igreja.config, ddi: '351' } } });
     await abrir(page, 'pessoas-contato-profissao');
     await tela(page).locator('ion-searchbar input').fill('Adriana');

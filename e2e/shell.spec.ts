@@ -1,13 +1,5 @@
-import { APIRequestContext } from '@playwright/test';
-import { ANON_TOKEN } from '../server/src/areas/pessoas/contas';
+import { tokenDe, tokensDoServidor } from './telas';
 import { entrar, esperarStorage, expect, gravarStorage, lerStorage, test } from './fixtures';
-
-async function tokenDe(request: APIRequestContext, usuario: string, senha: string, instituicao = 1234): Promise<string> {
-  const r = await request.post('/api/v4/login/user', { data: { usuario, senha, instituicao } });
-  const corpo = await r.json();
-  expect(corpo.error).toBeFalsy();
-  return corpo.user.apiKey;
-}
 
 const recusada = (erros: string[], pagina: string) => erros.some((e) => e.includes(`"${pagina}"`));
 
@@ -92,6 +84,7 @@ test.describe('web start-up rules', () => {
     expect(user.id).not.toBe(primeiro.id);
     expect(user.instituicao.id).toBe(5678);
     expect(await page.evaluate(async () => (await (await caches.open('igreja-dados')).keys()).length)).toBe(0);
+    expect(await page.evaluate(async () => (await (await caches.open('igreja-app')).keys()).length)).toBe(0);
   });
 
   test('a giving link whose refresh is refused goes on to the giving route', async ({ page, request, falhar }) => {
@@ -115,12 +108,13 @@ test.describe('web start-up rules', () => {
     expect(page.url()).not.toContain('u=');
   });
 
-  test('an anonymous build starts as the visitor', async ({ page, switches, recebidas, consoleErros }) => {
-    await switches({ TOKEN_ANONIMO: ANON_TOKEN });
+  test('an anonymous build starts as the visitor', async ({ page, request, switches, recebidas, consoleErros }) => {
+    const tokens = await tokensDoServidor(request);
+    await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await page.goto('/');
     await expect.poll(async () => (await recebidas('/api/v4/pessoa')).length).toBe(1);
     const [refresh] = await recebidas('/api/v4/pessoa');
-    expect(refresh.headers.authorization).toBe(`Bearer ${await lerStorage(page, 'token')}`);
+    expect(refresh.authorization).toBe(true);
     await expect(page.locator('page-home-custom')).toBeVisible();
     expect(recusada(consoleErros, 'HomeCustomPage')).toBe(false);
   });
@@ -134,15 +128,21 @@ test.describe('anonymous visitor and sign-out', () => {
     await expect(page.locator('page-home-custom')).toBeVisible();
   });
 
-  test('signing out empties the stored replies', async ({ page }) => {
+  test('signing out empties the stored replies and the app cache', async ({ page, request }) => {
+    const tokens = await tokensDoServidor(request);
     await page.goto('/');
-    await gravarStorage(page, { token: ANON_TOKEN, usuario: { id: 1, nome: 'Visitante', isAnonimo: true } });
-    await page.evaluate(async () => (await caches.open('igreja-dados')).put('/api/v4/noticia', new Response('[]')));
+    await gravarStorage(page, { token: tokens.anonimo, usuario: { id: 1, nome: 'Visitante', isAnonimo: true } });
+    await page.evaluate(async () => {
+      await (await caches.open('igreja-dados')).put('/api/v4/noticia', new Response('[]'));
+      // A start page an earlier worker kept under its address with the token.
+      await (await caches.open('igreja-app')).put('/?u=token-antigo', new Response('<html></html>'));
+    });
     // A visitor stored in a build without the visitor token is signed out at the home screen.
     await page.reload();
     await expect(page.locator('page-login')).toBeVisible();
     expect(await lerStorage(page, 'usuario')).toBeUndefined();
     expect(await page.evaluate(async () => (await (await caches.open('igreja-dados')).keys()).length)).toBe(0);
+    expect(await page.evaluate(async () => (await (await caches.open('igreja-app')).keys()).length)).toBe(0);
   });
 });
 

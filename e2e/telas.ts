@@ -3,6 +3,19 @@ import { entrar, expect, gravarStorage } from './fixtures';
 
 // Ways of reaching screens that several areas' tests share.
 
+/** A person's bearer token, as the server gives it at sign-in: tokens are drawn at each start. */
+export async function tokenDe(request: APIRequestContext, usuario: string, senha: string, instituicao = 1234): Promise<string> {
+  const r = await request.post('/api/v4/login/user', { data: { usuario, senha, instituicao } });
+  const corpo = await r.json();
+  expect(corpo.error).toBeFalsy();
+  return corpo.user.apiKey;
+}
+
+/** This start's anonymous visitor token and the demo church's sign-up token, from the test control. */
+export async function tokensDoServidor(request: APIRequestContext): Promise<{ anonimo: string; cadastro: string }> {
+  return (await request.get('/__test/tokens')).json();
+}
+
 /** Signs in through the server and opens a screen by its address, as a stored member would. */
 export async function abrirComo(page: Page, request: APIRequestContext, login: string, senha: string, segmento: string): Promise<void> {
   const r = await request.post('/api/v4/login/user', { data: { usuario: login, senha, instituicao: 1234 } });

@@ -18,11 +18,16 @@ const { count, size, warnings } = await generateSW({
       urlPattern: ({ url, sameOrigin }) =>
         sameOrigin && !/^\/(api|legacy|public|services|__test)\//.test(url.pathname),
       handler: 'StaleWhileRevalidate',
-      options: { cacheName: 'igreja-app' },
+      options: {
+        cacheName: 'igreja-app',
+        // The start page is opened with a person's token in its query (`/?u=...`): keep it under its
+        // address without the query, so no token stays in the cache.
+        plugins: [{ cacheKeyWillBeUsed: async ({ request }) => (request.mode === 'navigate' ? request.url.split(/[?#]/)[0] : request) }],
+      },
     },
     {
       // The platform's replies and everything else: the network first, the last good answer offline.
-      // The page empties this cache at sign-out and when another person signs in.
+      // The page empties this cache (and the app's) at sign-out and when another person signs in.
       urlPattern: ({ url }) => !url.pathname.startsWith('/__test/'),
       handler: 'NetworkFirst',
       options: { cacheName: 'igreja-dados', cacheableResponse: { statuses: [200] } },

@@ -40,6 +40,8 @@ export interface BuildOptions {
   /** Directory of the built web app served at `/`; null or absent serves none. */
   webRoot?: string | null;
   logger?: boolean;
+  /** The origin the replies' addresses use; absent, the address the server listens on. */
+  publicUrl?: string | null;
 }
 
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
@@ -47,6 +49,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   app.decorate('estado', new Estado(options.now));
   app.decorate('arquivos', catalogo());
   app.decorate('dicionarios', dicionarios());
+  app.decorate('origemPublica', options.publicUrl ?? null);
   app.decorateRequest('pessoa', null);
 
   // The app sends its JSON content type on every call, also on bodiless ones: an empty body reads as {}.

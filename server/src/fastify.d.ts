@@ -12,6 +12,8 @@ declare module 'fastify' {
     arquivos: Catalogo;
     /** Every area's dictionaries merged, per language. */
     dicionarios: Map<Idioma, Record<string, string>>;
+    /** The public origin the server was given (`PUBLIC_URL`), or null to use its listening address. */
+    origemPublica: string | null;
   }
   interface FastifyRequest {
     /** The person of the bearer token, when a known token came with the request. */

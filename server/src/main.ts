@@ -2,8 +2,9 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildApp } from './app';
-import { ANON_TOKEN, CONTAS_DEMO } from './areas/pessoas/contas';
-import { TOKEN_CADASTRO_DEMO } from './areas/shell/seed';
+import { tokenAnonimo, contasDemo } from './areas/pessoas/contas';
+import { tokenCadastroDemo } from './areas/shell/seed';
+import { origemConfigurada } from './lib/origem';
 import { buildOutsideApp } from './outside/app';
 
 const raiz = fileURLToPath(new URL('../..', import.meta.url));
@@ -15,22 +16,25 @@ const logger = process.env.STANDIN_LOG === '1';
 const webRoot = resolve(raiz, process.env.WEB_ROOT ?? 'dist/app/browser');
 const temWeb = existsSync(resolve(webRoot, 'index.html'));
 
-const app = await buildApp({ testControl, logger, webRoot: temWeb ? webRoot : null });
+const nomeHost = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
+if (process.env.PUBLIC_URL && !origemConfigurada(process.env.PUBLIC_URL)) throw new Error(`PUBLIC_URL is not an http(s) address: ${process.env.PUBLIC_URL}`);
+const publicUrl = origemConfigurada(process.env.PUBLIC_URL) ?? `http://${nomeHost}:${porta}`;
+
+const app = await buildApp({ testControl, logger, webRoot: temWeb ? webRoot : null, publicUrl });
 const outside = await buildOutsideApp({ logger });
 await app.listen({ host, port: porta });
 await outside.listen({ host, port: portaExterna });
 
-const nomeHost = host === '127.0.0.1' || host === '0.0.0.0' ? 'localhost' : host;
-console.log(`App: http://${nomeHost}:${porta}`);
+console.log(`App: ${publicUrl}`);
 console.log(`Outside services: http://${nomeHost}:${portaExterna}`);
 if (!temWeb) console.log(`No built app in ${webRoot} (run "npm run build"): serving the API only.`);
 if (testControl) console.log('Test control is on: /__test/');
 console.log('\nDemo accounts:');
 console.table(
-  CONTAS_DEMO.map(({ login, senha, idInstituicao, papel, apiKey }) => ({ login, senha, igreja: idInstituicao, papel, token: apiKey })),
+  contasDemo().map(({ login, senha, idInstituicao, papel, apiKey }) => ({ login, senha, igreja: idInstituicao, papel, token: apiKey })),
 );
-console.log(`Anonymous visitor token: ${ANON_TOKEN}`);
-console.log(`Sign-up link: http://${nomeHost}:${porta}/?t=${TOKEN_CADASTRO_DEMO}&c=1`);
+console.log(`Anonymous visitor token: ${tokenAnonimo()}`);
+console.log(`Sign-up link: ${publicUrl}/?t=${tokenCadastroDemo()}&c=1`);
 
 for (const sinal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(sinal, async () => {

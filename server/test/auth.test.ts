@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CABECALHOS_EXPOSTOS } from '../src/app';
-import { ANON_TOKEN, ID_MEMBRO, apiKeyDe } from '../src/areas/pessoas/contas';
-import { TOKEN_CADASTRO_DEMO } from '../src/areas/shell/seed';
+import { tokenAnonimo, ID_MEMBRO, apiKeyDe } from '../src/areas/pessoas/contas';
+import { tokenCadastroDemo } from '../src/areas/shell/seed';
 import { chamar, entrar, novoApp, v4 } from './helpers';
 
 const SESSAO_EXPIRADA = { error: true, message: 'Sessão expirada, entre novamente.' };
@@ -30,7 +30,7 @@ describe('bearer check', () => {
   it('lets the anonymous visitor and a signed-in person through', async () => {
     const app = await novoApp();
     const token = await entrar(app, 'membro', 'membro123');
-    for (const t of [ANON_TOKEN, token]) {
+    for (const t of [tokenAnonimo(), token]) {
       expect((await chamar(app, 'GET', v4('/pessoa'), { token: t })).status).toBe(200);
     }
   });
@@ -46,7 +46,7 @@ describe('bearer check', () => {
       ['POST', v4('/login/fb-zelvar'), {}],
       ['POST', v4('/cadastro/valida-codigo'), { codigo: 'GRACA' }],
       ['POST', v4('/cadastro/lista-instituicoes'), { idInstituicao: 1234, filtro: '' }],
-      ['GET', v4(`/cadastro/instituicao-by-token?t=${TOKEN_CADASTRO_DEMO}`)],
+      ['GET', v4(`/cadastro/instituicao-by-token?t=${tokenCadastroDemo()}`)],
       ['POST', v4('/cadastro/has-facebook-by-id'), { key: '1' }],
       ['POST', v4('/cadastro/get-instituicao'), { id: 1234 }],
       ['POST', v4('/cadastro/lista-tipo-sugerido'), { idInstituicao: 1234 }],

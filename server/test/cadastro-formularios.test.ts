@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FORMULARIOS } from '../src/areas/cadastro/formularios';
-import { ANON_TOKEN, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_SECRETARIA, PRIMEIRO_ID_NOVO, apiKeyDe } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_SECRETARIA, PRIMEIRO_ID_NOVO, apiKeyDe } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
 type App = Awaited<ReturnType<typeof novoApp>>;
@@ -126,7 +126,7 @@ describe('POST /cadastro-form/salvar-cadastro', () => {
     { caso: 'a taken CPF', token: apiKeyDe(ID_SECRETARIA), pessoa: { nome: 'X', cpf: '111.444.777-35' }, item: 'CPF' },
     { caso: 'no name', token: apiKeyDe(ID_SECRETARIA), pessoa: { nome: '  ' }, item: undefined },
     { caso: 'another church', token: apiKeyDe(ID_SECRETARIA), pessoa: { nome: 'X', idInstituicao: 5678 }, item: undefined },
-    { caso: 'the anonymous visitor', token: ANON_TOKEN, pessoa: { nome: 'X' }, item: undefined },
+    { caso: 'the anonymous visitor', token: tokenAnonimo(), pessoa: { nome: 'X' }, item: undefined },
   ])('refuses $caso and saves nothing', async ({ token, pessoa, item }) => {
     const app = await novoApp();
     const antes = app.estado.mundo.pessoas.length;

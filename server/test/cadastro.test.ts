@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TOKEN_CADASTRO_DEMO } from '../src/areas/shell/seed';
-import { ANON_TOKEN, ID_MEMBRO, PRIMEIRO_ID_NOVO, apiKeyDe } from '../src/areas/pessoas/contas';
+import { tokenCadastroDemo } from '../src/areas/shell/seed';
+import { tokenAnonimo, ID_MEMBRO, PRIMEIRO_ID_NOVO, apiKeyDe } from '../src/areas/pessoas/contas';
 import { chamar, entrar, novoApp, v4 } from './helpers';
 
 const login = (app: Awaited<ReturnType<typeof novoApp>>, usuario: string, senha: string, instituicao = 1234) =>
@@ -33,7 +33,7 @@ describe('POST /cadastro/alterar-senha', () => {
 
   it('refuses the anonymous visitor', async () => {
     const app = await novoApp();
-    const r = await chamar(app, 'POST', v4('/cadastro/alterar-senha'), { token: ANON_TOKEN, body: { senhaatual: '', senha: 'abcdef', login: '' } });
+    const r = await chamar(app, 'POST', v4('/cadastro/alterar-senha'), { token: tokenAnonimo(), body: { senhaatual: '', senha: 'abcdef', login: '' } });
     expect(r.body).toMatchObject({ error: true, message: 'Necessário Login' });
   });
 });
@@ -125,7 +125,7 @@ describe('sign-up look-ups', () => {
 
   it('church token of a sign-up link: the bare church id', async () => {
     const app = await novoApp();
-    const r = await chamar(app, 'GET', v4(`/cadastro/instituicao-by-token?t=${TOKEN_CADASTRO_DEMO}`));
+    const r = await chamar(app, 'GET', v4(`/cadastro/instituicao-by-token?t=${tokenCadastroDemo()}`));
     expect(r.text).toBe('1234');
     expect((await chamar(app, 'GET', v4('/cadastro/instituicao-by-token?t=nada'))).body.error).toBe(true);
     expect((await chamar(app, 'GET', v4('/cadastro/instituicao-by-token'))).body.error).toBe(true);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ANON_TOKEN, ID_LIDER, ID_MEMBRO, apiKeyDe } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, ID_LIDER, ID_MEMBRO, apiKeyDe } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
 describe('/configuracao', () => {
@@ -25,7 +25,7 @@ describe('/configuracao', () => {
     const app = await novoApp();
     const r = await chamar(app, 'POST', v4('/configuracao'), { token: apiKeyDe(ID_MEMBRO), body: { id: 99, status: true } });
     expect(r.body).toEqual({ error: true, message: 'Configuração não encontrada' });
-    expect((await chamar(app, 'GET', v4('/configuracao'), { token: ANON_TOKEN })).body).toEqual({ error: true, message: 'Necessário Login' });
+    expect((await chamar(app, 'GET', v4('/configuracao'), { token: tokenAnonimo() })).body).toEqual({ error: true, message: 'Necessário Login' });
   });
 });
 

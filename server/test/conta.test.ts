@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ANON_TOKEN, ID_MEMBRO, ID_OUTRA_IGREJA_MEMBRO, apiKeyDe } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, ID_MEMBRO, ID_OUTRA_IGREJA_MEMBRO, apiKeyDe } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
 describe('GET /instituicao/dados', () => {
@@ -25,7 +25,7 @@ describe('GET /instituicao/dados', () => {
 
   it.each([
     ['a member of another church', apiKeyDe(ID_OUTRA_IGREJA_MEMBRO), 5678],
-    ['the anonymous visitor', ANON_TOKEN, 1234],
+    ['the anonymous visitor', tokenAnonimo(), 1234],
   ])('answers %s with their church', async (_caso, token, id) => {
     const app = await novoApp();
     expect((await chamar(app, 'GET', v4('/instituicao/dados'), { token })).body.id).toBe(id);
@@ -46,7 +46,7 @@ describe('POST /instituicao/solicitacao', () => {
     expect(app.estado.mundo.solicitacoes).toEqual([expect.objectContaining({ idPessoa: ID_MEMBRO, mensagem: 'Quero uma visita', tipo: '2' })]);
     const vazia = await chamar(app, 'POST', v4('/instituicao/solicitacao'), { token, body: { mensagem: '  ', tipo: 1 } });
     expect(vazia.body.error).toBe(true);
-    const anonima = await chamar(app, 'POST', v4('/instituicao/solicitacao'), { token: ANON_TOKEN, body: { mensagem: 'x' } });
+    const anonima = await chamar(app, 'POST', v4('/instituicao/solicitacao'), { token: tokenAnonimo(), body: { mensagem: 'x' } });
     expect(anonima.body).toEqual({ error: true, message: 'Necessário Login' });
     expect(app.estado.mundo.solicitacoes).toHaveLength(1);
   });

@@ -65,7 +65,7 @@ describe('fail rules', () => {
 });
 
 describe('request log', () => {
-  it('holds what the server received on a path, headers and body, refused requests included', async () => {
+  it('holds what the server received on a path, headers and body, refused requests included, a token only as its presence', async () => {
     const app = await novoApp();
     await chamar(app, 'POST', '/__test/fail', { body: { path: LOGIN, mode: 'refuse' } });
     await chamar(app, 'POST', LOGIN, { body: { ...corpoLogin, senha: 'x' } });
@@ -77,7 +77,9 @@ describe('request log', () => {
     expect(log[0]).toMatchObject({ method: 'POST', url: LOGIN });
     const refresh = (await chamar(app, 'GET', `/__test/requests?path=${v4('/pessoa')}`)).body;
     expect(refresh).toEqual([expect.objectContaining({ method: 'GET', url: v4('/pessoa?version=960') })]);
-    expect(refresh[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(refresh[0]).toMatchObject({ authorization: true });
+    expect(JSON.stringify(refresh)).not.toContain(token);
+    expect(log[0].authorization).toBe(false);
   });
 
   it('keeps the body as sent, before the schema converts it', async () => {

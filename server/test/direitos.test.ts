@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA } from '../src/areas/grupos/seed';
-import { ANON_TOKEN, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_OUTRA_IGREJA_MEMBRO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_OUTRA_IGREJA_MEMBRO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
 import { idMembro } from '../src/areas/pessoas/membros';
 import { verificarToken } from '../src/lib/auth';
 import {
@@ -91,7 +91,7 @@ describe('the rights checks', () => {
     ['todos', ID_MEMBRO, 1234, false],
   ])('%s: person %s with id %s passes: %s', async (sonda, quem, id, passa) => {
     const app = await appComSondas();
-    const r = await chamar(app, 'GET', `/sonda/${sonda}?id=${id}`, { token: quem === 100 ? ANON_TOKEN : apiKeyDe(quem) });
+    const r = await chamar(app, 'GET', `/sonda/${sonda}?id=${id}`, { token: quem === 100 ? tokenAnonimo() : apiKeyDe(quem) });
     expect(r.status).toBe(200);
     if (passa) expect(r.body).toEqual({ ok: true });
     else expect(r.body).toEqual({ error: true, message: expect.stringMatching(/^(Você não tem permissão para acessar este recurso\.|Necessário Login)$/) });
@@ -99,7 +99,7 @@ describe('the rights checks', () => {
 
   it('refuses the anonymous visitor with the sign-in message and others with the permission one', async () => {
     const app = await appComSondas();
-    expect((await chamar(app, 'GET', '/sonda/membro', { token: ANON_TOKEN })).body).toEqual({ error: true, message: 'Necessário Login' });
+    expect((await chamar(app, 'GET', '/sonda/membro', { token: tokenAnonimo() })).body).toEqual({ error: true, message: 'Necessário Login' });
     expect((await chamar(app, 'GET', '/sonda/permissao', { token: apiKeyDe(ID_MEMBRO) })).body).toEqual({
       error: true,
       message: 'Você não tem permissão para acessar este recurso.',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ANON_TOKEN, apiKeyDe, ID_LIDER, ID_MEMBRO, ID_OUTRA_IGREJA_MEMBRO } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, apiKeyDe, ID_LIDER, ID_MEMBRO, ID_OUTRA_IGREJA_MEMBRO } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
 const MEMBRO = apiKeyDe(ID_MEMBRO);
@@ -31,7 +31,7 @@ describe('GET /mensagem', () => {
 
   it('refuses the anonymous visitor', async () => {
     const app = await novoApp();
-    expect((await chamar(app, 'GET', v4('/mensagem?page=1'), { token: ANON_TOKEN })).body.error).toBe(true);
+    expect((await chamar(app, 'GET', v4('/mensagem?page=1'), { token: tokenAnonimo() })).body.error).toBe(true);
   });
 });
 

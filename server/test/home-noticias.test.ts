@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { catalogo } from '../src/app';
 import { criarNoticias } from '../src/areas/noticias/seed';
-import { ANON_TOKEN, apiKeyDe, ID_LIDER, ID_MEMBRO, ID_OUTRA_IGREJA_MEMBRO } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, apiKeyDe, ID_LIDER, ID_MEMBRO, ID_OUTRA_IGREJA_MEMBRO } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
 const MEMBRO = apiKeyDe(ID_MEMBRO);
@@ -58,9 +58,9 @@ describe('news lists', () => {
 describe('one news item', () => {
   it('has the whole record, reading it spends one unread item', async () => {
     const { app, r } = await postar('/noticia/get-noticia', { id: 301 });
-    expect(r.body).toMatchObject({ id: 301, categoria_nome: 'Avisos da Semana', pwa: 'http://localhost:80/' });
+    expect(r.body).toMatchObject({ id: 301, categoria_nome: 'Avisos da Semana', pwa: 'http://localhost/' });
     expect(r.body.videoPrincipal.url).toMatch(/^https:\/\/www\.youtube\.com\//);
-    expect(r.body.audioPrincipal.url).toBe('http://localhost:80/public/download/audio-noticia.wav');
+    expect(r.body.audioPrincipal.url).toBe('http://localhost/public/download/audio-noticia.wav');
     expect((await chamar(app, 'GET', v4('/noticia/get-nao-lidas'), { token: MEMBRO })).body).toBe(2);
     // Reading it again changes nothing.
     await chamar(app, 'POST', v4('/noticia/get-noticia'), { token: MEMBRO, body: { id: 301 } });
@@ -109,7 +109,7 @@ describe('favourites', () => {
   });
 
   it('refuses a favourite to the anonymous visitor', async () => {
-    expect((await postar('/noticia/set-favorito', { idNoticia: 301 }, ANON_TOKEN)).r.body.error).toBe(true);
+    expect((await postar('/noticia/set-favorito', { idNoticia: 301 }, tokenAnonimo())).r.body.error).toBe(true);
   });
 
   it('a leader has none', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { catalogo } from '../src/app';
-import { ANON_TOKEN, apiKeyDe, ID_ADM_ORACAO, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_OUTRA_IGREJA_MEMBRO } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, apiKeyDe, ID_ADM_ORACAO, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_OUTRA_IGREJA_MEMBRO } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
 const token = apiKeyDe;
@@ -61,7 +61,7 @@ describe('POST /aplicativo/informacoes-aplicativo', () => {
     ].filter(Boolean);
     expect(nomes.filter((n) => !catalogo().tem('download', n))).toEqual([]);
     const icones = botoes(r.body).map((b) => b.icon).filter((i) => typeof i === 'string' && i.includes('http'));
-    expect(icones).toEqual(['http://localhost:80/public/download/home-kids.svg']);
+    expect(icones).toEqual(['http://localhost/public/download/home-kids.svg']);
     expect(JSON.stringify(r.body)).not.toContain('__ORIGEM__');
   });
 
@@ -76,7 +76,7 @@ describe('POST /aplicativo/informacoes-aplicativo', () => {
   });
 
   it.each([
-    { caso: 'the anonymous visitor', token: ANON_TOKEN, tabs: 4 },
+    { caso: 'the anonymous visitor', token: tokenAnonimo(), tabs: 4 },
     { caso: 'another church', token: token(ID_OUTRA_IGREJA_MEMBRO), tabs: 1 },
   ])('answers $caso with its church layout', async ({ token: t, tabs }) => {
     const { r } = await home(t);
@@ -84,7 +84,7 @@ describe('POST /aplicativo/informacoes-aplicativo', () => {
   });
 
   it('needs a session', async () => {
-    const { app } = await home(ANON_TOKEN);
+    const { app } = await home(tokenAnonimo());
     expect((await chamar(app, 'POST', v4('/aplicativo/informacoes-aplicativo'), { body: {} })).status).toBe(401);
   });
 });
@@ -102,7 +102,7 @@ describe('POST /aplicativo/atualizar-cadastro', () => {
 
   it('never asks the anonymous visitor', async () => {
     const app = await novoApp();
-    expect((await chamar(app, 'POST', v4('/aplicativo/atualizar-cadastro'), { token: ANON_TOKEN, body: {} })).body).toBe(false);
+    expect((await chamar(app, 'POST', v4('/aplicativo/atualizar-cadastro'), { token: tokenAnonimo(), body: {} })).body).toBe(false);
   });
 });
 
@@ -121,15 +121,15 @@ describe('the three unread counters', () => {
 
   it.each(['/noticia/get-nao-lidas', '/mensagem/nao-lidas', '/oracao/get-nao-orados'])('%s answers the anonymous visitor with a number', async (caminho) => {
     const app = await novoApp();
-    expect(typeof (await chamar(app, 'GET', v4(caminho), { token: ANON_TOKEN })).body).toBe('number');
+    expect(typeof (await chamar(app, 'GET', v4(caminho), { token: tokenAnonimo() })).body).toBe('number');
   });
 });
 
 describe('GET /contribuicao/registrar-token', () => {
   it('gives the web giving address with a temporary token, as a JSON text', async () => {
     const app = await novoApp();
-    const r = await chamar(app, 'GET', v4('/contribuicao/registrar-token'), { token: ANON_TOKEN });
-    expect(r.body).toMatch(/^http:\/\/localhost:80\/frontend\/contribuicao\/listar\?t=[0-9a-f]{32}&from=APP$/);
-    expect(r.body).not.toContain(ANON_TOKEN);
+    const r = await chamar(app, 'GET', v4('/contribuicao/registrar-token'), { token: tokenAnonimo() });
+    expect(r.body).toMatch(/^http:\/\/localhost\/frontend\/contribuicao\/listar\?t=[0-9a-f]{32}&from=APP$/);
+    expect(r.body).not.toContain(tokenAnonimo());
   });
 });

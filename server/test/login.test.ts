@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ANON_TOKEN, CONTAS_DEMO, FACEBOOK_ID_MEMBRO, ID_MEMBRO } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, contasDemo, FACEBOOK_ID_MEMBRO, ID_MEMBRO } from '../src/areas/pessoas/contas';
 import { chamar, entrar, novoApp, v4 } from './helpers';
 
 describe('POST /login/user', () => {
-  it.each(CONTAS_DEMO.flatMap((c) => [{ ...c, pedida: c.idInstituicao }, { ...c, pedida: 1 }]))(
+  it.each(contasDemo().flatMap((c) => [{ ...c, pedida: c.idInstituicao }, { ...c, pedida: 1 }]))(
     'signs in $login asking for church $pedida',
     async ({ id, login, senha, idInstituicao, pedida, apiKey }) => {
       const app = await novoApp();
@@ -89,7 +89,7 @@ describe('sign-in by token', () => {
     const r = await chamar(app, 'POST', v4(rota), { body: { token } });
     expect(r.body).toMatchObject({ error: false, user: { login: 'lider', apiKey: token }, instituicao: { id: 1234, nome: expect.any(String) } });
 
-    const anonimo = await chamar(app, 'POST', v4(rota), { body: { token: ANON_TOKEN } });
+    const anonimo = await chamar(app, 'POST', v4(rota), { body: { token: tokenAnonimo() } });
     expect(anonimo.body.user).toMatchObject({ isAnonimo: true });
 
     for (const token of ['0'.repeat(32), '', undefined]) {
@@ -110,8 +110,8 @@ describe('GET /pessoa (refresh)', () => {
 
   it('answers the anonymous visitor with its church', async () => {
     const app = await novoApp();
-    const r = await chamar(app, 'GET', v4('/pessoa?version=960'), { token: ANON_TOKEN });
-    expect(r.body).toMatchObject({ error: false, user: { isAnonimo: true, apiKey: ANON_TOKEN }, instituicao: { id: 1234 } });
+    const r = await chamar(app, 'GET', v4('/pessoa?version=960'), { token: tokenAnonimo() });
+    expect(r.body).toMatchObject({ error: false, user: { isAnonimo: true, apiKey: tokenAnonimo() }, instituicao: { id: 1234 } });
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { criarNoticias } from '../src/areas/noticias/seed';
-import { ANON_TOKEN, apiKeyDe, ID_MEMBRO } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, apiKeyDe, ID_MEMBRO } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
 const MEMBRO = apiKeyDe(ID_MEMBRO);
@@ -74,6 +74,6 @@ describe('the inbox the screens need', () => {
 
   it('the anonymous visitor may not delete', async () => {
     const app = await novoApp();
-    expect((await chamar(app, 'POST', v4('/mensagem/excluir-caixa'), { token: ANON_TOKEN, body: {} })).body.error).toBe(true);
+    expect((await chamar(app, 'POST', v4('/mensagem/excluir-caixa'), { token: tokenAnonimo(), body: {} })).body.error).toBe(true);
   });
 });

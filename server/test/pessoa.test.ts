@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ANON_TOKEN, FACEBOOK_ID_MEMBRO, ID_LIDER, ID_MEMBRO, ID_NOVO, apiKeyDe } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, FACEBOOK_ID_MEMBRO, ID_LIDER, ID_MEMBRO, ID_NOVO, apiKeyDe } from '../src/areas/pessoas/contas';
 import { chamar, entrar, novoApp, v4 } from './helpers';
 
 const registro = (pushToken: string) => ({
@@ -37,7 +37,7 @@ describe('privacy consent', () => {
     const app = await novoApp();
     const aceitou = async (token: string) => (await chamar(app, 'POST', v4('/pessoa/has-aceite'), { token, body: { token: '' } })).text;
     expect(await aceitou(apiKeyDe(ID_MEMBRO))).toBe('true');
-    expect(await aceitou(ANON_TOKEN)).toBe('true');
+    expect(await aceitou(tokenAnonimo())).toBe('true');
 
     const novo = await entrar(app, 'novo', 'novo123');
     expect(await aceitou(novo)).toBe('false');
@@ -49,7 +49,7 @@ describe('privacy consent', () => {
 
   it('refuses the acceptance of the anonymous visitor', async () => {
     const app = await novoApp();
-    const r = await chamar(app, 'POST', v4('/pessoa/realizar-aceite'), { token: ANON_TOKEN, body: { tokenpush: '' } });
+    const r = await chamar(app, 'POST', v4('/pessoa/realizar-aceite'), { token: tokenAnonimo(), body: { tokenpush: '' } });
     expect(r.body).toEqual({ error: true, message: 'Necessário Login' });
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA } from '../src/areas/grupos/seed';
 import { idMembro } from '../src/areas/pessoas/membros';
-import { ANON_TOKEN, ID_MEMBRO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, ID_MEMBRO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
 const SECRETARIA = apiKeyDe(ID_SECRETARIA);
@@ -20,7 +20,7 @@ describe('person search', () => {
   it.each([
     ['a plain member', MEMBRO, '/pessoa/buscar'],
     ['a plain member, visitors', MEMBRO, '/pessoa/buscar-visitante'],
-    ['the anonymous visitor', ANON_TOKEN, '/pessoa/buscar'],
+    ['the anonymous visitor', tokenAnonimo(), '/pessoa/buscar'],
   ])('refuses %s', async (_caso, token, caminho) => {
     const app = await novoApp();
     const r = await chamar(app, 'GET', v4(`${caminho}?page=0&per-page=10&q=`), { token });
@@ -152,7 +152,7 @@ describe('contact directory', () => {
     'refuses the anonymous visitor on %s',
     async (caminho) => {
       const app = await novoApp();
-      expect((await chamar(app, 'GET', v4(caminho), { token: ANON_TOKEN })).body).toEqual({ error: true, message: 'Necessário Login' });
+      expect((await chamar(app, 'GET', v4(caminho), { token: tokenAnonimo() })).body).toEqual({ error: true, message: 'Necessário Login' });
     },
   );
 });
@@ -169,7 +169,7 @@ describe('birthdays', () => {
     const dia = await chamar(app, 'GET', v4('/aniversariantes/aniversariantes-do-dia'), { token: MEMBRO });
     expect(nomes(dia)).toEqual(['Adriana Costa Mendes', 'Daniela Moura Freitas', 'Pastor Wagner Oliveira']);
     expect(dia.body.acessoContato).toBe(false);
-    const mes = await chamar(app, 'GET', v4('/aniversariantes/aniversariantes-mes'), { token: ANON_TOKEN });
+    const mes = await chamar(app, 'GET', v4('/aniversariantes/aniversariantes-mes'), { token: tokenAnonimo() });
     const mm = String(agora.getMonth() + 1).padStart(2, '0');
     expect(mes.body.aniversariantes.length).toBe(9);
     expect(mes.body.aniversariantes.every((a: { nascimento: string }) => a.nascimento.slice(5, 7) === mm)).toBe(true);
@@ -330,7 +330,7 @@ describe('personal notes', () => {
   });
 
   it.each<[string, string, unknown, string]>([
-    ['the anonymous visitor', ANON_TOKEN, { entidade: 'cultoagenda', idEntidade: 1, anotacao: 'x' }, 'Necessário Login'],
+    ['the anonymous visitor', tokenAnonimo(), { entidade: 'cultoagenda', idEntidade: 1, anotacao: 'x' }, 'Necessário Login'],
     ['an empty text', MEMBRO, { entidade: 'cultoagenda', idEntidade: 1, anotacao: '' }, 'A anotação deve ser informada.'],
     ['no kind', MEMBRO, { idEntidade: 1, anotacao: 'x' }, 'Informe a que se refere a anotação.'],
   ])('refuses %s', async (_caso, token, body, mensagem) => {

@@ -5,7 +5,7 @@ import type { TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 import { describe, expect, it } from 'vitest';
 import { AREAS } from '../src/areas';
-import { ANON_TOKEN, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
 import { caminho, tabelaDeRotas, type Rota } from '../src/lib/rotas';
 import { chamar, novoApp } from './helpers';
 
@@ -94,7 +94,7 @@ describe('the route table', () => {
   it.each(comDireitos.map((x) => [nome(x), x.r] as const))('%s: the anonymous visitor gets the error form', async (_nome, r) => {
     const app = await novoApp();
     const { url, query, body } = valido(r);
-    const resposta = await chamar(app, r.method as 'GET' | 'POST', comConsulta(url, query), { token: ANON_TOKEN, body });
+    const resposta = await chamar(app, r.method as 'GET' | 'POST', comConsulta(url, query), { token: tokenAnonimo(), body });
     expect(resposta.status).toBe(200);
     expect(resposta.body).toMatchObject({ error: true, message: expect.any(String) });
   });
@@ -112,7 +112,7 @@ describe('the route table', () => {
     const app = await novoApp();
     for (const x of ROTAS) {
       const { url, query, body } = valido(x.r);
-      for (const token of [undefined, ANON_TOKEN, STAFF]) {
+      for (const token of [undefined, tokenAnonimo(), STAFF]) {
         const resposta = await chamar(app, x.r.method as 'GET' | 'POST', comConsulta(url, query), { token, body });
         expect(resposta.status, `${nome(x)} with ${token ?? 'no token'}`).toBeLessThan(500);
       }

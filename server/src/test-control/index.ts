@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { erro, numero, objeto, texto } from '../lib/replies';
-import { ANON_TOKEN } from '../areas/pessoas/contas';
+import { tokenAnonimo } from '../areas/pessoas/contas';
+import { tokenCadastroDemo } from '../areas/shell/seed';
+import { fixarSemente } from '../lib/chave';
+import { origemDe } from '../lib/origem';
 import { pessoaPorId } from '../areas/pessoas/world';
 import { igrejaPorId } from '../areas/shell/world';
 import type { ModoFalha, RegraFalha } from './records';
@@ -13,6 +16,12 @@ const PREFIXO = '/__test/';
 const esperar = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const caminho = (url: string) => url.split('?')[0];
 
+/** The log keeps whether a request carried a token, never the token (nor cookies). */
+function semSegredos(headers: Record<string, unknown>): Record<string, unknown> {
+  const { authorization: _token, cookie: _cookie, ...resto } = headers;
+  return resto;
+}
+
 /**
  * Test-only control, installed on the root instance (not as an encapsulated plugin) so that its hook
  * runs before every scope's bearer check: browser tests make paths refuse or fail, read what the server
@@ -20,6 +29,17 @@ const caminho = (url: string) => url.split('?')[0];
  */
 export function instalarControleTeste(app: FastifyInstance) {
   const estado = app.estado;
+
+  // The control reads and rewrites the world: a page of another origin must neither call nor read it.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!caminho(request.url).startsWith(PREFIXO)) return;
+    const origem = request.headers.origin;
+    if (origem !== undefined && origem !== origemDe(request)) return reply.code(403).send(erro('test control: own origin only'));
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (caminho(request.url).startsWith(PREFIXO)) reply.removeHeader('access-control-allow-origin');
+    return payload;
+  });
 
   // preValidation: the body is parsed (so the log holds it) and no scope's bearer check has run yet.
   app.addHook('preValidation', async (request, reply) => {
@@ -29,7 +49,8 @@ export function instalarControleTeste(app: FastifyInstance) {
       method: request.method,
       url: request.url,
       path,
-      headers: { ...request.headers },
+      headers: semSegredos(request.headers),
+      authorization: request.headers.authorization !== undefined,
       // A copy: validation converts the body in place, and the log keeps what was sent.
       body: structuredClone(request.body ?? null),
     });
@@ -87,7 +108,7 @@ export function instalarControleTeste(app: FastifyInstance) {
     const path = texto(objeto(request.query).path);
     return estado.pedidos
       .filter((p) => !path || p.path === caminho(path))
-      .map(({ method, url, headers, body }) => ({ method, url, headers, body }));
+      .map(({ method, url, headers, authorization, body }) => ({ method, url, headers, authorization, body }));
   });
 
   app.post(`${PREFIXO}clock`, async (request, reply) => {
@@ -126,5 +147,15 @@ export function instalarControleTeste(app: FastifyInstance) {
   });
   app.get(`${PREFIXO}emails`, async () => estado.mundo.emails);
   // So a browser test can start an anonymous build without copying the token.
-  app.get(`${PREFIXO}anon-token`, async () => ({ token: ANON_TOKEN }));
+  app.get(`${PREFIXO}anon-token`, async () => ({ token: tokenAnonimo() }));
+  // Tokens are drawn at each start: tests ask for them instead of computing them.
+  app.get(`${PREFIXO}tokens`, async () => ({ anonimo: tokenAnonimo(), cadastro: tokenCadastroDemo() }));
+  // Fixes the secret every key is derived from (null draws a new one), and rebuilds the world with it.
+  app.post(`${PREFIXO}seed`, async (request, reply) => {
+    const seed = objeto(request.body).seed;
+    if (seed !== null && (typeof seed !== 'string' || seed === '')) return reply.code(400).send(erro('seed must be a text or null'));
+    fixarSemente(seed);
+    estado.reset();
+    return { ok: true };
+  });
 }

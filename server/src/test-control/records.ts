@@ -15,5 +15,7 @@ export interface PedidoRecebido {
   url: string;
   path: string;
   headers: Record<string, unknown>;
+  /** Whether an Authorization header came: its value is never kept. */
+  authorization: boolean;
   body: unknown;
 }

@@ -2,6 +2,11 @@ import { Injectable } from '@angular/core';
 
 /** Name of the worker's cache of server replies; the worker script uses the same name. */
 export const CACHE_DADOS = 'igreja-dados';
+/** The worker's runtime cache of the app's own files, where start pages opened with a token landed. */
+export const CACHE_APP = 'igreja-app';
+
+/** The caches that can hold a person's data. */
+const CACHES_DA_PESSOA = [CACHE_DADOS, CACHE_APP];
 
 /** The web build's offline caches, as the page sees them. */
 @Injectable({ providedIn: 'root' })
@@ -18,12 +23,12 @@ export class CacheOffline {
     await Promise.all(nomes.map((nome) => storage.delete(nome)));
   }
 
-  /** Only the stored server replies, so one person's data never reaches the next one. */
+  /** Every cache that can hold a person's data, so it never reaches the next one; the precached app stays. */
   async limparDados(): Promise<void> {
     const storage = this.caches;
     if (!storage) return;
     try {
-      await storage.delete(CACHE_DADOS);
+      await Promise.all(CACHES_DA_PESSOA.map((nome) => storage.delete(nome)));
     } catch (erro) {
       console.error('Não foi possível limpar o cache de dados', erro);
     }

@@ -158,7 +158,8 @@ const cadastrar: Manipulador<{ body: typeof CorpoCadastro }> = async (request) =
         email,
         cpf,
         telCelular: digitos(dados.telCelular || contato.telCelular || ''),
-        idPessoaTipo: dados.idPessoaTipo ?? TIPO_VISITANTE,
+        // The self sign-up forms make visitors: the type is not the caller's to choose.
+        idPessoaTipo: TIPO_VISITANTE,
         facebookId: idFacebook || null,
         foto: facebook.foto ?? '',
         // A new person accepts the privacy terms on first use.

@@ -39,7 +39,9 @@ export interface NoticiaSemente {
   videos: MidiaNoticiaSemente[];
   audios: { id: number; nome: string; arquivo: string }[];
   links: LinkNoticia[];
+  /** Share token, drawn at each start; it names the item only within `tokenIgreja`. */
   token: string;
+  tokenIgreja: number;
   mostrar_data: '0' | '1';
   texto_botao: string;
   margem: '0' | '1';

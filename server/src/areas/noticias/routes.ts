@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { membro, sessao } from '../../lib/direitos';
+import { dataHora } from '../../lib/dates';
 import { origemDe } from '../../lib/origem';
 import { erro } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
@@ -134,7 +135,11 @@ export const rotas: Rota[] = [
     schema: { querystring: Type.Object({ id: Type.Optional(Nome()) }) },
     handler: async (request) => {
       const token = (request.query.id ?? '').trim();
-      const n = token ? mundoDe(request).noticias.find((x) => x.token === token) : undefined;
+      const agora = dataHora(request.server.estado.agora());
+      // Only what the token's church has published: a moved or not yet published item stays unseen.
+      const n = token
+        ? mundoDe(request).noticias.find((x) => x.token === token && x.idInstituicao === x.tokenIgreja && x.divulgarDe <= agora)
+        : undefined;
       if (!n) return erro(MSG_NOTICIA.naoEncontrada);
       return completa(mundoDe(request), request.pessoa, n, request);
     },

@@ -125,7 +125,8 @@ export function criarNoticias(agora: Date): NoticiaSemente[] {
         ...(idCategoria === CATEGORIA_EVENTOS ? [{ id: id * 10 + 6, nome: 'Inscreva-se', url: '', target: 'evento', config: JSON.stringify({ idEvento: 6 }) }] : []),
         ...(idCategoria === CATEGORIA_MISSOES ? [{ id: id * 10 + 7, nome: 'Contribua com missões', url: '', target: 'contribua', config: JSON.stringify({ link: 'https://graca.example.org/contribua/missoes' }) }] : []),
       ],
-      token: chave(`noticia-${id}`),
+      token: chave(`noticia-${ID_IGREJA_DEMO}-${id}`),
+      tokenIgreja: ID_IGREJA_DEMO,
       mostrar_data: i % 2 ? '1' : '0',
       texto_botao: 'Ler mais',
       margem: i % 3 ? '1' : '0',
@@ -143,7 +144,8 @@ export function criarNoticias(agora: Date): NoticiaSemente[] {
     titulo,
     subtitulo,
     destaque: i === 0,
-    token: chave(`noticia-${401 + i}`),
+    token: chave(`noticia-${ID_OUTRA_IGREJA}-${401 + i}`),
+    tokenIgreja: ID_OUTRA_IGREJA,
   }));
   return [...demo, ...outra];
 }

@@ -15,7 +15,7 @@ export const ID_NOVO = 107;
 export const ID_OUTRA_IGREJA_MEMBRO = 501;
 
 /** Bearer token of the anonymous visitor; a demo build can carry it as its anonymous token. */
-export const ANON_TOKEN = apiKeyDe(ID_ANONIMO);
+export const tokenAnonimo = () => apiKeyDe(ID_ANONIMO);
 
 /** Facebook account linked to the plain member. */
 export const FACEBOOK_ID_MEMBRO = '777000111';
@@ -180,7 +180,8 @@ const CONTAS: Array<Semente & { login: string; senha: string; papel: string }> =
   },
 ];
 
-export const CONTAS_DEMO: ContaDemo[] = CONTAS.map(({ id, login, senha, papel, idInstituicao }) => ({
+/** The demo accounts with this start's tokens. */
+export const contasDemo = (): ContaDemo[] => CONTAS.map(({ id, login, senha, papel, idInstituicao }) => ({
   id,
   login,
   senha,

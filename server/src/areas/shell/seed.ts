@@ -11,7 +11,7 @@ export const ID_SANTOS = 1236;
 export const ID_QUALQUER_IGREJA = 1;
 
 /** Token of the demo church's web sign-up links (`?t=...&c=1`). */
-export const TOKEN_CADASTRO_DEMO = chave('cadastro-igreja-1234');
+export const tokenCadastroDemo = () => chave(`cadastro-igreja-${ID_IGREJA_DEMO}`);
 
 const configBrasil = (): Config => ({
   masks: { DATA: { mask: 'DD/MM/YYYY' } },

@@ -30,6 +30,11 @@ describe('HtmlEmbedPage', () => {
     const fixture = montar({ nome: 'Agenda <b>da</b> Igreja', url });
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('iframe')?.getAttribute('src') ?? null).toBe(fonte);
+    if (fonte) {
+      // Scripts, forms and popups, but never the app's own window.
+      expect(el.querySelector('iframe')!.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+      expect(el.querySelector('iframe')!.getAttribute('referrerpolicy')).toBe('no-referrer');
+    }
     // The title is the link's name exactly as given.
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Agenda <b>da</b> Igreja');
     erro.mockRestore();

@@ -1,14 +1,13 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Constantes } from '@shell/constantes';
-import { enderecoWeb } from './endereco-web';
-import { fonteDeQuadro } from './video';
+import { PLAYERS, fonteDeQuadro, urlDeHost } from './video';
 
+/** The network's player for one of its own videos; '' for an address of any other site. */
 export function enderecoPlayerFacebook(endereco: string | null | undefined, appId: string): string {
-  // The player itself is always https, so the video's own address is what has to be a web one.
-  if (!endereco || !enderecoWeb(endereco)) return '';
-  return 'https://www.facebook.com/plugins/video.php' +
-    `?href=${encodeURIComponent(endereco)}&appId=${appId}&width=370&height=210&show_text=false`;
+  const url = urlDeHost(endereco, ['facebook.com', 'fb.watch']);
+  if (!url) return '';
+  return PLAYERS.facebook + `href=${encodeURIComponent(String(endereco).trim())}&appId=${encodeURIComponent(appId)}&width=370&height=210&show_text=false`;
 }
 
 @Pipe({ name: 'facebookVideo' })

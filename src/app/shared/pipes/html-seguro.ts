@@ -4,8 +4,45 @@ import { enderecoWeb } from './endereco-web';
 /** Links the app opens outside itself carry their address here; see `LinksExternos`. */
 export const ATRIBUTO_LINK_EXTERNO = 'data-link-externo';
 
-// A form in church content could post or navigate inside the app, past the link rule.
-const CONFIG: Config = { FORBID_TAGS: ['form'] };
+// Style sheets restyle the whole app; forms and their controls could post, navigate inside the app
+// past the link rule, or draw a fake panel asking for a password. Image maps carry links of their own.
+const CONFIG: Config = {
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output', 'fieldset', 'area', 'map'],
+};
+
+/** What the church's rich-text editor writes in `style`: text properties, nothing that moves or covers. */
+const ESTILOS_DO_EDITOR = [
+  'color',
+  'background-color',
+  'text-align',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'font-size',
+  'text-indent',
+  'padding-left',
+] as const;
+
+// A value that fetches or computes something is never a plain text property.
+const VALOR_ATIVO = /url\s*\(|expression|image-set|var\s*\(|[\\<>]/i;
+
+const purificador = DOMPurify(window);
+purificador.addHook('uponSanitizeAttribute', (no, dados) => {
+  if (dados.attrName !== 'style') return;
+  dados.attrValue = estiloDoEditor(no, dados.attrValue);
+  if (!dados.attrValue) dados.keepAttr = false;
+});
+
+function estiloDoEditor(no: Element, estilo: string): string {
+  const leitura = no.ownerDocument.createElement('span').style;
+  leitura.cssText = estilo;
+  return ESTILOS_DO_EDITOR.map((p) => [p, leitura.getPropertyValue(p).trim()] as const)
+    .filter(([, valor]) => valor && !VALOR_ATIVO.test(valor))
+    .map(([p, valor]) => `${p}: ${valor}`)
+    .join('; ');
+}
+
+const levaLink = (el: Element) => Array.from(el.attributes).some((a) => a.localName === 'href' || a.localName === 'action');
 
 /**
  * Church HTML, cleaned and with every link reduced to its text and a web address to be opened in
@@ -13,12 +50,13 @@ const CONFIG: Config = { FORBID_TAGS: ['form'] };
  */
 export function limparHtml(html: unknown, base: string): string {
   if (html === null || html === undefined || html === '') return '';
-  const corpo = DOMPurify.sanitize(String(html), { ...CONFIG, RETURN_DOM: true });
+  const corpo = purificador.sanitize(String(html), { ...CONFIG, RETURN_DOM: true });
   if (!corpo) return '';
 
+  // `a` also matches SVG's links, which become plain ones too.
   for (const ancora of Array.from(corpo.querySelectorAll('a'))) {
     const link = corpo.ownerDocument.createElement('a');
-    const endereco = enderecoWeb(ancora.getAttribute('href'), base);
+    const endereco = enderecoWeb(ancora.getAttribute('href') ?? ancora.getAttributeNS('http://www.w3.org/1999/xlink', 'href'), base);
     if (endereco) {
       link.setAttribute('href', endereco);
       link.setAttribute(ATRIBUTO_LINK_EXTERNO, endereco);
@@ -26,7 +64,11 @@ export function limparHtml(html: unknown, base: string): string {
     link.textContent = ancora.textContent;
     ancora.replaceWith(link);
   }
+  // Any other element that carries a link would escape the rule above.
+  for (const el of Array.from(corpo.querySelectorAll('*'))) {
+    if (el.localName !== 'a' && levaLink(el)) el.remove();
+  }
 
   // Sanitised once more so that what the page trusts is exactly the sanitiser's own output.
-  return DOMPurify.sanitize(corpo.innerHTML, CONFIG);
+  return purificador.sanitize(corpo.innerHTML, CONFIG);
 }

@@ -63,9 +63,49 @@ describe('limparHtml', () => {
     expect(html.querySelector('a')!.textContent).toBe('<img src=x onerror=alert(1)>');
   });
 
-  it('drops forms, which could navigate inside the app', () => {
-    const html = parse(limparHtml('<form action="/#/login"><button>ir</button></form>', BASE));
-    expect(html.querySelector('form')).toBeNull();
+  it('drops forms and their controls, which could navigate inside the app or fake a panel', () => {
+    const html = parse(limparHtml(
+      '<form action="/#/login"><button>ir</button></form><p>Senha <input type="password"><select><option>a</option></select>' +
+        '<textarea>t</textarea><button formaction="/x">Entrar</button></p>',
+      BASE,
+    ));
+    expect(html.querySelector('form, input, button, select, option, textarea')).toBeNull();
+  });
+
+  it('drops style sheets, which restyle the whole app', () => {
+    const html = parse(limparHtml('<style>ion-app { display: none }</style><p>Aviso</p><svg><style>*{color:red}</style></svg>', BASE));
+    expect(html.querySelector('style')).toBeNull();
+    expect(html.textContent).toBe('Aviso');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['the editor\'s text properties', 'color: rgb(230, 0, 0); background-color: yellow; text-align: center; font-weight: bold; font-style: italic; text-decoration: underline; font-size: 18px; text-indent: 2em',
+      'color: rgb(230, 0, 0); background-color: yellow; text-align: center; font-weight: bold; font-style: italic; text-decoration: underline; font-size: 18px; text-indent: 2em'],
+    ['a block over the whole app', 'position: fixed; top: 0; left: 0; width: 100vw; height: 100vh; z-index: 99999; color: red', 'color: red'],
+    ['only layout', 'position: absolute; z-index: 10; display: none', null],
+    ['a fetched picture', 'background-image: url(https://evil.test/x.png); background-color: url(https://evil.test/y.png); color: blue', 'color: blue'],
+  ])('keeps in style only %s', (_caso, estilo, esperado) => {
+    const p = parse(limparHtml(`<p style="${estilo}">texto</p>`, BASE)).querySelector('p')!;
+    expect(p.getAttribute('style')).toBe(esperado);
+  });
+
+  it.each([
+    ['an image map area', '<img src="https://cdn.test/m.png" usemap="#m"><map name="m"><area href="javascript:alert(1)" shape="rect" coords="0,0,9,9"></map>'],
+    ['an SVG link', '<svg><a xlink:href="https://evil.test/"><text>ver</text></a></svg>'],
+    ['an SVG link with href', '<svg><a href="javascript:alert(1)"><text>ver</text></a></svg>'],
+    ['a MathML link', '<math><mi href="https://evil.test/">x</mi></math>'],
+  ])('%s carries no link the app would follow', (_caso, html) => {
+    const limpo = parse(limparHtml(html, BASE));
+    expect(limpo.querySelector('area, map')).toBeNull();
+    for (const el of Array.from(limpo.querySelectorAll('*'))) {
+      const href = el.getAttribute('href') ?? el.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
+      if (href === null) continue;
+      // What still links is a plain link, opened outside the app like any other.
+      expect(el.localName).toBe('a');
+      expect(el.getAttribute('data-link-externo')).toBe(href);
+      expect(href).toMatch(/^https:/);
+    }
+    expect(limpo.innerHTML).not.toMatch(/javascript/i);
   });
 
   it.each([undefined, null, ''])('%j shows nothing', (vazio) => expect(limparHtml(vazio, BASE)).toBe(''));

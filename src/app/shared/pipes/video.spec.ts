@@ -10,9 +10,14 @@ const APP_ID = '1234567890123456';
 describe('video player addresses', () => {
   it.each<[string | null | undefined, string]>([
     ['https://vimeo.com/123456', 'https://player.vimeo.com/video/123456'],
-    ['https://vimeo.com/1?r=https://vimeo.com/2', 'https://player.vimeo.com/video/1?r=https://vimeo.com/2'],
+    ['https://vimeo.com/1?r=https://vimeo.com/2', 'https://player.vimeo.com/video/1'],
     ['https://player.vimeo.com/video/9', 'https://player.vimeo.com/video/9'],
-    ['http://vimeo.com/5', 'http://vimeo.com/5'],
+    ['https://vimeo.com/channels/staffpicks/77', 'https://player.vimeo.com/video/77'],
+    ['http://vimeo.com/5', ''],
+    ['https://evil.test/https://vimeo.com/5', ''],
+    ['https://vimeo.com.evil.test/5', ''],
+    ['https://evil.test/login', ''],
+    ['https://vimeo.com/sobre', ''],
     ['', ''],
     [undefined, ''],
   ])('vimeo %j → %j', (endereco, esperado) => expect(enderecoPlayerVimeo(endereco)).toBe(esperado));
@@ -25,7 +30,7 @@ describe('video player addresses', () => {
     );
   });
 
-  it.each(['', null, 'javascript:alert(1)', 'data:text/html,<p>x</p>', 'videos/42'])(
+  it.each(['', null, 'javascript:alert(1)', 'data:text/html,<p>x</p>', 'videos/42', 'https://evil.test/videos/42', 'http://www.facebook.com/v/1', 'https://facebook.com.evil.test/v'])(
     'no social network player for %j',
     (endereco) => expect(enderecoPlayerFacebook(endereco, APP_ID)).toBe(''),
   );
@@ -43,8 +48,8 @@ describe('video pipes', () => {
   it('trusts the player addresses as frame sources', () => {
     const appId = TestBed.inject(Constantes).env.FACEBOOK_VIDEO_APP_ID;
     expect(fonte(TestBed.inject(VimeoPipe).transform('https://vimeo.com/7'))).toBe('https://player.vimeo.com/video/7');
-    expect(fonte(TestBed.inject(FacebookVideoPipe).transform('https://fb.test/v/1'))).toBe(
-      `https://www.facebook.com/plugins/video.php?href=https%3A%2F%2Ffb.test%2Fv%2F1&appId=${appId}&width=370&height=210&show_text=false`,
+    expect(fonte(TestBed.inject(FacebookVideoPipe).transform('https://fb.watch/v/1'))).toBe(
+      `https://www.facebook.com/plugins/video.php?href=https%3A%2F%2Ffb.watch%2Fv%2F1&appId=${appId}&width=370&height=210&show_text=false`,
     );
   });
 

@@ -1,10 +1,12 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { fonteDeQuadro } from './video';
+import { PLAYERS, fonteDeQuadro, urlDeHost } from './video';
 
+/** The player of a video of the site, built from the video's number; '' for any other address. */
 export function enderecoPlayerVimeo(endereco: string | null | undefined): string {
-  if (!endereco) return '';
-  return endereco.replace('https://vimeo.com/', 'https://player.vimeo.com/video/');
+  const url = urlDeHost(endereco, ['vimeo.com']);
+  const id = url?.pathname.split('/').find((parte) => /^\d+$/.test(parte));
+  return id ? `${PLAYERS.vimeo}${id}` : '';
 }
 
 @Pipe({ name: 'vimeo' })

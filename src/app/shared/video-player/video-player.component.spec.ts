@@ -6,7 +6,9 @@ describe('idDoVideo', () => {
   it.each<[string, unknown, string | null]>([
     ['a page address with v', 'https://www.youtube.com/watch?v=abc123&t=10', 'abc123'],
     ['v on any host', 'https://exemplo.test/ver?v=xyz', 'xyz'],
-    ['an empty v', 'https://www.youtube.com/watch?v=', ''],
+    ['an empty v', 'https://www.youtube.com/watch?v=', null],
+    ['a v that is no id', 'https://www.youtube.com/watch?v=../../evil', null],
+    ['an embed path that is no id', 'https://www.youtube.com/embed/../../redirect?u=https://evil.test', null],
     ['a short link', 'https://youtu.be/abc123', 'abc123'],
     ['a short link with a start time', 'https://youtu.be/abc123?t=42', 'abc123'],
     ['a short link from the share button', 'https://youtu.be/dQw4w9WgXcQ?si=Kx9_aB-c', 'dQw4w9WgXcQ'],
@@ -55,7 +57,9 @@ describe('video-player', () => {
     expect(frame()).toBeNull();
     vi.advanceTimersByTime(ESPERA_VIDEO_MS);
     fixture.detectChanges();
-    expect(frame()!.src).toContain('/embed/primeiro?');
+    expect(frame()!.src).toContain('https://www.youtube.com/embed/primeiro?');
+    expect(frame()!.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation allow-popups');
+    expect(frame()!.getAttribute('referrerpolicy')).toBe('no-referrer');
     expect(Number(frame()!.width)).toBe(window.innerWidth);
     expect(Number(frame()!.height)).toBeCloseTo(window.innerWidth / 1.78);
 

@@ -1,9 +1,12 @@
 import { Component, DestroyRef, OnInit, computed, effect, inject, input, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { PLAYERS } from '../pipes/video';
 
 export const ESPERA_VIDEO_MS = 1000;
 const PREFIXO_LINK_CURTO = 'https://youtu.be/';
-const PREFIXO_EMBED = 'https://www.youtube.com/embed/';
+const PREFIXO_EMBED = PLAYERS.youtube;
+// What the site's ids are made of: anything else is not a video of it.
+const ID_VALIDO = /^[\w-]{1,64}$/;
 
 /**
  * The video id of a video page address: its `v` parameter, else the path segment after the
@@ -19,10 +22,13 @@ export function idDoVideo(endereco: unknown): string | null {
     return null;
   }
   const v = url.searchParams.get('v');
-  if (v !== null) return v;
+  if (v !== null) return ID_VALIDO.test(v) ? v : null;
   for (const prefixo of [PREFIXO_LINK_CURTO, PREFIXO_EMBED]) {
     const i = endereco.indexOf(prefixo);
-    if (i >= 0) return endereco.slice(i + prefixo.length).split(/[?#]/)[0];
+    if (i >= 0) {
+      const id = endereco.slice(i + prefixo.length).split(/[?#]/)[0];
+      return ID_VALIDO.test(id) ? id : null;
+    }
   }
   return null;
 }
@@ -48,6 +54,7 @@ export function enderecoPlayer(id: string, autoPlay: boolean): string {
     <div id="player" [style.width.px]="criado() ? innerWidth : null" [style.height.px]="criado() ? innerWidth / 1.78 : null">
       @if (fonte(); as src) {
         <iframe [src]="src" [width]="innerWidth" [height]="innerWidth / 1.78" title="YouTube" frameborder="0"
+          sandbox="allow-scripts allow-same-origin allow-presentation allow-popups" referrerpolicy="no-referrer"
           allow="autoplay; encrypted-media; picture-in-picture; fullscreen" allowfullscreen></iframe>
       }
     </div>
