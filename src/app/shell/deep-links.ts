@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { ROTAS_ACOMPANHAMENTO } from '@app/acompanhamento/acompanhamento.rotas';
 import { ROTAS_CADASTRO } from '@app/cadastro/cadastro.rotas';
 import { ROTAS_CONTA } from '@app/conta/conta.rotas';
 import { ROTAS_HOME } from '@app/home/home.rotas';
@@ -33,6 +34,7 @@ export const DEEP_LINKS: readonly LinhaDeepLink[] = [
   ...ROTAS_NOTICIAS,
   ...ROTAS_MENSAGENS,
   ...ROTAS_PESSOAS,
+  ...ROTAS_ACOMPANHAMENTO,
   ...ROTAS_SHARED,
 ];
 
