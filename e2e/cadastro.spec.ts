@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { TOKEN_CADASTRO_DEMO } from '../server/src/seed/igrejas';
-import { FACEBOOK_ID_MEMBRO } from '../server/src/seed/pessoas';
+import { TOKEN_CADASTRO_DEMO } from '../server/src/areas/shell/seed';
+import { FACEBOOK_ID_MEMBRO } from '../server/src/areas/pessoas/contas';
 import { esperarStorage, expect, lerStorage, test } from './fixtures';
 
 const BUSCAR_CAMPOS = '/api/v4/cadastro/buscar-campos';

@@ -1,5 +1,5 @@
 import { BrowserContext, Page } from '@playwright/test';
-import { ID_NOVO } from '../server/src/seed/pessoas';
+import { ID_NOVO } from '../server/src/areas/pessoas/contas';
 import { entrar, esperarStorage, expect, lerStorage, test } from './fixtures';
 import { abrirComo } from './telas';
 

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { ANON_TOKEN } from '../server/src/seed/pessoas';
+import { ANON_TOKEN } from '../server/src/areas/pessoas/contas';
 import { entrar, esperarStorage, expect, lerStorage, test } from './fixtures';
 import { espiarNavegador, home, semChecagem, tile } from './telas';
 

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { criarNoticias } from '../server/src/seed/noticias';
-import { ANON_TOKEN } from '../server/src/seed/pessoas';
+import { criarNoticias } from '../server/src/areas/noticias/seed';
+import { ANON_TOKEN } from '../server/src/areas/pessoas/contas';
 import { expect, test } from './fixtures';
 import { abertos, alerta, apontarTile, entrarNaHome, espiarNavegador, home, responder, semChecagem, semOverlay, tile, toast } from './telas';
 

@@ -1,6 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { idMembro, ID_GRUPO_MOEMA } from '../server/src/seed/membros';
-import { ID_SECRETARIA, apiKeyDe } from '../server/src/seed/pessoas';
+import { ID_GRUPO_MOEMA } from '../server/src/areas/grupos/seed';
+import { idMembro } from '../server/src/areas/pessoas/membros';
+import { ID_SECRETARIA, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { entrar, expect, Requisicao, test } from './fixtures';
 
 const SECRETARIA: [string, string] = ['secretaria', 'secretaria123'];

@@ -1,5 +1,5 @@
 import { APIRequestContext } from '@playwright/test';
-import { ANON_TOKEN } from '../server/src/seed/pessoas';
+import { ANON_TOKEN } from '../server/src/areas/pessoas/contas';
 import { entrar, esperarStorage, expect, gravarStorage, lerStorage, test } from './fixtures';
 
 async function tokenDe(request: APIRequestContext, usuario: string, senha: string, instituicao = 1234): Promise<string> {

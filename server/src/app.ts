@@ -1,32 +1,15 @@
 import { resolve, relative, sep } from 'node:path';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { AREAS } from './areas';
+import { CABECALHO_NAO_LIDAS } from './areas/mensagens/routes';
+import { Catalogo } from './lib/arquivos';
 import { verificarToken } from './lib/auth';
 import { erro, MSG } from './lib/replies';
-import arquivos from './routes/arquivos';
-import cadastro from './routes/cadastro';
-import configuracao from './routes/configuracao';
-import { instalarControleTeste } from './routes/controle-teste';
-import legacy from './routes/legacy';
-import login from './routes/login';
-import pessoa from './routes/pessoa';
-import profissao from './routes/profissao';
-import pessoas from './routes/pessoas';
-import anotacao from './routes/anotacao';
-import privacidade from './routes/privacidade';
-import recuperarSenha from './routes/recuperar-senha';
-import instituicao from './routes/instituicao';
-import translate from './routes/translate';
-import aplicativo from './routes/aplicativo';
-import noticia from './routes/noticia';
-import mensagem from './routes/mensagem';
-import oracao from './routes/oracao';
-import contribuicao from './routes/contribuicao';
+import { BASES, IDIOMAS, registrarRotas, type Area, type Base } from './lib/rotas';
+import { instalarControleTeste } from './test-control';
 import { Estado } from './world';
-
-export const V4_BASE = '/api/v4';
-export const V3_BASE = '/legacy/api/v3';
 
 export const CABECALHOS_EXPOSTOS = [
   'X-Pagination-Current-Page',
@@ -34,11 +17,17 @@ export const CABECALHOS_EXPOSTOS = [
   'X-Pagination-Per-Page',
   'X-Pagination-Total-Count',
   'X-Count-Pedido-Oracao-Pendente',
-  'X-Count-Msg-Nao-Lida',
+  CABECALHO_NAO_LIDAS,
 ];
 
-/** Route files of the v4 base; add new resources here. */
-const ROTAS_V4: FastifyPluginAsync[] = [login, pessoa, cadastro, configuracao, privacidade, recuperarSenha, pessoas, anotacao, instituicao, aplicativo, noticia, mensagem, oracao, contribuicao, profissao];
+/** Each language's dictionary: the areas' own, merged in the order of their names. */
+export function dicionarios(areas: readonly Area[] = AREAS) {
+  const porNome = [...areas].sort((a, b) => a.nome.localeCompare(b.nome));
+  return new Map(IDIOMAS.map((l) => [l, Object.assign({}, ...porNome.map((a) => a.dicionarios?.[l] ?? {})) as Record<string, string>]));
+}
+
+/** The areas' public files. */
+export const catalogo = (areas: readonly Area[] = AREAS) => new Catalogo(areas.flatMap((a) => (a.arquivos ? [a.arquivos] : [])));
 
 /** Files of the built app that must be revalidated on every load, or new versions never reach the browser. */
 const SEM_CACHE = new Set(['index.html', 'sw.js', 'assets/info/info.json']);
@@ -55,6 +44,8 @@ export interface BuildOptions {
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
   app.decorate('estado', new Estado(options.now));
+  app.decorate('arquivos', catalogo());
+  app.decorate('dicionarios', dicionarios());
   app.decorateRequest('pessoa', null);
 
   // The app sends its JSON content type on every call, also on bodiless ones: an empty body reads as {}.
@@ -89,16 +80,17 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
 
   if (options.testControl) instalarControleTeste(app);
 
-  await app.register(
-    async (v4) => {
-      v4.addHook('preValidation', verificarToken);
-      for (const rotas of ROTAS_V4) await v4.register(rotas);
-    },
-    { prefix: V4_BASE },
-  );
-  await app.register(legacy, { prefix: V3_BASE });
-  await app.register(translate);
-  await app.register(arquivos);
+  // One scope per base, each behind the bearer check; the areas' routes go to their base's scope.
+  for (const base of Object.keys(BASES) as Base[]) {
+    const rotas = AREAS.flatMap((a) => a.rotas.filter((r) => (r.base ?? 'v4') === base));
+    await app.register(
+      async (escopo) => {
+        escopo.addHook('preValidation', verificarToken);
+        registrarRotas(escopo, rotas);
+      },
+      { prefix: BASES[base] },
+    );
+  }
 
   if (options.webRoot) {
     const root = resolve(options.webRoot);

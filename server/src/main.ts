@@ -2,9 +2,9 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildApp } from './app';
-import { buildOutsideApp } from './outside';
-import { ANON_TOKEN, CONTAS_DEMO } from './seed/pessoas';
-import { TOKEN_CADASTRO_DEMO } from './seed/igrejas';
+import { ANON_TOKEN, CONTAS_DEMO } from './areas/pessoas/contas';
+import { TOKEN_CADASTRO_DEMO } from './areas/shell/seed';
+import { buildOutsideApp } from './outside/app';
 
 const raiz = fileURLToPath(new URL('../..', import.meta.url));
 const host = process.env.HOST ?? '127.0.0.1';

@@ -2,9 +2,9 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DOWNLOADS } from '../src/seed/imagens';
-import { criarIgrejas } from '../src/seed/igrejas';
-import { criarPessoas } from '../src/seed/pessoas';
+import { catalogo } from '../src/app';
+import { criarIgrejas } from '../src/areas/shell/seed';
+import { criarPessoas } from '../src/areas/pessoas/contas';
 import { chamar, novoApp } from './helpers';
 import { lerPng } from './png';
 
@@ -35,7 +35,7 @@ describe('pictures', () => {
       ...criarIgrejas().flatMap((i) => [i.logo, ...i.links.map((l) => l.imagem)]),
       ...criarPessoas('').map((p) => p.foto),
     ].filter(Boolean);
-    expect(nomes.filter((n) => !(n in DOWNLOADS))).toEqual([]);
+    expect(nomes.filter((n) => !catalogo().tem('download', n))).toEqual([]);
   });
 });
 

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CABECALHOS_EXPOSTOS } from '../src/app';
-import { requireMembro, requirePerm, requireRole, verificarToken } from '../src/lib/auth';
-import { ANON_TOKEN, ID_LIDER, ID_MEMBRO, apiKeyDe } from '../src/seed/pessoas';
-import { TOKEN_CADASTRO_DEMO } from '../src/seed/igrejas';
+import { verificarToken } from '../src/lib/auth';
+import { membro, papel, permissao } from '../src/lib/direitos';
+import { registrarRotas, rota } from '../src/lib/rotas';
+import { ANON_TOKEN, ID_LIDER, ID_MEMBRO, apiKeyDe } from '../src/areas/pessoas/contas';
+import { TOKEN_CADASTRO_DEMO } from '../src/areas/shell/seed';
 import { chamar, entrar, novoApp, v4 } from './helpers';
 
 const SESSAO_EXPIRADA = { error: true, message: 'Sessão expirada, entre novamente.' };
@@ -72,9 +74,12 @@ describe('rights helpers', () => {
     await app.register(
       async (s) => {
         s.addHook('preValidation', verificarToken);
-        s.get('/perm', { preHandler: requirePerm('PESSOA_EDITAR') }, async () => ({ ok: true }));
-        s.get('/lider', { preHandler: requireRole('lider') }, async () => ({ ok: true }));
-        s.get('/membro', { preHandler: requireMembro }, async () => ({ ok: true }));
+        const ok = async () => ({ ok: true });
+        registrarRotas(s, [
+          rota({ method: 'GET', url: '/perm', direitos: [permissao('PESSOA_EDITAR')], handler: ok }),
+          rota({ method: 'GET', url: '/lider', direitos: [papel('lider')], handler: ok }),
+          rota({ method: 'GET', url: '/membro', direitos: [membro], handler: ok }),
+        ]);
       },
       { prefix: '/sonda' },
     );

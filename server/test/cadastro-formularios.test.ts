@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FORMULARIOS } from '../src/seed/campos';
-import { ANON_TOKEN, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_SECRETARIA, PRIMEIRO_ID_NOVO, apiKeyDe } from '../src/seed/pessoas';
+import { FORMULARIOS } from '../src/areas/cadastro/formularios';
+import { ANON_TOKEN, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_SECRETARIA, PRIMEIRO_ID_NOVO, apiKeyDe } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
 type App = Awaited<ReturnType<typeof novoApp>>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TOKEN_CADASTRO_DEMO } from '../src/seed/igrejas';
-import { ANON_TOKEN, ID_MEMBRO, PRIMEIRO_ID_NOVO, apiKeyDe } from '../src/seed/pessoas';
+import { TOKEN_CADASTRO_DEMO } from '../src/areas/shell/seed';
+import { ANON_TOKEN, ID_MEMBRO, PRIMEIRO_ID_NOVO, apiKeyDe } from '../src/areas/pessoas/contas';
 import { chamar, entrar, novoApp, v4 } from './helpers';
 
 const login = (app: Awaited<ReturnType<typeof novoApp>>, usuario: string, senha: string, instituicao = 1234) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ANON_TOKEN, ID_LIDER, ID_MEMBRO, apiKeyDe } from '../src/seed/pessoas';
+import { ANON_TOKEN, ID_LIDER, ID_MEMBRO, apiKeyDe } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
 describe('/configuracao', () => {

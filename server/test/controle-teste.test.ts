@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dataHora, noMes } from '../src/lib/dates';
-import { ID_MEMBRO, apiKeyDe } from '../src/seed/pessoas';
+import { ID_MEMBRO, apiKeyDe } from '../src/areas/pessoas/contas';
 import { chamar, entrar, novoApp, v4 } from './helpers';
 
 const LOGIN = v4('/login/user');

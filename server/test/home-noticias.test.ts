@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AUDIOS } from '../src/seed/audios';
-import { svgPorNome } from '../src/seed/imagens-home';
-import { criarNoticias } from '../src/seed/noticias';
-import { ANON_TOKEN, apiKeyDe, ID_LIDER, ID_MEMBRO, ID_OUTRA_IGREJA_MEMBRO } from '../src/seed/pessoas';
+import { catalogo } from '../src/app';
+import { criarNoticias } from '../src/areas/noticias/seed';
+import { ANON_TOKEN, apiKeyDe, ID_LIDER, ID_MEMBRO, ID_OUTRA_IGREJA_MEMBRO } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
 const MEMBRO = apiKeyDe(ID_MEMBRO);
@@ -121,9 +120,10 @@ describe('favourites', () => {
 describe('news pictures and audio', () => {
   it('every news picture is drawn and every audio file exists', () => {
     const noticias = criarNoticias(new Date());
-    expect(noticias.filter((n) => !svgPorNome(n.imagemApp)).map((n) => n.id)).toEqual([]);
+    const arquivos = catalogo();
+    expect(noticias.filter((n) => !arquivos.tem('download', n.imagemApp)).map((n) => n.id)).toEqual([]);
     const audios = noticias.flatMap((n) => [n.audioPrincipal, ...n.audios]).filter(Boolean).map((a) => a!.arquivo);
-    expect(audios.filter((a) => !(a in AUDIOS))).toEqual([]);
+    expect(audios.filter((a) => !arquivos.tem('download', a))).toEqual([]);
   });
 
   it('serves the drawings as SVG', async () => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DOWNLOADS } from '../src/seed/imagens';
-import { svgPorNome } from '../src/seed/imagens-home';
-import { ANON_TOKEN, apiKeyDe, ID_ADM_ORACAO, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_OUTRA_IGREJA_MEMBRO } from '../src/seed/pessoas';
+import { catalogo } from '../src/app';
+import { ANON_TOKEN, apiKeyDe, ID_ADM_ORACAO, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_OUTRA_IGREJA_MEMBRO } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
 const token = apiKeyDe;
@@ -60,7 +59,7 @@ describe('POST /aplicativo/informacoes-aplicativo', () => {
       ...botoes(r.body).map((b) => b.image),
       ...botoes(r.body).flatMap((b) => b.categoria?.noticias.map((n: any) => n.imagemApp) ?? []),
     ].filter(Boolean);
-    expect(nomes.filter((n) => !svgPorNome(n) && !(n in DOWNLOADS))).toEqual([]);
+    expect(nomes.filter((n) => !catalogo().tem('download', n))).toEqual([]);
     const icones = botoes(r.body).map((b) => b.icon).filter((i) => typeof i === 'string' && i.includes('http'));
     expect(icones).toEqual(['http://localhost:80/public/download/home-kids.svg']);
     expect(JSON.stringify(r.body)).not.toContain('__ORIGEM__');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ANON_TOKEN, CONTAS_DEMO, FACEBOOK_ID_MEMBRO, ID_MEMBRO } from '../src/seed/pessoas';
+import { ANON_TOKEN, CONTAS_DEMO, FACEBOOK_ID_MEMBRO, ID_MEMBRO } from '../src/areas/pessoas/contas';
 import { chamar, entrar, novoApp, v4 } from './helpers';
 
 describe('POST /login/user', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { criarNoticias } from '../src/seed/noticias';
-import { ANON_TOKEN, apiKeyDe, ID_MEMBRO } from '../src/seed/pessoas';
+import { criarNoticias } from '../src/areas/noticias/seed';
+import { ANON_TOKEN, apiKeyDe, ID_MEMBRO } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
 const MEMBRO = apiKeyDe(ID_MEMBRO);

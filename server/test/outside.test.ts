@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildOutsideApp } from '../src/outside';
+import { buildOutsideApp } from '../src/outside/app';
 import { lerPng } from './png';
 
 let app: FastifyInstance;

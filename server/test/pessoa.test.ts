@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ANON_TOKEN, FACEBOOK_ID_MEMBRO, ID_LIDER, ID_MEMBRO, ID_NOVO, apiKeyDe } from '../src/seed/pessoas';
+import { ANON_TOKEN, FACEBOOK_ID_MEMBRO, ID_LIDER, ID_MEMBRO, ID_NOVO, apiKeyDe } from '../src/areas/pessoas/contas';
 import { chamar, entrar, novoApp, v4 } from './helpers';
 
 const registro = (pushToken: string) => ({

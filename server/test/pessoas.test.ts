@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { idMembro, ID_GRUPO_JARDINS, ID_GRUPO_MOEMA } from '../src/seed/membros';
-import { ANON_TOKEN, ID_MEMBRO, ID_SECRETARIA, apiKeyDe } from '../src/seed/pessoas';
+import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA } from '../src/areas/grupos/seed';
+import { idMembro } from '../src/areas/pessoas/membros';
+import { ANON_TOKEN, ID_MEMBRO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
 const SECRETARIA = apiKeyDe(ID_SECRETARIA);

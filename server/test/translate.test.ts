@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { dicionarios } from '../src/app';
+import { AREAS } from '../src/areas';
 import { MSG } from '../src/lib/replies';
-import { dicionario, IDIOMAS } from '../src/routes/translate';
+import { IDIOMAS } from '../src/lib/rotas';
 import { chamar, novoApp } from './helpers';
 
 describe('GET /api/v3/translate', () => {
@@ -24,9 +26,15 @@ describe('GET /api/v3/translate', () => {
     }
   });
 
-  it('keeps the three dictionaries on the same keys, the server’s own messages included', () => {
-    const [pt, ...outros] = IDIOMAS.map((l) => Object.keys(dicionario(l)).sort());
-    for (const chaves of outros) expect(chaves).toEqual(pt);
-    expect(pt).toEqual(expect.arrayContaining(Object.values(MSG)));
+  it.each(AREAS.filter((a) => a.dicionarios).map((a) => [a.nome, a.dicionarios!] as const))(
+    'keeps the three dictionaries of %s on the same keys',
+    (_nome, dics) => {
+      const [pt, ...outros] = IDIOMAS.map((l) => Object.keys(dics[l]).sort());
+      for (const chaves of outros) expect(chaves).toEqual(pt);
+    },
+  );
+
+  it('translates the server’s own messages', () => {
+    expect(Object.keys(dicionarios().get('pt')!)).toEqual(expect.arrayContaining(Object.values(MSG)));
   });
 });

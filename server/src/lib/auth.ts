@@ -1,6 +1,6 @@
-import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler, preValidationAsyncHookHandler } from 'fastify';
-import type { Pessoa } from '../model';
-import { pessoaPorToken } from '../world';
+import type { FastifyRequest, preValidationAsyncHookHandler } from 'fastify';
+import type { Pessoa } from '../areas/pessoas/records';
+import { pessoaPorToken } from '../areas/pessoas/world';
 import { erro, MSG } from './replies';
 
 export function tokenDoPedido(request: FastifyRequest): string {
@@ -24,33 +24,4 @@ export const verificarToken: preValidationAsyncHookHandler = async function (req
 export function pessoaDe(request: FastifyRequest): Pessoa {
   if (!request.pessoa) throw new Error(`no signed-in person on ${request.url}: is the route public?`);
   return request.pessoa;
-}
-
-type Flag = 'lider' | 'admOracao' | 'admEscala';
-
-function recusar(reply: FastifyReply, message: string) {
-  return reply.send(erro(message));
-}
-
-/** Refuses, in the platform's error form, a caller without the named permission. */
-export function requirePerm(nome: string): preHandlerAsyncHookHandler {
-  return async (request, reply) => {
-    if (!request.pessoa?.perm[nome]) return recusar(reply, MSG.semPermissao);
-  };
-}
-
-/** Refuses a caller without the role flag. */
-export function requireRole(flag: Flag): preHandlerAsyncHookHandler {
-  return async (request, reply) => {
-    if (!request.pessoa?.[flag]) return recusar(reply, MSG.semPermissao);
-  };
-}
-
-/** Refuses the anonymous visitor: member-only operations. */
-export const requireMembro: preHandlerAsyncHookHandler = async (request, reply) => {
-  if (!request.pessoa || request.pessoa.isAnonimo) return recusar(reply, MSG.necessarioLogin);
-};
-
-export function temPermissao(pessoa: Pessoa | null, nome: string): boolean {
-  return Boolean(pessoa?.perm[nome]);
 }

@@ -17,3 +17,16 @@ export function noMes(agora: Date, meses: number, dia: number, hora = 10, minuto
 export function diasDepois(agora: Date, dias: number): Date {
   return new Date(agora.getTime() + dias * 86_400_000);
 }
+
+const DIA = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A "YYYY-MM-DD" text, whether or not the day exists. */
+export const formaDeDia = (valor: string | undefined): valor is string => valor !== undefined && DIA.test(valor);
+
+/** A "YYYY-MM-DD" text of a day that exists. */
+export function diaValido(valor: string): boolean {
+  if (!DIA.test(valor)) return false;
+  const [a, m, d] = valor.split('-').map(Number);
+  const dt = new Date(a, m - 1, d);
+  return dt.getFullYear() === a && dt.getMonth() === m - 1 && dt.getDate() === d;
+}

@@ -1,0 +1,53 @@
+import { pessoaDe } from '../../lib/auth';
+import { chave } from '../../lib/chave';
+import { membro, sessao, temPermissao } from '../../lib/direitos';
+import { origemDe } from '../../lib/origem';
+import { erro, MSG, numero, objeto } from '../../lib/replies';
+import { rota, type Rota } from '../../lib/rotas';
+
+/** Giving: what the person gave, and the temporary web giving address of the anonymous visitor's giving entry. */
+export const rotas: Rota[] = [
+  // Accounts the person has given to, each once, in chart-of-accounts order.
+  rota({
+    method: 'GET',
+    url: '/pessoa/contribuicoes',
+    direitos: [membro],
+    handler: async (request) => {
+      const mundo = request.server.estado.mundo;
+      const eu = pessoaDe(request);
+      const ids = new Set(mundo.contribuicoes.filter((c) => c.idPessoa === eu.id).map((c) => c.idPlanoContas));
+      return mundo.planosContas
+        .filter((pc) => ids.has(pc.id))
+        .map((pc) => ({ idPlanoConta: pc.id, planoContas: { id: pc.id, nome: pc.nome } }));
+    },
+  }),
+
+  rota({
+    method: 'POST',
+    url: '/pessoa/contribuicoes-detalhes',
+    direitos: [membro],
+    handler: async (request) => {
+      const mundo = request.server.estado.mundo;
+      const eu = pessoaDe(request);
+      const body = objeto(request.body);
+      const idPessoa = numero(body.idPessoa) ?? eu.id;
+      if (idPessoa !== eu.id && !temPermissao(eu, 'PESSOA_VISUALIZAR')) return erro(MSG.semPermissao);
+      const idPlano = numero(body.idPlanoContas);
+      return mundo.contribuicoes
+        .filter((c) => c.idPessoa === idPessoa && c.idPlanoContas === idPlano)
+        .map(({ nome, data, saldo }) => ({ nome, data, saldo }));
+    },
+  }),
+
+  rota({
+    method: 'GET',
+    url: '/contribuicao/registrar-token',
+    direitos: [sessao],
+    handler: async (request, reply) => {
+      const eu = pessoaDe(request);
+      const temporario = chave(`contribuicao-${eu.id}-${request.server.estado.agora().getTime()}`);
+      const endereco = `${origemDe(request)}/frontend/contribuicao/listar?t=${temporario}&from=APP`;
+      return reply.type('application/json; charset=utf-8').send(JSON.stringify(endereco));
+    },
+  }),
+];

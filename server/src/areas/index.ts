@@ -1,0 +1,14 @@
+import type { Area } from '../lib/rotas';
+import { cadastro } from './cadastro';
+import { conta } from './conta';
+import { contribuicoes } from './contribuicoes';
+import { grupos } from './grupos';
+import { home } from './home';
+import { mensagens } from './mensagens';
+import { noticias } from './noticias';
+import { oracao } from './oracao';
+import { pessoas } from './pessoas';
+import { shell } from './shell';
+
+/** Every area of the stand-in; `buildApp` registers exactly these. */
+export const AREAS: readonly Area[] = [shell, conta, cadastro, pessoas, grupos, home, noticias, mensagens, contribuicoes, oracao];

@@ -1,0 +1,58 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { erro, numero, objeto, texto } from '../../lib/replies';
+import { rota, type Rota } from '../../lib/rotas';
+import { ID_IGREJA_DEMO } from './seed';
+import { igrejaPorId } from './world';
+
+const naoEncontrado = (reply: FastifyReply, nome: string) => reply.code(404).send(erro(`Arquivo não encontrado: ${nome}`));
+
+// The church logo: `?id=` or a trailing church id picks the church, the demo church otherwise.
+async function logo(request: FastifyRequest, reply: FastifyReply) {
+  const resto = String(objeto(request.params)['*'] ?? '').replace(/\D+/g, ' ').trim().split(' ')[0];
+  const mundo = request.server.estado.mundo;
+  const id = numero(objeto(request.query).id) ?? numero(resto) ?? ID_IGREJA_DEMO;
+  const igreja = igrejaPorId(mundo, id) ?? igrejaPorId(mundo, ID_IGREJA_DEMO);
+  return (igreja && request.server.arquivos.enviar(reply, 'download', igreja.logo)) || naoEncontrado(reply, 'logo');
+}
+
+/** Served at the server's root, outside the REST bases: dictionaries, public files, the logo service. None needs a token. */
+export const rotas: Rota[] = [
+  // On the host of the v4 base but outside it. "en" and "en.json" both name English.
+  rota({
+    method: 'GET',
+    url: '/api/v3/translate',
+    base: 'raiz',
+    publica: true,
+    direitos: [],
+    handler: async (request, reply) => {
+      const pedido = texto(objeto(request.query).lang).trim().toLowerCase().replace(/\.json$/, '');
+      const dic = request.server.dicionarios.get(pedido as never);
+      if (!dic) return reply.code(404).send(erro(`Idioma não disponível: ${pedido}`));
+      return dic;
+    },
+  }),
+  rota({
+    method: 'GET',
+    url: '/public/download/:nome',
+    base: 'raiz',
+    publica: true,
+    direitos: [],
+    handler: async (request, reply) => {
+      const nome = texto(objeto(request.params).nome);
+      return request.server.arquivos.enviar(reply, 'download', nome, request.headers.range) || naoEncontrado(reply, nome);
+    },
+  }),
+  rota({
+    method: 'GET',
+    url: '/public/img/:nome',
+    base: 'raiz',
+    publica: true,
+    direitos: [],
+    handler: async (request, reply) => {
+      const nome = texto(objeto(request.params).nome);
+      return request.server.arquivos.enviar(reply, 'img', nome) || naoEncontrado(reply, nome);
+    },
+  }),
+  rota({ method: 'GET', url: '/services/loadImg', base: 'raiz', publica: true, direitos: [], handler: logo }),
+  rota({ method: 'GET', url: '/services/loadImg/*', base: 'raiz', publica: true, direitos: [], handler: logo }),
+];

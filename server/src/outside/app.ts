@@ -1,0 +1,22 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { desenharPng, type Desenho } from '../lib/png';
+
+/** Profile pictures of the social network's graph service. */
+export const FOTO_GRAPH: Desenho = { largura: 100, altura: 100, fundo: [59, 89, 152], figura: 'circulo', cor: [230, 236, 245] };
+
+/**
+ * Stand-in for the outside services (social graph, and later geocoding, Bible content, payment tokens),
+ * on its own origin so that tests can see the platform's token never travels there.
+ */
+export async function buildOutsideApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  // Request headers are reflected in the preflight, so a wrongly sent Authorization reaches /echo and shows.
+  await app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] });
+
+  app.get('/echo', async (request) => ({ method: request.method, url: request.url, headers: request.headers }));
+
+  const foto = desenharPng(FOTO_GRAPH);
+  app.get('/graph/:id/picture', async (_request, reply) => reply.type('image/png').send(foto));
+  return app;
+}
