@@ -25,7 +25,7 @@ interface ConfigStandIn {
 @Injectable({ providedIn: 'root' })
 export class LoginSocialService {
   private get standIn(): ConfigStandIn {
-    return ((window as any).loginSocialStandIn as ConfigStandIn) ?? {};
+    return (window as unknown as { loginSocialStandIn?: ConfigStandIn }).loginSocialStandIn ?? {};
   }
 
   async login(_permissoes: string[]): Promise<LoginSocialResposta> {

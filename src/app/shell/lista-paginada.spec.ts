@@ -11,7 +11,7 @@ function montar() {
   const pedidos: Pedido[] = [];
   const lista = new ListaPaginada<string>(
     (pagination) =>
-      new Promise<PaginaRecebida<string>>((resolve, reject) => {
+      new Promise<PaginaRecebida>((resolve, reject) => {
         pedidos.push({
           pagination: { ...pagination },
           responder: (l, p = {}) => resolve({ lista: l, pagination: p }),

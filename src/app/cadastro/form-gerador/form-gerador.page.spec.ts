@@ -1,5 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonModalToken, LoadingController, NavParams, ToastController } from '@ionic/angular';
+import { criarTela } from '@testing/telas';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { OverlayFalso } from '@testing/fakes';
 import { Campo } from '@shared/dynamic-form/campo';
@@ -63,7 +67,6 @@ describe('FormGeradorPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: NavParams, useValue: new NavParams(params) },
         { provide: IonModalToken, useValue: { dismiss: async (valor: unknown) => (fechadoCom.push(valor), true) } },
         { provide: LoadingController, useValue: loading },
         { provide: AlertController, useValue: alertas },
@@ -80,7 +83,7 @@ describe('FormGeradorPage', () => {
         },
       ],
     });
-    return TestBed.runInInjectionContext(() => new FormGeradorPage());
+    return criarTela(FormGeradorPage, params, { soClasse: true }).componentInstance;
   }
 
   const inicio = { form: 'APP_CAD_INICIO', idPessoaTipo: 5, titulo: 'Novo Cadastro', idInstituicao: 1234, facebook: null };

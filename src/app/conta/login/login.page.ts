@@ -1,6 +1,13 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController, IonButton, IonContent, IonIcon, IonInput, IonItem, LoadingController, ModalController, NavParams } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, key, logoFacebook, person } from 'ionicons/icons';
@@ -23,7 +30,6 @@ import { NavService } from '@shell/nav.service';
   imports: [ReactiveFormsModule, TranslatePipe, IonContent, IonItem, IonInput, IonIcon, IonButton],
 })
 export class LoginPage implements OnInit, OnDestroy {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly userProvider = inject(UserProvider);
   private readonly instituicaoProvider = inject(InstituicaoProvider);
   private readonly constantes = inject(Constantes);
@@ -39,8 +45,9 @@ export class LoginPage implements OnInit, OnDestroy {
 
   readonly divLogin = viewChild<ElementRef<HTMLElement>>('divLogin');
 
-  // Not named after the parameter: the modal also assigns its parameters onto the page.
-  readonly comHeader = signal(false);
+  /** Opened over another screen, as a modal with a way back. */
+  readonly mostrarHeader = input<unknown>();
+  readonly comHeader = computed(() => !!this.mostrarHeader());
   readonly error = signal(false);
   readonly esconderCadastro = signal(true);
   readonly esconderFacebook = signal(true);
@@ -58,7 +65,6 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.comHeader.set(!!this.navParams?.get('mostrarHeader'));
     const instituicao = this.constantes.switches.INSTITUICAO;
     if (instituicao !== 0) {
       this.userProvider.esconderCadastro(instituicao).then((r) => this.esconderCadastro.set(!!r), () => undefined);

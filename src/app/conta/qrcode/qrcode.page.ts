@@ -1,5 +1,14 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController, NavParams } from '@ionic/angular';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -15,11 +24,12 @@ import { NavService } from '@shell/nav.service';
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent],
 })
 export class QrcodePage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavService);
 
-  readonly qrCode = textoQrCode(this.navParams?.get('idPessoa'), this.navParams?.get('nome'));
+  readonly idPessoa = input<number | string>();
+  readonly nome = input<string>();
+  readonly qrCode = computed(() => textoQrCode(this.idPessoa(), this.nome()));
   readonly imagem = signal('');
 
   constructor() {
@@ -29,7 +39,7 @@ export class QrcodePage implements OnInit {
   async ngOnInit(): Promise<void> {
     try {
       // Drawn as SVG: sharp at any size, and no canvas needed.
-      const svg = await QRCode.toString(this.qrCode, { type: 'svg', errorCorrectionLevel: 'M', margin: 1 });
+      const svg = await QRCode.toString(this.qrCode(), { type: 'svg', errorCorrectionLevel: 'M', margin: 1 });
       this.imagem.set(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
     } catch (erro) {
       console.error('QR code não desenhado', erro);

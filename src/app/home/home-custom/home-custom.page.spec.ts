@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, NavParams, ToastController } from '@ionic/angular';
+import { criarTela } from '@testing/telas';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ArmazenamentoFalso, OverlayFalso } from '@testing/fakes';
 import { InformacoesAplicativo } from '../data/informacoes-aplicativo';
@@ -21,9 +24,14 @@ import { HomeCustomPage } from './home-custom.page';
 import { chaveDiaria } from './home-dispatch';
 
 /** Alerts as the page builds them; a button is "tapped" by running its handler and closing. */
+interface OpcoesAlerta {
+  header?: string;
+  buttons: { text?: string; handler?: () => unknown }[];
+}
+
 class AlertasFalsos {
-  readonly criados: { opcoes: any; fechar: () => void }[] = [];
-  async create(opcoes: any) {
+  readonly criados: { opcoes: OpcoesAlerta; fechar: () => void }[] = [];
+  async create(opcoes: OpcoesAlerta) {
     let fechar!: () => void;
     const fechado = new Promise<void>((resolve) => (fechar = resolve));
     const alerta = { present: async () => undefined, onDidDismiss: () => fechado.then(() => ({})) };
@@ -32,7 +40,7 @@ class AlertasFalsos {
   }
   tocar(indice: number, texto: string) {
     const { opcoes, fechar } = this.criados[indice];
-    opcoes.buttons.find((b: any) => b.text === texto)?.handler?.();
+    opcoes.buttons.find((b) => b.text === texto)?.handler?.();
     fechar();
   }
 }
@@ -68,7 +76,6 @@ function montar(c: Cenario = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      ...(c.ovelinhas ? [{ provide: NavParams, useValue: new NavParams({ ovelinhas: true }) }] : []),
       { provide: Armazenamento, useValue: storage },
       { provide: AlertController, useValue: alertas },
       { provide: LoadingController, useValue: loading },
@@ -121,7 +128,7 @@ function montar(c: Cenario = {}) {
       { provide: ContribuicoesProvider, useValue: { registrarTokenTemporario: () => (c.tokenTemporario ?? (async () => 'https://portal.org/temp?t=1'))() } },
     ],
   });
-  const pagina = TestBed.runInInjectionContext(() => new HomeCustomPage());
+  const pagina = criarTela(HomeCustomPage, c.ovelinhas ? { ovelinhas: true } : {}, { soClasse: true }).componentInstance;
   return { pagina, storage, alertas, loading, modais, raizes, navegador, toasts, chamadas, events: TestBed.inject(Events) };
 }
 

@@ -1,6 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
-import { AlertController, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, LoadingController, NavParams } from '@ionic/angular';
+import { Component, ElementRef, OnDestroy, computed, inject, input, signal, viewChild } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { personCircle, settingsSharp } from 'ionicons/icons';
@@ -66,7 +73,6 @@ const ESPERA_CHECAGEM_MS = 3000;
   ],
 })
 export class HomeCustomPage implements OnDestroy {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly userProvider = inject(UserProvider);
   private readonly aplicativoProvider = inject(AplicativoProvider);
   private readonly noticiaProvider = inject(NoticiaProvider);
@@ -84,6 +90,8 @@ export class HomeCustomPage implements OnDestroy {
   private readonly constantes = inject(Constantes);
   private readonly plataforma = inject(Plataforma);
   private readonly avisos = inject(Avisos);
+
+  readonly ovelinhas = input<unknown>();
 
   readonly informacoesAplicativo = signal<InformacoesAplicativo>({});
   readonly tabSelecionada = signal(0);
@@ -171,7 +179,7 @@ export class HomeCustomPage implements OnDestroy {
   }
 
   private entradaWeb(): void {
-    if (this.navParams?.get('ovelinhas')) {
+    if (this.ovelinhas()) {
       void this.nav.openModal('OvelinhasPage', { token: true });
       return;
     }

@@ -1,7 +1,14 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import {
-  AlertController, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, ModalController, NavParams,
-} from '@ionic/angular';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -23,7 +30,6 @@ import { NavService } from '@shell/nav.service';
   imports: [NoticiaCardComponent, SemRegistroComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
 })
 export class NoticiaCategoriaPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly noticiaProvider = inject(NoticiaProvider);
   private readonly userProvider = inject(UserProvider);
   private readonly loadingCtrl = inject(LoadingController);
@@ -33,8 +39,7 @@ export class NoticiaCategoriaPage implements OnInit {
   private readonly nav = inject(NavService);
   readonly lista = inject(ListaFavoritos);
 
-  // Not named after the parameter: the modal also assigns its parameters onto the page.
-  private idDaCategoria: unknown = 0;
+  readonly idCategoria = input<unknown>();
   readonly categoria = signal<Partial<CategoriaNoticia>>({});
 
   constructor() {
@@ -42,16 +47,15 @@ export class NoticiaCategoriaPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.idDaCategoria = this.navParams?.get('idCategoria') ?? 0;
     void this.carregar();
   }
 
   private async carregar(): Promise<void> {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      const categoria = await this.noticiaProvider.getCategoria(this.idDaCategoria);
+      const categoria = await this.noticiaProvider.getCategoria(this.idCategoria() ?? 0);
       if (categoria) this.categoria.set(categoria);
-      this.lista.definir(await this.noticiaProvider.getNoticias(this.idDaCategoria));
+      this.lista.definir(await this.noticiaProvider.getNoticias(this.idCategoria() ?? 0));
     } catch {
       // The interceptor has told the user; the list stays empty.
     } finally {

@@ -1,7 +1,13 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, ModalController, NavParams,
-} from '@ionic/angular';
+import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -24,7 +30,6 @@ export const ESPERA_NOTICIA_MS = 1000;
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, NoticiaLeituraComponent],
 })
 export class NoticiaDetalhesPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly noticiaProvider = inject(NoticiaProvider);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
@@ -32,6 +37,8 @@ export class NoticiaDetalhesPage implements OnInit {
   private readonly navegador = inject(NavegadorService);
   private readonly compartilhamento = inject(CompartilharService);
   private readonly isPWA = inject(Constantes).switches.IS_PWA;
+
+  readonly id = input<unknown>();
 
   readonly noticia = signal<Noticia>({} as Noticia);
   private timer?: ReturnType<typeof setTimeout>;
@@ -42,7 +49,7 @@ export class NoticiaDetalhesPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.carregar(this.navParams?.get('id'));
+    void this.carregar(this.id());
   }
 
   private async carregar(id: unknown): Promise<void> {

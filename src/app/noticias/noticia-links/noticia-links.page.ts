@@ -1,8 +1,16 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import {
-  AlertController, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-  ModalController, NavParams,
-} from '@ionic/angular';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward, globeOutline } from 'ionicons/icons';
@@ -25,13 +33,14 @@ import { NavService } from '@shell/nav.service';
   ],
 })
 export class NoticiaLinksPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly navegador = inject(NavegadorService);
   private readonly userProvider = inject(UserProvider);
   private readonly nav = inject(NavService);
+
+  readonly links = input<unknown>();
 
   readonly listaLinks = signal<Link[]>([]);
 
@@ -40,7 +49,7 @@ export class NoticiaLinksPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.listaLinks.set(comoLista<Link>(this.navParams?.get('links')));
+    this.listaLinks.set(comoLista<Link>(this.links()));
   }
 
   async abrir(link: Link): Promise<void> {

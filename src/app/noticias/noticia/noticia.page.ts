@@ -1,8 +1,15 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  LoadingController, ModalController, NavParams,
-} from '@ionic/angular';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -26,15 +33,19 @@ const ignorar = () => undefined;
   ],
 })
 export class NoticiaPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly noticiaProvider = inject(NoticiaProvider);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
 
-  // Not named after the parameters: the modal also assigns its parameters onto the page.
-  readonly tituloTela = signal('');
-  filtroCategorias: unknown;
+  readonly titulo = input<unknown>();
+  /** Which categories the page lists; without it, all of them. */
+  readonly categorias = input<unknown>();
+
+  readonly tituloTela = computed(() => {
+    const titulo = this.titulo();
+    return typeof titulo === 'string' && titulo ? titulo : this.translate.instant('Notícias');
+  });
   readonly listaCategorias = signal<CategoriaNoticia[]>([]);
   readonly categoria = signal<CategoriaNoticia | null>(null);
   readonly categoriaSelecionada = signal<CategoriaNoticia | null>(null);
@@ -48,9 +59,6 @@ export class NoticiaPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const titulo = this.navParams?.get('titulo');
-    this.tituloTela.set(typeof titulo === 'string' && titulo ? titulo : this.translate.instant('Notícias'));
-    this.filtroCategorias = this.navParams?.get('categorias');
     void this.carregar();
   }
 
@@ -58,7 +66,7 @@ export class NoticiaPage implements OnInit {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     this.noticiaProvider.getInicioNoticias().catch(ignorar);
     try {
-      const categorias = await this.noticiaProvider.getCategorias(this.filtroCategorias);
+      const categorias = await this.noticiaProvider.getCategorias(this.categorias());
       const lista = categorias || [];
       this.listaCategorias.set(lista);
       const primeira = lista[0];

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavParams } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { criarTela } from '@testing/telas';
 import { NavService } from '@shell/nav.service';
 import { HtmlEmbedPage } from './html-embed.page';
 
@@ -9,14 +10,11 @@ describe('HtmlEmbedPage', () => {
   function montar(link: unknown) {
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavParams, useValue: new NavParams({ link }) },
         { provide: ModalController, useValue: { dismiss: async () => true } },
         { provide: NavService, useValue: {} },
       ],
     });
-    const fixture = TestBed.createComponent(HtmlEmbedPage);
-    fixture.detectChanges();
-    return fixture;
+    return criarTela(HtmlEmbedPage, { link });
   }
 
   it.each<[string, string, string | null]>([
@@ -35,6 +33,12 @@ describe('HtmlEmbedPage', () => {
     // The title is the link's name exactly as given.
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Agenda <b>da</b> Igreja');
     erro.mockRestore();
+  });
+
+  it.each([null, undefined, 1, 'https://igreja.test/', []])('a link of %j shows the header alone', (link) => {
+    const el: HTMLElement = montar(link).nativeElement;
+    expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('');
+    expect(el.querySelector('iframe')).toBeNull();
   });
 
   it('a box as wide as the window and a frame 18 px wider, clipped', () => {
