@@ -26,14 +26,17 @@ export const MSG_ACOMPANHAMENTO = {
 
 const ACOMPANHAMENTO = permissao('ACOMPANHAMENTO');
 
-const Id = Type.Union([Type.Number(), Type.String({ maxLength: 20 })]);
-const IdOuVazio = Type.Union([Id, Type.Null()]);
+// One schema with several types, not a union: the validator coerces a value only when none of its
+// types fits, so null, "" and "0" reach the handlers as the app sent them.
+const tipos = <T>(type: string[], extra: Record<string, unknown> = {}) => Type.Unsafe<T>({ type, ...extra });
+const Id = tipos<number | string>(['number', 'string'], { maxLength: 20 });
+const IdOuVazio = tipos<number | string | null>(['number', 'string', 'null'], { maxLength: 20 });
 const Ids = Type.Array(Id, { maxItems: 200 });
 const DataHora = Type.String({ maxLength: 19 });
 const Detalhes = Type.Object({
   id: Type.Optional(IdOuVazio),
-  acompanhamento: Type.Optional(Type.Union([Type.String({ maxLength: 5000 }), Type.Null()])),
-  restrito: Type.Optional(Type.Union([Type.String({ maxLength: 1 }), Type.Number(), Type.Null()])),
+  acompanhamento: Type.Optional(tipos<string | null>(['string', 'null'], { maxLength: 5000 })),
+  restrito: Type.Optional(tipos<string | number | null>(['string', 'number', 'null'], { maxLength: 1 })),
   datahora: DataHora,
   dataHoraFim: DataHora,
   idAcompanhamentoOperacao: Type.Optional(IdOuVazio),
@@ -91,9 +94,9 @@ export const rotas: Rota[] = [
     schema: {
       body: Type.Object({
         filtro: Type.Object({
-          dataInicio: Type.Optional(Type.Union([Type.String({ maxLength: 10 }), Type.Null()])),
-          dataFim: Type.Optional(Type.Union([Type.String({ maxLength: 10 }), Type.Null()])),
-          tipo: Type.Optional(Type.Union([Type.String({ maxLength: 20 }), Type.Number(), Type.Null()])),
+          dataInicio: Type.Optional(tipos<string | null>(['string', 'null'], { maxLength: 10 })),
+          dataFim: Type.Optional(tipos<string | null>(['string', 'null'], { maxLength: 10 })),
+          tipo: Type.Optional(tipos<string | number | null>(['string', 'number', 'null'], { maxLength: 20 })),
           idCategoria: Type.Optional(IdOuVazio),
           idAcompanhamentoOperacao: Type.Optional(IdOuVazio),
         }),
@@ -297,7 +300,7 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/acompanhamento/salvar-pessoas-acompanhamento',
     direitos: [ACOMPANHAMENTO],
-    schema: { body: Type.Object({ idAcompanhamento: Id, pessoas: Ids, isResponsavel: Type.Union([Type.Boolean(), Type.Number(), Type.String({ maxLength: 5 })]) }) },
+    schema: { body: Type.Object({ idAcompanhamento: Id, pessoas: Ids, isResponsavel: tipos<boolean | number | string>(['boolean', 'number', 'string'], { maxLength: 5 }) }) },
     handler: async (request) => {
       const m = mundoDe(request);
       const eu = pessoaDe(request);

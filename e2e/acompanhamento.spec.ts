@@ -1,0 +1,254 @@
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { idMembro } from '../server/src/areas/pessoas/membros';
+import { ID_SECRETARIA, apiKeyDe } from '../server/src/areas/pessoas/contas';
+import {
+  ID_ATRASADO,
+  ID_COMPROMISSO_COM_TEXTO,
+  ID_DO_PASTOR,
+  ID_RESTRITO_MEU,
+  ID_SEM_RESPONSAVEL,
+  STATUS_REAGENDADO_PESSOA,
+} from '../server/src/areas/acompanhamento/seed';
+import { expect, test } from './fixtures';
+import { abrirComo, alerta, entrarNaHome, responder, semOverlay, tile, toast } from './telas';
+
+const API = '/api/v4/acompanhamento';
+const hoje = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+const amanha = () => {
+  const d = new Date();
+  d.setDate(d.getDate() + 1);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
+const tela = (page: Page, nome: string) => page.locator(`page-${nome}`).last();
+const cartao = (page: Page, texto: string) => tela(page, 'acompanhamento').locator('cartao-acompanhamento').filter({ hasText: texto });
+
+/** What the server holds of one entry, as the staff member sees it. */
+async function registro(request: APIRequestContext, id: number) {
+  const r = await request.post(`${API}/get-acompanhamentos`, {
+    headers: { authorization: `Bearer ${apiKeyDe(ID_SECRETARIA)}` },
+    data: { filtro: { dataInicio: '2000-01-01', dataFim: '2100-12-31', tipo: null, idCategoria: null, idAcompanhamentoOperacao: null } },
+  });
+  const { meus, equipe } = await r.json();
+  return [...meus, ...equipe].find((a: { id: number }) => a.id === id);
+}
+
+async function abrirLista(page: Page, request: APIRequestContext, login = 'secretaria') {
+  await abrirComo(page, request, login, `${login}123`, 'acompanhamento');
+  await expect(tela(page, 'acompanhamento')).toBeVisible();
+  await semOverlay(page);
+}
+
+/** Chooses an option of an alert select of the top screen. */
+async function escolher(escopo: Locator, page: Page, campo: string, opcao: string) {
+  await escopo.locator(`ion-select[data-campo="${campo}"]`).click();
+  await page.locator('ion-alert').getByRole('radio', { name: opcao, exact: true }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** Picks "HH:mm" on the wheel of a time field and confirms it. */
+async function escolherHora(escopo: Locator, page: Page, campo: string, hora: string) {
+  const [h, m] = hora.split(':');
+  await escopo.locator(`campo-hora[data-campo="${campo}"] .texto`).click();
+  const relogio = page.locator('ion-modal.campo-hora-relogio ion-datetime');
+  await expect(relogio).toBeVisible();
+  const colunas = relogio.locator('ion-picker-column');
+  await colunas.nth(0).locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${h}$`) }).click();
+  await colunas.nth(1).locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${m}$`) }).click();
+  await page.waitForTimeout(300);
+  await relogio.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(relogio).toHaveCount(0);
+  await expect(escopo.locator(`campo-hora[data-campo="${campo}"] .texto`)).toHaveText(hora);
+}
+
+/** Picks a person by name in the person picker. */
+async function escolherPessoa(page: Page, nome: string) {
+  const picker = tela(page, 'buscar-pessoa');
+  await expect(picker).toBeVisible();
+  await picker.locator('ion-searchbar input').fill(nome.slice(0, 6));
+  await picker.locator('ion-item', { hasText: nome }).click();
+  await expect(page.locator('page-buscar-pessoa')).toHaveCount(0);
+}
+
+test.describe('follow-up lists', () => {
+  test('staff open them from the home button: "Meus" and "Equipe" with status colours, restriction and the late mark', async ({ page, recebidas }) => {
+    await entrarNaHome(page, 'secretaria');
+    await tile(page, 'Acompanhamento').click();
+    const lista = tela(page, 'acompanhamento');
+    await expect(lista.locator('ion-title')).toHaveText('Acompanhamentos');
+    await semOverlay(page);
+    expect((await recebidas(`${API}/get-acompanhamentos`))[0].body).toEqual({
+      filtro: { dataInicio: hoje(), dataFim: hoje(), tipo: null, idCategoria: null, idAcompanhamentoOperacao: null },
+    });
+
+    const atrasado = cartao(page, 'Visita pastoral').filter({ hasText: 'Júlio César Andrade' });
+    await expect(atrasado.locator('.status')).toHaveText('AGENDADO');
+    await expect(atrasado.locator('.status')).toHaveClass(/status-1/);
+    await expect(atrasado.locator('.atrasado')).toHaveText('ATRASADO');
+    await expect(atrasado.locator('.restricao')).toHaveText('PÚBLICO');
+    for (const classe of [/\bicone\b/, /\bfas\b/, /\bfa-comments\b/]) await expect(atrasado.locator('i')).toHaveClass(classe);
+    await expect(atrasado.locator('i')).toHaveCSS('color', 'rgb(30, 136, 229)');
+    await expect(atrasado.locator('.pessoa')).toHaveText(['Júlio César Andrade', 'Alice Mendes Carvalho', 'Fernanda Lima Castro']);
+
+    const restrito = cartao(page, 'Conversa').filter({ hasText: 'Juliana' });
+    await expect(restrito.locator('.restricao')).toHaveText('RESTRITO');
+    await expect(restrito.locator('.atrasado')).toHaveCount(0);
+
+    // An appointment in "Meus": no status, restriction, late mark or participants; its text under "DETALHES".
+    const compromisso = cartao(page, 'Reunião com a equipe de recepção.');
+    await expect(compromisso.locator('.status, .restricao, .atrasado')).toHaveCount(0);
+    await expect(compromisso.locator('.cabecalho')).toHaveText(['RESPONSÁVEL', 'DETALHES']);
+    await expect(compromisso.getByRole('button', { name: 'Gerenciar' })).toBeVisible();
+
+    await lista.locator('ion-segment-button[value="equipe"]').click();
+    const semResponsavel = cartao(page, 'Primeiro contato');
+    await expect(semResponsavel.locator('.nenhum')).toHaveText('Nenhum Responsável Informado');
+    for (const classe of [/\bfa\b/, /\bfa-user-plus\b/]) await expect(semResponsavel.locator('i')).toHaveClass(classe);
+    await expect(semResponsavel.locator('i')).not.toHaveClass(/\bfas\b/);
+    await expect(semResponsavel.getByRole('button', { name: 'Detalhes' })).toBeVisible();
+    await expect(cartao(page, 'Camila Ferreira Santos').locator('.restricao')).toHaveText('RESTRITO');
+  });
+
+  test('the filter narrows the lists; leaving it by the back arrow changes nothing', async ({ page, request, recebidas }) => {
+    await abrirLista(page, request);
+    const lista = tela(page, 'acompanhamento');
+    await lista.getByRole('button', { name: 'Filtrar Acompanhamento' }).click();
+    const filtro = tela(page, 'acompanhamento-filtro');
+    await semOverlay(page);
+    await expect(filtro.locator('ion-select[data-campo="idAcompanhamentoOperacao"]')).toHaveClass(/select-disabled/);
+    await filtro.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.locator('page-acompanhamento-filtro')).toHaveCount(0);
+    expect(await recebidas(`${API}/get-acompanhamentos`)).toHaveLength(1);
+
+    await lista.getByRole('button', { name: 'Filtrar Acompanhamento' }).click();
+    await semOverlay(page);
+    await escolher(filtro, page, 'tipo', 'Comprimisso');
+    await filtro.getByRole('button', { name: 'Filtrar' }).click();
+    await expect.poll(async () => (await recebidas(`${API}/get-acompanhamentos`)).length).toBe(2);
+    const pedidos = await recebidas(`${API}/get-acompanhamentos`);
+    expect(pedidos[1].body.filtro).toEqual({ dataInicio: hoje(), dataFim: hoje(), tipo: 'compromisso', idCategoria: null, idAcompanhamentoOperacao: null });
+    await expect(lista.locator('cartao-acompanhamento .acao')).toHaveText(['Compromisso', 'Compromisso']);
+    await lista.locator('ion-segment-button[value="equipe"]').click();
+    await expect(lista.getByText('Nenhum Registro Localizado')).toBeVisible();
+  });
+
+  test('a member without the permission is refused: the message shows over empty lists', async ({ page, request }) => {
+    await abrirLista(page, request, 'membro');
+    await expect(toast(page)).toHaveText('Você não tem permissão para acessar este recurso.');
+    await expect(tela(page, 'acompanhamento').getByText('Nenhum Registro Localizado')).toBeVisible();
+  });
+});
+
+test.describe('creating', () => {
+  test('a follow-up in three steps, a responsible with a clash kept only after "Sim"', async ({ page, request, recebidas }) => {
+    await abrirLista(page, request);
+    await tela(page, 'acompanhamento').getByRole('button', { name: 'Novo' }).click();
+    const add = tela(page, 'acompanhamento-add');
+    await semOverlay(page);
+    await expect(add.locator('ion-title')).toHaveText('Novo Acompanhamento');
+    await add.getByRole('button', { name: 'Próximo' }).click();
+    await expect(add.locator('.erro')).toHaveCount(5);
+    await expect(page.locator('page-acompanhamento-add-part')).toHaveCount(0);
+
+    await escolher(add, page, 'idCategoria', 'Aconselhamento');
+    await escolher(add, page, 'idAcompanhamentoOperacao', 'Visita pastoral');
+    await escolher(add, page, 'idAcompanhamentoStatus', 'Agendado');
+    await escolherHora(add, page, 'dataHora_hora', '14:30');
+    // The visit takes 90 minutes.
+    await expect(add.locator('campo-hora[data-campo="dataHoraFim_hora"] .texto')).toHaveText('16:00');
+    await expect(add.locator('.erro')).toHaveCount(0);
+    await add.getByRole('button', { name: 'Próximo' }).click();
+
+    const part = tela(page, 'acompanhamento-add-part');
+    await expect(part.getByText('Nenhum Participante Cadastrado')).toBeVisible();
+    await part.getByRole('button', { name: 'Próximo' }).click();
+    await expect(toast(page)).toHaveText('Erro! Necessário informar no mínimo um participante');
+    await part.getByRole('button', { name: 'Adicionar Participante' }).click();
+    await escolherPessoa(page, 'Júlio César Andrade');
+    await part.getByRole('button', { name: 'Adicionar Participante' }).click();
+    await escolherPessoa(page, 'Júlio César Andrade');
+    await expect(part.locator('lista-pessoas ion-item h2')).toHaveText(['Júlio César Andrade']);
+    await part.getByRole('button', { name: 'Próximo' }).click();
+
+    const resp = tela(page, 'acompanhamento-add-resp');
+    await expect(resp.locator('ion-title')).toHaveText('Responsáveis');
+    await resp.getByRole('button', { name: 'Adicionar Responsável' }).click();
+    await escolherPessoa(page, 'Pastor Wagner Oliveira');
+    await expect(alerta(page)).toContainText('Esse responsável já possui um acompanhamento nesse horário. Deseja realmente marcar?');
+    await responder(page, 'Não');
+    await expect(resp.getByText('Nenhum Responsável Cadastrado')).toBeVisible();
+    await resp.getByRole('button', { name: 'Adicionar Responsável' }).click();
+    await escolherPessoa(page, 'Pastor Wagner Oliveira');
+    await responder(page, 'Sim');
+    await resp.getByRole('button', { name: 'Adicionar Responsável' }).click();
+    await escolherPessoa(page, 'Fernanda Lima Castro');
+    await expect(resp.locator('lista-pessoas ion-item h2')).toHaveText(['Pastor Wagner Oliveira', 'Fernanda Lima Castro']);
+    const checagens = await recebidas(`${API}/validar-horario-responsavel`);
+    expect(checagens.map((c) => c.body)).toEqual([
+      { idPessoa: idMembro('Pastor Wagner Oliveira'), inicio: `${hoje()} 14:30:00`, fim: `${hoje()} 16:00:00` },
+      { idPessoa: idMembro('Pastor Wagner Oliveira'), inicio: `${hoje()} 14:30:00`, fim: `${hoje()} 16:00:00` },
+      { idPessoa: ID_SECRETARIA, inicio: `${hoje()} 14:30:00`, fim: `${hoje()} 16:00:00` },
+    ]);
+    const buscas = await recebidas('/api/v4/pessoa/buscar');
+    expect(new URL(buscas.at(-1)!.url, 'http://x').searchParams.get('idOperacao')).toBe('11');
+
+    await resp.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(toast(page)).toHaveText('Acompanhamento criado com sucesso');
+    await expect(page.locator('page-acompanhamento-add, page-acompanhamento-add-part, page-acompanhamento-add-resp')).toHaveCount(0);
+    const [salvo] = await recebidas(`${API}/salvar-acompanhamento`);
+    expect(salvo.body).toEqual({
+      acompanhamento: {
+        acompanhamento: '',
+        restrito: '0',
+        datahora: `${hoje()} 14:30:00`,
+        dataHoraFim: `${hoje()} 16:00:00`,
+        idAcompanhamentoOperacao: 11,
+        idAcompanhamentoStatus: 1,
+      },
+      participantes: [idMembro('Júlio César Andrade')],
+      responsaveis: [idMembro('Pastor Wagner Oliveira'), ID_SECRETARIA],
+    });
+    await semOverlay(page);
+    expect(await recebidas(`${API}/get-acompanhamentos`)).toHaveLength(2);
+    await expect(cartao(page, 'Pastor Wagner Oliveira').filter({ hasText: 'Visita pastoral' })).toHaveCount(1);
+  });
+
+  test('an appointment in one step, and a refused save that keeps the form', async ({ page, request, recebidas, falhar }) => {
+    await abrirLista(page, request);
+    await tela(page, 'acompanhamento').getByRole('button', { name: 'Novo' }).click();
+    const add = tela(page, 'acompanhamento-add');
+    await semOverlay(page);
+    await escolher(add, page, 'tipo', 'Compromisso');
+    await expect(add.locator('ion-title')).toHaveText('Novo Compromisso');
+    await expect(add.locator('ion-select[data-campo="idCategoria"]')).toHaveCount(0);
+    await escolherHora(add, page, 'dataHora_hora', '23:30');
+    await escolherHora(add, page, 'dataHoraFim_hora', '23:45');
+    await add.locator('ion-textarea[data-campo="descricao"] textarea').fill('Ensaio do coral');
+    await falhar(`${API}/salvar-compromisso-detalhes`, 'refuse', { message: 'Agenda fechada' });
+    await add.getByRole('button', { name: 'Salvar' }).click();
+    await expect(toast(page)).toHaveText('Agenda fechada');
+    await expect(add).toBeVisible();
+    await add.getByRole('button', { name: 'Salvar' }).click();
+    await expect(toast(page)).toHaveText('Compromisso salvo com sucesso');
+    await expect(page.locator('page-acompanhamento-add')).toHaveCount(0);
+    const salvos = await recebidas(`${API}/salvar-compromisso-detalhes`);
+    expect(salvos).toHaveLength(2);
+    expect(salvos[1].body).toEqual({
+      acompanhamento: {
+        acompanhamento: 'Ensaio do coral',
+        restrito: '0',
+        datahora: `${hoje()} 23:30:00`,
+        dataHoraFim: `${hoje()} 23:45:00`,
+        idAcompanhamentoOperacao: null,
+        idAcompanhamentoStatus: null,
+        id: '',
+      },
+    });
+    await semOverlay(page);
+    await expect(cartao(page, 'Ensaio do coral')).toHaveCount(1);
+  });
+});
