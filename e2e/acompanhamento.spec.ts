@@ -10,7 +10,7 @@ import {
   STATUS_REAGENDADO_PESSOA,
 } from '../server/src/areas/acompanhamento/seed';
 import { expect, test } from './fixtures';
-import { abrirComo, alerta, entrarNaHome, responder, semOverlay, tile, toast } from './telas';
+import { abrirComParametros, abrirComo, alerta, entrarNaHome, responder, semOverlay, tile, toast } from './telas';
 
 const API = '/api/v4/acompanhamento';
 const hoje = () => {
@@ -250,5 +250,209 @@ test.describe('creating', () => {
     });
     await semOverlay(page);
     await expect(cartao(page, 'Ensaio do coral')).toHaveCount(1);
+  });
+});
+
+/** Opens the detail of a card of the lists. */
+async function gerenciar(page: Page, texto: string, segmento: 'meus' | 'equipe' = 'meus') {
+  const lista = tela(page, 'acompanhamento');
+  if (segmento === 'equipe') await lista.locator('ion-segment-button[value="equipe"]').click();
+  await cartao(page, texto).last().getByRole('button', { name: segmento === 'meus' ? 'Gerenciar' : 'Detalhes' }).click();
+  const detalhe = tela(page, 'acompanhamento-gerenciar');
+  await expect(detalhe).toBeVisible();
+  return detalhe;
+}
+
+test.describe('detail and actions', () => {
+  test('edit, reschedule past midnight, edit again: each save starts from the last one, and the server holds both', async ({ page, request, recebidas }) => {
+    await abrirLista(page, request);
+    const detalhe = await gerenciar(page, 'Juliana Farias Bastos');
+    await expect(detalhe.locator('ion-title')).toHaveText('Gerenciar Acompanhamento');
+    await expect(detalhe.locator('.restricao')).toHaveText('RESTRITO');
+
+    await detalhe.getByRole('button', { name: 'Editar', exact: true }).click();
+    const add = tela(page, 'acompanhamento-add');
+    await semOverlay(page);
+    await expect(add.locator('ion-select[data-campo="tipo"]')).toHaveCount(0);
+    await expect(add.locator('campo-hora[data-campo="dataHora_hora"] .texto')).toHaveText('10:00');
+    await escolher(add, page, 'idAcompanhamentoOperacao', 'Visita pastoral');
+    await escolherHora(add, page, 'dataHora_hora', '10:30');
+    await expect(add.locator('campo-hora[data-campo="dataHoraFim_hora"] .texto')).toHaveText('12:00');
+    await add.getByRole('button', { name: 'Salvar' }).click();
+    await expect(toast(page)).toHaveText('Acompanhamento salvo com sucesso');
+    await expect(detalhe.locator('.acao')).toHaveText('Visita pastoral');
+
+    await detalhe.getByRole('button', { name: 'Reagendar' }).click();
+    const reagendar = tela(page, 'acompanhamento-reagendar');
+    await semOverlay(page);
+    await reagendar.getByRole('button', { name: 'Reagendar' }).click();
+    await expect(reagendar.locator('.erro')).toHaveCount(3);
+    // The visit's 90 minutes from 23:30 end on the next day.
+    await escolherHora(reagendar, page, 'dataHora_hora', '23:30');
+    await expect(reagendar.locator('campo-hora[data-campo="dataHoraFim_hora"] .texto')).toHaveText('01:00');
+    await escolher(reagendar, page, 'idAcompanhamentoStatus', 'Reagendado a pedido da pessoa');
+    await reagendar.getByRole('button', { name: 'Reagendar' }).click();
+    await expect(toast(page)).toHaveText('Acompanhamento reagendado com sucesso');
+    await expect(page.locator('page-acompanhamento-reagendar')).toHaveCount(0);
+    expect((await recebidas(`${API}/reagendar-acompanhamento`))[0].body).toEqual({
+      acompanhamento: { idAcompanhamentoStatus: STATUS_REAGENDADO_PESSOA, datahora: `${hoje()} 23:30:00`, dataHoraFim: `${amanha()} 01:00:00`, id: ID_RESTRITO_MEU },
+    });
+    await expect(detalhe.locator('.status-1')).toHaveText('REAGENDADO A PEDIDO DA PESSOA');
+
+    await detalhe.getByRole('button', { name: 'Editar', exact: true }).click();
+    await semOverlay(page);
+    await expect(add.locator('campo-hora[data-campo="dataHora_hora"] .texto')).toHaveText('23:30');
+    await add.locator('ion-textarea[data-campo="descricao"] textarea').fill('Remarcado para a noite.');
+    await add.getByRole('button', { name: 'Salvar' }).click();
+    await expect(toast(page)).toHaveText('Acompanhamento salvo com sucesso');
+    const edicoes = await recebidas(`${API}/salvar-acompanhamento-detalhes`);
+    expect(edicoes[1].body.acompanhamento).toEqual({
+      acompanhamento: 'Remarcado para a noite.',
+      restrito: '1',
+      datahora: `${hoje()} 23:30:00`,
+      dataHoraFim: `${amanha()} 01:00:00`,
+      idAcompanhamentoOperacao: 11,
+      idAcompanhamentoStatus: STATUS_REAGENDADO_PESSOA,
+      id: ID_RESTRITO_MEU,
+    });
+    expect(await registro(request, ID_RESTRITO_MEU)).toMatchObject({
+      acao: 'Visita pastoral',
+      descricao: 'Remarcado para a noite.',
+      datahora: `${hoje()} 23:30:00`,
+      status: 'Reagendado a pedido da pessoa',
+    });
+  });
+
+  test('an appointment edits only its dates and text, and keeps its stored restriction', async ({ page, request, recebidas }) => {
+    await abrirLista(page, request);
+    const detalhe = await gerenciar(page, 'Reunião com a equipe de recepção.');
+    await expect(detalhe.locator('ion-title')).toHaveText('Gerenciar Compromisso');
+    await expect(detalhe.locator('.restricao, .participantes, .responsaveis')).toHaveCount(0);
+    await expect(detalhe.locator('.texto').first()).toHaveText('Reunião com a equipe de recepção.');
+    await detalhe.getByRole('button', { name: 'Voltar' }).click();
+    await semOverlay(page);
+
+    // The restricted appointment without text.
+    const outro = await gerenciar(page, 'Compromisso');
+    await expect(outro.locator('.texto')).toHaveCount(0);
+    await outro.getByRole('button', { name: 'Editar', exact: true }).click();
+    const add = tela(page, 'acompanhamento-add');
+    await semOverlay(page);
+    await expect(add.locator('ion-title')).toHaveText('Novo Compromisso');
+    await add.locator('ion-textarea[data-campo="descricao"] textarea').fill('Pauta da reunião');
+    await add.getByRole('button', { name: 'Salvar' }).click();
+    await expect(toast(page)).toHaveText('Compromisso salvo com sucesso');
+    expect((await recebidas(`${API}/salvar-compromisso-detalhes`))[0].body.acompanhamento).toMatchObject({ restrito: '1', acompanhamento: 'Pauta da reunião' });
+  });
+
+  test('a follow-up without responsibles is assumed once, after a refusal that changed nothing', async ({ page, request, falhar }) => {
+    await abrirLista(page, request);
+    const detalhe = await gerenciar(page, 'Primeiro contato', 'equipe');
+    await expect(detalhe.locator('.responsaveis sem-registro')).toHaveText('Nenhum Registro Localizado');
+    await expect(detalhe.getByRole('button', { name: 'Finalizar' })).toHaveCount(0);
+    const assumir = detalhe.getByRole('button', { name: 'Assumir Acompanhamento' });
+    await assumir.click();
+    await responder(page, 'Não');
+    await falhar(`${API}/assumir-acompanhamento`, 'refuse', { message: 'Tente de novo' });
+    await assumir.click();
+    await responder(page, 'Sim');
+    await expect(toast(page)).toHaveText('Tente de novo');
+    await expect(assumir).toBeVisible();
+    await assumir.click();
+    await responder(page, 'Sim');
+    await expect(toast(page)).toHaveText('Acompanhamento assumido com sucesso!');
+    await expect(assumir).toHaveCount(0);
+    await expect(detalhe.locator('.responsaveis ion-item h2')).toHaveText(['Fernanda Lima Castro']);
+    await expect(detalhe.getByRole('button', { name: 'Finalizar' })).toBeVisible();
+    await expect(detalhe.getByRole('button', { name: 'Dados de Contato: Bruna Tavares Lacerda' })).toBeVisible();
+    expect((await registro(request, ID_SEM_RESPONSAVEL)).responsaveis).toEqual([expect.objectContaining({ id: ID_SECRETARIA })]);
+  });
+
+  test('finishing a late follow-up: a refusal keeps the form, then the status turns green and the actions go', async ({ page, request, recebidas, falhar }) => {
+    await abrirLista(page, request);
+    const detalhe = await gerenciar(page, 'Alice Mendes Carvalho');
+    await expect(detalhe.locator('.atrasado')).toHaveText('ATRASADO');
+    await detalhe.getByRole('button', { name: 'Finalizar' }).click();
+    const finalizar = tela(page, 'acompanhamento-finalizar');
+    await semOverlay(page);
+    await expect(finalizar.locator('ion-textarea textarea')).toHaveValue('Visitar a família depois do culto.');
+    await finalizar.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(finalizar.locator('.erro')).toHaveText(['Campo Obrigatório']);
+    await escolher(finalizar, page, 'idAcompanhamentoStatus', 'Concluído');
+    await falhar(`${API}/finalizar-acompanhamento`, 'refuse', { message: 'Status bloqueado' });
+    await finalizar.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(toast(page)).toHaveText('Status bloqueado');
+    await expect(finalizar).toBeVisible();
+    await finalizar.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(toast(page)).toHaveText('Acompanhamento finalizado com sucesso');
+    await expect(detalhe.locator('.status-0')).toHaveText('CONCLUÍDO');
+    await expect(detalhe.locator('.atrasado')).toHaveCount(0);
+    await expect(detalhe.getByRole('button', { name: /Finalizar|Reagendar|Editar/ })).toHaveCount(0);
+    expect((await recebidas(`${API}/finalizar-acompanhamento`)).map((r) => r.body)).toEqual([
+      { idAcompanhamento: ID_ATRASADO, idAcompanhamentoStatus: 3, descricao: 'Visitar a família depois do culto.' },
+      { idAcompanhamento: ID_ATRASADO, idAcompanhamentoStatus: 3, descricao: 'Visitar a família depois do culto.' },
+    ]);
+    await detalhe.getByRole('button', { name: 'Voltar' }).click();
+    await semOverlay(page);
+    await expect(cartao(page, 'Alice Mendes Carvalho')).toHaveCount(0);
+  });
+
+  test('a participant\'s contact card: chat link with the church\'s country code, "Não Informado" without contacts', async ({ page, request }) => {
+    const r = await request.post('/__test/igrejas/1234', {
+      data: { config: { masks: { DATA: { mask: 'DD/MM/YYYY' } }, currencySymbol: 'R$', maskTelApp: 'BR', ddi: '351' } },
+    });
+    expect(r.ok()).toBe(true);
+    await abrirLista(page, request);
+    const detalhe = await gerenciar(page, 'Alice Mendes Carvalho');
+    await detalhe.getByRole('button', { name: 'Dados de Contato: Alice Mendes Carvalho' }).click();
+    const cartaoContato = tela(page, 'acompanhamento-part-det');
+    await expect(cartaoContato.locator('.telefone span')).toHaveText('Não Informado');
+    await expect(cartaoContato.locator('.email span')).toHaveText('Não Informado');
+    await expect(cartaoContato.getByRole('link', { name: 'WhatsApp' })).toHaveCount(0);
+    await cartaoContato.getByRole('button', { name: 'Voltar' }).click();
+    await detalhe.getByRole('button', { name: 'Dados de Contato: Júlio César Andrade' }).click();
+    const link = tela(page, 'acompanhamento-part-det').getByRole('link', { name: 'WhatsApp' });
+    const julio = (await registro(request, ID_ATRASADO)).participantes[0];
+    await expect(link).toHaveAttribute('href', `https://api.whatsapp.com/send?phone=351${julio.telCelular}`);
+    await expect(tela(page, 'acompanhamento-part-det').locator('.email span')).toHaveText(julio.email);
+  });
+});
+
+test.describe('histories', () => {
+  test('the own history opens the detail with its notes, read only, and reloads when it closes', async ({ page, request, recebidas }) => {
+    await abrirLista(page, request);
+    await tela(page, 'acompanhamento').getByRole('button', { name: 'Histórico' }).click();
+    const historico = tela(page, 'acompanhamento-historico');
+    await semOverlay(page);
+    await expect(historico.locator('ion-title')).toHaveText('Histórico');
+    await expect(historico.locator('cartao-historico i')).toHaveCount(0);
+    const concluido = historico.locator('cartao-historico').filter({ hasText: 'CONCLUÍDO' });
+    await expect(concluido.locator('.status-0')).toHaveText('CONCLUÍDO');
+    await concluido.getByRole('button', { name: 'Detalhes' }).click();
+    const detalhe = tela(page, 'acompanhamento-gerenciar');
+    await expect(detalhe.locator('.anotacoes .texto')).toHaveText('Visita feita; a família pediu oração.');
+    await expect(detalhe.getByRole('button', { name: /Editar|Finalizar/ })).toHaveCount(0);
+    await detalhe.getByRole('button', { name: 'Voltar' }).click();
+    await expect.poll(async () => (await recebidas(`${API}/get-historico-pessoa`)).length).toBe(2);
+  });
+
+  test('one person\'s follow-ups, opened with the person\'s id; returning reloads, and a refused reload shows the message', async ({ page, request, recebidas, falhar }) => {
+    await abrirComParametros(page, request, 'acompanhamento-pessoa', { idPessoa: idMembro('Júlio César Andrade') });
+    const lista = tela(page, 'acompanhamento-pessoa');
+    await semOverlay(page);
+    await expect(lista.locator('ion-title')).toHaveText('Acompanhamentos');
+    await expect(lista.locator('cartao-historico .acao')).toHaveText(['Visita pastoral', 'Conversa', 'Visita pastoral']);
+    await expect(lista.locator('cartao-historico .status')).toHaveText(['AGENDADO', 'NÃO REALIZADO', 'CONCLUÍDO']);
+    await expect(lista.locator('cartao-historico i')).toHaveCount(3);
+    expect((await recebidas(`${API}/get-acompanhamentos-by-id-pessoa`)).map((r) => r.body)).toEqual([{ idPessoa: idMembro('Júlio César Andrade') }]);
+
+    await falhar(`${API}/get-acompanhamentos-by-id-pessoa`, 'refuse', { message: 'Sem acesso a esta pessoa' });
+    await lista.locator('cartao-historico').first().getByRole('button', { name: 'Detalhes' }).click();
+    const detalhe = tela(page, 'acompanhamento-gerenciar');
+    await expect(detalhe.locator('.anotacoes .texto')).toHaveText('Visitar a família depois do culto.');
+    await detalhe.getByRole('button', { name: 'Voltar' }).click();
+    await expect(toast(page)).toHaveText('Sem acesso a esta pessoa');
+    await expect(lista.getByText('Nenhum Registro Localizado')).toBeVisible();
+    await semOverlay(page);
   });
 });

@@ -210,10 +210,6 @@ export class AcompanhamentoAddPage implements OnInit {
     return c.hasError('required') && (c.touched || c.dirty);
   }
 
-  obrigatorio(campo: keyof FormularioAcompanhamento): boolean {
-    return this.validations_form.controls[campo].hasValidator(Validators.required);
-  }
-
   validateAllFormFields(form: FormGroup): boolean {
     form.markAllAsTouched();
     return form.valid;

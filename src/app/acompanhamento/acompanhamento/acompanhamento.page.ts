@@ -133,11 +133,12 @@ export class AcompanhamentoPage implements OnDestroy {
   private async abrir(nome: string, params: Record<string, unknown>, recarregar: (resultado: unknown) => boolean): Promise<void> {
     if (this.abrindo) return;
     this.abrindo = true;
+    let resultado: unknown;
     try {
-      const resultado = await this.nav.openModal(nome, params);
-      if (this.aberta && recarregar(resultado)) await this.carregar();
+      resultado = await this.nav.openModal(nome, params);
     } finally {
       this.abrindo = false;
     }
+    if (this.aberta && recarregar(resultado)) await this.carregar();
   }
 }

@@ -53,10 +53,10 @@ export abstract class ListaHistorico implements OnDestroy {
     this.abrindo = true;
     try {
       await this.nav.openModal('AcompanhamentoGerenciarPage', { acompanhamento, isResponsavel: false, showDescricao: true });
-      if (this.aberta) await this.buscar();
     } finally {
       this.abrindo = false;
     }
+    if (this.aberta) await this.buscar();
   }
 
   fechar(): void {
