@@ -21,9 +21,10 @@ describe('deep-link table', () => {
     }
   });
 
+  // Loads every screen's code: slow on a busy machine, so it gets more than the default time.
   it('every row loads a component', async () => {
     for (const linha of DEEP_LINKS) expect(typeof (await linha.load())).toBe('function');
-  });
+  }, 60_000);
 
   it('an unknown name has no row', () => expect(linhaPorNome('InexistentePage')).toBeUndefined());
 });

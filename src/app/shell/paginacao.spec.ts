@@ -23,6 +23,7 @@ describe('paging', () => {
     [{ currentPage: '9' as unknown as number, pageCount: '10' as unknown as number }, true],
     [{ currentPage: 2, pageCount: '10' as unknown as number }, true],
     [{}, false],
+    [{ pageCount: 3, totalCount: 25 }, false],
     [undefined, false],
   ])('load-more for %j is %s', (pagination, esperado) => expect(temMaisPaginas(pagination)).toBe(esperado));
 

@@ -148,6 +148,22 @@ describe('FormGeradorPage', () => {
     expect(fechadoCom).toEqual([{ id: 9, nome: 'Ana' }]);
   });
 
+  it.each([
+    ['nothing', null],
+    ['a text', 'ok'],
+    ['a list', [{ id: 9 }]],
+    ['a record without id', { nome: 'Ana' }],
+  ])('a registration save answered with %s is no success: the screen stays and says so', async (_caso, resposta) => {
+    const pagina = montar({ ...inicio, form: 'APP_CAD_MEMBRO' });
+    buscarCampos = async () => [];
+    await pagina.ngOnInit();
+    salvar = async () => resposta;
+    await pagina.submit({ nome: 'Ana' });
+    expect(fechadoCom).toEqual([]);
+    expect(loading.criados.every((o) => o.dismissed)).toBe(true);
+    expect(toasts.criados.map((t) => t.opcoes.message)).toEqual(['Não foi possível salvar o cadastro.']);
+  });
+
   it('one tap on the consent link opens one policy screen, and none after the screen is gone', async () => {
     const pagina = montar(inicio);
     const abertos: string[] = [];

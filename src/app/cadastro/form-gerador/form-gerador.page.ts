@@ -36,6 +36,13 @@ type Overlay = { dismiss: () => Promise<boolean> };
 
 const vazio = (valor: unknown) => valor === undefined || valor === null || valor === '';
 
+export const CADASTRO_NAO_SALVO = 'Não foi possível salvar o cadastro.';
+
+/** The registration save answers the saved person, whose `id` the openers read; anything else is no save. */
+export function pessoaSalva(resposta: unknown): boolean {
+  return !!resposta && typeof resposta === 'object' && !Array.isArray(resposta) && !vazio((resposta as { id?: unknown }).id);
+}
+
 /** The descriptors the screen adds after the server's: the consent line (first sign-up only) and the save button. */
 export function camposDaTela(campos: Campo[], tipo: string, perfil: Facebook | null): Campo[] {
   for (const campo of campos) {
@@ -274,6 +281,11 @@ export class FormGeradorPage implements OnInit, OnDestroy {
     if (isRespostaErro(resposta)) {
       await this.toastTexto(resposta.mensagem ?? resposta.message ?? '');
       await loading.dismiss();
+      return;
+    }
+    if (!pessoaSalva(resposta)) {
+      await loading.dismiss();
+      await this.avisos.toast(CADASTRO_NAO_SALVO);
       return;
     }
     await this.fechar(resposta);

@@ -57,7 +57,7 @@ export class MensagemDetailPage implements OnInit {
 
   readonly mensagem = signal<Mensagem>({ id: '', criador: {} } as Mensagem);
   isPWA = false;
-  private excluindo = false;
+  readonly excluindo = signal(false);
 
   constructor() {
     addIcons({ arrowBack, trash, open });
@@ -88,6 +88,8 @@ export class MensagemDetailPage implements OnInit {
   }
 
   async delete(): Promise<void> {
+    // Before the message has loaded, or after its load failed, there is nothing to delete.
+    if (!this.mensagem().id) return;
     const t = (texto: string) => this.translate.instant(texto);
     const alerta = await this.alertCtrl.create({
       header: t('Confirmar exclusão'),
@@ -101,9 +103,9 @@ export class MensagemDetailPage implements OnInit {
 
   /** The view closes only once the server took the deletion; a refusal keeps it open and says so. */
   private async excluir(): Promise<void> {
-    if (this.excluindo) return;
-    this.excluindo = true;
     const id = this.mensagem().id;
+    if (this.excluindo() || !id) return;
+    this.excluindo.set(true);
     try {
       const { status } = await this.msgProvider.excluir([id]);
       const { recusada, mensagem } = recusa(status);
@@ -115,7 +117,7 @@ export class MensagemDetailPage implements OnInit {
     } catch {
       // No reply: the interceptor has told the user; the message stays open.
     } finally {
-      this.excluindo = false;
+      this.excluindo.set(false);
     }
   }
 

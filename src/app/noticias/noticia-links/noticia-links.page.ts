@@ -67,7 +67,7 @@ export class NoticiaLinksPage implements OnInit {
           await alertaLogin(this.alertCtrl, this.translate, this.nav);
           return;
         }
-        await this.nav.openModal(acao.pagina, acao.params);
+        if (acao.pagina) await this.nav.openModal(acao.pagina, acao.params);
         return;
       }
     }
