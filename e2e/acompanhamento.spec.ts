@@ -456,3 +456,39 @@ test.describe('histories', () => {
     await semOverlay(page);
   });
 });
+
+test.describe('people editors', () => {
+  test('work on copies: a removal left unsaved changes nothing; a check without a reply adds nobody; a save replaces the list', async ({ page, request, recebidas, falhar }) => {
+    await abrirLista(page, request);
+    const detalhe = await gerenciar(page, 'Alice Mendes Carvalho');
+
+    await detalhe.getByRole('button', { name: 'Editar Participantes' }).click();
+    const part = tela(page, 'acompanhamento-add-part');
+    await part.getByRole('button', { name: 'Opções: Alice Mendes Carvalho' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Remover Pessoa' }).click();
+    await responder(page, 'Sim');
+    await expect(part.locator('lista-pessoas ion-item h2')).toHaveText(['Júlio César Andrade']);
+    await part.getByRole('button', { name: 'Voltar' }).click();
+    await expect(detalhe.locator('.participantes ion-item h2')).toHaveText(['Júlio César Andrade', 'Alice Mendes Carvalho']);
+
+    await detalhe.getByRole('button', { name: 'Editar Responsáveis' }).click();
+    const resp = tela(page, 'acompanhamento-add-resp');
+    await falhar(`${API}/validar-horario-responsavel`, '500');
+    await resp.getByRole('button', { name: 'Adicionar Responsável' }).click();
+    await escolherPessoa(page, 'Pastor Wagner Oliveira');
+    await expect(page.locator('ion-toast .toast-message').filter({ hasText: 'Não foi possível verificar o horário do responsável; ele não foi adicionado.' })).toHaveCount(1);
+    await semOverlay(page);
+    await expect(resp.locator('lista-pessoas ion-item h2')).toHaveText(['Fernanda Lima Castro']);
+    await resp.getByRole('button', { name: 'Adicionar Responsável' }).click();
+    await escolherPessoa(page, 'Pastor Wagner Oliveira');
+    await expect(resp.locator('lista-pessoas ion-item h2')).toHaveText(['Fernanda Lima Castro', 'Pastor Wagner Oliveira']);
+    // An entry with a stored period is checked with it, as stored.
+    expect((await recebidas(`${API}/validar-horario-responsavel`)).at(-1)!.body).toMatchObject({ inicio: expect.stringMatching(/ 23:59:00$/) });
+    await resp.getByRole('button', { name: 'Salvar' }).click();
+    await expect(page.locator('page-acompanhamento-add-resp')).toHaveCount(0);
+    await expect(detalhe.locator('.responsaveis ion-item h2')).toHaveText(['Fernanda Lima Castro', 'Pastor Wagner Oliveira']);
+    expect((await recebidas(`${API}/salvar-pessoas-acompanhamento`)).map((r) => r.body)).toEqual([
+      { idAcompanhamento: ID_ATRASADO, pessoas: [ID_SECRETARIA, idMembro('Pastor Wagner Oliveira')], isResponsavel: true },
+    ]);
+  });
+});
