@@ -133,6 +133,12 @@ export class AcompanhamentoGerenciarPage implements OnInit {
   readonly participantes = computed(() => lista(this.registro()?.participantes));
   readonly responsaveis = computed(() => lista(this.registro()?.responsaveis));
 
+  /** Evaluated at every redraw, so the mark appears once midnight has passed. */
+  atrasado(): boolean {
+    const a = this.registro();
+    return !!a && visibilidadeDetalhe(a, this.gerenciando(), false).atrasado;
+  }
+
   constructor() {
     addIcons({ arrowBack, pencil, calendarOutline, eyeOutline, informationCircleOutline, timeOutline, chevronForward });
   }
