@@ -3,11 +3,11 @@ import { ID_NOVO } from '../server/src/areas/pessoas/contas';
 import { entrar, esperarStorage, expect, lerStorage, test } from './fixtures';
 import { abrirComo } from './telas';
 
-/** The home screen took over: shown when it exists, else refused by name. */
+/** The home screen took over: it is what the user sees, and nothing refused to open it. */
 async function chegouNaHome(page: Page, consoleErros: string[]): Promise<void> {
-  await expect
-    .poll(async () => consoleErros.some((e) => e.includes('"HomeCustomPage"')) || (await page.locator('page-home-custom').count()) > 0)
-    .toBe(true);
+  await expect(page.locator('page-home-custom')).toBeVisible();
+  await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+  expect(consoleErros.filter((e) => e.includes('"HomeCustomPage"'))).toEqual([]);
 }
 
 /** Outside pages answer locally, and each page the app opens outside itself is collected. */
@@ -32,6 +32,8 @@ test.describe('login screen', () => {
     const bloco = page.locator('page-login .bloco');
     await expect(page.locator('page-login')).toBeVisible();
     await expect(bloco).toHaveClass(/oculto/);
+    // Before the fade no control can be reached, not even with the keyboard.
+    await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeHidden();
     await expect(bloco).not.toHaveClass(/oculto/, { timeout: 4000 });
     await expect(page.getByRole('img', { name: 'Logo' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeVisible();
@@ -40,6 +42,38 @@ test.describe('login screen', () => {
     await expect(page.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Entrar com o Facebook' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
+  });
+
+  test('the packaged background shows from the first paint, and the faded-in block counts as the largest content', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as any).lcp = [];
+      new PerformanceObserver((lista) => (window as any).lcp.push(...lista.getEntries().map((e: any) => e.element?.className ?? '')))
+        .observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    // The app's script is held back: what shows then is the start page alone.
+    let soltar!: () => void;
+    const preso = new Promise<void>((resolve) => (soltar = resolve));
+    await page.route(/\/main-[^/]*\.js$/, async (rota) => {
+      await preso;
+      await rota.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => page.evaluate(() => (document.body ? getComputedStyle(document.body).backgroundImage : ''))).toContain('assets/icones/login.svg');
+    soltar();
+    await expect(page.locator('page-login .bloco')).not.toHaveClass(/oculto/, { timeout: 4000 });
+    await expect.poll(() => page.evaluate(() => (window as any).lcp as string[])).toContainEqual(expect.stringMatching(/logo|entrar|campo/));
+  });
+
+  test('a church picture that fails to load leaves the packaged background and a working login', async ({ page, consoleErros }) => {
+    const pedidas: string[] = [];
+    page.on('request', (r) => pedidas.push(new URL(r.url()).pathname));
+    await page.route('**/assets/icones/login.png', (rota) => rota.abort());
+    await page.goto('/');
+    const camadas = await page.locator('page-login .fundo').evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(camadas).toMatch(/login\.png.*login\.svg/);
+    await expect.poll(() => pedidas).toContain('/assets/icones/login.svg');
+    await entrar(page);
+    await chegouNaHome(page, consoleErros);
   });
 
   test('a wrong password shows one error line and keeps the fields', async ({ page, recebidas }) => {
@@ -530,11 +564,19 @@ test.describe('alternative login', () => {
     await chegouNaHome(page, consoleErros.slice(antes));
   });
 
-  test('sign-up asks for the church, and a refused church shows the error line', async ({ page, request, falhar, consoleErros }) => {
+  test('sign-up asks for the church and opens its first sign-up form; a refused church shows the error line', async ({ page, request, falhar, recebidas, consoleErros }) => {
     await abrirComo(page, request, 'membro', 'membro123', 'login-catholic');
     const tela = page.locator('page-login-catholic');
     await tela.getByRole('button', { name: 'Ainda não tem cadastro?' }).click();
-    await expect.poll(() => consoleErros.some((e) => e.includes('"CadastroPage"'))).toBe(true);
+    // The church's first sign-up form, the one the main login opens.
+    const form = page.locator('page-form-gerador');
+    await expect(form.locator('ion-title')).toHaveText('Novo Cadastro');
+    await expect(form.locator('[data-campo="nome"]')).toBeVisible();
+    expect((await recebidas('/api/v4/cadastro/buscar-campos')).at(-1)!.body).toMatchObject({ tipo: 'APP_CAD_INICIO', idInstituicao: 1234, idPessoaTipo: 5 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await form.getByRole('button', { name: 'Voltar' }).click();
+    await expect(form).toHaveCount(0);
+    expect(consoleErros.filter((e) => e.includes('Page"'))).toEqual([]);
     await falhar('/api/v4/cadastro/get-instituicao', 'refuse');
     await tela.getByRole('button', { name: 'Ainda não tem cadastro?' }).click();
     await expect(tela.getByRole('alert')).toHaveText('Usuário e Senha Inválidos');

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PushNotifications } from '@capacitor/push-notifications';
+import { Badge } from '@capawesome/capacitor-badge';
 import { DadosApp, NotificacaoPush } from '@shell/dados-app';
 import { Plataforma } from './plataforma';
 
@@ -22,8 +23,11 @@ export interface ServicoPush {
   setBadge(numero: number): Promise<void>;
 }
 
-/** Capacitor's push plugin on a device. */
-class PushNativo implements ServicoPush {
+/**
+ * Capacitor's push plugin on a device. How notifications show (in the foreground too, with badge
+ * and sound) is the device project's setting, in capacitor.config.ts.
+ */
+export class PushNativo implements ServicoPush {
   private handlers?: HandlersPush;
   private ouvindo = false;
 
@@ -46,8 +50,9 @@ class PushNativo implements ServicoPush {
     else handlers.error(new Error('Permissão de notificações negada'));
   }
 
-  async setBadge(_numero: number): Promise<void> {
-    await PushNotifications.removeAllDeliveredNotifications().catch(() => undefined);
+  /** Only the number on the app's icon: the notifications already delivered stay in the tray. */
+  async setBadge(numero: number): Promise<void> {
+    await Badge.set({ count: numero }).catch(() => undefined);
   }
 }
 

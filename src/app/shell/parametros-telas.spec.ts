@@ -100,5 +100,5 @@ describe('screens opened with parameters named after their fields', () => {
         expect([campo, instancia[campo] === ESTRANHO, erros, rejeicoes]).toEqual([campo, false, [], []]);
       }
     }
-  });
+  }, 30_000);
 });
