@@ -57,9 +57,14 @@ async function escolherHora(escopo: Locator, page: Page, campo: string, hora: st
   const relogio = page.locator('ion-modal.campo-hora-relogio ion-datetime');
   await expect(relogio).toBeVisible();
   const colunas = relogio.locator('ion-picker-column');
-  await colunas.nth(0).locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${h}$`) }).click();
-  await colunas.nth(1).locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${m}$`) }).click();
-  await page.waitForTimeout(300);
+  // The wheel settles after each tap; a tap while it still moves can land on a neighbour, so look and tap again.
+  for (const [coluna, valor] of [[colunas.nth(0), h], [colunas.nth(1), m]] as const) {
+    await expect(async () => {
+      await coluna.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${valor}$`) }).click();
+      await page.waitForTimeout(250);
+      await expect(coluna.locator('ion-picker-column-option.option-active')).toHaveText(valor, { timeout: 500 });
+    }).toPass({ timeout: 8000 });
+  }
   await relogio.getByRole('button', { name: 'Confirmar' }).click();
   await expect(relogio).toHaveCount(0);
   await expect(escopo.locator(`campo-hora[data-campo="${campo}"] .texto`)).toHaveText(hora);

@@ -4,6 +4,7 @@ import { diaValido } from '../../lib/dates';
 import { permissao } from '../../lib/direitos';
 import { erro, numero, objeto, texto } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
+import { Flag, Id, Lista } from '../../lib/schemas';
 import type { Mundo } from '../../world';
 import type { Pessoa } from '../pessoas/records';
 import { cadastradas } from '../pessoas/world';
@@ -26,12 +27,12 @@ export const MSG_ACOMPANHAMENTO = {
 
 const ACOMPANHAMENTO = permissao('ACOMPANHAMENTO');
 
-// One schema with several types, not a union: the validator coerces a value only when none of its
-// types fits, so null, "" and "0" reach the handlers as the app sent them.
+// Optional ids and texts: one schema with several types, not a union, since the validator then coerces a
+// value only when none of its types fits, and null, "" and "0" reach the handlers as the app sent them.
 const tipos = <T>(type: string[], extra: Record<string, unknown> = {}) => Type.Unsafe<T>({ type, ...extra });
-const Id = tipos<number | string>(['number', 'string'], { maxLength: 20 });
+// Repeated people are taken once, not refused.
+const Pessoas = () => Lista(Id(), 200);
 const IdOuVazio = tipos<number | string | null>(['number', 'string', 'null'], { maxLength: 20 });
-const Ids = Type.Array(Id, { maxItems: 200 });
 const DataHora = Type.String({ maxLength: 19 });
 const Detalhes = Type.Object({
   id: Type.Optional(IdOuVazio),
@@ -128,6 +129,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/acompanhamento/get-historico-pessoa',
     direitos: [ACOMPANHAMENTO],
+    schema: {},
     handler: async (request) => {
       const m = mundoDe(request);
       const eu = pessoaDe(request);
@@ -142,7 +144,7 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/acompanhamento/get-acompanhamentos-by-id-pessoa',
     direitos: [ACOMPANHAMENTO],
-    schema: { body: Type.Object({ idPessoa: Id }) },
+    schema: { body: Type.Object({ idPessoa: Id() }) },
     handler: async (request) => {
       const m = mundoDe(request);
       const eu = pessoaDe(request);
@@ -158,6 +160,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/acompanhamento/get-dados-basicos',
     direitos: [ACOMPANHAMENTO],
+    schema: {},
     handler: async (request) => {
       const m = mundoDe(request);
       return {
@@ -171,6 +174,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/acompanhamento/get-status-finalizar',
     direitos: [ACOMPANHAMENTO],
+    schema: {},
     handler: async (request) => statusDeUso(mundoDe(request), 'finalizar'),
   }),
 
@@ -178,6 +182,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/acompanhamento/get-status-reagendar',
     direitos: [ACOMPANHAMENTO],
+    schema: {},
     handler: async (request) => statusDeUso(mundoDe(request), 'reagendar'),
   }),
 
@@ -185,7 +190,7 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/acompanhamento/validar-horario-responsavel',
     direitos: [ACOMPANHAMENTO],
-    schema: { body: Type.Object({ idPessoa: Id, inicio: Type.String({ maxLength: 19 }), fim: Type.String({ maxLength: 19 }) }) },
+    schema: { body: Type.Object({ idPessoa: Id(), inicio: Type.String({ maxLength: 19 }), fim: Type.String({ maxLength: 19 }) }) },
     handler: async (request) => {
       const m = mundoDe(request);
       const idPessoa = numero(request.body.idPessoa);
@@ -201,7 +206,7 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/acompanhamento/salvar-acompanhamento',
     direitos: [ACOMPANHAMENTO],
-    schema: { body: Type.Object({ acompanhamento: Detalhes, participantes: Ids, responsaveis: Ids }) },
+    schema: { body: Type.Object({ acompanhamento: Detalhes, participantes: Pessoas(), responsaveis: Pessoas() }) },
     handler: async (request) => {
       const m = mundoDe(request);
       const eu = pessoaDe(request);
@@ -300,7 +305,7 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/acompanhamento/salvar-pessoas-acompanhamento',
     direitos: [ACOMPANHAMENTO],
-    schema: { body: Type.Object({ idAcompanhamento: Id, pessoas: Ids, isResponsavel: tipos<boolean | number | string>(['boolean', 'number', 'string'], { maxLength: 5 }) }) },
+    schema: { body: Type.Object({ idAcompanhamento: Id(), pessoas: Pessoas(), isResponsavel: Flag() }) },
     handler: async (request) => {
       const m = mundoDe(request);
       const eu = pessoaDe(request);
@@ -321,7 +326,7 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/acompanhamento/finalizar-acompanhamento',
     direitos: [ACOMPANHAMENTO],
-    schema: { body: Type.Object({ idAcompanhamento: Id, idAcompanhamentoStatus: Id, descricao: Type.String({ maxLength: 5000 }) }) },
+    schema: { body: Type.Object({ idAcompanhamento: Id(), idAcompanhamentoStatus: Id(), descricao: Type.String({ maxLength: 5000 }) }) },
     handler: async (request) => {
       const m = mundoDe(request);
       const eu = pessoaDe(request);
@@ -340,7 +345,7 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/acompanhamento/assumir-acompanhamento',
     direitos: [ACOMPANHAMENTO],
-    schema: { body: Type.Object({ idAcompanhamento: Id }) },
+    schema: { body: Type.Object({ idAcompanhamento: Id() }) },
     handler: async (request) => {
       const m = mundoDe(request);
       const eu = pessoaDe(request);
@@ -358,7 +363,7 @@ export const rotas: Rota[] = [
     direitos: [ACOMPANHAMENTO],
     schema: {
       body: Type.Object({
-        acompanhamento: Type.Object({ idAcompanhamentoStatus: Id, datahora: DataHora, dataHoraFim: DataHora, id: Id }),
+        acompanhamento: Type.Object({ idAcompanhamentoStatus: Id(), datahora: DataHora, dataHoraFim: DataHora, id: Id() }),
       }),
     },
     handler: async (request) => {
