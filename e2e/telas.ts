@@ -110,3 +110,28 @@ export async function reabrirComParametros(page: Page, params: Record<string, un
     (window as any).__resultado = modal.onDidDismiss().then((r: { data: unknown }) => ({ data: r.data ?? null }));
   }, params);
 }
+
+/**
+ * Opens a screen by its address as the given account, then again the way the modal controller opens
+ * it, with the app's own delegate and these parameters: for screens whose opener is not at hand.
+ */
+export async function abrirComParametros(
+  page: Page,
+  request: APIRequestContext,
+  segmento: string,
+  params: Record<string, unknown>,
+  [login, senha]: [string, string] = ['secretaria', 'secretaria123'],
+): Promise<void> {
+  await abrirComo(page, request, login, senha, segmento);
+  await expect(page.locator(`page-${segmento}`)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
+  await page.evaluate(async (parametros) => {
+    const aberto = [...document.querySelectorAll('ion-modal')].pop() as HTMLElement & { component: unknown; delegate: unknown; dismiss(): Promise<void> };
+    const { component, delegate } = aberto;
+    await aberto.dismiss();
+    const modal = document.createElement('ion-modal') as HTMLElement & { present(): Promise<void> };
+    Object.assign(modal, { component, delegate, componentProps: parametros, hasController: true });
+    document.querySelector('ion-app')!.appendChild(modal);
+    await modal.present();
+  }, params);
+}

@@ -1,3 +1,4 @@
+import { criarMundoAcompanhamento, type MundoAcompanhamento } from './areas/acompanhamento/world';
 import { criarMundoCadastro, type MundoCadastro } from './areas/cadastro/world';
 import { criarMundoConta, type MundoConta } from './areas/conta/world';
 import { criarMundoContribuicoes, type MundoContribuicoes } from './areas/contribuicoes/world';
@@ -25,7 +26,8 @@ export type Mundo = { criadoEm: Date } & MundoShell &
   MundoNoticias &
   MundoMensagens &
   MundoHome &
-  MundoOracao;
+  MundoOracao &
+  MundoAcompanhamento;
 
 export function criarMundo(agora: Date): Mundo {
   const noticias = criarMundoNoticias(agora);
@@ -42,6 +44,7 @@ export function criarMundo(agora: Date): Mundo {
     ...criarMundoMensagens(agora),
     ...criarMundoHome(agora, noticias),
     ...criarMundoOracao(),
+    ...criarMundoAcompanhamento(agora),
   };
 }
 

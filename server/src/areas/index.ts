@@ -1,4 +1,5 @@
 import type { Area } from '../lib/rotas';
+import { acompanhamento } from './acompanhamento';
 import { cadastro } from './cadastro';
 import { conta } from './conta';
 import { contribuicoes } from './contribuicoes';
@@ -12,4 +13,4 @@ import { pessoas } from './pessoas';
 import { shell } from './shell';
 
 /** Every area of the stand-in; `buildApp` registers exactly these. */
-export const AREAS: readonly Area[] = [shell, conta, cadastro, pessoas, perfil, grupos, home, noticias, mensagens, contribuicoes, oracao];
+export const AREAS: readonly Area[] = [shell, conta, cadastro, pessoas, perfil, grupos, home, noticias, mensagens, contribuicoes, oracao, acompanhamento];

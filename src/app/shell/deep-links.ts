@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { ROTAS_ACOMPANHAMENTO } from '@app/acompanhamento/acompanhamento.rotas';
 import { ROTAS_CADASTRO } from '@app/cadastro/cadastro.rotas';
 import { ROTAS_CONTA } from '@app/conta/conta.rotas';
 import { ROTAS_GRUPOS } from '@app/grupos/grupos.rotas';
@@ -37,6 +38,7 @@ export const DEEP_LINKS: readonly LinhaDeepLink[] = [
   ...ROTAS_PESSOAS,
   ...ROTAS_GRUPOS,
   ...ROTAS_PERFIL,
+  ...ROTAS_ACOMPANHAMENTO,
   ...ROTAS_SHARED,
 ];
 

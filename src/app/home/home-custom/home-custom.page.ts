@@ -15,7 +15,7 @@ import { BotaoEscritoComponent } from '../components/botao-escrito/botao-escrito
 import { BotaoIconeComponent } from '../components/botao-icone/botao-icone.component';
 import { BotaoImageComponent } from '../components/botao-image/botao-image.component';
 import { corSegura, gradiente, igual, urlCss } from '../components/estilos-home';
-import { IconesFonte } from '../components/icones-fonte';
+import { IconesFonte } from '@shared/icones-fonte';
 import { ListaNoticiaComponent } from '../components/lista-noticia/lista-noticia.component';
 import { NoticiaDestaqueComponent } from '../components/noticia-destaque/noticia-destaque.component';
 import { SliderNoticiaComponent } from '../components/slider-noticia/slider-noticia.component';

@@ -1,0 +1,46 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, calendarOutline, eyeOutline, informationCircleOutline } from 'ionicons/icons';
+import { IconesFonte } from '@shared/icones-fonte';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
+import { CartaoHistoricoComponent } from '../components/cartao-historico.component';
+import { ListaHistorico } from '../components/lista-historico';
+import { Id } from '../data/acompanhamento';
+import { temId } from '../data/regras';
+
+/** The follow-ups of one person, opened from that person's profile. */
+@Component({
+  selector: 'page-acompanhamento-pessoa',
+  templateUrl: '../components/lista-historico.html',
+  imports: [TranslatePipe, SemRegistroComponent, CartaoHistoricoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+})
+export class AcompanhamentoPessoaPage extends ListaHistorico implements OnInit {
+  readonly idPessoa = input<Id | null>();
+  readonly titulo = 'Acompanhamentos';
+  readonly comIcone = true;
+
+  constructor() {
+    super();
+    addIcons({ arrowBack, calendarOutline, eyeOutline, informationCircleOutline });
+    inject(IconesFonte).garantir();
+  }
+
+  ngOnInit(): void {
+    void this.buscar();
+  }
+
+  /** Without a person there is nothing to ask for. */
+  protected pedir(): Promise<unknown> {
+    const id = this.idPessoa();
+    if (!temId(id) || (typeof id !== 'number' && typeof id !== 'string')) return Promise.resolve([]);
+    return this.acompanhamentoProvider.getHistoricoByIdPessoa(id);
+  }
+}

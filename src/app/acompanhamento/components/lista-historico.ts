@@ -1,0 +1,65 @@
+import { Directive, OnDestroy, inject, signal } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { mostrarCarregando } from '@shared/carregando';
+import { Avisos } from '@shell/avisos';
+import { NavService } from '@shell/nav.service';
+import { isRespostaErro } from '@shell/resposta';
+import { Acompanhamento } from '../data/acompanhamento';
+import { AcompanhamentoProvider } from '../data/acompanhamento.provider';
+import { mensagemErro } from '../data/regras';
+
+/** A read-only list of follow-ups whose rows open the detail, reloaded whenever the detail closes. */
+@Directive()
+export abstract class ListaHistorico implements OnDestroy {
+  protected readonly acompanhamentoProvider = inject(AcompanhamentoProvider);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+  private readonly avisos = inject(Avisos);
+  private readonly nav = inject(NavService);
+
+  readonly historicoList = signal<Acompanhamento[]>([]);
+  private carga = 0;
+  private abrindo = false;
+  private aberta = true;
+
+  protected abstract pedir(): Promise<unknown>;
+
+  ngOnDestroy(): void {
+    this.aberta = false;
+  }
+
+  async buscar(): Promise<void> {
+    const carga = ++this.carga;
+    const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
+    try {
+      const lista = await this.pedir();
+      if (carga !== this.carga || !this.aberta) return;
+      if (isRespostaErro(lista)) {
+        this.historicoList.set([]);
+        await this.avisos.toast(mensagemErro(lista, 'Não foi possível carregar os acompanhamentos.'));
+        return;
+      }
+      this.historicoList.set(Array.isArray(lista) ? lista : []);
+    } catch {
+      // No reply: the interceptor has said so; the list stays as it was.
+    } finally {
+      await fechar();
+    }
+  }
+
+  async detalhes(acompanhamento: Acompanhamento): Promise<void> {
+    if (this.abrindo) return;
+    this.abrindo = true;
+    try {
+      await this.nav.openModal('AcompanhamentoGerenciarPage', { acompanhamento, isResponsavel: false, showDescricao: true });
+    } finally {
+      this.abrindo = false;
+    }
+    if (this.aberta) await this.buscar();
+  }
+
+  fechar(): void {
+    void this.nav.closeModal();
+  }
+}
