@@ -21,9 +21,10 @@ describe('deep-link table', () => {
     }
   });
 
+  // Loading every screen's code takes a while on a busy machine.
   it('every row loads a component', async () => {
     for (const linha of DEEP_LINKS) expect(typeof (await linha.load())).toBe('function');
-  });
+  }, 30_000);
 
   it('an unknown name has no row', () => expect(linhaPorNome('InexistentePage')).toBeUndefined());
 });

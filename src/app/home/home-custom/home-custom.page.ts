@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { AlertController, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, LoadingController, NavParams } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { personCircle, settingsSharp } from 'ionicons/icons';
 import { BotaoEscritoComponent } from '../components/botao-escrito/botao-escrito.component';
@@ -47,7 +47,7 @@ const ESPERA_CHECAGEM_MS = 3000;
   selector: 'page-home-custom',
   templateUrl: './home-custom.page.html',
   styleUrl: './home-custom.page.scss',
-  imports: [
+  imports: [TranslatePipe,
     NgTemplateOutlet,
     ImagemPipe,
     IonHeader,
@@ -321,6 +321,13 @@ export class HomeCustomPage implements OnDestroy {
   }
 
   /** A tap on any widget but the highlighted news, after the widget's own handling. */
+  /** A tile has the keyboard's focus: Enter or Space act as a tap. */
+  teclar(evento: KeyboardEvent, botao: BotaoHome): void {
+    if (evento.key !== 'Enter' && evento.key !== ' ') return;
+    evento.preventDefault();
+    this.tocar(botao);
+  }
+
   tocar(botao: BotaoHome): void {
     if (this.tipo(botao) === '3') return;
     void this.botaoClick(botao);

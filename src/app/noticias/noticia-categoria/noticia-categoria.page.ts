@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import {
   AlertController, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, ModalController, NavParams,
 } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { alertaLogin } from '@shared/alerta-login';
@@ -20,7 +20,7 @@ import { NavService } from '@shell/nav.service';
   selector: 'page-noticia-categoria',
   templateUrl: './noticia-categoria.page.html',
   providers: [ListaFavoritos],
-  imports: [NoticiaCardComponent, SemRegistroComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [TranslatePipe, NoticiaCardComponent, SemRegistroComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
 })
 export class NoticiaCategoriaPage implements OnInit {
   private readonly navParams = inject(NavParams, { optional: true });

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, ModalController, NavParams,
 } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { mostrarCarregando } from '@shared/carregando';
@@ -21,7 +21,7 @@ export const ESPERA_NOTICIA_MS = 1000;
   selector: 'page-noticia-detalhes',
   templateUrl: './noticia-detalhes.page.html',
   styleUrl: './noticia-detalhes.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, NoticiaLeituraComponent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, NoticiaLeituraComponent],
 })
 export class NoticiaDetalhesPage implements OnInit {
   private readonly navParams = inject(NavParams, { optional: true });

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, NavParams } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
 import { NavService } from '@shell/nav.service';
 import { HtmlEmbedPage } from './html-embed.page';
 
@@ -9,6 +10,7 @@ describe('HtmlEmbedPage', () => {
   function montar(link: unknown) {
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService(),
         { provide: NavParams, useValue: new NavParams({ link }) },
         { provide: ModalController, useValue: { dismiss: async () => true } },
         { provide: NavService, useValue: {} },

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, effect, inject, input, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { TranslatePipe } from '@ngx-translate/core';
 
 export const ESPERA_VIDEO_MS = 1000;
 const PREFIXO_LINK_CURTO = 'https://youtu.be/';
@@ -41,10 +42,11 @@ export function enderecoPlayer(id: string, autoPlay: boolean): string {
 /** A video of the video site in a player as wide as the screen. */
 @Component({
   selector: 'video-player',
+  imports: [TranslatePipe],
   template: `
     <div id="player" [style.width.px]="criado() ? innerWidth : null" [style.height.px]="criado() ? innerWidth / 1.78 : null">
       @if (fonte(); as src) {
-        <iframe [src]="src" [width]="innerWidth" [height]="innerWidth / 1.78" title="YouTube" frameborder="0"
+        <iframe [src]="src" [width]="innerWidth" [height]="innerWidth / 1.78" [title]="'YouTube' | translate" frameborder="0"
           allow="autoplay; encrypted-media; picture-in-picture; fullscreen" allowfullscreen></iframe>
       }
     </div>

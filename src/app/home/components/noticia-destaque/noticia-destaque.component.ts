@@ -41,11 +41,11 @@ export class NoticiaDestaqueComponent implements OnInit, OnDestroy {
   readonly fontColor = computed(() => corSegura(this.config().font_color));
   readonly tituloSize = computed(() => {
     const n = numeroDe(this.config().font_size);
-    return n === null ? `${Math.round(this.tela.largura() * 0.08)}px` : `${n}px`;
+    return n === null ? `${Math.round(this.tela.largura() * 0.08) / 16}rem` : `${n / 16}rem`;
   });
   readonly subtituloSize = computed(() => {
     const n = numeroDe(this.config().font_size);
-    return n === null ? '13px' : `${n - 7}px`;
+    return n === null ? '0.8125rem' : `${(n - 7) / 16}rem`;
   });
   readonly fontWeight = computed(() => peso(this.config().font_weight, 100));
 
