@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { ANON_TOKEN } from '../server/src/areas/pessoas/contas';
 import { entrar, esperarStorage, expect, lerStorage, test } from './fixtures';
-import { espiarNavegador, home, semChecagem, tile } from './telas';
+import { apontarTiles, espiarNavegador, home, semChecagem, tile } from './telas';
 
 const HOME = '**/api/v4/aplicativo/informacoes-aplicativo';
 
@@ -230,6 +230,40 @@ test.describe('home dispatch', () => {
     await page.waitForTimeout(300);
     expect(consoleErros.length).toBe(antes);
     expect(await abertos(page)).toHaveLength(2);
+  });
+
+  test('parameters from the server that share a name with a screen\'s own fields leave the screen working', async ({ page, recebidas }) => {
+    await apontarTiles(page, {
+      'Nossa Igreja': ['InstituicaoPage', { instituicao: 1 }],
+      Ministérios: ['ConfiguracaoPage', { configs: {} }],
+      Acompanhamento: ['HtmlEmbedPage', { link: null }],
+    });
+    await entrarNaHome(page);
+
+    await tile(page, 'Nossa Igreja').click();
+    const igreja = page.locator('page-instituicao');
+    await expect(igreja.locator('.sobre')).toContainText('nasceu em 1998');
+    await expect(igreja.locator('.links ion-item')).toHaveCount(4);
+    expect(await recebidas('/api/v4/instituicao/dados')).toHaveLength(1);
+    await fecharModais(page);
+
+    await tile(page, 'Ministérios').click();
+    const configuracao = page.locator('page-configuracao');
+    // The member's own settings, as the server holds them, not the parameter.
+    await expect(configuracao.locator('ion-toggle', { hasText: 'Receber Visitas' })).toHaveJSProperty('checked', true);
+    await expect(configuracao.locator('ion-toggle', { hasText: 'Divulgar Dados de Contato' })).toHaveJSProperty('checked', false);
+    await configuracao.locator('ion-toggle', { hasText: 'Divulgar Dados de Contato' }).click();
+    await expect.poll(async () => (await recebidas('/api/v4/configuracao')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ id: 3, status: true }]);
+    await fecharModais(page);
+
+    await tile(page, 'Acompanhamento').click();
+    const embutida = page.locator('page-html-embed');
+    await expect(embutida.locator('ion-header')).toBeVisible();
+    await expect(embutida.locator('ion-title')).toHaveText('');
+    await expect(embutida.locator('iframe')).toHaveCount(0);
+    await embutida.getByRole('button', { name: 'Voltar' }).click();
+    await expect(embutida).toHaveCount(0);
+    await expect(home(page)).toBeVisible();
   });
 
   test('news blocks open the item and the category, then pass the tap on', async ({ page, consoleErros }) => {

@@ -171,6 +171,26 @@ test.describe('message view', () => {
     await expect(tile(page, 'Mensagens').locator('ion-badge')).toHaveText('1', { timeout: 5000 });
   });
 
+  test('the trash waits for a loaded message: a failed load leaves nothing to delete', async ({ page, recebidas }) => {
+    await entrarNaHome(page);
+    await tile(page, 'Mensagens').click();
+    const linhas = page.locator('page-mensagem ion-item.entrada');
+    await expect(linhas).toHaveCount(20, { timeout: 5000 });
+    await semOverlay(page);
+    await page.route(/\/api\/v4\/mensagem\/\d+\?/, (rota) => rota.fulfill({ status: 500, json: { error: true, message: 'x' } }));
+    await linhas.first().click();
+    const tela = page.locator('page-mensagem-detail');
+    await semOverlay(page);
+    await expect(tela.locator('h2.titulo')).toHaveCount(0);
+    const lixeira = tela.locator('ion-button').filter({ has: page.locator('ion-icon[name="trash"]') });
+    await expect(lixeira).toHaveClass(/button-disabled/);
+    // A click that reaches the button all the same deletes nothing.
+    await lixeira.dispatchEvent('click');
+    await expect(alerta(page)).toHaveCount(0);
+    await expect(tela).toHaveCount(1);
+    expect(await recebidas('/api/v4/mensagem/excluir')).toHaveLength(0);
+  });
+
   test('message links: in the web build every link opens in the system browser', async ({ page }) => {
     await espiarNavegador(page);
     await entrarNaHome(page);

@@ -201,13 +201,20 @@ test.describe('news links', () => {
     await espiarNavegador(page);
     await switches({ TOKEN_ANONIMO: ANON_TOKEN });
     await semChecagem(page);
+    // A link to a screen whose config is broken still asks the visitor to sign in first.
+    await page.route('**/api/v4/noticia/get-noticia', async (rota) => {
+      const resposta = await rota.fetch();
+      const noticia = await resposta.json();
+      noticia.links?.push({ id: 9999, nome: 'Evento sem dados', url: '', target: 'evento', config: '{idEvento' });
+      await rota.fulfill({ response: resposta, json: noticia });
+    });
     await page.goto('/');
     await home(page).locator('lista-noticia .linha').first().click();
     const detalhe = page.locator('page-noticia-detalhes');
     await expect(detalhe.locator('h1.titulo')).toHaveText(item301.titulo, { timeout: 5000 });
     await detalhe.locator('.adicional ion-item').filter({ hasText: 'Links' }).click();
     const tela = page.locator('page-noticia-links');
-    for (const nome of ['Culto da família', 'Inscreva-se no evento', 'Responda a enquete']) {
+    for (const nome of ['Culto da família', 'Inscreva-se no evento', 'Responda a enquete', 'Evento sem dados']) {
       await tela.locator('ion-item').filter({ hasText: nome }).click();
       await expect(alerta(page)).toContainText('Necessário Login');
       await responder(page, 'Cancelar');

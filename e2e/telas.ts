@@ -53,13 +53,19 @@ export async function semChecagem(page: Page): Promise<void> {
 }
 
 /** Points the home tile with this label at another page. */
-export async function apontarTile(page: Page, rotulo: string, pagina: string, params: object | null): Promise<void> {
+export function apontarTile(page: Page, rotulo: string, pagina: string, params: object | null): Promise<void> {
+  return apontarTiles(page, { [rotulo]: [pagina, params] });
+}
+
+/** Points home tiles, by label, at other pages with the parameters the server would give. */
+export async function apontarTiles(page: Page, alvos: Record<string, [pagina: string, params: object | null]>): Promise<void> {
   await page.route('**/api/v4/aplicativo/informacoes-aplicativo', async (rota) => {
     const resposta = await rota.fetch();
     const config = await resposta.json();
     const visitar = (no: any) => {
       if (!no || typeof no !== 'object') return;
-      if (no.label === rotulo) Object.assign(no, { target: 'internal', target_url: pagina, target_url_params: params && JSON.stringify(params) });
+      const alvo = alvos[no.label];
+      if (alvo) Object.assign(no, { target: 'internal', target_url: alvo[0], target_url_params: alvo[1] && JSON.stringify(alvo[1]) });
       Object.values(no).forEach(visitar);
     };
     visitar(config);

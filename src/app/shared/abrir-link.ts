@@ -4,10 +4,12 @@ import { Link } from './link';
 export type AcaoLink =
   | { tipo: 'app'; url: string }
   | { tipo: 'sistema'; url: string }
-  | { tipo: 'tela'; pagina: string; params: Record<string, unknown>; soMembros: true }
+  /** `pagina` null: a member-only target whose config opens nothing, after the sign-in check all the same. */
+  | { tipo: 'tela'; pagina: string | null; params: Record<string, unknown>; soMembros: true }
   | { tipo: 'nada' };
 
 const NADA: AcaoLink = { tipo: 'nada' };
+const SO_LOGIN: AcaoLink = { tipo: 'tela', pagina: null, params: {}, soMembros: true };
 
 function lerConfig(config: unknown): Record<string, unknown> | null {
   if (typeof config !== 'string') return null;
@@ -20,8 +22,8 @@ function lerConfig(config: unknown): Record<string, unknown> | null {
 }
 
 /**
- * A news link by its target. The app's own screens are for signed-in members only; a config
- * that is no JSON object opens nothing.
+ * A news link by its target. The app's own screens are for signed-in members only, and that is
+ * asked first; a config that is no JSON object then opens nothing.
  */
 export function acaoLinkNoticia(link: Link | null | undefined): AcaoLink {
   switch (link?.target) {
@@ -35,13 +37,13 @@ export function acaoLinkNoticia(link: Link | null | undefined): AcaoLink {
     }
     case 'culto': {
       const config = lerConfig(link.config);
-      if (!config) return NADA;
+      if (!config) return SO_LOGIN;
       const { idCulto, dataInicio, idCultoAgenda } = config;
       return { tipo: 'tela', pagina: 'CultoDetalhesPage', params: { idCulto, dataInicio, idCultoAgenda }, soMembros: true };
     }
     case 'evento': {
       const config = lerConfig(link.config);
-      return config ? { tipo: 'tela', pagina: 'EventoDetalhesPage', params: { id: config['idEvento'] }, soMembros: true } : NADA;
+      return config ? { tipo: 'tela', pagina: 'EventoDetalhesPage', params: { id: config['idEvento'] }, soMembros: true } : SO_LOGIN;
     }
     case 'enquete':
       return { tipo: 'tela', pagina: 'EnqueteListaPage', params: {}, soMembros: true };

@@ -9,15 +9,19 @@ import { manterRaizAcessivel } from './raiz-acessivel';
 import { tokenInterceptor } from './token.interceptor';
 import { DicionarioServidorLoader, NotTranslatedHandler } from './traducao';
 
+export const OPCOES_IONIC = {
+  backButtonText: '',
+  backButtonIcon: 'close',
+  navAnimation: iosTransitionAnimation,
+  swipeBackEnabled: false,
+  // Parameters reach a screen only through the inputs it declares, never onto its other fields.
+  useSetInputAPI: true,
+} satisfies Parameters<typeof provideIonicAngular>[0];
+
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({
-      backButtonText: '',
-      backButtonIcon: 'close',
-      navAnimation: iosTransitionAnimation,
-      swipeBackEnabled: false,
-    }),
+    provideIonicAngular(OPCOES_IONIC),
     provideHttpClient(withInterceptors([tokenInterceptor])),
     importProvidersFrom(IonicStorageModule.forRoot()),
     // No language is set here: the start-up chooses it.

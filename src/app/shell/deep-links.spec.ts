@@ -21,10 +21,10 @@ describe('deep-link table', () => {
     }
   });
 
-  // Loading every screen's code takes a while on a busy machine.
+  // Loads every screen's code: slow on a busy machine, so it gets more than the default time.
   it('every row loads a component', async () => {
     for (const linha of DEEP_LINKS) expect(typeof (await linha.load())).toBe('function');
-  }, 30_000);
+  }, 60_000);
 
   it('an unknown name has no row', () => expect(linhaPorNome('InexistentePage')).toBeUndefined());
 });

@@ -157,6 +157,31 @@ describe('one next page at a time', () => {
     void lista.proxima();
     expect(pedidos[2].pagination.currentPage).toBe(3);
   });
+
+  it('a scroll while a new search is pending sends nothing, so its first page shows once', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].responder(['a', 'b'], { currentPage: 1, pageCount: 3 });
+    await esperar();
+    void lista.recarregar();
+    const complete = vi.fn();
+    void lista.proxima({ target: { complete } });
+    expect(pedidos).toHaveLength(2);
+    expect(complete).toHaveBeenCalled();
+    pedidos[1].responder(['x', 'y'], { currentPage: 1, pageCount: 2 });
+    await esperar();
+    expect(lista.itens()).toEqual(['x', 'y']);
+    void lista.proxima();
+    expect(pedidos[2].pagination.currentPage).toBe(2);
+  });
+
+  it('a reply without the current page ends the list', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].responder(['a'], { pageCount: 4 });
+    await esperar();
+    expect(lista.temMais()).toBe(false);
+  });
 });
 
 describe('encherTela', () => {

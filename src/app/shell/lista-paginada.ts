@@ -29,6 +29,8 @@ export class ListaPaginada<T> {
   readonly temMais = computed(() => temMaisPaginas(this.pagination()));
 
   private geracao = 0;
+  /** The search whose first page is on its way: until it lands there is no page to follow. */
+  private recarregando: number | null = null;
   /** The search whose next page is on its way: one at a time, or a page would come twice. */
   private paginaPedida: number | null = null;
 
@@ -38,6 +40,7 @@ export class ListaPaginada<T> {
     const geracao = ++this.geracao;
     const pedido: Pagination = { currentPage: 0, pageCount: 10 };
     this.pagination.set(pedido);
+    this.recarregando = geracao;
     try {
       const resposta = await this.buscar(pedido);
       if (geracao !== this.geracao) return;
@@ -46,6 +49,8 @@ export class ListaPaginada<T> {
     } catch {
       // The rows of the earlier search stay, and must not grow with pages of this one.
       if (geracao === this.geracao) this.pagination.set(paginacaoInicial());
+    } finally {
+      if (this.recarregando === geracao) this.recarregando = null;
     }
   }
 
@@ -56,7 +61,8 @@ export class ListaPaginada<T> {
 
   async proxima(evento?: EventoRolagem): Promise<void> {
     const geracao = this.geracao;
-    if (this.paginaPedida === geracao) {
+    // While a new search is pending the server would answer page 1 with that search's first page.
+    if (this.paginaPedida === geracao || this.recarregando === geracao) {
       evento?.target?.complete?.();
       return;
     }

@@ -23,6 +23,7 @@ describe('paging', () => {
     [{ currentPage: '9' as any, pageCount: '10' as any }, true],
     [{ currentPage: 2, pageCount: '10' as any }, true],
     [{}, false],
+    [{ pageCount: 3, totalCount: 25 }, false],
     [undefined, false],
   ])('load-more for %j is %s', (pagination, esperado) => expect(temMaisPaginas(pagination)).toBe(esperado));
 

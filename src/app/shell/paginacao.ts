@@ -21,9 +21,15 @@ export function lerPaginacao(headers: HttpHeaders): Pagination {
   return pagination;
 }
 
-/** Load-more stays on while the current page is below the page count, both as numbers. */
+/**
+ * Load-more stays on while the current page is below the page count, both as numbers. A reply
+ * without the current page gives nothing to count from: the next ask would be page 1 again, which
+ * the server answers with the first page, so the list ends there.
+ */
 export function temMaisPaginas(pagination: Pagination | undefined): boolean {
-  return Number(pagination?.currentPage ?? 0) < Number(pagination?.pageCount ?? 0);
+  const atual = pagination?.currentPage as unknown;
+  if (atual === undefined || atual === null || atual === '') return false;
+  return Number(atual) < Number(pagination?.pageCount ?? 0);
 }
 
 /** Query of a paged call: `page` and `per-page` beside the operation's own keys. */

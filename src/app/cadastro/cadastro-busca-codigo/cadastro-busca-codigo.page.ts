@@ -1,7 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonModalToken, LoadingController, ModalController, NavParams } from '@ionic/angular';
+import { IonModalToken, LoadingController, ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,7 +29,6 @@ import { abrirFormGerador } from '../form-gerador/abrir-formulario';
   imports: [ReactiveFormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonItem, IonInput],
 })
 export class CadastroBuscaCodigoPage {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly modalAtual = inject(IonModalToken, { optional: true });
   private readonly userProvider = inject(UserProvider);
   private readonly nav = inject(NavService);
@@ -38,7 +37,8 @@ export class CadastroBuscaCodigoPage {
   private readonly translate = inject(TranslateService);
   private readonly avisos = inject(Avisos);
 
-  facebook: Facebook | null = this.navParams?.get('facebook') ?? null;
+  /** The social profile the sign-up carries on to the form. */
+  readonly facebook = input<Facebook | null>(null);
   readonly validations_form = new FormGroup({
     codigo: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
@@ -92,7 +92,7 @@ export class CadastroBuscaCodigoPage {
         idPessoaTipo: 5,
         titulo: this.translate.instant('Novo Cadastro'),
         idInstituicao: igreja.id,
-        facebook: this.facebook,
+        facebook: this.facebook() ?? null,
       });
       if (resultado) await this.fechar(resultado);
     } catch {

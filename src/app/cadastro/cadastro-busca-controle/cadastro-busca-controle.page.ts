@@ -1,5 +1,5 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonModalToken, LoadingController, ModalController, NavParams } from '@ionic/angular';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonModalToken, LoadingController, ModalController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,7 +31,6 @@ import { abrirFormGerador } from '../form-gerador/abrir-formulario';
   imports: [SemRegistroComponent, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonLabel],
 })
 export class CadastroBuscaControlePage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly modalAtual = inject(IonModalToken, { optional: true });
   private readonly userProvider = inject(UserProvider);
   private readonly constantes = inject(Constantes);
@@ -41,7 +40,8 @@ export class CadastroBuscaControlePage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly avisos = inject(Avisos);
 
-  facebook: Facebook | null = null;
+  /** The social profile the sign-up carries on to the form. */
+  readonly facebook = input<Facebook | null>(null);
   readonly q = signal('');
   readonly instituicoes = signal<Instituicao[]>([]);
   /** The newest search has its answer. */
@@ -57,7 +57,6 @@ export class CadastroBuscaControlePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.facebook = this.navParams?.get('facebook') ?? null;
     const loading = await this.loadingCtrl.create({ message: this.translate.instant('Carregando') });
     await loading.present();
     try {
@@ -105,7 +104,7 @@ export class CadastroBuscaControlePage implements OnInit {
         idPessoaTipo: 5,
         titulo: this.translate.instant('Novo Cadastro'),
         idInstituicao: instituicao.id,
-        facebook: this.facebook,
+        facebook: this.facebook() ?? null,
       });
       if (resultado) await this.fechar(resultado);
     } finally {

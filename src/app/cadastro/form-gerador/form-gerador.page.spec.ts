@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, IonModalToken, LoadingController, NavParams, ToastController } from '@ionic/angular';
+import { criarTela } from '@testing/telas';
+import { AlertController, IonModalToken, LoadingController, ToastController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { OverlayFalso } from '@testing/fakes';
 import { Campo } from '@shared/dynamic-form/campo';
@@ -63,7 +64,6 @@ describe('FormGeradorPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: NavParams, useValue: new NavParams(params) },
         { provide: IonModalToken, useValue: { dismiss: async (valor: unknown) => (fechadoCom.push(valor), true) } },
         { provide: LoadingController, useValue: loading },
         { provide: AlertController, useValue: alertas },
@@ -80,7 +80,7 @@ describe('FormGeradorPage', () => {
         },
       ],
     });
-    return TestBed.runInInjectionContext(() => new FormGeradorPage());
+    return criarTela(FormGeradorPage, params, { soClasse: true }).componentInstance;
   }
 
   const inicio = { form: 'APP_CAD_INICIO', idPessoaTipo: 5, titulo: 'Novo Cadastro', idInstituicao: 1234, facebook: null };
@@ -143,6 +143,22 @@ describe('FormGeradorPage', () => {
     await primeiro;
     expect(pedidos).toBe(1);
     expect(fechadoCom).toEqual([{ id: 9, nome: 'Ana' }]);
+  });
+
+  it.each([
+    ['nothing', null],
+    ['a text', 'ok'],
+    ['a list', [{ id: 9 }]],
+    ['a record without id', { nome: 'Ana' }],
+  ])('a registration save answered with %s is no success: the screen stays and says so', async (_caso, resposta) => {
+    const pagina = montar({ ...inicio, form: 'APP_CAD_MEMBRO' });
+    buscarCampos = async () => [];
+    await pagina.ngOnInit();
+    salvar = async () => resposta;
+    await pagina.submit({ nome: 'Ana' });
+    expect(fechadoCom).toEqual([]);
+    expect(loading.criados.every((o) => o.dismissed)).toBe(true);
+    expect(toasts.criados.map((t) => t.opcoes.message)).toEqual(['Não foi possível salvar o cadastro.']);
   });
 
   it('one tap on the consent link opens one policy screen, and none after the screen is gone', async () => {

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { AlertController, IonModalToken, LoadingController, NavParams, ToastController } from '@ionic/angular';
+import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { AlertController, IonModalToken, LoadingController, ToastController } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -32,6 +32,13 @@ export const FORM_CADASTRO_OVELINHAS = 'APP_EXT_OVEL';
 type Overlay = { dismiss: () => Promise<boolean> };
 
 const vazio = (valor: unknown) => valor === undefined || valor === null || valor === '';
+
+export const CADASTRO_NAO_SALVO = 'Não foi possível salvar o cadastro.';
+
+/** The registration save answers the saved person, whose `id` the openers read; anything else is no save. */
+export function pessoaSalva(resposta: unknown): boolean {
+  return !!resposta && typeof resposta === 'object' && !Array.isArray(resposta) && !vazio((resposta as { id?: unknown }).id);
+}
 
 /** The descriptors the screen adds after the server's: the consent line (first sign-up only) and the save button. */
 export function camposDaTela(campos: Campo[], tipo: string, perfil: Facebook | null): Campo[] {
@@ -73,7 +80,6 @@ export function montarRegistro(
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, DynamicFormComponent],
 })
 export class FormGeradorPage implements OnInit, OnDestroy {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly modalAtual = inject(IonModalToken, { optional: true });
   private readonly cadastroProvider = inject(CadastroProvider);
   private readonly userProvider = inject(UserProvider);
@@ -87,14 +93,21 @@ export class FormGeradorPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly avisos = inject(Avisos);
 
-  // Opening parameters (Ionic also writes them onto the instance under their own names).
+  /** Which of the church's forms: "APP_CAD_INICIO", "APP_CAD_VISIT", ... */
+  readonly form = input<unknown>();
+  readonly idPessoaTipo = input<unknown>();
+  readonly titulo = input<string | null>();
+  /** The church, or with `encrypt` the church's token. */
+  readonly idInstituicao = input<unknown>();
+  readonly idPessoa = input<unknown>();
+  readonly hideBack = input<unknown>();
+  readonly encrypt = input<unknown>();
+  readonly hideFacebook = input<unknown>();
+  readonly facebook = input<Facebook | null>();
+
   tipo = '';
-  idPessoaTipo: unknown;
-  titulo = '';
-  idInstituicao: unknown;
-  idPessoa: unknown;
-  hideBack = false;
-  encrypt = false;
+  /** The church whose form this is, once a token has been read. */
+  private instituicao: unknown;
   esconderFacebook = false;
 
   readonly campos = signal<Campo[] | undefined>(undefined);
@@ -114,27 +127,21 @@ export class FormGeradorPage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
-    const param = (nome: string) => this.navParams?.get(nome);
-    this.tipo = String(param('form') ?? '');
-    this.idPessoaTipo = param('idPessoaTipo');
-    this.titulo = String(param('titulo') ?? '');
-    this.idInstituicao = param('idInstituicao');
-    this.idPessoa = param('idPessoa');
-    this.hideBack = !!param('hideBack');
-    this.encrypt = !!param('encrypt');
-    this.esconderFacebook = !!param('hideFacebook');
-    this.perfilFacebook.set((param('facebook') as Facebook | null | undefined) ?? null);
+    this.tipo = String(this.form() ?? '');
+    this.instituicao = this.idInstituicao();
+    this.esconderFacebook = !!this.hideFacebook();
+    this.perfilFacebook.set(this.facebook() ?? null);
 
     this.sairTermo = this.events.subscribe('abrirTermo', () => {
-      void this.nav.openModal('PrivacidadePage', { modal: true, idInstituicao: this.idInstituicao });
+      void this.nav.openModal('PrivacidadePage', { modal: true, idInstituicao: this.instituicao });
     });
 
-    if (this.encrypt) {
+    if (this.encrypt()) {
       try {
-        const id = await this.userProvider.getInstituicaoByToken(String(this.idInstituicao ?? ''));
-        this.idInstituicao = id === false ? undefined : id;
+        const id = await this.userProvider.getInstituicaoByToken(String(this.instituicao ?? ''));
+        this.instituicao = id === false ? undefined : id;
       } catch {
-        this.idInstituicao = undefined;
+        this.instituicao = undefined;
         this.naoCarregou.set(true);
         return;
       }
@@ -163,12 +170,12 @@ export class FormGeradorPage implements OnInit, OnDestroy {
   async criarFomulario(): Promise<void> {
     const idPessoaAtual = await this.usuarioAtualId();
     // A refused church token leaves the screen empty below its title.
-    if (vazio(this.idInstituicao)) return;
+    if (vazio(this.instituicao)) return;
     const loading = await this.loadingCtrl.create({ message: this.translate.instant('Carregando') });
     await loading.present();
     let campos: Campo[] | false;
     try {
-      campos = await this.cadastroProvider.buscarCampos(this.idInstituicao, this.tipo, this.idPessoa, this.idPessoaTipo, idPessoaAtual);
+      campos = await this.cadastroProvider.buscarCampos(this.instituicao, this.tipo, this.idPessoa(), this.idPessoaTipo(), idPessoaAtual);
     } catch {
       campos = false;
     } finally {
@@ -188,9 +195,9 @@ export class FormGeradorPage implements OnInit, OnDestroy {
     this.salvando = true;
     const loading = await this.loadingCtrl.create({ message: this.translate.instant('Salvando') });
     const registro = montarRegistro(valor, this.campos() ?? [], {
-      idInstituicao: this.idInstituicao,
-      idPessoaTipo: this.idPessoaTipo,
-      idPessoa: this.idPessoa,
+      idInstituicao: this.instituicao,
+      idPessoaTipo: this.idPessoaTipo(),
+      idPessoa: this.idPessoa(),
     });
     await loading.present();
     try {
@@ -218,7 +225,7 @@ export class FormGeradorPage implements OnInit, OnDestroy {
     const login = await this.entrar(resposta?.login, registro, loading);
     if (!login) return;
     await this.avisos.toast('Cadastro realizado com sucesso!');
-    if (this.hideBack) await this.nav.setRoot('HomeCustomPage');
+    if (this.hideBack()) await this.nav.setRoot('HomeCustomPage');
     else await this.fechar(login);
   }
 
@@ -255,7 +262,7 @@ export class FormGeradorPage implements OnInit, OnDestroy {
     const login = await this.userProvider.login({
       usuario: usuario ?? '',
       senha: String(registro['senha'] ?? ''),
-      instituicao: Number(this.idInstituicao),
+      instituicao: Number(this.instituicao),
     });
     await loading.dismiss();
     if (!login || isRespostaErro(login)) {
@@ -271,6 +278,11 @@ export class FormGeradorPage implements OnInit, OnDestroy {
     if (isRespostaErro(resposta)) {
       await this.toastTexto(resposta.mensagem ?? resposta.message ?? '');
       await loading.dismiss();
+      return;
+    }
+    if (!pessoaSalva(resposta)) {
+      await loading.dismiss();
+      await this.avisos.toast(CADASTRO_NAO_SALVO);
       return;
     }
     await this.fechar(resposta);

@@ -1,5 +1,5 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonAvatar, IonButton, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, NavParams } from '@ionic/angular';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonAvatar, IonButton, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserProvider } from '@shell/user.provider';
 import { Avisos } from '@shell/avisos';
@@ -35,13 +35,12 @@ export const TEXTO_DEPENDENTES =
   imports: [TranslatePipe, PipesModule, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonAvatar, IonLabel, IonButton, IonFooter],
 })
 export class AceitePrivacidadePage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly userProvider = inject(UserProvider);
   private readonly nav = inject(NavService);
   private readonly avisos = inject(Avisos);
 
   readonly textoDependentes = TEXTO_DEPENDENTES;
-  readonly tokenpush: string | undefined = this.navParams?.get('tokenpush');
+  readonly tokenpush = input<string>();
   readonly descricao = signal('');
   readonly dependentes = signal<DependenteAceite[]>([]);
 
@@ -77,7 +76,7 @@ export class AceitePrivacidadePage implements OnInit {
     if (this.aceitando()) return;
     this.aceitando.set(true);
     try {
-      await this.userProvider.realizarAceite(this.tokenpush);
+      await this.userProvider.realizarAceite(this.tokenpush());
     } catch {
       // No reply: the person stays here and may tap again.
       this.aceitando.set(false);

@@ -1,6 +1,6 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController, IonButton, IonContent, IonIcon, IonInput, IonItem, LoadingController, ModalController, NavParams } from '@ionic/angular';
+import { AlertController, IonButton, IonContent, IonIcon, IonInput, IonItem, LoadingController, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, key, logoFacebook, person } from 'ionicons/icons';
@@ -23,7 +23,6 @@ import { NavService } from '@shell/nav.service';
   imports: [ReactiveFormsModule, TranslatePipe, IonContent, IonItem, IonInput, IonIcon, IonButton],
 })
 export class LoginPage implements OnInit, OnDestroy {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly userProvider = inject(UserProvider);
   private readonly instituicaoProvider = inject(InstituicaoProvider);
   private readonly constantes = inject(Constantes);
@@ -39,12 +38,14 @@ export class LoginPage implements OnInit, OnDestroy {
 
   readonly divLogin = viewChild<ElementRef<HTMLElement>>('divLogin');
 
-  // Not named after the parameter: the modal also assigns its parameters onto the page.
-  readonly comHeader = signal(false);
+  /** Opened over another screen, as a modal with a way back. */
+  readonly mostrarHeader = input<unknown>();
+  readonly comHeader = computed(() => !!this.mostrarHeader());
   readonly error = signal(false);
   readonly esconderCadastro = signal(true);
   readonly esconderFacebook = signal(true);
   readonly carregado = signal(false);
+  readonly surgindo = signal(false);
   readonly login = new FormGroup({
     usuario: new FormControl('', { nonNullable: true, validators: Validators.required }),
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -58,7 +59,6 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.comHeader.set(!!this.navParams?.get('mostrarHeader'));
     const instituicao = this.constantes.switches.INSTITUICAO;
     if (instituicao !== 0) {
       this.userProvider.esconderCadastro(instituicao).then((r) => this.esconderCadastro.set(!!r), () => undefined);
@@ -80,14 +80,24 @@ export class LoginPage implements OnInit, OnDestroy {
       this.carregado.set(true);
       return;
     }
-    this.animacao.fadeIn(bloco).then(
-      () => this.carregado.set(true),
-      () => this.carregado.set(true),
-    );
+    // Hidden until now, so that no control can be reached before it shows.
+    this.surgindo.set(true);
+    const fim = () => {
+      // Chrome leaves out of the largest-content timing whatever it painted while fading in from
+      // transparent: the block's own style takes over from the held end of the fade, and one fresh
+      // paint of the shown block lets it count.
+      for (const animacao of bloco.getAnimations?.() ?? []) animacao.cancel();
+      bloco.style.visibility = 'hidden';
+      void bloco.offsetWidth;
+      bloco.style.visibility = '';
+      this.carregado.set(true);
+    };
+    this.animacao.fadeIn(bloco).then(fim, fim);
   }
 
+  /** The church's own picture over the packaged drawing, which shows where the picture fails to load. */
   getBackgroundImage(): string {
-    return "url('assets/icones/login.png')";
+    return "url('assets/icones/login.png'), url('assets/icones/login.svg')";
   }
 
   getBackground(): string {

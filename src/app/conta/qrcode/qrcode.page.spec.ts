@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavParams } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { textoQrCode } from '../data/qrcode';
 import { QrcodePage } from './qrcode.page';
@@ -25,12 +25,13 @@ describe('QrcodePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: NavParams, useValue: new NavParams({ idPessoa: 101, nome: 'Maria' }) },
         { provide: ModalController, useValue: { dismiss: async () => true } },
       ],
     });
     const fixture = TestBed.createComponent(QrcodePage);
-    expect(fixture.componentInstance.qrCode).toBe('{"C":101,"N":"Maria"}');
+    fixture.componentRef.setInput('idPessoa', 101);
+    fixture.componentRef.setInput('nome', 'Maria');
+    expect(fixture.componentInstance.qrCode()).toBe('{"C":101,"N":"Maria"}');
     fixture.detectChanges();
     await vi.waitFor(() => expect(fixture.componentInstance.imagem()).toMatch(/^data:image\/svg\+xml/));
     await fixture.whenStable();

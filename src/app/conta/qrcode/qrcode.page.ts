@@ -1,5 +1,5 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController, NavParams } from '@ionic/angular';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -15,11 +15,12 @@ import { NavService } from '@shell/nav.service';
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent],
 })
 export class QrcodePage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavService);
 
-  readonly qrCode = textoQrCode(this.navParams?.get('idPessoa'), this.navParams?.get('nome'));
+  readonly idPessoa = input<number | string>();
+  readonly nome = input<string>();
+  readonly qrCode = computed(() => textoQrCode(this.idPessoa(), this.nome()));
   readonly imagem = signal('');
 
   constructor() {
@@ -29,7 +30,7 @@ export class QrcodePage implements OnInit {
   async ngOnInit(): Promise<void> {
     try {
       // Drawn as SVG: sharp at any size, and no canvas needed.
-      const svg = await QRCode.toString(this.qrCode, { type: 'svg', errorCorrectionLevel: 'M', margin: 1 });
+      const svg = await QRCode.toString(this.qrCode(), { type: 'svg', errorCorrectionLevel: 'M', margin: 1 });
       this.imagem.set(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
     } catch (erro) {
       console.error('QR code não desenhado', erro);

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavParams } from '@ionic/angular';
+import { Type } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { criarTela } from '@testing/telas';
 import { UserProvider } from '@shell/user.provider';
 import { NavService } from '@shell/nav.service';
 import { PrivacidadePage } from '../privacidade/privacidade.page';
@@ -9,7 +11,7 @@ describe('terms of use and privacy policy screens', () => {
   let pedidos: string[];
   afterEach(() => TestBed.resetTestingModule());
 
-  function montar<T>(tela: new () => T, params: Record<string, unknown>, usuario: unknown, resposta: unknown = '<p>Texto</p>') {
+  function montar<T>(tela: Type<T>, params: Record<string, unknown>, usuario: unknown, resposta: unknown = '<p>Texto</p>') {
     pedidos = [];
     const buscar = (caminho: string) => async (id: unknown) => {
       pedidos.push(`${caminho} ${id}`);
@@ -17,7 +19,6 @@ describe('terms of use and privacy policy screens', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavParams, useValue: new NavParams(params) },
         { provide: ModalController, useValue: {} },
         { provide: NavService, useValue: {} },
         {
@@ -26,12 +27,12 @@ describe('terms of use and privacy policy screens', () => {
         },
       ],
     });
-    return TestBed.runInInjectionContext(() => new tela());
+    return criarTela(tela, params, { soClasse: true }).componentInstance;
   }
 
   const membro = { id: 101, instituicao: { id: 1234 } };
 
-  it.each<[string, new () => TermoUsoPage | PrivacidadePage, Record<string, unknown>, unknown, string]>([
+  it.each<[string, Type<TermoUsoPage | PrivacidadePage>, Record<string, unknown>, unknown, string]>([
     ['terms with the opener\'s church', TermoUsoPage, { idInstituicao: 5678, modal: true }, membro, '/privacidade/termo-uso 5678'],
     ['policy with the opener\'s church', PrivacidadePage, { idInstituicao: 5678 }, undefined, '/privacidade 5678'],
     ['by address: the member\'s church', PrivacidadePage, {}, membro, '/privacidade 1234'],

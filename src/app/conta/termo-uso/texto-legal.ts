@@ -1,5 +1,5 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
-import { ModalController, NavParams } from '@ionic/angular';
+import { Directive, OnInit, inject, input, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { UserProvider } from '@shell/user.provider';
@@ -16,13 +16,12 @@ export function idUtil(id: unknown): boolean {
  */
 @Directive()
 export abstract class TextoLegalPage implements OnInit {
-  protected readonly navParams = inject(NavParams, { optional: true });
   protected readonly userProvider = inject(UserProvider);
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavService);
 
   abstract readonly titulo: string;
-  readonly idInstituicao: unknown = this.navParams?.get('idInstituicao');
+  readonly idInstituicao = input<unknown>();
   readonly texto = signal('');
 
   constructor() {
@@ -32,7 +31,7 @@ export abstract class TextoLegalPage implements OnInit {
   protected abstract buscar(idInstituicao: unknown): Promise<unknown>;
 
   async ngOnInit(): Promise<void> {
-    let id = this.idInstituicao;
+    let id = this.idInstituicao();
     if (!idUtil(id)) id = (await this.userProvider.getDados().catch(() => undefined))?.instituicao?.id ?? '';
     try {
       const resposta = await this.buscar(id);

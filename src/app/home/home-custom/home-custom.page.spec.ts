@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, NavParams, ToastController } from '@ionic/angular';
+import { criarTela } from '@testing/telas';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ArmazenamentoFalso, OverlayFalso } from '@testing/fakes';
 import { InformacoesAplicativo } from '../data/informacoes-aplicativo';
@@ -68,7 +69,6 @@ function montar(c: Cenario = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      ...(c.ovelinhas ? [{ provide: NavParams, useValue: new NavParams({ ovelinhas: true }) }] : []),
       { provide: Armazenamento, useValue: storage },
       { provide: AlertController, useValue: alertas },
       { provide: LoadingController, useValue: loading },
@@ -121,7 +121,7 @@ function montar(c: Cenario = {}) {
       { provide: ContribuicoesProvider, useValue: { registrarTokenTemporario: () => (c.tokenTemporario ?? (async () => 'https://portal.org/temp?t=1'))() } },
     ],
   });
-  const pagina = TestBed.runInInjectionContext(() => new HomeCustomPage());
+  const pagina = criarTela(HomeCustomPage, c.ovelinhas ? { ovelinhas: true } : {}, { soClasse: true }).componentInstance;
   return { pagina, storage, alertas, loading, modais, raizes, navegador, toasts, chamadas, events: TestBed.inject(Events) };
 }
 

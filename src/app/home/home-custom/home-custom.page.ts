@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
-import { AlertController, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, LoadingController, NavParams } from '@ionic/angular';
+import { Component, ElementRef, OnDestroy, computed, inject, input, signal, viewChild } from '@angular/core';
+import { AlertController, IonContent, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, LoadingController } from '@ionic/angular';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { personCircle, settingsSharp } from 'ionicons/icons';
@@ -66,7 +66,6 @@ const ESPERA_CHECAGEM_MS = 3000;
   ],
 })
 export class HomeCustomPage implements OnDestroy {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly userProvider = inject(UserProvider);
   private readonly aplicativoProvider = inject(AplicativoProvider);
   private readonly noticiaProvider = inject(NoticiaProvider);
@@ -84,6 +83,8 @@ export class HomeCustomPage implements OnDestroy {
   private readonly constantes = inject(Constantes);
   private readonly plataforma = inject(Plataforma);
   private readonly avisos = inject(Avisos);
+
+  readonly ovelinhas = input<unknown>();
 
   readonly informacoesAplicativo = signal<InformacoesAplicativo>({});
   readonly tabSelecionada = signal(0);
@@ -171,7 +172,7 @@ export class HomeCustomPage implements OnDestroy {
   }
 
   private entradaWeb(): void {
-    if (this.navParams?.get('ovelinhas')) {
+    if (this.ovelinhas()) {
       void this.nav.openModal('OvelinhasPage', { token: true });
       return;
     }

@@ -1,7 +1,7 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import {
   AlertController, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList,
-  IonListHeader, IonTitle, IonToolbar, LoadingController, ModalController, NavParams,
+  IonListHeader, IonTitle, IonToolbar, LoadingController, ModalController,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -32,7 +32,6 @@ import { EXCLUSAO_RECUSADA, recusa } from '../mensagem/caixa';
   ],
 })
 export class MensagemDetailPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly msgProvider = inject(MensagemProvider);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
@@ -42,16 +41,18 @@ export class MensagemDetailPage implements OnInit {
   private readonly avisos = inject(Avisos);
   private readonly constantes = inject(Constantes);
 
+  readonly id = input<unknown>();
+
   readonly mensagem = signal<Mensagem>({ id: '', criador: {} } as Mensagem);
   isPWA = false;
-  private excluindo = false;
+  readonly excluindo = signal(false);
 
   constructor() {
     addIcons({ arrowBack, trash, open });
   }
 
   ngOnInit(): void {
-    void this.carregar(this.navParams?.get('id'));
+    void this.carregar(this.id());
   }
 
   private async carregar(id: unknown): Promise<void> {
@@ -75,6 +76,8 @@ export class MensagemDetailPage implements OnInit {
   }
 
   async delete(): Promise<void> {
+    // Before the message has loaded, or after its load failed, there is nothing to delete.
+    if (!this.mensagem().id) return;
     const t = (texto: string) => this.translate.instant(texto);
     const alerta = await this.alertCtrl.create({
       header: t('Confirmar exclusão'),
@@ -88,9 +91,9 @@ export class MensagemDetailPage implements OnInit {
 
   /** The view closes only once the server took the deletion; a refusal keeps it open and says so. */
   private async excluir(): Promise<void> {
-    if (this.excluindo) return;
-    this.excluindo = true;
     const id = this.mensagem().id;
+    if (this.excluindo() || !id) return;
+    this.excluindo.set(true);
     try {
       const { status } = await this.msgProvider.excluir([id]);
       const { recusada, mensagem } = recusa(status);
@@ -102,7 +105,7 @@ export class MensagemDetailPage implements OnInit {
     } catch {
       // No reply: the interceptor has told the user; the message stays open.
     } finally {
-      this.excluindo = false;
+      this.excluindo.set(false);
     }
   }
 

@@ -11,8 +11,10 @@ describe('news links by target', () => {
     ['"culto" with its three keys', { target: 'culto', url: '', config: '{"idCulto":3,"dataInicio":"2026-03-08 10:00:00","idCultoAgenda":31,"x":1}' },
       { tipo: 'tela', pagina: 'CultoDetalhesPage', params: { idCulto: 3, dataInicio: '2026-03-08 10:00:00', idCultoAgenda: 31 }, soMembros: true }],
     ['"evento" as its id', { target: 'evento', url: '', config: '{"idEvento":6}' }, { tipo: 'tela', pagina: 'EventoDetalhesPage', params: { id: 6 }, soMembros: true }],
-    ['"evento" without config', { target: 'evento', url: '' }, { tipo: 'nada' }],
-    ['"evento" whose config is a list', { target: 'evento', url: '', config: '[6]' }, { tipo: 'nada' }],
+    // A member-only target asks for sign-in first, even when its config then opens nothing.
+    ['"evento" without config', { target: 'evento', url: '' }, { tipo: 'tela', pagina: null, params: {}, soMembros: true }],
+    ['"evento" whose config is a list', { target: 'evento', url: '', config: '[6]' }, { tipo: 'tela', pagina: null, params: {}, soMembros: true }],
+    ['"culto" with broken config', { target: 'culto', url: '', config: '{idCulto' }, { tipo: 'tela', pagina: null, params: {}, soMembros: true }],
     ['"enquete" without config', { target: 'enquete', url: '' }, { tipo: 'tela', pagina: 'EnqueteListaPage', params: {}, soMembros: true }],
     ['an unknown target', { target: 'outro', url: 'https://a.test/' }, { tipo: 'nada' }],
     ['no target', { url: 'https://a.test/' }, { tipo: 'nada' }],

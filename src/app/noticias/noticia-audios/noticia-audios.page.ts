@@ -1,7 +1,7 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import {
   IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-  LoadingController, ModalController, NavParams,
+  LoadingController, ModalController,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,10 +23,11 @@ import { OVERLAY_TROCA_MS } from '../noticia-videos/noticia-videos.page';
   ],
 })
 export class NoticiaAudiosPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
+
+  readonly audios = input<unknown>();
 
   readonly listaAudios = signal<MidiaNoticia[]>([]);
   readonly audio = signal<MidiaNoticia>({});
@@ -36,7 +37,7 @@ export class NoticiaAudiosPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const lista = comoLista<MidiaNoticia>(this.navParams?.get('audios'));
+    const lista = comoLista<MidiaNoticia>(this.audios());
     this.listaAudios.set(lista);
     this.audio.set(lista[0] ?? {});
   }

@@ -1,6 +1,6 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import {
-  AlertController, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, ModalController, NavParams,
+  AlertController, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, ModalController,
 } from '@ionic/angular';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,7 +23,6 @@ import { NavService } from '@shell/nav.service';
   imports: [TranslatePipe, NoticiaCardComponent, SemRegistroComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
 })
 export class NoticiaCategoriaPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly noticiaProvider = inject(NoticiaProvider);
   private readonly userProvider = inject(UserProvider);
   private readonly loadingCtrl = inject(LoadingController);
@@ -33,8 +32,7 @@ export class NoticiaCategoriaPage implements OnInit {
   private readonly nav = inject(NavService);
   readonly lista = inject(ListaFavoritos);
 
-  // Not named after the parameter: the modal also assigns its parameters onto the page.
-  private idDaCategoria: unknown = 0;
+  readonly idCategoria = input<unknown>();
   readonly categoria = signal<Partial<CategoriaNoticia>>({});
 
   constructor() {
@@ -42,16 +40,15 @@ export class NoticiaCategoriaPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.idDaCategoria = this.navParams?.get('idCategoria') ?? 0;
     void this.carregar();
   }
 
   private async carregar(): Promise<void> {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      const categoria = await this.noticiaProvider.getCategoria(this.idDaCategoria);
+      const categoria = await this.noticiaProvider.getCategoria(this.idCategoria() ?? 0);
       if (categoria) this.categoria.set(categoria);
-      this.lista.definir(await this.noticiaProvider.getNoticias(this.idDaCategoria));
+      this.lista.definir(await this.noticiaProvider.getNoticias(this.idCategoria() ?? 0));
     } catch {
       // The interceptor has told the user; the list stays empty.
     } finally {

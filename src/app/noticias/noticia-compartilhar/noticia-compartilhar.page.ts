@@ -1,6 +1,6 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
-import { IonContent, LoadingController, NavParams } from '@ionic/angular';
+import { IonContent, LoadingController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { mostrarCarregando } from '@shared/carregando';
 import { enderecoCompartilhar } from '../components/compartilhar-noticia';
@@ -34,7 +34,6 @@ export function metasDaNoticia(n: Noticia): [nome: string, conteudo: string][] {
   imports: [TranslatePipe, IonContent, NoticiaLeituraComponent],
 })
 export class NoticiaCompartilharPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly noticiaProvider = inject(NoticiaProvider);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly translate = inject(TranslateService);
@@ -43,12 +42,14 @@ export class NoticiaCompartilharPage implements OnInit {
   private readonly title = inject(Title);
 
   readonly isPWA = inject(Constantes).switches.IS_PWA;
+
+  readonly id = input<unknown>();
   idNoticia = '';
   readonly noticia = signal<Noticia>({} as Noticia);
   readonly naoEncontrada = signal(false);
 
   ngOnInit(): void {
-    const id = this.navParams?.get('id');
+    const id = this.id();
     this.idNoticia = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
     if (this.idNoticia) void this.carregar();
   }

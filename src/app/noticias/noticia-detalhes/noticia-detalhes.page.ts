@@ -1,6 +1,6 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import {
-  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, ModalController, NavParams,
+  IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingController, ModalController,
 } from '@ionic/angular';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -24,7 +24,6 @@ export const ESPERA_NOTICIA_MS = 1000;
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, NoticiaLeituraComponent],
 })
 export class NoticiaDetalhesPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly noticiaProvider = inject(NoticiaProvider);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
@@ -32,6 +31,8 @@ export class NoticiaDetalhesPage implements OnInit {
   private readonly navegador = inject(NavegadorService);
   private readonly compartilhamento = inject(CompartilharService);
   private readonly isPWA = inject(Constantes).switches.IS_PWA;
+
+  readonly id = input<unknown>();
 
   readonly noticia = signal<Noticia>({} as Noticia);
   private timer?: ReturnType<typeof setTimeout>;
@@ -42,7 +43,7 @@ export class NoticiaDetalhesPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.carregar(this.navParams?.get('id'));
+    void this.carregar(this.id());
   }
 
   private async carregar(id: unknown): Promise<void> {

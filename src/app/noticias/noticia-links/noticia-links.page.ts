@@ -1,7 +1,7 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import {
   AlertController, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-  ModalController, NavParams,
+  ModalController,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -25,13 +25,14 @@ import { NavService } from '@shell/nav.service';
   ],
 })
 export class NoticiaLinksPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly navegador = inject(NavegadorService);
   private readonly userProvider = inject(UserProvider);
   private readonly nav = inject(NavService);
+
+  readonly links = input<unknown>();
 
   readonly listaLinks = signal<Link[]>([]);
 
@@ -40,7 +41,7 @@ export class NoticiaLinksPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.listaLinks.set(comoLista<Link>(this.navParams?.get('links')));
+    this.listaLinks.set(comoLista<Link>(this.links()));
   }
 
   async abrir(link: Link): Promise<void> {
@@ -58,7 +59,7 @@ export class NoticiaLinksPage implements OnInit {
           await alertaLogin(this.alertCtrl, this.translate, this.nav);
           return;
         }
-        await this.nav.openModal(acao.pagina, acao.params);
+        if (acao.pagina) await this.nav.openModal(acao.pagina, acao.params);
         return;
       }
     }

@@ -1,7 +1,7 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import {
   IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar,
-  LoadingController, ModalController, NavParams,
+  LoadingController, ModalController,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -26,10 +26,11 @@ export const OVERLAY_TROCA_MS = 3000;
   ],
 })
 export class NoticiaVideosPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
+
+  readonly videos = input<unknown>();
 
   readonly listaVideos = signal<MidiaNoticia[]>([]);
   readonly video = signal<MidiaNoticia>({});
@@ -39,7 +40,7 @@ export class NoticiaVideosPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const lista = comoLista<MidiaNoticia>(this.navParams?.get('videos'));
+    const lista = comoLista<MidiaNoticia>(this.videos());
     this.listaVideos.set(lista);
     this.video.set(lista[0] ?? {});
   }

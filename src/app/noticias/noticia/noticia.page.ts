@@ -1,7 +1,7 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import {
   IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
-  LoadingController, ModalController, NavParams,
+  LoadingController, ModalController,
 } from '@ionic/angular';
 import { TranslateService, TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -27,15 +27,19 @@ const ignorar = () => undefined;
   ],
 })
 export class NoticiaPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly noticiaProvider = inject(NoticiaProvider);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
 
-  // Not named after the parameters: the modal also assigns its parameters onto the page.
-  readonly tituloTela = signal('');
-  filtroCategorias: unknown;
+  readonly titulo = input<unknown>();
+  /** Which categories the page lists; without it, all of them. */
+  readonly categorias = input<unknown>();
+
+  readonly tituloTela = computed(() => {
+    const titulo = this.titulo();
+    return typeof titulo === 'string' && titulo ? titulo : this.translate.instant('Notícias');
+  });
   readonly listaCategorias = signal<CategoriaNoticia[]>([]);
   readonly categoria = signal<CategoriaNoticia | null>(null);
   readonly categoriaSelecionada = signal<CategoriaNoticia | null>(null);
@@ -51,9 +55,6 @@ export class NoticiaPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const titulo = this.navParams?.get('titulo');
-    this.tituloTela.set(typeof titulo === 'string' && titulo ? titulo : this.translate.instant('Notícias'));
-    this.filtroCategorias = this.navParams?.get('categorias');
     void this.carregar();
   }
 
@@ -61,7 +62,7 @@ export class NoticiaPage implements OnInit {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     this.noticiaProvider.getInicioNoticias().catch(ignorar);
     try {
-      const categorias = await this.noticiaProvider.getCategorias(this.filtroCategorias);
+      const categorias = await this.noticiaProvider.getCategorias(this.categorias());
       const lista = categorias || [];
       this.listaCategorias.set(lista);
       const primeira = lista[0];

@@ -1,6 +1,6 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonTextarea, IonTitle, IonToolbar, NavParams } from '@ionic/angular';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -31,15 +31,15 @@ import { NavService } from '@shell/nav.service';
     IonTextarea,
   ],
 })
-export class AnotacaoAddPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
+export class AnotacaoAddPage {
   private readonly pessoaProvider = inject(PessoaProvider);
   private readonly translate = inject(TranslateService);
   private readonly avisos = inject(Avisos);
   private readonly nav = inject(NavService);
 
-  entidade = '';
-  idEntidade: number | string = '';
+  /** What the note is about: the kind of record and its id. */
+  readonly entidade = input<string | null>();
+  readonly idEntidade = input<number | string | null>();
   // Blanks pass: a note is sent as it was typed.
   readonly validations_form = new FormGroup({
     anotacao: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -51,11 +51,6 @@ export class AnotacaoAddPage implements OnInit {
     addIcons({ arrowBack });
   }
 
-  ngOnInit(): void {
-    this.entidade = this.navParams?.get('entidade') ?? '';
-    this.idEntidade = this.navParams?.get('idEntidade') ?? '';
-  }
-
   get mostrarErro(): boolean {
     const c = this.validations_form.controls.anotacao;
     return c.invalid && (c.touched || c.dirty);
@@ -65,7 +60,7 @@ export class AnotacaoAddPage implements OnInit {
     if (this.validations_form.invalid || this.enviando()) return;
     this.enviando.set(true);
     try {
-      const resposta = await this.pessoaProvider.criarAnotacao(this.entidade, this.idEntidade, this.validations_form.controls.anotacao.value);
+      const resposta = await this.pessoaProvider.criarAnotacao(this.entidade() ?? '', this.idEntidade() ?? '', this.validations_form.controls.anotacao.value);
       if (isRespostaErro(resposta)) {
         // A refusal is no saved note: say why and keep the text for another try.
         await this.avisos.toast(resposta.message || resposta.mensagem || 'Não foi possível criar a anotação.');

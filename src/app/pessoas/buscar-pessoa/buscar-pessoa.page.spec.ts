@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular';
+import { criarTela } from '@testing/telas';
 import { FiltroPessoa } from '../data/pessoa-busca';
 import { PessoaProvider } from '../data/pessoa.provider';
 import { NavService } from '@shell/nav.service';
@@ -21,11 +21,10 @@ function montar(params: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: PessoaProvider, useValue: { getPessoas: responder('getPessoas'), getVisitantes: responder('getVisitantes') } },
-      { provide: NavParams, useValue: { get: (chave: string) => params[chave] } },
       { provide: NavService, useValue: { closeModal } },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new BuscarPessoaPage());
+  const page = criarTela(BuscarPessoaPage, params, { soClasse: true }).componentInstance;
   page.ngOnInit();
   return { page, chamadas, closeModal };
 }

@@ -1,5 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -16,7 +16,6 @@ import {
   IonSearchbar,
   IonTitle,
   IonToolbar,
-  NavParams,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -64,22 +63,26 @@ export function linhaTipo(p: PessoaBusca): string {
   ],
 })
 export class BuscarPessoaPage implements OnInit, OnDestroy {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly pessoaProvider = inject(PessoaProvider);
   private readonly constantes = inject(Constantes);
   private readonly nav = inject(NavService);
 
-  isVisitante = false;
-  showTipo = false;
+  readonly isVisitante = input<unknown>();
+  readonly showTipo = input<unknown>();
+  /** Only the people of this group, without kind options or search bar. */
+  readonly idGrupo = input<unknown>();
+  /** Neither kind option marked: a search over names, e-mails and phones at once. */
+  readonly buscarGeral = input<unknown>();
+  readonly idOperacao = input<unknown>();
+
   isControle = false;
-  idGrupo: unknown = undefined;
   filtro: FiltroPessoa = { q: '', t: 0 };
 
   /** The kind option shown as marked: none while the general search holds. */
   readonly t = signal('0');
   readonly q = signal('');
   readonly lista = new ListaPaginada<PessoaBusca>(async (pagination) => {
-    const r = this.isVisitante
+    const r = this.isVisitante()
       ? await this.pessoaProvider.getVisitantes(this.filtro, pagination)
       : await this.pessoaProvider.getPessoas(this.filtro, pagination);
     return { lista: r.pessoas, pagination: r.pagination };
@@ -94,15 +97,12 @@ export class BuscarPessoaPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const param = (nome: string) => this.navParams?.get(nome);
-    this.isVisitante = !!param('isVisitante');
-    this.showTipo = !!param('showTipo');
     this.isControle = this.constantes.switches.BUSCAR_INTITUICOES === 2;
-    this.idGrupo = param('idGrupo');
-    const t = param('buscarGeral') ? 2 : 0;
+    const t = this.buscarGeral() ? 2 : 0;
     this.filtro = { q: '', t };
-    if (this.idGrupo !== undefined && this.idGrupo !== null) this.filtro.idGrupo = this.idGrupo as string | number;
-    const idOperacao = param('idOperacao');
+    const idGrupo = this.idGrupo();
+    if (idGrupo !== undefined && idGrupo !== null) this.filtro.idGrupo = idGrupo as string | number;
+    const idOperacao = this.idOperacao();
     if (idOperacao !== undefined && idOperacao !== null) this.filtro.idOperacao = idOperacao as string | number;
     this.t.set(t === 2 ? '' : '0');
     void this.loadPessoas();
@@ -113,11 +113,12 @@ export class BuscarPessoaPage implements OnInit, OnDestroy {
   }
 
   get temGrupo(): boolean {
-    return this.idGrupo !== undefined && this.idGrupo !== null && this.idGrupo !== '';
+    const idGrupo = this.idGrupo();
+    return idGrupo !== undefined && idGrupo !== null && idGrupo !== '';
   }
 
   get titulo(): string {
-    return this.isVisitante ? 'Buscar Visitante' : 'Buscar Pessoa';
+    return this.isVisitante() ? 'Buscar Visitante' : 'Buscar Pessoa';
   }
 
   async loadPessoas(evento?: EventoRolagem): Promise<void> {

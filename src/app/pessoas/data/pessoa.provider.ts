@@ -181,7 +181,7 @@ export class PessoaProvider {
     return this.postar('/pessoa/migrar-cadastro', cadastro);
   }
 
-  migrarGrupos(idPessoa: number | string, idTipoPessoa: number | string | undefined): Promise<unknown> {
+  migrarGrupos(idPessoa: number | string | undefined, idTipoPessoa: number | string | undefined): Promise<unknown> {
     return this.postar('/pessoa/search-pessoa-grupo', { idPessoa, idTipoPessoa });
   }
 

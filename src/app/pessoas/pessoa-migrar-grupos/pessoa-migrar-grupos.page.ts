@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToggle, IonToolbar, NavParams } from '@ionic/angular';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToggle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -47,9 +47,12 @@ export function gruposEscolhidos(grupos: readonly GrupoDaMigracao[]): GrupoMigra
   ],
 })
 export class PessoaMigrarGruposPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly pessoaProvider = inject(PessoaProvider);
   private readonly nav = inject(NavService);
+
+  readonly idPessoa = input<number | string>();
+  /** The type the person moves to. */
+  readonly idTipoPessoa = input<number | string>();
 
   readonly grupos = signal<GrupoDaMigracao[]>([]);
 
@@ -58,9 +61,7 @@ export class PessoaMigrarGruposPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const idPessoa = this.navParams?.get('idPessoa');
-    const idTipoPessoa = this.navParams?.get('idTipoPessoa');
-    this.pessoaProvider.migrarGrupos(idPessoa, idTipoPessoa).then(
+    this.pessoaProvider.migrarGrupos(this.idPessoa(), this.idTipoPessoa()).then(
       (resposta) =>
         this.grupos.set(
           comoLista<Partial<GrupoDaMigracao>>(resposta).map((g) => ({ ...g, idGrupo: g.idGrupo ?? '', nome: g.nome ?? '', selecionado: false })),

@@ -1,5 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
@@ -21,8 +21,7 @@ import {
   IonTitle,
   IonToggle,
   IonToolbar,
-  NavParams,
-} from '@ionic/angular';
+  } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, people } from 'ionicons/icons';
@@ -73,13 +72,17 @@ import { FormMigracao, TIPO_COM_FUNCAO, aplicarNovoTipo, criarFormMigracao, mont
   ],
 })
 export class PessoaMigrarPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly pessoaProvider = inject(PessoaProvider);
   private readonly configProvider = inject(ConfigProvider);
   private readonly nav = inject(NavService);
   private readonly avisos = inject(Avisos);
 
-  pessoa: Pessoa = { id: '', nome: '' };
+  readonly pessoa = input<Pessoa | null>();
+  /** The person being migrated; opened without one, an empty record. */
+  readonly dados = computed<Pessoa>(() => {
+    const pessoa = this.pessoa();
+    return pessoa && typeof pessoa === 'object' ? pessoa : { id: '', nome: '' };
+  });
   readonly tipoList = signal<TipoPessoa[]>([]);
   readonly subTipoList = signal<IdNome[]>([]);
   readonly cargoList = signal<IdNome[]>([]);
@@ -105,8 +108,6 @@ export class PessoaMigrarPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const pessoa = this.navParams?.get('pessoa') as Pessoa | undefined;
-    if (pessoa && typeof pessoa === 'object') this.pessoa = pessoa;
     this.carregarLista(this.pessoaProvider.getPessoaFuncao(), this.cargoList);
     this.carregarLista(this.pessoaProvider.getTipoPessoa(), this.tipoList);
     this.carregarLista(this.pessoaProvider.getTipoOcorrencia(), this.historicoList);
@@ -147,7 +148,7 @@ export class PessoaMigrarPage implements OnInit {
     if (pedido !== this.pedidoTipo) return;
     const subtipos = comoLista<IdNome>(resposta);
     this.subTipoList.set(subtipos);
-    this.mostrarGrupo.set(moveGrupos(this.pessoa.idPessoaTipo, id));
+    this.mostrarGrupo.set(moveGrupos(this.dados().idPessoaTipo, id));
     if (!this.mostrarGrupo()) this.grupos.set([]);
     aplicarNovoTipo(this.form, id, subtipos.length > 0);
     this.tipoSelecionado.set(this.tipoList().find((t) => mesmoId(t.id, id)) ?? { id });
@@ -162,8 +163,8 @@ export class PessoaMigrarPage implements OnInit {
 
   async selecionarGrupo(): Promise<void> {
     const escolhidos = await this.nav.openModal<GrupoMigracao[]>('PessoaMigrarGruposPage', {
-      idPessoa: this.pessoa.id,
-      idTipoPessoa: this.pessoa.idPessoaTipo,
+      idPessoa: this.dados().id,
+      idTipoPessoa: this.dados().idPessoaTipo,
     });
     if (Array.isArray(escolhidos)) this.grupos.set(escolhidos);
   }
@@ -172,7 +173,7 @@ export class PessoaMigrarPage implements OnInit {
     if (!this.podeMigrar) return;
     this.enviando.set(true);
     try {
-      const resposta = await this.pessoaProvider.migrarCadastro(montarMigracao(this.form, this.pessoa.id, this.grupos()));
+      const resposta = await this.pessoaProvider.migrarCadastro(montarMigracao(this.form, this.dados().id, this.grupos()));
       if (isRespostaErro(resposta)) {
         await this.avisos.toast(resposta.message || resposta.mensagem || 'Não foi possível migrar o cadastro.');
         return;

@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonTitle, IonToolbar, NavParams } from '@ionic/angular';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, call, logoWhatsapp, mail } from 'ionicons/icons';
@@ -35,22 +35,23 @@ import { TelefonePipe } from '@shared/pipes/telefone.pipe';
   ],
 })
 export class PessoasContatoPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly userProvider = inject(UserProvider);
   private readonly nav = inject(NavService);
 
-  // Set by the opener's parameters before the first drawing.
-  pessoa: PessoaContato = { nome: '' };
+  readonly pessoa = input<PessoaContato | null>();
+  /** The person shown; opened without one, an empty record. */
+  readonly dados = computed<PessoaContato>(() => {
+    const pessoa = this.pessoa();
+    return pessoa && typeof pessoa === 'object' ? pessoa : { nome: '' };
+  });
   readonly ddi = signal(DDI_PADRAO);
-  readonly whatsapp = computed(() => linkWhatsapp(this.ddi(), this.pessoa.telCelular));
+  readonly whatsapp = computed(() => linkWhatsapp(this.ddi(), this.dados().telCelular));
 
   constructor() {
     addIcons({ arrowBack, call, mail, logoWhatsapp });
   }
 
   ngOnInit(): void {
-    const pessoa = this.navParams?.get('pessoa');
-    if (pessoa && typeof pessoa === 'object') this.pessoa = pessoa as PessoaContato;
     lerDdi(this.userProvider).then((ddi) => ddi && this.ddi.set(ddi));
   }
 

@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonTitle, IonToolbar, NavParams } from '@ionic/angular';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, briefcase, call, logoWhatsapp, mail } from 'ionicons/icons';
@@ -41,12 +41,16 @@ import { lerDdi } from '../pessoas-contato/pessoas-contato.page';
   ],
 })
 export class PessoasProfissaoPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly pessoaProvider = inject(PessoaProvider);
   private readonly userProvider = inject(UserProvider);
   private readonly nav = inject(NavService);
 
-  profissao: IdNome = { id: '', nome: '' };
+  readonly profissao = input<IdNome | null>();
+  /** The profession listed; opened without one, an empty record. */
+  readonly dados = computed<IdNome>(() => {
+    const profissao = this.profissao();
+    return profissao && typeof profissao === 'object' ? profissao : { id: '', nome: '' };
+  });
   readonly pessoas = signal<PessoaProfissao[]>([]);
   readonly ddi = signal(DDI_PADRAO);
   readonly divulgado = contatoDivulgado;
@@ -56,10 +60,8 @@ export class PessoasProfissaoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const profissao = this.navParams?.get('profissao');
-    if (profissao && typeof profissao === 'object') this.profissao = profissao as IdNome;
     this.pessoaProvider
-      .getPessoasProfissao(this.profissao.id)
+      .getPessoasProfissao(this.dados().id)
       .then((lista) => this.pessoas.set(comoLista<PessoaProfissao>(lista)))
       .catch(() => undefined)
       // The country code is read once the list has come, whatever it brought.

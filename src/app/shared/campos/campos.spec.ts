@@ -38,7 +38,8 @@ describe('field components', () => {
         provideTranslateService(),
         ...providersFalsos(),
         { provide: ToastController, useValue: toasts },
-        { provide: ModalController, useValue: {} },
+        // The calendar grid closes at once without a day, as a cancel does.
+        { provide: ModalController, useValue: { create: async () => ({ present: async () => undefined, onWillDismiss: async () => ({ role: 'cancel' }) }) } },
         { provide: PessoaProvider, useValue: { addProfissao: (nome: string) => addProfissao(nome) } },
         { provide: NavService, useValue: { openModal: async (nome: string, params: any) => (modaisAbertos.push([nome, params]), enderecoDevolvido) } },
       ],
@@ -69,6 +70,17 @@ describe('field components', () => {
     expect(texto().match(/Campo Obrigatório/g)).toHaveLength(2);
     engine.form.get('nome')!.setValue('Ana');
     expect(texto().match(/Campo Obrigatório/g)).toHaveLength(1);
+  });
+
+  it.each([
+    ['its text', 'campo-data button.texto'],
+    ['its calendar icon', 'zelvar-datepicker button'],
+  ])('a required date left without a day through %s shows its line', async (_caso, seletor) => {
+    const { fixture, engine, texto } = montar([campo({ type: 'date', name: 'nascimento', requirido: true })]);
+    expect(texto()).not.toContain('Campo Obrigatório');
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(seletor)!.click();
+    await vi.waitFor(() => expect(engine.form.get('nascimento')!.touched).toBe(true));
+    expect(texto()).toContain('Campo Obrigatório');
   });
 
   it.each<[string, Campo, unknown, string | null]>([

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavParams } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { criarTela } from '@testing/telas';
 import { NavService } from '@shell/nav.service';
 import { EditorHtmlPage } from './editor-html.page';
 
@@ -13,12 +14,13 @@ describe('EditorHtmlPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: NavParams, useValue: new NavParams(params) },
         { provide: ModalController, useValue: { dismiss: async (v: unknown) => fechamentos.push(v) } },
         { provide: NavService, useValue: {} },
       ],
     });
-    return TestBed.runInInjectionContext(() => new EditorHtmlPage());
+    const fixture = criarTela(EditorHtmlPage, params, { soClasse: true });
+    fixture.detectChanges();
+    return fixture.componentInstance;
   }
 
   it('gives back the edited text on "Salvar", once', () => {

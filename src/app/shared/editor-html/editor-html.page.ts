@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController, NavParams } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -59,19 +59,16 @@ export function carregarTema(documento: Document): Promise<void> {
     IonFooter,
   ],
 })
-export class EditorHtmlPage {
-  private readonly navParams = inject(NavParams, { optional: true });
+export class EditorHtmlPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavService);
   private readonly translate = inject(TranslateService);
   private readonly documento = inject(DOCUMENT);
 
-  readonly titulo: string = this.navParams?.get('titulo') ?? '';
-  readonly readOnly = !!this.navParams?.get('readOnly');
-  readonly text = new FormControl<string>(
-    { value: this.navParams?.get('html') ?? '', disabled: this.readOnly },
-    { nonNullable: true },
-  );
+  readonly html = input<string | null>();
+  readonly titulo = input<string | null>();
+  readonly readOnly = input<unknown>();
+  readonly text = new FormControl<string>('', { nonNullable: true });
   readonly modules: QuillModules = { toolbar: BARRA_EDITOR };
   readonly placeholder = `${this.translate.instant('Digite aqui')}...`;
   readonly antesDeMostrar = () => carregarTema(this.documento);
@@ -80,6 +77,11 @@ export class EditorHtmlPage {
 
   constructor() {
     addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.text.setValue(this.html() ?? '');
+    if (this.readOnly()) this.text.disable();
   }
 
   nomearBarra(editor: { getModule(nome: string): unknown }): void {

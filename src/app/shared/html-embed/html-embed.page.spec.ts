@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavParams } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { criarTela } from '@testing/telas';
 import { NavService } from '@shell/nav.service';
 import { HtmlEmbedPage } from './html-embed.page';
 
@@ -11,14 +12,11 @@ describe('HtmlEmbedPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        { provide: NavParams, useValue: new NavParams({ link }) },
         { provide: ModalController, useValue: { dismiss: async () => true } },
         { provide: NavService, useValue: {} },
       ],
     });
-    const fixture = TestBed.createComponent(HtmlEmbedPage);
-    fixture.detectChanges();
-    return fixture;
+    return criarTela(HtmlEmbedPage, { link });
   }
 
   it.each<[string, string, string | null]>([
@@ -37,6 +35,12 @@ describe('HtmlEmbedPage', () => {
     // The title is the link's name exactly as given.
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Agenda <b>da</b> Igreja');
     erro.mockRestore();
+  });
+
+  it.each([null, undefined, 1, 'https://igreja.test/', []])('a link of %j shows the header alone', (link) => {
+    const el: HTMLElement = montar(link).nativeElement;
+    expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('');
+    expect(el.querySelector('iframe')).toBeNull();
   });
 
   it('a box as wide as the window and a frame 18 px wider, clipped', () => {

@@ -1,6 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController, NavParams } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Link } from '../link';
@@ -19,27 +19,29 @@ const SOBRA_QUADRO_PX = 18;
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
 })
 export class HtmlEmbedPage implements OnInit {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavService);
   private readonly sanitizer = inject(DomSanitizer);
 
-  readonly link: Pick<Link, 'nome' | 'url'>;
+  /** The opener may pass no link at all, or null: the screen then shows its header alone. */
+  readonly link = input<Partial<Link> | null>();
+  readonly nome = computed(() => this.link()?.nome ?? '');
+  private readonly endereco = computed(() => enderecoWeb(this.link()?.url));
   /** Only a web address becomes the frame's source; anything else shows no frame. */
-  readonly fonte: SafeResourceUrl | null;
+  readonly fonte = computed<SafeResourceUrl | null>(() => {
+    const endereco = this.endereco();
+    return endereco ? this.sanitizer.bypassSecurityTrustResourceUrl(endereco) : null;
+  });
   innerWidth = window.innerWidth;
 
   constructor() {
     addIcons({ arrowBack });
-    const link = (this.navParams?.get('link') ?? {}) as Partial<Link>;
-    this.link = { nome: link.nome ?? '', url: link.url ?? '' };
-    const endereco = this.link.url ? enderecoWeb(this.link.url) : null;
-    if (this.link.url && !endereco) console.error('Endereço recusado', this.link.url);
-    this.fonte = endereco ? this.sanitizer.bypassSecurityTrustResourceUrl(endereco) : null;
   }
 
   ngOnInit(): void {
     this.innerWidth = window.innerWidth;
+    const url = this.link()?.url;
+    if (url && !this.endereco()) console.error('Endereço recusado', url);
   }
 
   getSize(quadro: boolean): string {

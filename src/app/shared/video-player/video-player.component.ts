@@ -7,8 +7,9 @@ const PREFIXO_LINK_CURTO = 'https://youtu.be/';
 const PREFIXO_EMBED = 'https://www.youtube.com/embed/';
 
 /**
- * The video id of a video page address: its `v` parameter, else what follows the short-link or
- * the embed prefix (query included). Null when the address is of none of these forms.
+ * The video id of a video page address: its `v` parameter, else the path segment after the
+ * short-link or the embed prefix; a query or fragment after it (the site's share button adds
+ * `?si=`) is not part of the id. Null when the address is of none of these forms.
  */
 export function idDoVideo(endereco: unknown): string | null {
   if (typeof endereco !== 'string') return null;
@@ -20,8 +21,10 @@ export function idDoVideo(endereco: unknown): string | null {
   }
   const v = url.searchParams.get('v');
   if (v !== null) return v;
-  if (endereco.includes(PREFIXO_LINK_CURTO)) return endereco.replace(PREFIXO_LINK_CURTO, '');
-  if (endereco.includes(PREFIXO_EMBED)) return endereco.replace(PREFIXO_EMBED, '');
+  for (const prefixo of [PREFIXO_LINK_CURTO, PREFIXO_EMBED]) {
+    const i = endereco.indexOf(prefixo);
+    if (i >= 0) return endereco.slice(i + prefixo.length).split(/[?#]/)[0];
+  }
   return null;
 }
 

@@ -1,5 +1,5 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { DatetimeCustomEvent, IonModalToken, NavParams } from '@ionic/angular';
+import { Component, ViewEncapsulation, inject, input } from '@angular/core';
+import { DatetimeCustomEvent, IonModalToken } from '@ionic/angular';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -13,7 +13,7 @@ export const DIA_CONFIRMADO = 'confirmar';
   // The modal that holds it lives outside any component, so its size rules must be global.
   encapsulation: ViewEncapsulation.None,
   template: `
-    <ion-datetime presentation="date" locale="pt-BR" [value]="diaInicial" [showDefaultButtons]="true"
+    <ion-datetime presentation="date" locale="pt-BR" [value]="initDate()" [showDefaultButtons]="true"
       [doneText]="'Confirmar' | translate" [cancelText]="'Cancelar' | translate" (ionChange)="confirmar($event)"></ion-datetime>
   `,
   styles: `
@@ -37,10 +37,9 @@ export const DIA_CONFIRMADO = 'confirmar';
   `,
 })
 export class CalendarioComponent {
-  private readonly navParams = inject(NavParams, { optional: true });
   private readonly modalAtual = inject(IonModalToken, { optional: true });
   /** Without one the grid opens on today. */
-  readonly diaInicial: string | null = this.navParams?.get('initDate') ?? null;
+  readonly initDate = input<string | null>(null);
 
   confirmar(evento: Event): void {
     const valor = (evento as DatetimeCustomEvent).detail.value;

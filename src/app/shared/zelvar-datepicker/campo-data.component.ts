@@ -1,4 +1,4 @@
-import { Component, computed, forwardRef, inject, input, signal } from '@angular/core';
+import { Component, computed, forwardRef, inject, input, signal, viewChild } from '@angular/core';
 import { ControlValueAccessor, FormsModule, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ConfigProvider } from '@shell/config.provider';
 import { exibirDia } from './dia';
@@ -14,8 +14,8 @@ import { ZelvarDatepickerComponent } from './zelvar-datepicker.component';
   template: `
     <div class="campo-data">
       <button type="button" class="texto" [attr.aria-label]="rotulo() + (texto() ? ': ' + texto() : '')"
-        (click)="picker.abrir()">{{ texto() }}</button>
-      <zelvar-datepicker #picker [ngModel]="valor()" (ngModelChange)="escolhido($event)" />
+        (click)="abrir()">{{ texto() }}</button>
+      <zelvar-datepicker #picker [ngModel]="valor()" (ngModelChange)="escolhido($event)" (click)="abrir()" />
     </div>
   `,
   styles: `
@@ -37,7 +37,9 @@ export class CampoDataComponent implements ControlValueAccessor {
   readonly valor = signal<unknown>(null);
   readonly texto = computed(() => exibirDia(this.valor(), this.formato() || this.config.getDateFormat()));
 
+  private readonly picker = viewChild.required<ZelvarDatepickerComponent>('picker');
   private onChange?: (valor: string) => void;
+  private onTouched?: () => void;
 
   writeValue(valor: unknown): void {
     this.valor.set(valor ?? null);
@@ -47,7 +49,15 @@ export class CampoDataComponent implements ControlValueAccessor {
     this.onChange = fn;
   }
 
-  registerOnTouched(): void {}
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  /** Closing the grid, with a day or without, leaves the field, as a blur leaves a text input. */
+  async abrir(): Promise<void> {
+    await this.picker().abrir();
+    this.onTouched?.();
+  }
 
   /** The calendar's day, also when it only rewrote the written value in day form. */
   escolhido(dia: string): void {

@@ -36,7 +36,8 @@ export class ZelvarDatepickerComponent implements ControlValueAccessor {
   private onChange?: (valor: string) => void;
   /** A day set before the form listens, reported as soon as it does. */
   private pendente?: string;
-  private aberto = false;
+  /** The grid on screen: a second tap waits for the same closing. */
+  private aberto?: Promise<void>;
 
   constructor() {
     addIcons({ calendarOutline });
@@ -69,20 +70,20 @@ export class ZelvarDatepickerComponent implements ControlValueAccessor {
     else this.pendente = texto;
   }
 
-  async abrir(): Promise<void> {
-    if (this.aberto) return;
-    this.aberto = true;
-    try {
-      const modal = await this.modalCtrl.create({
-        component: CalendarioComponent,
-        componentProps: { initDate: this.initDate },
-        cssClass: 'zelvar-calendario',
-      });
-      await modal.present();
-      const { data, role } = await modal.onWillDismiss<string | null>();
-      if (role === DIA_CONFIRMADO && data) this.setDate(data);
-    } finally {
-      this.aberto = false;
-    }
+  /** Resolves when the grid has closed, confirmed or not. */
+  abrir(): Promise<void> {
+    this.aberto ??= this.mostrarGrade().finally(() => (this.aberto = undefined));
+    return this.aberto;
+  }
+
+  private async mostrarGrade(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: CalendarioComponent,
+      componentProps: { initDate: this.initDate },
+      cssClass: 'zelvar-calendario',
+    });
+    await modal.present();
+    const { data, role } = await modal.onWillDismiss<string | null>();
+    if (role === DIA_CONFIRMADO && data) this.setDate(data);
   }
 }
