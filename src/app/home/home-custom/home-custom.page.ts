@@ -441,7 +441,7 @@ export class HomeCustomPage implements OnDestroy {
   private async contribuaAnonimo(): Promise<void> {
     if (this.abrindoContribua) return;
     this.abrindoContribua = true;
-    const loading = await this.loadingController.create({ message: 'Carregando' });
+    const loading = await this.loadingController.create({ message: this.translate.instant('Carregando') });
     await loading.present();
     try {
       const endereco = await this.contribuicoesProvider.registrarTokenTemporario();
