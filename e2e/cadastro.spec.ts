@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { TOKEN_CADASTRO_DEMO } from '../server/src/areas/shell/seed';
 import { FACEBOOK_ID_MEMBRO } from '../server/src/areas/pessoas/contas';
+import { ANON_TOKEN } from '../server/src/areas/pessoas/contas';
 import { esperarStorage, expect, lerStorage, test } from './fixtures';
 
 const BUSCAR_CAMPOS = '/api/v4/cadastro/buscar-campos';
@@ -67,15 +68,16 @@ async function preencherObrigatorios(page: Page, dados: { email?: string; cpf?: 
 
 const salvar = (page: Page) => tela(page).getByRole('button', { name: 'Salvar' }).click();
 
-/** A sign-up ended signed in and on the home screen (or, before that screen exists, the navigation asked for it). */
+/** A sign-up ended signed in, with no screen left over the new first screen: the home screen, or its privacy consent. */
 async function chegouAoInicio(page: Page, consoleErros: string[], email = 'beatriz@example.org') {
-  const usuario = await esperarStorage(page, 'usuario');
-  expect(usuario.nome).toBe('Beatriz Costa');
+  // A visitor signing up had a user stored before: wait for the new one.
+  await expect.poll(async () => (await lerStorage(page, 'usuario'))?.nome, { timeout: 5000 }).toBe('Beatriz Costa');
+  const usuario = await lerStorage(page, 'usuario');
   expect(await lerStorage(page, 'token')).toBe(usuario.apiKey);
-  await expect
-    .poll(async () => consoleErros.some((e) => e.includes('"HomeCustomPage"')) || (await page.locator('page-home-custom, page-aceite-privacidade').count()) > 0)
-    .toBe(true);
+  await expect(page.locator('page-home-custom, page-aceite-privacidade').first()).toBeVisible();
   await expect(page.locator('page-form-gerador')).toHaveCount(0);
+  await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+  expect(consoleErros.filter((e) => /"(HomeCustomPage|AceitePrivacidadePage)"/.test(e))).toEqual([]);
   return { usuario, email };
 }
 
@@ -194,17 +196,21 @@ test.describe('sign-up with the church’s own form', () => {
     expect(await recebidas(SALVAR)).toHaveLength(0);
   });
 
-  test('the address field asks for the address screen and, while it has none, keeps the form as it was', async ({ page, consoleErros }) => {
+  test('the address field asks for the address screen with the field\'s record and keeps the form meanwhile', async ({ page, consoleErros }) => {
     const form = await abrirCadastro(page);
     await digitar(page, 'nome', 'Beatriz');
     await form.locator('app-input', { has: page.locator('[data-campo="endereco"]') }).locator('.linha-endereco').click();
-    await expect
-      .poll(async () => consoleErros.some((e) => e.includes('"PessoaEditEnderecoPage"')) || (await page.locator('page-pessoa-edit-endereco').count()) > 0)
-      .toBe(true);
-    if (consoleErros.some((e) => e.includes('"PessoaEditEnderecoPage"'))) {
-      await expect(campo(page, 'nome').locator('input')).toHaveValue('Beatriz');
-      await expect(campo(page, 'endereco')).toHaveJSProperty('value', '');
-    }
+    await expect.poll(() => consoleErros.some((e) => e.includes('"PessoaEditEnderecoPage"'))).toBe(true);
+    await expect(campo(page, 'nome').locator('input')).toHaveValue('Beatriz');
+    await expect(campo(page, 'endereco')).toHaveJSProperty('value', '');
+  });
+
+  test('the address field opens the address screen, whose address fills the field', async ({ page }) => {
+    // The address screen belongs to the profile area, which is not built yet: this shows what the user must see.
+    test.fixme(true, 'the address screen (PessoaEditEnderecoPage) does not exist yet');
+    const form = await abrirCadastro(page);
+    await form.locator('app-input', { has: page.locator('[data-campo="endereco"]') }).locator('.linha-endereco').click();
+    await expect(page.locator('page-pessoa-edit-endereco')).toBeVisible();
   });
 
   test.describe('a taken e-mail or CPF replaces the form with its banner', () => {
@@ -393,6 +399,56 @@ test.describe('sign-up by church code', () => {
     await salvar(page);
     await chegouAoInicio(page, consoleErros);
     await expect(page.locator('page-cadastro-busca-codigo')).toHaveCount(0);
+  });
+});
+
+test.describe('sign-up from the login opened over the home screen', () => {
+  for (const modo of [1, 2] as const) {
+    test(`with BUSCAR_INTITUICOES ${modo} the login closes and the new member is on the home screen`, async ({ page, switches, consoleErros }) => {
+      await switches({ BUSCAR_INTITUICOES: modo, TOKEN_ANONIMO: ANON_TOKEN });
+      await page.route('**/api/v4/aplicativo/atualizar-cadastro', (rota) => rota.fulfill({ json: false }));
+      await page.goto('/');
+      const home = page.locator('page-home-custom');
+      await home.locator('.botao').filter({ hasText: 'Mensagens' }).first().click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Fazer Login' }).click();
+      const login = page.locator('ion-modal page-login');
+      await login.getByRole('button', { name: 'Cadastrar' }).click();
+      if (modo === 1) {
+        const codigo = page.locator('page-cadastro-busca-codigo');
+        await codigo.locator('ion-input input').fill('graca');
+        await codigo.getByRole('button', { name: 'Continuar' }).click();
+      } else {
+        await page.locator('page-cadastro-busca-controle ion-item', { hasText: 'Santos' }).click();
+      }
+      await expect(tela(page).locator('dynamic-form')).toBeVisible();
+      await semOverlay(page);
+      await preencherObrigatorios(page);
+      await salvar(page);
+      await chegouAoInicio(page, consoleErros);
+      await expect(login).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('sign-up from the alternative login', () => {
+  test('opens the church\'s first sign-up, which signs the person up and in and ends on the home screen', async ({ page, switches, recebidas, consoleErros }) => {
+    await switches({ TOKEN_ANONIMO: ANON_TOKEN });
+    await page.route('**/api/v4/aplicativo/atualizar-cadastro', (rota) => rota.fulfill({ json: false }));
+    await page.goto('/');
+    await expect(page.locator('page-home-custom')).toBeVisible();
+    // The visitor opens the screen by its address.
+    await page.goto('/#/login-catholic');
+    await page.reload();
+    const alternativa = page.locator('page-login-catholic');
+    await alternativa.getByRole('button', { name: 'Ainda não tem cadastro?' }).click();
+    await expect(tela(page).locator('dynamic-form')).toBeVisible();
+    await expect(tela(page).locator('ion-title')).toHaveText('Novo Cadastro');
+    await semOverlay(page);
+    expect((await recebidas(BUSCAR_CAMPOS)).at(-1)!.body).toMatchObject({ tipo: 'APP_CAD_INICIO', idInstituicao: 1234, idPessoaTipo: 5 });
+    await preencherObrigatorios(page);
+    await salvar(page);
+    await chegouAoInicio(page, consoleErros);
+    await expect(alternativa).toHaveCount(0);
   });
 });
 

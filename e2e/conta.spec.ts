@@ -3,11 +3,11 @@ import { ID_NOVO } from '../server/src/areas/pessoas/contas';
 import { entrar, esperarStorage, expect, lerStorage, test } from './fixtures';
 import { abrirComo } from './telas';
 
-/** The home screen took over: shown when it exists, else refused by name. */
+/** The home screen took over: it is what the user sees, and nothing refused to open it. */
 async function chegouNaHome(page: Page, consoleErros: string[]): Promise<void> {
-  await expect
-    .poll(async () => consoleErros.some((e) => e.includes('"HomeCustomPage"')) || (await page.locator('page-home-custom').count()) > 0)
-    .toBe(true);
+  await expect(page.locator('page-home-custom')).toBeVisible();
+  await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+  expect(consoleErros.filter((e) => e.includes('"HomeCustomPage"'))).toEqual([]);
 }
 
 /** Outside pages answer locally, and each page the app opens outside itself is collected. */
@@ -567,11 +567,19 @@ test.describe('alternative login', () => {
     await chegouNaHome(page, consoleErros.slice(antes));
   });
 
-  test('sign-up asks for the church, and a refused church shows the error line', async ({ page, request, falhar, consoleErros }) => {
+  test('sign-up asks for the church and opens its first sign-up form; a refused church shows the error line', async ({ page, request, falhar, recebidas, consoleErros }) => {
     await abrirComo(page, request, 'membro', 'membro123', 'login-catholic');
     const tela = page.locator('page-login-catholic');
     await tela.getByRole('button', { name: 'Ainda não tem cadastro?' }).click();
-    await expect.poll(() => consoleErros.some((e) => e.includes('"CadastroPage"'))).toBe(true);
+    // The church's first sign-up form, the one the main login opens.
+    const form = page.locator('page-form-gerador');
+    await expect(form.locator('ion-title')).toHaveText('Novo Cadastro');
+    await expect(form.locator('[data-campo="nome"]')).toBeVisible();
+    expect((await recebidas('/api/v4/cadastro/buscar-campos')).at(-1)!.body).toMatchObject({ tipo: 'APP_CAD_INICIO', idInstituicao: 1234, idPessoaTipo: 5 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await form.getByRole('button', { name: 'Voltar' }).click();
+    await expect(form).toHaveCount(0);
+    expect(consoleErros.filter((e) => e.includes('Page"'))).toEqual([]);
     await falhar('/api/v4/cadastro/get-instituicao', 'refuse');
     await tela.getByRole('button', { name: 'Ainda não tem cadastro?' }).click();
     await expect(tela.getByRole('alert')).toHaveText('Usuário e Senha Inválidos');

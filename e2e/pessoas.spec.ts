@@ -430,11 +430,12 @@ test.describe('contact directory', () => {
       { filtro: '', page: '2', 'per-page': '10' },
     ]);
     expect(await recebidas('/api/v4/pessoa/profissoes')).toEqual([]);
-    for (const [linhas, pagina] of [[30, '3'], [40, '4']] as const) {
+    // Each reach of the end asks the next page (one scroll may reach it twice), in order, none twice.
+    await expect(async () => {
       await rolarAteOFim(page);
-      await expect(tela(page).locator('ion-item')).toHaveCount(linhas);
-      expect(query((await recebidas('/api/v4/pessoa/contatos')).pop()!).page).toBe(pagina);
-    }
+      await expect(tela(page).locator('ion-item')).toHaveCount(40, { timeout: 1500 });
+    }).toPass();
+    expect((await recebidas('/api/v4/pessoa/contatos')).map((r) => query(r).page)).toEqual(['0', '2', '3', '4']);
     // Page 4 of 4: no more next page.
     await expect(tela(page).locator('ion-infinite-scroll')).toHaveCount(0);
 
@@ -442,6 +443,9 @@ test.describe('contact directory', () => {
     await expect.poll(async () => (await recebidas('/api/v4/pessoa/contatos')).map(query)).toContainEqual({ filtro: 'g', page: '0', 'per-page': '10' });
     await tela(page).locator('ion-searchbar input').fill('guima');
     await expect(tela(page).locator('ion-item')).toHaveText(['Rafael Guimarães Torres']);
+    // The end of the list stayed in view while the new searches were pending: no next page was
+    // asked for then, which the server would have answered with the new search's first page again.
+    expect((await recebidas('/api/v4/pessoa/contatos')).map(query).filter((q) => q.filtro !== '' && q.page === '1')).toEqual([]);
 
     await tela(page).locator('ion-segment-button[value="profissionais"]').click();
     await expect(tela(page).locator('ion-item').first()).toHaveText('Administrador');

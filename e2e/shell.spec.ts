@@ -40,11 +40,28 @@ test.describe('web start-up rules', () => {
     expect(page.url()).not.toContain(token);
   });
 
-  test('a refused token shows the server message and sets no screen', async ({ page }) => {
-    await page.goto('/?u=00000000000000000000000000000000');
+  test('a token link behind the hash loads the app again at the giving route', async ({ page, request, consoleErros }) => {
+    const token = await tokenDe(request, 'membro', 'membro123');
+    let cargas = 0;
+    page.on('load', () => cargas++);
+    await page.goto(`/#/x?u=${token}`);
+    await page.waitForURL(/\/#\/contribua$/);
+    // Only a new start-up at the giving route asks for the giving screen.
+    await expect.poll(() => recusada(consoleErros, 'ContribuaPage')).toBe(true);
+    expect(cargas).toBe(2);
+    expect(await lerStorage(page, 'contribua_login')).toBe(true);
+  });
+
+  test('a refused token shows the server message, leaves the address and ends on the login screen', async ({ page }) => {
+    await page.goto('/#/x?u=00000000000000000000000000000000');
     await expect(page.locator('ion-toast')).toBeVisible();
-    await expect(page.locator('page-login')).toHaveCount(0);
+    await expect(page.locator('page-login')).toBeVisible();
+    expect(page.url()).not.toContain('u=');
     expect(await lerStorage(page, 'token')).toBeUndefined();
+    // A reload does not try the token again.
+    await page.reload();
+    await expect(page.locator('page-login')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
   test('a giving link of the signed-in member\'s church keeps the sign-in', async ({ page, request }) => {
@@ -59,15 +76,31 @@ test.describe('web start-up rules', () => {
     expect(await lerStorage(page, 'contribua_idPlanoContribuicao')).toBe('PLANO9');
   });
 
-  test('a giving link of another church signs the device in with the link\'s token', async ({ page, request }) => {
+  test('a giving link of another church signs the device in with the link\'s token, as a whole new person', async ({ page, request }) => {
     await page.goto('/');
     await entrar(page);
+    const primeiro = await lerStorage(page, 'user');
+    await page.evaluate(async () => (await caches.open('igreja-dados')).put('/api/v4/pessoa/foto', new Response('da primeira pessoa')));
     const outro = await tokenDe(request, 'outra', 'outra123', 5678);
     await page.goto(`/?pc=PLANO9&u=${outro}`);
     await page.waitForURL(/\/#\/contribua$/);
     expect(await lerStorage(page, 'token')).toBe(outro);
     expect(await lerStorage(page, 'contribua_login')).toBe(false);
     expect((await lerStorage(page, 'usuario')).instituicao.id).toBe(5678);
+    // Every key of the person, not only the refreshed ones, and none of the first person's replies.
+    const user = await lerStorage(page, 'user');
+    expect(user.id).not.toBe(primeiro.id);
+    expect(user.instituicao.id).toBe(5678);
+    expect(await page.evaluate(async () => (await (await caches.open('igreja-dados')).keys()).length)).toBe(0);
+  });
+
+  test('a giving link whose refresh is refused goes on to the giving route', async ({ page, request, falhar }) => {
+    const token = await tokenDe(request, 'membro', 'membro123');
+    await falhar('/api/v4/pessoa', '500');
+    await page.goto(`/?pc=PLANO9&u=${token}`);
+    await page.waitForURL(/\/#\/contribua$/);
+    expect(await lerStorage(page, 'token')).toBe(token);
+    expect(await lerStorage(page, 'contribua_idPlanoContribuicao')).toBe('PLANO9');
   });
 
   test('a refused giving token keeps whoever is signed in', async ({ page }) => {
@@ -76,8 +109,10 @@ test.describe('web start-up rules', () => {
     const meu = await lerStorage(page, 'token');
     await page.goto('/?pc=PLANO9&u=ffffffffffffffffffffffffffffffff');
     await expect(page.locator('ion-toast')).toBeVisible();
+    await expect(page.locator('page-home-custom')).toBeVisible();
     expect(await lerStorage(page, 'token')).toBe(meu);
     expect(page.url()).not.toMatch(/#\/contribua$/);
+    expect(page.url()).not.toContain('u=');
   });
 
   test('an anonymous build starts as the visitor', async ({ page, switches, recebidas, consoleErros }) => {
@@ -88,6 +123,26 @@ test.describe('web start-up rules', () => {
     expect(refresh.headers.authorization).toBe(`Bearer ${await lerStorage(page, 'token')}`);
     await expect(page.locator('page-home-custom')).toBeVisible();
     expect(recusada(consoleErros, 'HomeCustomPage')).toBe(false);
+  });
+});
+
+test.describe('anonymous visitor and sign-out', () => {
+  test('a visitor token the server does not know still opens the home screen', async ({ page, switches, recebidas }) => {
+    await switches({ TOKEN_ANONIMO: 'ffffffffffffffffffffffffffffffff' });
+    await page.goto('/');
+    await expect.poll(async () => (await recebidas('/api/v4/pessoa')).length).toBeGreaterThan(0);
+    await expect(page.locator('page-home-custom')).toBeVisible();
+  });
+
+  test('signing out empties the stored replies', async ({ page }) => {
+    await page.goto('/');
+    await gravarStorage(page, { token: ANON_TOKEN, usuario: { id: 1, nome: 'Visitante', isAnonimo: true } });
+    await page.evaluate(async () => (await caches.open('igreja-dados')).put('/api/v4/noticia', new Response('[]')));
+    // A visitor stored in a build without the visitor token is signed out at the home screen.
+    await page.reload();
+    await expect(page.locator('page-login')).toBeVisible();
+    expect(await lerStorage(page, 'usuario')).toBeUndefined();
+    expect(await page.evaluate(async () => (await (await caches.open('igreja-dados')).keys()).length)).toBe(0);
   });
 });
 
@@ -126,6 +181,14 @@ test.describe('native build', () => {
     await entregar(true);
     await alerta.getByRole('button', { name: 'Visualizar' }).click();
     await expect.poll(() => recusada(consoleErros, 'EventoDetalhesPage')).toBe(true);
+
+    // Registered at the start and again at the sign-in: a tapped notification opens its screen once.
+    const aberturas = () => consoleErros.filter((e) => e.includes('"EventoDetalhesPage"')).length;
+    const antes = aberturas();
+    await entregar(false);
+    await expect.poll(aberturas).toBe(antes + 1);
+    await page.waitForTimeout(500);
+    expect(aberturas()).toBe(antes + 1);
   });
 });
 

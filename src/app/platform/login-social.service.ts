@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Constantes } from '@shell/constantes';
+import { criarProvedorLoginSocial } from './login-social.provedor';
 
 export interface PerfilSocial {
   id: string;
@@ -10,33 +12,26 @@ export interface LoginSocialResposta {
   accessToken: string;
 }
 
-type ModoStandIn = 'ok' | 'cancelar' | 'falhar';
-
-interface ConfigStandIn {
-  modo?: ModoStandIn;
-  perfil?: PerfilSocial;
+/** What the screens ask of the social network: a login, then the signed-in account's profile. */
+export interface ProvedorLoginSocial {
+  login(permissoes: string[]): Promise<LoginSocialResposta>;
+  api(caminho: string, permissoes: string[]): Promise<PerfilSocial>;
 }
 
 /**
- * Login with the social network. The device build plugs the network's SDK in here; in the
- * browser a stand-in answers with a demo profile, and `window.loginSocialStandIn` can make it
- * cancel, fail or answer another profile.
+ * Login with the social network. Which network client answers is decided by the build: the
+ * demo build and the tests get a stand-in, the production and device builds the network's own.
  */
 @Injectable({ providedIn: 'root' })
-export class LoginSocialService {
-  private get standIn(): ConfigStandIn {
-    return ((window as any).loginSocialStandIn as ConfigStandIn) ?? {};
+export class LoginSocialService implements ProvedorLoginSocial {
+  private readonly constantes = inject(Constantes);
+  private readonly provedor = criarProvedorLoginSocial(() => this.constantes.appId);
+
+  login(permissoes: string[]): Promise<LoginSocialResposta> {
+    return this.provedor.login(permissoes);
   }
 
-  async login(_permissoes: string[]): Promise<LoginSocialResposta> {
-    const modo = this.standIn.modo ?? 'ok';
-    if (modo === 'cancelar') throw new Error('Login cancelado pelo usuário');
-    if (modo === 'falhar') throw new Error('Falha no login da rede social');
-    return { accessToken: 'standin-access-token' };
-  }
-
-  async api(caminho: string, _permissoes: string[]): Promise<PerfilSocial> {
-    if (!caminho.startsWith('/me')) throw new Error(`Consulta não suportada: ${caminho}`);
-    return this.standIn.perfil ?? { id: '900000000000001', name: 'Visitante Demonstração', email: 'visitante@exemplo.com.br' };
+  api(caminho: string, permissoes: string[]): Promise<PerfilSocial> {
+    return this.provedor.api(caminho, permissoes);
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PushNotifications } from '@capacitor/push-notifications';
-import { NotificacaoPush } from '@shell/dados-app';
+import { Badge } from '@capawesome/capacitor-badge';
+import { DadosApp, NotificacaoPush } from '@shell/dados-app';
 import { Plataforma } from './plataforma';
 
 export interface OpcoesPush {
@@ -22,8 +23,11 @@ export interface ServicoPush {
   setBadge(numero: number): Promise<void>;
 }
 
-/** Capacitor's push plugin on a device. */
-class PushNativo implements ServicoPush {
+/**
+ * Capacitor's push plugin on a device. How notifications show (in the foreground too, with badge
+ * and sound) is the device project's setting, in capacitor.config.ts.
+ */
+export class PushNativo implements ServicoPush {
   private handlers?: HandlersPush;
   private ouvindo = false;
 
@@ -46,13 +50,14 @@ class PushNativo implements ServicoPush {
     else handlers.error(new Error('Permissão de notificações negada'));
   }
 
-  async setBadge(_numero: number): Promise<void> {
-    await PushNotifications.removeAllDeliveredNotifications().catch(() => undefined);
+  /** Only the number on the app's icon: the notifications already delivered stay in the tray. */
+  async setBadge(numero: number): Promise<void> {
+    await Badge.set({ count: numero }).catch(() => undefined);
   }
 }
 
-function converter(n: { title?: string; body?: string; data?: any }, extra: { foreground: boolean }): NotificacaoPush {
-  let dadosApp = n.data?.dadosApp;
+function converter(n: { title?: string; body?: string; data?: Record<string, unknown> }, extra: { foreground: boolean }): NotificacaoPush {
+  let dadosApp: unknown = n.data?.dadosApp;
   if (typeof dadosApp === 'string') {
     try {
       dadosApp = JSON.parse(dadosApp);
@@ -60,7 +65,7 @@ function converter(n: { title?: string; body?: string; data?: any }, extra: { fo
       dadosApp = undefined;
     }
   }
-  return { title: n.title, message: n.body, additionalData: { ...n.data, ...extra, dadosApp } };
+  return { title: n.title, message: n.body, additionalData: { ...n.data, ...extra, dadosApp: dadosApp as DadosApp | undefined } };
 }
 
 /**
@@ -73,7 +78,7 @@ export class PushStandIn implements ServicoPush {
 
   async init(_opcoes: OpcoesPush, handlers: HandlersPush): Promise<void> {
     this.handlers = handlers;
-    (window as any).pushStandIn = this;
+    (window as unknown as { pushStandIn?: PushStandIn }).pushStandIn = this;
     setTimeout(() => this.handlers?.registration(this.idRegistro), 0);
   }
 

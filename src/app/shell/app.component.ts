@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -13,7 +13,7 @@ import 'dayjs/locale/pt-br';
 import { firstValueFrom } from 'rxjs';
 import { NotificacaoPush } from './dados-app';
 import { isRespostaErro } from './resposta';
-import { Usuario, usuarioVazio } from './usuario';
+import { RespostaLogin, Usuario, usuarioVazio } from './usuario';
 import { BarraStatusService } from '@platform/barra-status.service';
 import { Plataforma } from '@platform/plataforma';
 import { PushService } from '@platform/push.service';
@@ -24,15 +24,19 @@ import { CacheOffline } from './cache-offline';
 import { Constantes } from './constantes';
 import { linhaPorSegmento } from './deep-links';
 import { Events } from './events';
-import { escolherRegra, isContribua, lerParametrosInicio, mesmoId, ParametrosInicio } from './inicio';
+import { escolherRegra, isContribua, lerParametrosInicio, mesmoId, ParametrosInicio, semParametro, SituacaoInicio } from './inicio';
 import { NavService } from './nav.service';
 import { NotificacaoProvider } from './notificacao.provider';
 import { rotaPush } from './push-rotas';
 import { VoltarService } from './voltar.service';
 
+/** An error status still carries the server's answer; no reply at all carries none. */
+const respostaDoErro = (erro: unknown): RespostaLogin | undefined => {
+  if (erro instanceof HttpErrorResponse && erro.status > 0 && erro.error && typeof erro.error === 'object') return erro.error as RespostaLogin;
+  return undefined;
+};
+
 const espera = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const quandoOcioso = (f: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(f, { timeout: 2000 }) : setTimeout(f, 200);
 
 @Component({
   selector: 'app-root',
@@ -72,25 +76,13 @@ export class AppComponent implements AfterViewInit {
     // The app-wide back button icon, used by every toolbar and search bar.
     addIcons({ close });
     dayjs.locale('pt-br');
-    const inicio = this.initializeApp();
+    void this.initializeApp();
     this.events.subscribe('changeTokenPush', () => void this.initPushNotification());
     this.events.subscribe('user:login', (usuario: Usuario) => (this.usuario = usuario));
-    // The offline cache, web push and the version check wait until the first screen has shown
-    // (the login's block fades in over its first two seconds).
     if (this.isPwa) {
-      void Promise.race([inicio, espera(4000)])
-        .then(() => espera(2500))
-        .finally(() => quandoOcioso(() => this.iniciarWeb()));
+      this.initPushNotificationBrowser().catch((erro) => console.error('Web push indisponível', erro));
+      void this.versionamentoBrowser();
     }
-  }
-
-  private iniciarWeb(): void {
-    if ('serviceWorker' in navigator) {
-      // Web push waits for this worker.
-      navigator.serviceWorker.register('sw.js').catch((erro) => console.error('Service worker não registrado', erro));
-    }
-    this.initPushNotificationBrowser().catch((erro) => console.error('Web push indisponível', erro));
-    void this.versionamentoBrowser();
   }
 
   ngAfterViewInit(): void {
@@ -112,22 +104,30 @@ export class AppComponent implements AfterViewInit {
     void this.barraStatus.estiloPadrao();
     void this.barraStatus.esconderSplash();
 
-    const regra = escolherRegra({
+    const situacao: SituacaoInicio = {
       isPwa: this.isPwa,
       params,
       logado: await logado,
       anonimo: !!usuario?.isAnonimo,
       tokenAnonimo: this.constantes.switches.TOKEN_ANONIMO,
-    });
+    };
     try {
-      await this.aplicarRegra(regra, params, usuario, endereco);
+      const aceito = await this.aplicarRegra(escolherRegra(situacao), params, usuario, endereco);
+      if (!aceito) {
+        // The link's token was refused: the address forgets it, so a reload does not repeat it, and
+        // the rules after the link's decide the first screen.
+        const semToken = semParametro(endereco, 'u');
+        if (semToken !== endereco) history.replaceState(history.state, '', semToken);
+        const semU = { ...params, u: undefined };
+        await this.aplicarRegra(escolherRegra({ ...situacao, params: semU }), semU, usuario, semToken);
+      }
     } catch (erro) {
-      // A request without a reply leaves the container empty; the interceptor has said why.
       console.error('Início interrompido', erro);
     }
   }
 
-  private async aplicarRegra(regra: number, params: ParametrosInicio, usuario: Usuario | undefined, endereco: string): Promise<void> {
+  /** False when a link's token was refused. */
+  private async aplicarRegra(regra: number, params: ParametrosInicio, usuario: Usuario | undefined, endereco: string): Promise<boolean> {
     const cadastro = (form: string) => this.navService.setRoot('FormGeradorPage', {
       form,
       idPessoaTipo: 5,
@@ -139,25 +139,24 @@ export class AppComponent implements AfterViewInit {
     switch (regra) {
       case 1:
         await cadastro('APP_EXT_OVEL');
-        return;
+        return true;
       case 2:
         await cadastro('APP_CAD_INICIO');
-        return;
+        return true;
       case 3:
         await this.navService.setRoot('NoticiaCompartilharPage', { id: params.n });
-        return;
+        return true;
       case 4:
-        await this.contribuirComToken(params, usuario);
-        return;
+        return this.contribuirComToken(params, usuario);
       case 5: {
-        const resposta = await this.userProvider.loginByToken(params.u!);
-        if (isRespostaErro(resposta)) {
-          await this.avisos.toast(resposta.message ?? '');
-          return;
+        const resposta = await this.userProvider.loginByToken(params.u!).catch(respostaDoErro);
+        if (!resposta || isRespostaErro(resposta)) {
+          if (resposta) await this.avisos.toast(resposta.message ?? '');
+          return false;
         }
         await this.guardarChavesContribua(true, true, params.pc ?? '');
         this.irParaContribua();
-        return;
+        return true;
       }
       case 6:
         if (isContribua(endereco)) {
@@ -167,37 +166,39 @@ export class AppComponent implements AfterViewInit {
           await this.userProvider.getIdioma();
           await this.abrirEnderecoPedido(endereco);
         }
-        return;
+        return true;
       case 7:
-        await this.storage.set('token', this.constantes.switches.TOKEN_ANONIMO);
-        await this.userProvider.atualizarDadosPessoa();
+        // A refused refresh goes on as a successful one.
+        await this.userProvider.entrarComToken(this.constantes.switches.TOKEN_ANONIMO);
         this.translate.setFallbackLang('pt');
         await this.navService.setRoot('HomeCustomPage');
-        return;
+        return true;
       default:
         this.translate.setFallbackLang('pt');
         await this.navService.setRoot('LoginPage');
+        return true;
     }
   }
 
   /** A giving link with a person's token. */
-  private async contribuirComToken(params: ParametrosInicio, usuario: Usuario | undefined): Promise<void> {
-    const resposta = await this.userProvider.consultarToken(params.u!);
-    if (isRespostaErro(resposta) || !resposta) {
+  private async contribuirComToken(params: ParametrosInicio, usuario: Usuario | undefined): Promise<boolean> {
+    const resposta = await this.userProvider.consultarToken(params.u!).catch(respostaDoErro);
+    if (!resposta || isRespostaErro(resposta)) {
       // The link's token was refused: the device keeps whoever is signed in.
-      await this.avisos.toast(resposta?.message ?? '');
-      return;
+      if (resposta) await this.avisos.toast(resposta.message ?? '');
+      return false;
     }
     const logado = await this.userProvider.isLoggedin();
     if (logado && !usuario?.isAnonimo && usuario?.instituicao && mesmoId(resposta.instituicao?.id, usuario.instituicao.id)) {
       await this.guardarChavesContribua(true, true, params.pc ?? '');
     } else {
-      await this.storage.set('token', params.u);
-      await this.userProvider.atualizarDadosPessoa();
+      // The device now belongs to the link's person; a refused refresh goes on as a successful one.
+      await this.userProvider.entrarComToken(params.u!);
       this.translate.setFallbackLang('pt');
       await this.guardarChavesContribua(true, false, params.pc ?? '');
     }
     this.irParaContribua();
+    return true;
   }
 
   private guardarChavesContribua(hideback: boolean, login: boolean, plano: string): Promise<unknown> {
@@ -208,9 +209,18 @@ export class AppComponent implements AfterViewInit {
     ]);
   }
 
-  /** Replaces the address, so a person's token is not left in the browser's history. */
+  /**
+   * Replaces the address, so a person's token is not left in the browser's history, and loads the
+   * app again there. When only the part after "#" changes the browser would not load again.
+   */
   private irParaContribua(): void {
-    window.location.replace(`${window.location.origin}/#/contribua`);
+    const destino = `${window.location.origin}/#/contribua`;
+    if (window.location.href.split('#')[0] === destino.split('#')[0]) {
+      history.replaceState(null, '', destino);
+      window.location.reload();
+    } else {
+      window.location.replace(destino);
+    }
   }
 
   /** A screen named by the address opens over the home screen. */

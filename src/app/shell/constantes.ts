@@ -61,6 +61,11 @@ export class Constantes {
     return this.globais.browserDefault;
   }
 
+  /** The social network's application id of this build, a global of the start page. */
+  get appId(): string {
+    return String(this.globais.APP_ID ?? '');
+  }
+
   /** Church id sent in sign-in bodies: a multi-church build (0) sends 1. */
   get instituicaoLogin(): number {
     return this.switches.INSTITUICAO || 1;

@@ -1,4 +1,4 @@
-import { escolherRegra, isContribua, lerParametro, lerParametrosInicio, mesmoId, SituacaoInicio } from './inicio';
+import { escolherRegra, isContribua, lerParametro, lerParametrosInicio, mesmoId, semParametro, SituacaoInicio } from './inicio';
 
 describe('address parameters', () => {
   const casos: [string, string, string, string | undefined][] = [
@@ -23,6 +23,23 @@ describe('address parameters', () => {
 
   it('reads t, c, pc and u of a full sign-up link', () => {
     expect(lerParametrosInicio('http://app/?t=TT&c=0&pc=PP&u=UU')).toEqual({ t: 'TT', c: '0', n: undefined, pc: 'PP', u: 'UU' });
+  });
+});
+
+describe('an address without its refused token', () => {
+  it.each([
+    ['alone', 'http://app/?u=U1', 'http://app/'],
+    ['first of two', 'http://app/?u=U1&t=2', 'http://app/?t=2'],
+    ['last of two', 'http://app/?t=2&u=U1', 'http://app/?t=2'],
+    ['in the middle', 'http://app/?t=2&u=U1&c=0', 'http://app/?t=2&c=0'],
+    ['behind the hash', 'http://app/#/x?u=U1', 'http://app/#/x'],
+    ['before the hash', 'http://app/?u=U1#/x', 'http://app/#/x'],
+    ['twice', 'http://app/?u=A&u=B', 'http://app/'],
+    ['written straight after the plan token', 'http://app/?pc=K1u=U1', 'http://app/?pc=K1'],
+    ['none there', 'http://app/?menu=1#/x?n=2', 'http://app/?menu=1#/x?n=2'],
+  ])('%s', (_caso, endereco, esperado) => {
+    expect(semParametro(endereco, 'u')).toBe(esperado);
+    expect(lerParametrosInicio(semParametro(endereco, 'u')).u).toBeUndefined();
   });
 });
 

@@ -19,12 +19,17 @@ export function lerParametro(endereco: string, nome: string): string | undefined
   return valor ? valor : undefined;
 }
 
-export function lerParametrosInicio(endereco: string): ParametrosInicio {
-  // A link that writes "u=" straight after the plan token still yields both values.
+/** A link that writes "u=" straight after the plan token still yields both values. */
+function separarToken(endereco: string): string {
   if (lerParametro(endereco, 'pc') !== undefined) {
     const i = endereco.indexOf('u=');
-    if (i >= 0) endereco = `${endereco.slice(0, i)}&${endereco.slice(i)}`;
+    if (i >= 0) return `${endereco.slice(0, i)}&${endereco.slice(i)}`;
   }
+  return endereco;
+}
+
+export function lerParametrosInicio(endereco: string): ParametrosInicio {
+  endereco = separarToken(endereco);
   return {
     t: lerParametro(endereco, 't'),
     c: lerParametro(endereco, 'c'),
@@ -32,6 +37,19 @@ export function lerParametrosInicio(endereco: string): ParametrosInicio {
     u: lerParametro(endereco, 'u'),
     pc: lerParametro(endereco, 'pc'),
   };
+}
+
+/** The address without every occurrence of the parameter, read as `lerParametrosInicio` reads it. */
+export function semParametro(endereco: string, nome: string): string {
+  const separado = nome === 'u' ? separarToken(endereco) : endereco;
+  const padrao = new RegExp(`([?&])${nome.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}=[^&#]*(&?)`, 'g');
+  let limpo = separado;
+  // One at a time: a match takes the "&" that the next one would start from.
+  for (let antes = ''; antes !== limpo; ) {
+    antes = limpo;
+    limpo = limpo.replace(padrao, (_tudo, separador: string, seguinte: string) => (seguinte ? separador : ''));
+  }
+  return limpo === separado ? endereco : limpo;
 }
 
 /** True when the text after the last "/#/" of the address is exactly "contribua". */

@@ -2,8 +2,21 @@
 // straight into a template, or into an attribute a person reads or hears, bypasses the translation.
 
 // The unit-test bundle targets the browser, so Node's file system is reached at run time.
-const fs = (globalThis as any).process.getBuiltinModule('node:fs');
-const path = (globalThis as any).process.getBuiltinModule('node:path');
+interface Entrada {
+  name: string;
+  isDirectory(): boolean;
+}
+interface NodeFs {
+  readdirSync(pasta: string, opcoes: { withFileTypes: true }): Entrada[];
+  readFileSync(arquivo: string, codificacao: 'utf8'): string;
+}
+interface NodePath {
+  join(...partes: string[]): string;
+  relative(de: string, para: string): string;
+}
+const processo = (globalThis as unknown as { process: { getBuiltinModule(nome: string): unknown; cwd(): string } }).process;
+const fs = processo.getBuiltinModule('node:fs') as NodeFs;
+const path = processo.getBuiltinModule('node:path') as NodePath;
 
 /** Attributes whose text is shown or read aloud. */
 const ATRIBUTOS_LIDOS = [
@@ -35,7 +48,7 @@ export function textosSemTraducao(template: string): string[] {
 }
 
 function arquivos(pasta: string, fim: RegExp): string[] {
-  return fs.readdirSync(pasta, { withFileTypes: true }).flatMap((e: any) => {
+  return fs.readdirSync(pasta, { withFileTypes: true }).flatMap((e) => {
     const caminho = path.join(pasta, e.name);
     return e.isDirectory() ? arquivos(caminho, fim) : fim.test(e.name) ? [caminho] : [];
   });
@@ -55,13 +68,13 @@ describe('texts of the templates', () => {
   });
 
   it('no screen or component writes a text that bypasses the translation', () => {
-    const raiz = path.join((globalThis as any).process.cwd(), 'src', 'app');
+    const raiz = path.join(processo.cwd(), 'src', 'app');
     const achados: string[] = [];
     for (const arquivo of arquivos(raiz, /\.html$/)) {
       for (const texto of textosSemTraducao(fs.readFileSync(arquivo, 'utf8'))) achados.push(`${path.relative(raiz, arquivo)}: ${texto}`);
     }
     for (const arquivo of arquivos(raiz, /\.ts$/).filter((a) => !a.endsWith('.spec.ts'))) {
-      const fonte: string = fs.readFileSync(arquivo, 'utf8');
+      const fonte = fs.readFileSync(arquivo, 'utf8');
       for (const m of fonte.matchAll(/\btemplate:\s*`([\s\S]*?)`/g)) {
         for (const texto of textosSemTraducao(m[1])) achados.push(`${path.relative(raiz, arquivo)}: ${texto}`);
       }

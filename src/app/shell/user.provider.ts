@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -38,6 +38,8 @@ export class UserProvider {
   private readonly cacheOffline = inject(CacheOffline);
 
   loggedUser: Usuario | undefined;
+  /** Changes with every change of the person or token on the device: older refreshes are void. */
+  private geracao = 0;
   readonly baseUrl = this.constantes.env.API_URL;
   /** No operation sets it; screens that fall back to it get none. */
   idInstituicao: number | undefined = undefined;
@@ -156,21 +158,37 @@ export class UserProvider {
   }
 
   async atualizarDadosPessoa(): Promise<RespostaLogin | false> {
-    const resposta = await firstValueFrom(
-      this.http.get<RespostaLogin>(`${this.baseUrl}/pessoa`, { params: { version: this.constantes.env.APP_VERSION } }),
-    );
+    const geracao = this.geracao;
+    let resposta: RespostaLogin;
+    try {
+      resposta = await firstValueFrom(
+        this.http.get<RespostaLogin>(`${this.baseUrl}/pessoa`, { params: { version: this.constantes.env.APP_VERSION } }),
+      );
+    } catch (erro) {
+      // An error status is the server's answer (an unknown token gets 401): a refusal like any other.
+      if (erro instanceof HttpErrorResponse && erro.status > 0) return false;
+      throw erro;
+    }
     if (!resposta || isRespostaErro(resposta) || !resposta.user) return false;
-    const usuario = mesclarUsuario(resposta);
-    void this.storage.set('config', resposta.config);
-    void this.storage.set('instituicao', resposta.instituicao);
-    void this.storage.set('usuario', usuario);
-    void this.storage.set('inativa', resposta.status);
-    this.loggedUser = usuario;
-    this.events.publish('user:login', usuario);
+    // The device changed hands while this was on its way: its person is no longer the one here.
+    if (geracao !== this.geracao) return false;
+    const usuario = await this.guardarPessoa(resposta, 'refresh');
     return { ...resposta, user: usuario };
   }
 
+  /** Puts a token on the device and learns its person; what the refresh answers is handed on. */
+  async entrarComToken(token: string): Promise<RespostaLogin | false> {
+    this.geracao++;
+    await this.storage.set('token', token);
+    try {
+      return await this.atualizarDadosPessoa();
+    } catch {
+      return false;
+    }
+  }
+
   async logout(): Promise<true> {
+    this.geracao++;
     await this.storage.remove('token');
     await Promise.all(CHAVES_SESSAO.map((chave) => this.storage.remove(chave)));
     // Permission checks must answer false once nobody is signed in.
@@ -180,19 +198,36 @@ export class UserProvider {
   }
 
   private async efeitoLogin(resposta: RespostaLogin, guardarInativa: boolean): Promise<void> {
+    this.geracao++;
+    await this.guardarPessoa(resposta, guardarInativa ? 'login' : 'token');
+    await this.guardarVersaoSeAusente();
+  }
+
+  /**
+   * The one place where the stored person is written. A sign-in writes every key of the person; a
+   * refresh of the same person rewrites what it refreshes (not `token`, not `user`). A person other
+   * than the one the device held, whichever road brought it (a sign-in, or a refresh under a token
+   * a link put in), replaces every key, the user in memory and the offline data cache, so that
+   * nothing of the first person stays: not its configuration, nor its stored replies and photo.
+   */
+  private async guardarPessoa(resposta: RespostaLogin, origem: 'login' | 'token' | 'refresh'): Promise<Usuario> {
     const usuario = mesclarUsuario(resposta);
     const anterior = this.loggedUser ?? (await this.getDados().catch(() => undefined));
-    void this.storage.set('token', resposta.user?.apiKey);
-    void this.storage.set('user', usuario);
+    const outraPessoa = !anterior || String(anterior.id) !== String(usuario.id) || flag(anterior.isAnonimo) !== flag(usuario.isAnonimo);
+    if (outraPessoa) this.geracao++;
+    if (origem !== 'refresh') void this.storage.set('token', resposta.user?.apiKey);
+    if (origem !== 'refresh' || outraPessoa) {
+      // The anonymous visitor has no `user`: the one of a person before it must not stay behind.
+      void (flag(usuario.isAnonimo) && origem === 'refresh' ? this.storage.remove('user') : this.storage.set('user', usuario));
+    }
     void this.storage.set('instituicao', resposta.instituicao);
     void this.storage.set('config', resposta.config);
     void this.storage.set('usuario', usuario);
-    if (guardarInativa) void this.storage.set('inativa', resposta.status);
+    if (origem !== 'token' || (outraPessoa && anterior)) void this.storage.set('inativa', resposta.status);
     this.loggedUser = usuario;
     this.events.publish('user:login', usuario);
-    // Stored replies of the person who used the device before must not show to this one.
-    if (anterior && String(anterior.id) !== String(usuario.id)) void this.cacheOffline.limparDados();
-    await this.guardarVersaoSeAusente();
+    if (outraPessoa && (anterior || origem === 'refresh')) await this.cacheOffline.limparDados();
+    return usuario;
   }
 
   private async guardarVersaoSeAusente(): Promise<void> {
@@ -228,93 +263,93 @@ export class UserProvider {
     return resposta;
   }
 
-  hasAceite(token: string | undefined): Promise<any> {
+  hasAceite(token: string | undefined): Promise<unknown> {
     return this.postar('/pessoa/has-aceite', { token });
   }
 
-  getAceiteDescricao(): Promise<any> {
+  getAceiteDescricao(): Promise<unknown> {
     return this.buscar('/pessoa/get-aceite-descricao-novo');
   }
 
-  realizarAceite(tokenpush: string | undefined): Promise<any> {
+  realizarAceite(tokenpush: string | undefined): Promise<unknown> {
     return this.postar('/pessoa/realizar-aceite', { tokenpush });
   }
 
-  getPrivacidade(idInstituicao: unknown): Promise<any> {
+  getPrivacidade(idInstituicao: unknown): Promise<unknown> {
     return this.falsoNoErro(this.buscar('/privacidade', { idInstituicao: String(idInstituicao) }));
   }
 
-  getTermoUso(idInstituicao: unknown): Promise<any> {
+  getTermoUso(idInstituicao: unknown): Promise<unknown> {
     return this.falsoNoErro(this.buscar('/privacidade/termo-uso', { idInstituicao: String(idInstituicao) }));
   }
 
-  validarCodigoIgreja(codigo: string): Promise<any> {
-    return this.falsoNoErro(this.postar('/cadastro/valida-codigo', { codigo }));
+  validarCodigoIgreja(codigo: string): Promise<{ id?: unknown } | false> {
+    return this.falsoNoErro(this.postar<{ id?: unknown }>('/cadastro/valida-codigo', { codigo }));
   }
 
-  getIgrejasFilhas(idInstituicao: unknown, filtro: string): Promise<any> {
-    return this.falsoNoErro(this.postar('/cadastro/lista-instituicoes', { idInstituicao, filtro }));
+  getIgrejasFilhas(idInstituicao: unknown, filtro: string): Promise<{ instituicoes?: Instituicao[] } | false> {
+    return this.falsoNoErro(this.postar<{ instituicoes?: Instituicao[] }>('/cadastro/lista-instituicoes', { idInstituicao, filtro }));
   }
 
-  getInstituicaoByToken(t: string): Promise<any> {
+  getInstituicaoByToken(t: string): Promise<unknown> {
     return this.falsoNoErro(this.buscar('/cadastro/instituicao-by-token', { t }));
   }
 
-  hasFacebookByKey(key: string): Promise<any> {
+  hasFacebookByKey(key: string): Promise<unknown> {
     return this.falsoNoErro(this.postar('/cadastro/has-facebook-by-id', { key }));
   }
 
-  cadastrarPessoa(registro: unknown): Promise<any> {
+  cadastrarPessoa(registro: unknown): Promise<unknown> {
     return this.postar('/cadastro/cadastrar', registro);
   }
 
-  tipoSugerido(idInstituicao: unknown): Promise<any> {
+  tipoSugerido(idInstituicao: unknown): Promise<unknown> {
     return this.postar('/cadastro/lista-tipo-sugerido', { idInstituicao });
   }
 
-  alterarSenha(senhaatual: string, senha: string): Promise<any> {
+  alterarSenha(senhaatual: string, senha: string): Promise<{ error?: unknown; message?: string }> {
     return this.postar('/cadastro/alterar-senha', { senhaatual, senha, login: this.loggedUser?.login });
   }
 
-  hasFacebook(): Promise<any> {
+  hasFacebook(): Promise<unknown> {
     return this.falsoNoErro(this.buscar('/pessoa/has-facebook'));
   }
 
-  vincularFacebook(perfil: Facebook): Promise<any> {
+  vincularFacebook(perfil: Facebook): Promise<unknown> {
     return this.postar('/pessoa/vincular-facebook', perfil);
   }
 
-  desvincularFacebook(): Promise<any> {
+  desvincularFacebook(): Promise<unknown> {
     return this.falsoNoErro(this.buscar('/pessoa/desvincular-facebook'));
   }
 
-  esconderCadastro(idInstituicao: unknown): Promise<any> {
+  esconderCadastro(idInstituicao: unknown): Promise<unknown> {
     return this.postar('/login/esconder-cadastro', { idInstituicao });
   }
 
-  esconderFB(idInstituicao: unknown): Promise<any> {
+  esconderFB(idInstituicao: unknown): Promise<unknown> {
     return this.postar('/login/esconder-cadastrofb', { idInstituicao });
   }
 
-  esconderFBZelvar(): Promise<any> {
+  esconderFBZelvar(): Promise<unknown> {
     return this.postar('/login/fb-zelvar', {});
   }
 
-  contribuicoes(): Promise<any> {
+  contribuicoes(): Promise<unknown> {
     return this.comCarregando(() => this.buscar('/pessoa/contribuicoes'));
   }
 
-  contribuicoesDetalhes(idPessoa: unknown, idPlanoContas: unknown): Promise<any> {
+  contribuicoesDetalhes(idPessoa: unknown, idPlanoContas: unknown): Promise<unknown> {
     return this.comCarregando(() => this.postar('/pessoa/contribuicoes-detalhes', { idPessoa, idPlanoContas }));
   }
 
   // --- helpers ------------------------------------------------------------------------------
 
-  private postar<T = any>(caminho: string, corpo: unknown): Promise<T> {
+  private postar<T = unknown>(caminho: string, corpo: unknown): Promise<T> {
     return firstValueFrom(this.http.post<T>(`${this.baseUrl}${caminho}`, corpo));
   }
 
-  private buscar<T = any>(caminho: string, params?: Record<string, string>): Promise<T> {
+  private buscar<T = unknown>(caminho: string, params?: Record<string, string>): Promise<T> {
     return firstValueFrom(this.http.get<T>(`${this.baseUrl}${caminho}`, { params }));
   }
 

@@ -1,5 +1,15 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonAvatar, IonButton, IonContent, IonFooter, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserProvider } from '@shell/user.provider';
 import { Avisos } from '@shell/avisos';
@@ -38,6 +48,8 @@ export class AceitePrivacidadePage implements OnInit {
   private readonly userProvider = inject(UserProvider);
   private readonly nav = inject(NavService);
   private readonly avisos = inject(Avisos);
+  /** Present when the screen was opened by its address over another one. */
+  private readonly modalAtual = inject(IonModalToken, { optional: true });
 
   readonly textoDependentes = TEXTO_DEPENDENTES;
   readonly tokenpush = input<string>();
@@ -86,5 +98,7 @@ export class AceitePrivacidadePage implements OnInit {
     this.aceitando.set(false);
     // Whatever the reply, the home screen asks again whether consent is recorded.
     await this.nav.setRoot('HomeCustomPage');
+    // Opened over another screen, it must not stay over the new home screen.
+    await this.modalAtual?.dismiss().catch(() => undefined);
   }
 }

@@ -1,6 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem, LoadingController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -28,6 +34,8 @@ export class LoginCatholicPage {
   private readonly loadingController = inject(LoadingController);
   private readonly translate = inject(TranslateService);
   private readonly avisos = inject(Avisos);
+  /** Present when the screen was opened by its address over another one. */
+  private readonly modalAtual = inject(IonModalToken, { optional: true });
 
   readonly error = signal(false);
   readonly login = new FormGroup({
@@ -53,7 +61,7 @@ export class LoginCatholicPage {
         this.error.set(true);
         return;
       }
-      await this.nav.setRoot('HomeCustomPage');
+      await this.irParaHome();
       if (!this.constantes.isPwa) this.events.publish('changeTokenPush');
     } catch {
       await loading.dismiss();
@@ -79,13 +87,26 @@ export class LoginCatholicPage {
         this.error.set(true);
         return;
       }
-      pagina = 'CadastroPage';
-      params = { instituicao };
+      // The same sign-up as the main login's, which signs the person up and in and closes truthy.
+      pagina = 'FormGeradorPage';
+      params = {
+        form: 'APP_CAD_INICIO',
+        idPessoaTipo: 5,
+        titulo: this.translate.instant('Novo Cadastro'),
+        idInstituicao: instituicao.id,
+        hideFacebook: true,
+      };
     } else {
       pagina = modo === 2 ? 'CadastroBuscaControlePage' : 'CadastroBuscaCodigoPage';
     }
     const resultado = await this.nav.openModal(pagina, params);
-    if (resultado) await this.nav.setRoot('HomeCustomPage');
+    if (resultado) await this.irParaHome();
+  }
+
+  /** The home screen becomes the root, and this screen does not stay over it. */
+  private async irParaHome(): Promise<void> {
+    await this.nav.setRoot('HomeCustomPage');
+    await this.modalAtual?.dismiss().catch(() => undefined);
   }
 
   goToForgotPassword(): void {
