@@ -4,8 +4,9 @@ import { abrirComo, alerta } from './telas';
 
 /** Three quick taps, as an impatient thumb gives them: none waits for the button to be ready. */
 async function tresToques(botao: Locator): Promise<void> {
-  await expect(botao).toBeEnabled();
-  for (let i = 0; i < 3; i++) await botao.click({ force: true, noWaitAfter: true, timeout: 2000 }).catch(() => undefined);
+  await botao.click({ noWaitAfter: true });
+  // The next two land wherever the button is, disabled or not.
+  for (let i = 0; i < 2; i++) await botao.click({ force: true, noWaitAfter: true, timeout: 2000 }).catch(() => undefined);
 }
 
 async function preencherSenhas(page: Page, atual: string): Promise<Locator> {
@@ -57,7 +58,7 @@ test.describe('one tap, one request', () => {
 
   test('the privacy acceptance is sent once', async ({ page, request, recebidas, falhar }) => {
     await abrirComo(page, request, 'novo', 'novo123', 'aceite-privacidade');
-    await falhar('/api/v4/pessoa/realizar-aceite', 'late', { delayMs: 800 });
+    await falhar('/api/v4/pessoa/realizar-aceite', 'late', { delayMs: 3000 });
     const aceito = page.locator('page-aceite-privacidade').last().getByRole('button', { name: 'ENTENDI E ACEITO' });
     await tresToques(aceito);
     await expect(aceito).toBeDisabled();
