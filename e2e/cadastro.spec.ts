@@ -162,6 +162,20 @@ test.describe('sign-up with the church’s own form', () => {
     for (const nome of ['nome', 'email', 'cpf', 'telCelular', 'nascimento', 'idSexo', 'senha']) {
       await expect(linhas(page, nome)).toHaveText('Campo Obrigatório');
     }
+    // The line stands under its own field, inside the field's box: the separator from the next field
+    // runs below the line, not between the line and its field.
+    const caixaNome = tela(page).locator('app-input', { has: page.locator('[data-campo="nome"]') });
+    const linhaNome = (await linhas(page, 'nome').boundingBox())!;
+    const separadores = await caixaNome.evaluate((el) => {
+      const nativo = el.querySelector('ion-item')!.shadowRoot!.querySelector('.item-native')!;
+      const interno = el.querySelector('ion-item')!.shadowRoot!.querySelector('.item-inner')!;
+      const erros = el.querySelector('campo-erros')!;
+      const largura = (e: Element) => parseFloat(getComputedStyle(e).borderBottomWidth);
+      return { campo: largura(nativo) + largura(interno), erros: largura(erros), fimErros: erros.getBoundingClientRect().bottom };
+    });
+    expect(separadores.campo).toBe(0);
+    expect(separadores.erros).toBeGreaterThan(0);
+    expect(separadores.fimErros).toBeGreaterThan(linhaNome.y + linhaNome.height);
 
     // Masks refuse letters and stop at the pattern's length.
     await digitar(page, 'cpf', 'abc5299822472599');
@@ -170,8 +184,9 @@ test.describe('sign-up with the church’s own form', () => {
     await expect(linhas(page, 'senha')).toHaveText('A senha deve conter no mínimo 6 caracteres');
     await digitar(page, 'nome', 'x'.repeat(101));
     await expect(linhas(page, 'nome')).toHaveText('Campo deve conter no máximo 100 caracteres');
+    // A text over its length says so, whatever the kind of field.
     await digitar(page, 'comoConheceu', 'y'.repeat(301));
-    await expect(linhas(page, 'comoConheceu')).toHaveText('Campo Obrigatório');
+    await expect(linhas(page, 'comoConheceu')).toHaveText('Campo deve conter no máximo 300 caracteres');
     await campo(page, 'interesses').click();
     for (const area of ['Louvor', 'Crianças', 'Jovens', 'Mídia']) await selecao(page).locator('ion-checkbox', { hasText: area }).click();
     await selecao(page).getByRole('button', { name: 'Confirmar' }).click();

@@ -390,8 +390,11 @@ test.describe('settings', () => {
 
   test('the overlay stays until the settings arrive; a failed read offers no switch', async ({ page, request, falhar }) => {
     await falhar('/api/v4/configuracao', 'late', { method: 'GET', delayMs: 1500 });
+    // The home under the screen loads its highlighted news behind an overlay of its own, which may be
+    // open at the same time as the screen's: held back here, it always is, and the test counts on neither.
+    await falhar('/api/v4/noticia/get-noticias', 'late', { delayMs: 1500 });
     await abrirComo(page, request, 'membro', 'membro123', 'configuracao');
-    await expect(page.locator('ion-loading')).toContainText('Carregando');
+    await expect(page.locator('ion-loading').filter({ hasText: 'Carregando' }).first()).toBeVisible();
     await expect(page.locator('page-configuracao ion-toggle').first()).toHaveJSProperty('checked', false);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
     await expect(page.locator('page-configuracao ion-toggle', { hasText: 'Receber Visitas' })).toHaveJSProperty('checked', true);
@@ -413,9 +416,9 @@ test.describe('settings', () => {
     await expect(tela.getByText('App Version')).toBeVisible();
     expect((await recebidas('/api/v3/translate')).map((r) => new URL(r.url, 'http://x').searchParams.get('lang'))).toContain('en');
     expect(await esperarStorage(page, 'idioma')).toBe('en');
-    // The flags keep their Portuguese names.
-    await expect(tela.getByRole('img', { name: 'Espanhol' })).toBeVisible();
-    await tela.getByRole('button', { name: 'Espanhol' }).click();
+    // The flags' names follow the language too.
+    await expect(tela.getByRole('img', { name: 'Spanish' })).toBeVisible();
+    await tela.getByRole('button', { name: 'Spanish' }).click();
     await expect(tela.getByText('Configuración', { exact: true })).toBeVisible();
     await expect(tela.locator('.numero')).toHaveText('9.6.0');
   });

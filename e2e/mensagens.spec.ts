@@ -45,8 +45,13 @@ test.describe('message inbox', () => {
     await busca.pressSequentially('c');
     await expect(tela.locator('ion-item.entrada')).toHaveCount(8);
     expect((await pedidos(recebidas)).at(-1)).toMatchObject({ q: 'esc', page: '1' });
+    // A search that matches nothing says so.
+    await busca.pressSequentially('xyzw');
+    await expect(tela.getByText('Nenhum Registro Localizado')).toBeVisible();
+    await expect(tela.locator('ion-item.entrada')).toHaveCount(0);
     await busca.fill('');
     await expect(tela.locator('ion-item.entrada')).toHaveCount(20);
+    await expect(tela.getByText('Nenhum Registro Localizado')).toHaveCount(0);
     expect((await pedidos(recebidas)).at(-1)).toMatchObject({ q: '', page: '1' });
 
     await tela.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
@@ -110,6 +115,9 @@ test.describe('message inbox', () => {
     await tela.getByRole('button', { name: 'Excluir' }).click();
     await responder(page, 'Sim');
     await expect(tela.locator('ion-item.entrada')).toHaveCount(0);
+    // An empty box says so and offers no deletion of nothing.
+    await expect(tela.getByText('Nenhum Registro Localizado')).toBeVisible();
+    await expect(tela.getByRole('button', { name: 'Excluir' })).toBeDisabled();
     await tela.getByRole('button', { name: 'Voltar' }).click();
     await page.reload();
     await expect(tile(page, 'Mensagens').locator('ion-badge')).toHaveCount(0, { timeout: 5000 });

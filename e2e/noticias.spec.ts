@@ -57,7 +57,9 @@ test.describe('news page', () => {
     expect(await recebidas('/api/v4/noticia/get-noticias-v2')).toHaveLength(antes);
     await botoes.filter({ hasText: 'AGENDA PASTORAL' }).click();
     await expect(tela.locator('.cartoes')).toBeVisible();
-    await expect(tela.locator('.cartoes > *')).toHaveCount(0);
+    // A category without news says so, with no card.
+    await expect(tela.locator('.cartoes > :not(sem-registro)')).toHaveCount(0);
+    await expect(tela.locator('.cartoes').getByText('Nenhum Registro Localizado')).toBeVisible();
 
     await botoes.filter({ hasText: 'EVENTOS' }).click();
     // Only the button opens a large card.

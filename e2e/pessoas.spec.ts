@@ -635,6 +635,7 @@ test.describe('personal notes', () => {
     await page.reload();
     await expect(page.locator('page-anotacao-list')).toBeVisible();
     await expect(page.locator('page-anotacao-list ion-card')).toHaveCount(0);
+    await expect(page.locator('page-anotacao-list').getByText('Nenhum Registro Localizado')).toBeVisible();
   });
 });
 

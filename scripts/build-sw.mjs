@@ -5,14 +5,28 @@ const pasta = process.argv[2] ?? 'dist/app/browser';
 
 const { count, size, warnings } = await generateSW({
   globDirectory: pasta,
-  // The start page, the app's main script and styles, and the manifest: enough to start offline.
-  globPatterns: ['index.html', 'main-*.js', 'styles-*.css', 'manifest.webmanifest', 'instituicao.js'],
+  // Everything the app runs on, so that after one visit it starts and opens every screen offline:
+  // every script and style of the build (the screens' chunks too), the fonts and the packaged pictures.
+  // Each file gets its revision hash; a new build replaces exactly the files that changed.
+  globPatterns: ['**/*.{html,js,css,webmanifest,woff2,png,jpg,gif,svg}'],
+  // The version file must always come from the network, and the worker does not cache itself.
+  globIgnores: ['sw.js', 'workbox-*.js', 'assets/info/**'],
+  // Angular's file names already carry a content hash, so no cache-busting query is needed for them.
+  dontCacheBustURLsMatching: /-[A-Z0-9]{8}\.(js|css|woff2)$/,
+  // Any address of the app opens the start page, which reads the screen from the address.
+  navigateFallback: 'index.html',
+  navigateFallbackDenylist: [/^\/(api|legacy|public|services|__test)\//],
   swDest: `${pasta}/sw.js`,
   cacheId: 'igreja',
   skipWaiting: true,
   clientsClaim: true,
   cleanupOutdatedCaches: true,
   runtimeCaching: [
+    {
+      // The version check asks with a new address each time; storing those would only fill the cache.
+      urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/info/'),
+      handler: 'NetworkOnly',
+    },
     {
       // The app's own files: answer from the cache at once and refresh it from the network.
       urlPattern: ({ url, sameOrigin }) =>
@@ -23,6 +37,18 @@ const { count, size, warnings } = await generateSW({
         // The start page is opened with a person's token in its query (`/?u=...`): keep it under its
         // address without the query, so no token stays in the cache.
         plugins: [{ cacheKeyWillBeUsed: async ({ request }) => (request.mode === 'navigate' ? request.url.split(/[?#]/)[0] : request) }],
+      },
+    },
+    {
+      // The home layout is read with a POST, which the cache cannot hold as such: it is stored under the
+      // address alone, so that an offline start still shows the church's home.
+      urlPattern: ({ url }) => url.pathname.endsWith('/aplicativo/informacoes-aplicativo'),
+      method: 'POST',
+      handler: 'NetworkFirst',
+      options: {
+        cacheName: 'igreja-dados',
+        cacheableResponse: { statuses: [200] },
+        plugins: [{ cacheKeyWillBeUsed: async ({ request }) => new Request(request.url) }],
       },
     },
     {

@@ -38,7 +38,7 @@ const espera = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonNav],
-  template: `<ion-app><ion-nav #nav [swipeGesture]="false"></ion-nav></ion-app>`,
+  template: `<ion-app><ion-nav #nav id="ion-view-container-root" [swipeGesture]="false"></ion-nav></ion-app>`,
 })
 export class AppComponent implements AfterViewInit {
   private readonly platform = inject(Platform);

@@ -1,9 +1,11 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ApplicationConfig, importProvidersFrom, provideZonelessChangeDetection } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ApplicationConfig, importProvidersFrom, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { manterRaizAcessivel } from './raiz-acessivel';
 import { tokenInterceptor } from './token.interceptor';
 import { DicionarioServidorLoader, NotTranslatedHandler } from './traducao';
 
@@ -27,5 +29,6 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateLoader(DicionarioServidorLoader),
       missingTranslationHandler: provideMissingTranslationHandler(NotTranslatedHandler),
     }),
+    provideAppInitializer(() => manterRaizAcessivel(inject(DOCUMENT))),
   ],
 };

@@ -15,12 +15,19 @@ export class CacheOffline {
     return typeof caches !== 'undefined' ? caches : undefined;
   }
 
-  /** Every cache, whatever its name; the deletions are started, not awaited one by one. */
+  /**
+   * Every cache, whatever its name; the deletions are started, not awaited one by one. The worker is
+   * let go as well: it would otherwise keep serving from a precache that is now empty, and the start
+   * page registers it again, so the next load stores the whole app anew.
+   */
   async limparTudo(): Promise<void> {
     const storage = this.caches;
-    if (!storage) return;
-    const nomes = await storage.keys();
-    await Promise.all(nomes.map((nome) => storage.delete(nome)));
+    const registros = typeof navigator !== 'undefined' && navigator.serviceWorker ? navigator.serviceWorker.getRegistrations() : Promise.resolve([]);
+    const nomes = storage ? await storage.keys() : [];
+    await Promise.all([
+      ...nomes.map((nome) => storage!.delete(nome)),
+      registros.then((lista) => Promise.all(lista.map((r) => r.unregister()))).catch(() => undefined),
+    ]);
   }
 
   /** Every cache that can hold a person's data, so it never reaches the next one; the precached app stays. */

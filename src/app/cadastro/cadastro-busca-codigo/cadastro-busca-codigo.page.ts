@@ -51,7 +51,7 @@ export class CadastroBuscaCodigoPage {
   /** Follows the control, so the button and the lines change as the person types. */
   readonly estado = toSignal(this.validations_form.events.pipe(map(() => ({}))), { initialValue: {} });
 
-  private enviando = false;
+  readonly enviando = signal(false);
 
   constructor() {
     addIcons({ arrowBack });
@@ -74,8 +74,8 @@ export class CadastroBuscaCodigoPage {
   }
 
   async onSubmit(valor: { codigo: string }): Promise<void> {
-    if (this.enviando || this.validations_form.invalid) return;
-    this.enviando = true;
+    if (this.enviando() || this.validations_form.invalid) return;
+    this.enviando.set(true);
     const loading = await this.loadingCtrl.create({ message: this.translate.instant('Buscando') });
     await loading.present();
     try {
@@ -100,7 +100,7 @@ export class CadastroBuscaCodigoPage {
     } catch {
       void this.avisos.conexaoPerdidaSeNaoMostrada();
     } finally {
-      this.enviando = false;
+      this.enviando.set(false);
     }
   }
 

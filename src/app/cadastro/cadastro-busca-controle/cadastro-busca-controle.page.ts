@@ -13,6 +13,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward, close } from 'ionicons/icons';
@@ -29,7 +30,7 @@ import { abrirFormGerador } from '../form-gerador/abrir-formulario';
   selector: 'page-cadastro-busca-controle',
   templateUrl: './cadastro-busca-controle.page.html',
   styleUrl: './cadastro-busca-controle.page.scss',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonLabel],
+  imports: [SemRegistroComponent, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonList, IonItem, IonLabel],
 })
 export class CadastroBuscaControlePage implements OnInit {
   private readonly modalAtual = inject(IonModalToken, { optional: true });
@@ -45,6 +46,8 @@ export class CadastroBuscaControlePage implements OnInit {
   readonly facebook = input<Facebook | null>(null);
   readonly q = signal('');
   readonly instituicoes = signal<Instituicao[]>([]);
+  /** The newest search has its answer. */
+  readonly respondida = signal(false);
 
   /** Only the reply to the newest search may fill the list. */
   private ultimoPedido = 0;
@@ -56,7 +59,7 @@ export class CadastroBuscaControlePage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message: 'Carregando' });
+    const loading = await this.loadingCtrl.create({ message: this.translate.instant('Carregando') });
     await loading.present();
     try {
       await this.buscar('');
@@ -69,9 +72,11 @@ export class CadastroBuscaControlePage implements OnInit {
 
   private async buscar(filtro: string): Promise<void> {
     const pedido = ++this.ultimoPedido;
+    this.respondida.set(false);
     const resposta = await this.userProvider.getIgrejasFilhas(this.constantes.switches.INSTITUICAO, filtro);
     if (pedido !== this.ultimoPedido) return;
     this.instituicoes.set(resposta ? (resposta.instituicoes ?? []) : []);
+    this.respondida.set(true);
   }
 
   async loadInstituicaoes(): Promise<void> {

@@ -56,7 +56,7 @@ export class AceitePrivacidadePage implements OnInit {
   readonly descricao = signal('');
   readonly dependentes = signal<DependenteAceite[]>([]);
 
-  private aceitando = false;
+  readonly aceitando = signal(false);
 
   ngOnInit(): void {
     this.userProvider.getAceiteDescricao().then(
@@ -85,17 +85,17 @@ export class AceitePrivacidadePage implements OnInit {
 
   async aceito(): Promise<void> {
     // One acceptance at a time: a second tap while it is on its way sends nothing.
-    if (this.aceitando) return;
-    this.aceitando = true;
+    if (this.aceitando()) return;
+    this.aceitando.set(true);
     try {
       await this.userProvider.realizarAceite(this.tokenpush());
     } catch {
       // No reply: the person stays here and may tap again.
-      this.aceitando = false;
+      this.aceitando.set(false);
       await this.avisos.conexaoPerdidaSeNaoMostrada();
       return;
     }
-    this.aceitando = false;
+    this.aceitando.set(false);
     // Whatever the reply, the home screen asks again whether consent is recorded.
     await this.nav.setRoot('HomeCustomPage');
     // Opened over another screen, it must not stay over the new home screen.

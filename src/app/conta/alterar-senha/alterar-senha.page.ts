@@ -82,7 +82,7 @@ export class AlterarSenhaPage {
 
   /** The two new passwords differed at the last attempt and still differ. */
   readonly erro_senha = signal(false);
-  private enviando = false;
+  readonly enviando = signal(false);
 
   constructor() {
     addIcons({ arrowBack });
@@ -98,31 +98,33 @@ export class AlterarSenhaPage {
   }
 
   async onSubmit(valor: { senhaatual?: string; senha?: string; confirmaSenha?: string }): Promise<void> {
-    if (this.enviando || this.form.invalid) return;
+    if (this.enviando() || this.form.invalid) return;
     if (String(valor.senha ?? '') !== String(valor.confirmaSenha ?? '')) {
       this.erro_senha.set(true);
       return;
     }
     this.erro_senha.set(false);
-    this.enviando = true;
+    this.enviando.set(true);
     let resposta: { error?: unknown; message?: string };
     try {
       resposta = await this.userProvider.alterarSenha(valor.senhaatual ?? '', valor.senha ?? '');
     } catch {
-      this.enviando = false;
       await this.avisos.conexaoPerdidaSeNaoMostrada();
+      this.enviando.set(false);
       return;
     }
-    this.enviando = false;
     if (!resposta || isRespostaErro(resposta)) {
       const alerta = await this.alertCtrl.create({
         header: this.t('Erro'),
         subHeader: this.t(resposta?.message ?? ''),
         buttons: ['OK'],
       });
+      // The button comes back only once the refusal is in front, so a quick second tap cannot send again.
       await alerta.present();
+      this.enviando.set(false);
       return;
     }
+    // Changed: the screen closes, and the button stays off until it has gone.
     await this.avisos.toast('Senha alterada com sucesso!', 3000);
     this.closeModal();
   }

@@ -12,7 +12,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { ConfiguracaoItem, Configuracoes } from '@shell/configuracao';
@@ -64,6 +64,7 @@ export class ConfiguracaoPage implements OnInit {
   private readonly configProvider = inject(ConfigProvider);
   private readonly userProvider = inject(UserProvider);
   private readonly loadingController = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavService);
   private readonly avisos = inject(Avisos);
@@ -83,7 +84,7 @@ export class ConfiguracaoPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const loading = await this.loadingController.create({ message: 'Carregando' });
+    const loading = await this.loadingController.create({ message: this.translate.instant('Carregando') });
     await loading.present();
     try {
       const resposta = await this.configProvider.getConfiguracoes();

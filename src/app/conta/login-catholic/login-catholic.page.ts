@@ -43,15 +43,15 @@ export class LoginCatholicPage {
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
 
-  private enviando = false;
+  readonly enviando = signal(false);
 
   constructor() {
     addIcons({ close });
   }
 
   async doLogin(valor: { usuario?: string; password?: string }): Promise<void> {
-    if (this.enviando || this.login.invalid) return;
-    this.enviando = true;
+    if (this.enviando() || this.login.invalid) return;
+    this.enviando.set(true);
     const loading = await this.loadingController.create({ message: this.translate.instant('Validando') });
     await loading.present();
     try {
@@ -67,7 +67,7 @@ export class LoginCatholicPage {
       await loading.dismiss();
       await this.avisos.conexaoPerdidaSeNaoMostrada();
     } finally {
-      this.enviando = false;
+      this.enviando.set(false);
     }
   }
 

@@ -59,7 +59,7 @@ export class LoginPage implements OnInit, OnDestroy {
   });
 
   private timer?: ReturnType<typeof setTimeout>;
-  private enviando = false;
+  readonly enviando = signal(false);
 
   constructor() {
     addIcons({ arrowBack, person, key, logoFacebook });
@@ -112,8 +112,8 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   async doLogin(valor: { usuario?: string; password?: string }): Promise<void> {
-    if (this.enviando) return;
-    this.enviando = true;
+    if (this.enviando()) return;
+    this.enviando.set(true);
     const loading = await this.loadingController.create({ message: this.translate.instant('Validando') });
     await loading.present();
     try {
@@ -128,7 +128,7 @@ export class LoginPage implements OnInit, OnDestroy {
       await loading.dismiss();
       await this.avisos.conexaoPerdidaSeNaoMostrada();
     } finally {
-      this.enviando = false;
+      this.enviando.set(false);
     }
   }
 
@@ -143,8 +143,8 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   async logar(facebook: Facebook): Promise<void> {
-    if (this.enviando) return;
-    this.enviando = true;
+    if (this.enviando()) return;
+    this.enviando.set(true);
     const loading = await this.loadingController.create({ message: this.translate.instant('Validando') });
     await loading.present();
     let resposta: RespostaLogin;
@@ -153,11 +153,11 @@ export class LoginPage implements OnInit, OnDestroy {
     } catch {
       await loading.dismiss();
       await this.avisos.conexaoPerdidaSeNaoMostrada();
-      this.enviando = false;
+      this.enviando.set(false);
       return;
     }
     await loading.dismiss();
-    this.enviando = false;
+    this.enviando.set(false);
     if (isRespostaErro(resposta)) {
       const subHeader = resposta.redirectCadastro
         ? this.translate.instant('Nenhum usuário encontrado vinculado a esse facebook')

@@ -63,15 +63,15 @@ export class RecuperarSenhaPage {
   readonly error = signal(false);
   readonly errorMessage = signal('');
 
-  private enviando = false;
+  readonly enviando = signal(false);
 
   constructor() {
     addIcons({ arrowBack });
   }
 
   async onSubmit(valor: { email?: string }): Promise<void> {
-    if (this.enviando || this.validations_form.invalid) return;
-    this.enviando = true;
+    if (this.enviando() || this.validations_form.invalid) return;
+    this.enviando.set(true);
     const loading = await this.loadingController.create({ message: this.translate.instant('Enviando') });
     await loading.present();
     try {
@@ -92,7 +92,7 @@ export class RecuperarSenhaPage {
       await this.avisos.conexaoPerdidaSeNaoMostrada();
     } finally {
       await loading.dismiss();
-      this.enviando = false;
+      this.enviando.set(false);
     }
   }
 

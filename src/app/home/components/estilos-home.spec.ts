@@ -118,9 +118,9 @@ describe('botao-icone', () => {
 
 describe('label type', () => {
   it.each<[unknown, number, string | null]>([
-    [14, 767, '14px'],
-    [14, 768, '28px'],
-    ['12', 1200, '24px'],
+    [14, 767, '0.875rem'],
+    [14, 768, '1.75rem'],
+    ['12', 1200, '1.5rem'],
     [undefined, 1200, null],
   ])('size %j at %i px of picture and icon tiles is %s', (valor, largura, esperado) => expect(fonteDobrada(valor, largura)).toBe(esperado));
 

@@ -75,8 +75,17 @@ export function dobraEm(largura: number): number {
 }
 
 /** A font size in pixels, doubled on wide screens. */
+/**
+ * A type size from the server's pixels, written in rem, so that it follows the reader's own text
+ * size (16 px to the rem at the default size).
+ */
+export function rem(valor: unknown, fator = 1): string | null {
+  const n = numeroDe(valor);
+  return n === null ? null : `${(n * fator) / 16}rem`;
+}
+
 export function fonteDobrada(valor: unknown, largura: number): string | null {
-  return px(valor, dobraEm(largura));
+  return rem(valor, dobraEm(largura));
 }
 
 export interface CaixaTile {
@@ -212,11 +221,11 @@ export function alturaBotaoEscrito(largura: number): string {
 // --- titulo and news blocks ------------------------------------------------------------------
 
 export function fonteTitulo(largura: number): string {
-  return largura >= LARGURA_TABLET ? '40px' : '20px';
+  return largura >= LARGURA_TABLET ? '2.5rem' : '1.25rem';
 }
 
 export function fonteTituloNoticias(largura: number): string {
-  return largura >= LARGURA_TABLET ? '40px' : '24px';
+  return largura >= LARGURA_TABLET ? '2.5rem' : '1.5rem';
 }
 
 // --- unread badges ---------------------------------------------------------------------------

@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { personCircle, settingsSharp } from 'ionicons/icons';
 import { BotaoEscritoComponent } from '../components/botao-escrito/botao-escrito.component';
@@ -54,7 +54,7 @@ const ESPERA_CHECAGEM_MS = 3000;
   selector: 'page-home-custom',
   templateUrl: './home-custom.page.html',
   styleUrl: './home-custom.page.scss',
-  imports: [
+  imports: [TranslatePipe,
     NgTemplateOutlet,
     ImagemPipe,
     IonHeader,
@@ -329,6 +329,13 @@ export class HomeCustomPage implements OnDestroy {
   }
 
   /** A tap on any widget but the highlighted news, after the widget's own handling. */
+  /** A tile has the keyboard's focus: Enter or Space act as a tap. */
+  teclar(evento: KeyboardEvent, botao: BotaoHome): void {
+    if (evento.key !== 'Enter' && evento.key !== ' ') return;
+    evento.preventDefault();
+    this.tocar(botao);
+  }
+
   tocar(botao: BotaoHome): void {
     if (this.tipo(botao) === '3') return;
     void this.botaoClick(botao);
@@ -441,7 +448,7 @@ export class HomeCustomPage implements OnDestroy {
   private async contribuaAnonimo(): Promise<void> {
     if (this.abrindoContribua) return;
     this.abrindoContribua = true;
-    const loading = await this.loadingController.create({ message: 'Carregando' });
+    const loading = await this.loadingController.create({ message: this.translate.instant('Carregando') });
     await loading.present();
     try {
       const endereco = await this.contribuicoesProvider.registrarTokenTemporario();

@@ -22,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, mail, mailOpen, trash } from 'ionicons/icons';
 import { mostrarCarregando } from '@shared/carregando';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { CaixaMensagem } from '../data/mensagem';
 import { Pagination } from '@shell/pagination';
 import { MensagemProvider } from '../data/mensagem.provider';
@@ -38,7 +39,7 @@ export const PRESSAO_LONGA_MS = 500;
   templateUrl: './mensagem.page.html',
   styleUrl: './mensagem.page.scss',
   imports: [
-    TranslatePipe, DataHoraPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar,
+    TranslatePipe, DataHoraPipe, SemRegistroComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar,
     IonList, IonItem, IonLabel, IonNote, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
 })
@@ -56,6 +57,8 @@ export class MensagemPage implements OnInit {
   readonly mensagensList = signal<CaixaMensagem[]>([]);
   readonly arrayRemover = signal<(number | string)[]>([]);
   readonly remetente = remetente;
+  /** The first answer (or its failure) is in: only then may an empty box say so. */
+  readonly carregado = signal(false);
 
   /** Each search starts a new round; replies of an earlier round are dropped. */
   private rodada = 0;
@@ -95,6 +98,7 @@ export class MensagemPage implements OnInit {
     } catch {
       // The interceptor has told the user; the list and its paging stay as they were.
     } finally {
+      if (rodada === this.rodada) this.carregado.set(true);
       void evento?.target.complete();
     }
   }
@@ -104,6 +108,7 @@ export class MensagemPage implements OnInit {
     this.rodada++;
     this.filtro.set({ q });
     this.mensagensList.set([]);
+    this.carregado.set(false);
     this.arrayRemover.set([]);
     this.pagination.set({ currentPage: 0, pageCount: 0 });
     return this.loadMensagens();

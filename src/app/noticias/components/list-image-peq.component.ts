@@ -7,7 +7,7 @@ import { CartaoNoticia } from './cartao-noticia';
   selector: 'app-list-image-peq',
   imports: [ImagemPipe],
   template: `
-    <div class="linha cartao" (click)="abrirNoticia()">
+    <div class="linha cartao" role="button" tabindex="0" [attr.aria-label]="config().title ?? ''" (click)="abrirNoticia()" (keydown.enter)="abrirNoticia()" (keydown.space)="$event.preventDefault(); abrirNoticia()">
       <img class="miniatura" [src]="config().image | imagem" alt="" />
       <div class="textos">
         <h2 class="titulo">{{ config().title }}</h2>
@@ -23,9 +23,9 @@ import { CartaoNoticia } from './cartao-noticia';
     .linha { display: flex; gap: 12px; padding: 10px 12px; cursor: pointer; border-bottom: 1px solid rgba(127, 127, 127, 0.2); }
     .miniatura { flex: none; width: 130px; height: 75px; border-radius: 8px; object-fit: cover; background: rgba(127, 127, 127, 0.15); }
     .textos { min-width: 0; flex: 1; }
-    .titulo { font-size: 15px; }
-    .resumo { font-size: 13px; }
-    .data { margin: 4px 0 0; font-size: 12px; color: var(--ion-color-medium, #888); }
+    .titulo { font-size: 0.9375rem; }
+    .resumo { font-size: 0.8125rem; }
+    .data { margin: 4px 0 0; font-size: 0.75rem; color: var(--ion-color-medium, #888); }
   `,
 })
 export class ListImagePeqComponent extends CartaoNoticia {}

@@ -7,7 +7,7 @@ import { CartaoNoticia } from './cartao-noticia';
   selector: 'app-list-imagem',
   imports: [ImagemPipe],
   template: `
-    <div class="imagem cartao" [class.com-margem]="comMargem()" [class.sem-margem]="!comMargem()" (click)="abrirNoticia()">
+    <div class="imagem cartao" [class.com-margem]="comMargem()" [class.sem-margem]="!comMargem()" role="button" tabindex="0" [attr.aria-label]="config().title ?? ''" (click)="abrirNoticia()" (keydown.enter)="abrirNoticia()" (keydown.space)="$event.preventDefault(); abrirNoticia()">
       <img [src]="config().image | imagem" [alt]="config().title ?? ''" />
       @if (mostrarData()) {
         <div class="badge-data"><span class="mes">{{ getMes() }}</span><span class="dia">{{ getDia() }}</span></div>

@@ -12,6 +12,7 @@ import { star } from 'ionicons/icons';
 import { BackgroundImageComponent } from '@shared/background-image/background-image.component';
 import { Noticia } from '../data/noticia';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** A news item of a list, with the publication time as the list computed it. */
 export type NoticiaListada = Noticia & { fromNow?: string };
@@ -19,14 +20,14 @@ export type NoticiaListada = Noticia & { fromNow?: string };
 /** The card of the category and favourite lists: the picture opens the item, the star marks it. */
 @Component({
   selector: 'noticia-card',
-  imports: [ImagemPipe, BackgroundImageComponent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonGrid, IonRow, IonCol, IonIcon],
+  imports: [TranslatePipe, ImagemPipe, BackgroundImageComponent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonGrid, IonRow, IonCol, IonIcon],
   template: `
     <ion-card class="cartao">
       @if (textoSimples() !== '1') {
-        <background-image class="imagem" [src]="noticia().imagemApp | imagem" (click)="detalhes.emit()"></background-image>
+        <background-image class="imagem" [src]="noticia().imagemApp | imagem" role="button" tabindex="0" [attr.aria-label]="noticia().titulo" (click)="detalhes.emit()" (keydown.enter)="detalhes.emit()" (keydown.space)="$event.preventDefault(); detalhes.emit()"></background-image>
       }
       @if (textoSimples() !== '0') {
-        <background-image class="imagem com-titulo" [src]="noticia().imagemApp | imagem" (click)="detalhes.emit()">
+        <background-image class="imagem com-titulo" [src]="noticia().imagemApp | imagem" role="button" tabindex="0" [attr.aria-label]="noticia().titulo" (click)="detalhes.emit()" (keydown.enter)="detalhes.emit()" (keydown.space)="$event.preventDefault(); detalhes.emit()">
           <div class="camada">
             <h2>{{ noticia().titulo }}</h2>
             <p>{{ noticia().subtitulo }}</p>
@@ -42,8 +43,8 @@ export type NoticiaListada = Noticia & { fromNow?: string };
           <ion-row class="ion-align-items-center">
             <ion-col size="10" class="quando">{{ noticia().fromNow }}</ion-col>
             <ion-col size="2" class="ion-text-end">
-              <button type="button" class="estrela" [class.favorita]="!!noticia().isFavorito" (click)="favorito.emit()" aria-label="Favorito">
-                <ion-icon name="star"></ion-icon>
+              <button type="button" class="estrela" [class.favorita]="!!noticia().isFavorito" (click)="favorito.emit()" [attr.aria-label]="'Favorito' | translate">
+                <ion-icon aria-hidden="true" name="star"></ion-icon>
               </button>
             </ion-col>
           </ion-row>
@@ -59,17 +60,17 @@ export type NoticiaListada = Noticia & { fromNow?: string };
       height: 100%; display: flex; flex-direction: column; justify-content: center; align-items: center;
       padding: 16px; color: #fff; text-align: center; text-transform: capitalize;
     }
-    .camada h2 { margin: 0; font-size: 22px; font-weight: 700; }
-    .camada p { margin: 6px 0 0; font-size: 14px; }
+    .camada h2 { margin: 0; font-size: 1.375rem; font-weight: 700; }
+    .camada p { margin: 6px 0 0; font-size: 0.875rem; }
     /* The bare picture needs no dimming once it is there. */
     .imagem.img-loaded:not(.com-titulo) ::ng-deep .bg-overlay { display: none; }
     .com-titulo ::ng-deep .bg-overlay { opacity: 0.45; }
-    .titulo { font-size: 18px; font-weight: 700; }
+    .titulo { font-size: 1.125rem; font-weight: 700; }
     .rodape { padding: 0; margin-top: 8px; }
     .rodape ion-col { padding: 0; }
-    .quando { flex: 0 0 85%; max-width: 85%; color: #8a8a8a; font-style: italic; font-size: 13px; }
+    .quando { flex: 0 0 85%; max-width: 85%; color: #666; font-style: italic; font-size: 0.8125rem; }
     .rodape ion-col.ion-text-end { flex: 0 0 15%; max-width: 15%; }
-    .estrela { border: 0; background: none; padding: 4px; font-size: 24px; line-height: 1; color: #555; cursor: pointer; }
+    .estrela { border: 0; background: none; padding: 4px; font-size: 1.5rem; line-height: 1; color: #555; cursor: pointer; }
     .estrela.favorita { color: #ffb300; }
   `,
 })

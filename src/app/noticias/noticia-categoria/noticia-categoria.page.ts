@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { alertaLogin } from '@shared/alerta-login';
@@ -27,7 +27,7 @@ import { NavService } from '@shell/nav.service';
   selector: 'page-noticia-categoria',
   templateUrl: './noticia-categoria.page.html',
   providers: [ListaFavoritos],
-  imports: [NoticiaCardComponent, SemRegistroComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [TranslatePipe, NoticiaCardComponent, SemRegistroComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
 })
 export class NoticiaCategoriaPage implements OnInit {
   private readonly noticiaProvider = inject(NoticiaProvider);

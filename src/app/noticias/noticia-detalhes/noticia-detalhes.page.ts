@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { mostrarCarregando } from '@shared/carregando';
@@ -27,7 +27,7 @@ export const ESPERA_NOTICIA_MS = 1000;
   selector: 'page-noticia-detalhes',
   templateUrl: './noticia-detalhes.page.html',
   styleUrl: './noticia-detalhes.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, NoticiaLeituraComponent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, NoticiaLeituraComponent],
 })
 export class NoticiaDetalhesPage implements OnInit {
   private readonly noticiaProvider = inject(NoticiaProvider);

@@ -10,10 +10,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { mostrarCarregando } from '@shared/carregando';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { ListImagePeqComponent } from '../components/list-image-peq.component';
 import { ListImagemResumoComponent } from '../components/list-imagem-resumo.component';
 import { ListImagemComponent } from '../components/list-imagem.component';
@@ -27,9 +28,9 @@ const ignorar = () => undefined;
   selector: 'page-noticia',
   templateUrl: './noticia.page.html',
   styleUrl: './noticia.page.scss',
-  imports: [
+  imports: [TranslatePipe,
     IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton,
-    ListImagemResumoComponent, ListImagemComponent, ListImagePeqComponent,
+    ListImagemResumoComponent, ListImagemComponent, ListImagePeqComponent, SemRegistroComponent,
   ],
 })
 export class NoticiaPage implements OnInit {
@@ -50,6 +51,8 @@ export class NoticiaPage implements OnInit {
   readonly categoria = signal<CategoriaNoticia | null>(null);
   readonly categoriaSelecionada = signal<CategoriaNoticia | null>(null);
   readonly noticias = signal<Noticia[]>([]);
+  /** The categories' answer (or its failure) is in. */
+  readonly carregado = signal(false);
 
   /** Only the reply to the last selected category may draw its cards. */
   private pedido = 0;
@@ -76,6 +79,7 @@ export class NoticiaPage implements OnInit {
     } catch {
       // The interceptor has told the user; the screen stays as it is.
     } finally {
+      this.carregado.set(true);
       await fechar();
     }
   }

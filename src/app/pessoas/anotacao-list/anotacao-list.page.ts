@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, logoFacebook, logoWhatsapp } from 'ionicons/icons';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { Anotacao } from '../data/anotacao';
 import { CompartilharService } from '@platform/compartilhar.service';
@@ -29,7 +30,7 @@ export function textoCompartilhado(anotacao: Pick<Anotacao, 'entidade' | 'anotac
   selector: 'page-anotacao-list',
   templateUrl: './anotacao-list.page.html',
   styleUrl: './anotacao-list.page.scss',
-  imports: [TranslatePipe, DataHoraPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardContent],
+  imports: [TranslatePipe, DataHoraPipe, SemRegistroComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardContent],
 })
 export class AnotacaoListPage implements OnInit {
   private readonly pessoaProvider = inject(PessoaProvider);
@@ -37,16 +38,20 @@ export class AnotacaoListPage implements OnInit {
   private readonly nav = inject(NavService);
 
   readonly anotacoes = signal<Anotacao[]>([]);
+  readonly carregado = signal(false);
 
   constructor() {
     addIcons({ arrowBack, logoFacebook, logoWhatsapp });
   }
 
   ngOnInit(): void {
-    this.pessoaProvider.getAnotacao().then(
-      (resposta) => this.anotacoes.set(comoLista<Anotacao>(resposta)),
-      () => undefined,
-    );
+    this.pessoaProvider
+      .getAnotacao()
+      .then(
+        (resposta) => this.anotacoes.set(comoLista<Anotacao>(resposta)),
+        () => undefined,
+      )
+      .finally(() => this.carregado.set(true));
   }
 
   share(anotacao: Anotacao): Promise<boolean> {

@@ -87,8 +87,8 @@ describe('field components', () => {
   it.each<[string, Campo, unknown, string | null]>([
     ['a text input over its length', campo({ type: 'input', name: 'n', tamanho: 20 }), 'x'.repeat(21), 'Campo deve conter no máximo 20 caracteres'],
     ['a short password', campo({ type: 'input', name: 'senha', inputType: 'password' }), '12345', 'A senha deve conter no mínimo 6 caracteres'],
-    ['a text area over its length', campo({ type: 'textarea', name: 't', tamanho: 3 }), 'abcd', 'Campo Obrigatório'],
-    ['a masked input over its length', campo({ type: 'inputmask', name: 'm', tamanho: 3 }), 'abcd', 'Campo Obrigatório'],
+    ['a text area over its length', campo({ type: 'textarea', name: 't', tamanho: 3 }), 'abcd', 'Campo deve conter no máximo 3 caracteres'],
+    ['a masked input over its length', campo({ type: 'inputmask', name: 'm', tamanho: 3 }), 'abcd', 'Campo deve conter no máximo 3 caracteres'],
     ['a multi-select over its length', campo({ type: 'multiselect', name: 'ms', tamanho: 1, options: [] }), [1, 2], 'Campo Obrigatório'],
     ['a required toggle', campo({ type: 'checkbox', name: 'c', requirido: true }), null, null],
   ])('%s', (_caso, descritor, valor, linha) => {

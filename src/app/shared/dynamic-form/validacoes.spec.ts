@@ -57,7 +57,9 @@ describe('error lines', () => {
   });
 
   it.each<[string, Validacao[], unknown, string[]]>([
-    ['a failing length', [regras.maxlength], 'x'.repeat(21), ['Campo Obrigatório']],
+    ['a text over its length says so', [regras.maxlength], 'x'.repeat(21), ['Campo deve conter no máximo 20 caracteres']],
+    ['empty and required, over nothing', [regras.required, regras.maxlength], '', ['Campo Obrigatório']],
+    ['a list over its length', [regras.maxlength], Array(21).fill(1), ['Campo Obrigatório']],
     ['required, empty list', [regras.required], [], ['Campo Obrigatório']],
     ['a pattern under another name', [regras.iscpfformat], '123', []],
   ])('other fields, %s', (_caso, validacoes, valor, esperado) => {

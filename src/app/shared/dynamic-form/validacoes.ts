@@ -36,7 +36,11 @@ export interface LinhaErro {
   sufixo?: string;
 }
 
-/** Text inputs have a line per rule; every other field says "Campo Obrigatório" for any rule. */
+/**
+ * Text inputs have a line per rule; every other field says "Campo Obrigatório" for its rules, except
+ * that a text over its length always says so: calling it missing would send the person looking for
+ * a blank that is not there.
+ */
 export type ModoLinhas = 'texto' | 'generico';
 
 const OBRIGATORIO: LinhaErro = { texto: 'Campo Obrigatório' };
@@ -51,7 +55,8 @@ export function linhasDeErro(campo: Campo, control: AbstractControl | null | und
   const linhas: LinhaErro[] = [];
   for (const { name } of campo.validations ?? []) {
     if (!control.hasError(name)) continue;
-    if (modo === 'generico') {
+    const textoLongo = name === 'maxlength' && typeof control.value === 'string';
+    if (modo === 'generico' && !textoLongo) {
       linhas.push(OBRIGATORIO);
       continue;
     }

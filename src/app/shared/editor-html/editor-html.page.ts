@@ -18,6 +18,13 @@ import { NavService } from '@shell/nav.service';
 
 export const TEMA_EDITOR = 'assets/quill/quill.snow.css';
 
+/** The toolbar's pickers have no name of their own for a screen reader. */
+const NOMES_SELETORES: readonly [string, string][] = [
+  ['ql-color', 'Cor do texto'],
+  ['ql-background', 'Cor de fundo'],
+  ['ql-align', 'Alinhamento'],
+];
+
 export const BARRA_EDITOR: QuillModules['toolbar'] = [
   ['bold', 'italic', 'underline', 'strike'],
   [{ header: 1 }, { header: 2 }],
@@ -83,6 +90,13 @@ export class EditorHtmlPage implements OnInit {
   ngOnInit(): void {
     this.text.setValue(this.html() ?? '');
     if (this.readOnly()) this.text.disable();
+  }
+
+  nomearBarra(editor: { getModule(nome: string): unknown }): void {
+    const barra = (editor.getModule('toolbar') as { container?: HTMLElement } | undefined)?.container;
+    for (const [classe, nome] of NOMES_SELETORES) {
+      barra?.querySelectorAll(`.${classe} .ql-picker-label`).forEach((el) => el.setAttribute('aria-label', this.translate.instant(nome)));
+    }
   }
 
   salvarHtml(): void {

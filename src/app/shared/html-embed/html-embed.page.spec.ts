@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { criarTela } from '@testing/telas';
 import { NavService } from '@shell/nav.service';
 import { HtmlEmbedPage } from './html-embed.page';
@@ -10,6 +11,7 @@ describe('HtmlEmbedPage', () => {
   function montar(link: unknown) {
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService(),
         { provide: ModalController, useValue: { dismiss: async () => true } },
         { provide: NavService, useValue: {} },
       ],

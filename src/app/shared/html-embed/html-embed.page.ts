@@ -13,6 +13,7 @@ import { arrowBack } from 'ionicons/icons';
 import { Link } from '../link';
 import { NavService } from '@shell/nav.service';
 import { enderecoWeb } from '../pipes/endereco-web';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Beyond the box's right edge, where the frame's own scroll bar is clipped away. */
 const SOBRA_QUADRO_PX = 18;
@@ -22,7 +23,7 @@ const SOBRA_QUADRO_PX = 18;
   selector: 'page-html-embed',
   templateUrl: './html-embed.page.html',
   styleUrl: './html-embed.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
 })
 export class HtmlEmbedPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);

@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { ESPERA_VIDEO_MS, VideoPlayerComponent, enderecoPlayer, idDoVideo } from './video-player.component';
 
 describe('idDoVideo', () => {
@@ -51,6 +52,7 @@ describe('video-player', () => {
   });
 
   it('replaces the player 1000 ms after each change of address, sized to the window', async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
     const frame = () => fixture.nativeElement.querySelector('iframe') as HTMLIFrameElement | null;

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, effect, inject, input, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { TranslatePipe } from '@ngx-translate/core';
 import { PLAYERS } from '../pipes/video';
 
 export const ESPERA_VIDEO_MS = 1000;
@@ -50,10 +51,11 @@ export function enderecoPlayer(id: string, autoPlay: boolean): string {
 /** A video of the video site in a player as wide as the screen. */
 @Component({
   selector: 'video-player',
+  imports: [TranslatePipe],
   template: `
     <div id="player" [style.width.px]="criado() ? innerWidth : null" [style.height.px]="criado() ? innerWidth / 1.78 : null">
       @if (fonte(); as src) {
-        <iframe [src]="src" [width]="innerWidth" [height]="innerWidth / 1.78" title="YouTube" frameborder="0"
+        <iframe [src]="src" [width]="innerWidth" [height]="innerWidth / 1.78" [title]="'YouTube' | translate" frameborder="0"
           sandbox="allow-scripts allow-same-origin allow-presentation allow-popups" referrerpolicy="no-referrer"
           allow="autoplay; encrypted-media; picture-in-picture; fullscreen" allowfullscreen></iframe>
       }

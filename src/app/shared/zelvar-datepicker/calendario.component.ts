@@ -2,6 +2,7 @@ import { Component, ViewEncapsulation, inject, input } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import type { DatetimeCustomEvent } from '@ionic/core/components';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** Role with which the calendar closes when a day was confirmed. */
 export const DIA_CONFIRMADO = 'confirmar';
@@ -9,12 +10,12 @@ export const DIA_CONFIRMADO = 'confirmar';
 /** The month grid, opened over the screen; it closes with the confirmed "YYYY-MM-DD". */
 @Component({
   selector: 'zelvar-calendario',
-  imports: [IonDatetime],
+  imports: [TranslatePipe, IonDatetime],
   // The modal that holds it lives outside any component, so its size rules must be global.
   encapsulation: ViewEncapsulation.None,
   template: `
     <ion-datetime presentation="date" locale="pt-BR" [value]="initDate()" [showDefaultButtons]="true"
-      doneText="Confirmar" cancelText="Cancelar" (ionChange)="confirmar($event)"></ion-datetime>
+      [doneText]="'Confirmar' | translate" [cancelText]="'Cancelar' | translate" (ionChange)="confirmar($event)"></ion-datetime>
   `,
   styles: `
     ion-modal.zelvar-calendario {

@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { CalendarioComponent, DIA_CONFIRMADO } from './calendario.component';
 import { diaDoValor, formatarDia } from './dia';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * A calendar icon whose month grid writes the confirmed day into the control, always as
@@ -13,9 +14,9 @@ import { diaDoValor, formatarDia } from './dia';
  */
 @Component({
   selector: 'zelvar-datepicker',
-  imports: [IonIcon],
+  imports: [TranslatePipe, IonIcon],
   template: `
-    <button type="button" class="zelvar-datepicker" aria-label="Calendário" (click)="abrir()">
+    <button type="button" class="zelvar-datepicker" [attr.aria-label]="'Calendário' | translate" (click)="abrir()">
       <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
     </button>
   `,

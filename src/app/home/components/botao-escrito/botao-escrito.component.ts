@@ -2,7 +2,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { BotaoHome } from '@app/home/data/informacoes-aplicativo';
 import { ContadoresHome } from '../contadores-home';
-import { alturaBotaoEscrito, borda, corSegura, larguraBotaoEscrito, peso, px } from '../estilos-home';
+import { alturaBotaoEscrito, borda, corSegura, larguraBotaoEscrito, peso, rem } from '../estilos-home';
 import { LarguraTela } from '../largura-tela';
 
 
@@ -23,7 +23,7 @@ export class BotaoEscritoComponent {
   readonly border = computed(() => borda(this.config()));
   readonly size = computed(() => larguraBotaoEscrito(this.config().tamanho));
   readonly height = computed(() => alturaBotaoEscrito(this.tela.largura()));
-  readonly fontSize = computed(() => px(this.config().font_size));
+  readonly fontSize = computed(() => rem(this.config().font_size));
   readonly fontWeight = computed(() => peso(this.config().font_weight, 100));
   readonly fontColor = computed(() => corSegura(this.config().font_color));
   readonly fontAlign = computed(() => (typeof this.config().font_align === 'string' ? this.config().font_align! : null));

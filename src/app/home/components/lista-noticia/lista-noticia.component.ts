@@ -26,7 +26,7 @@ export class ListaNoticiaComponent implements OnInit {
 
   readonly fontColor = computed(() => corSegura(this.config().font_color));
   readonly tituloSize = computed(() => fonteTituloNoticias(this.tela.largura()));
-  readonly textoSize = computed(() => (this.tela.largura() >= LARGURA_TABLET ? '25px' : null));
+  readonly textoSize = computed(() => (this.tela.largura() >= LARGURA_TABLET ? '1.5625rem' : null));
   readonly alturaImagem = computed(() => (this.tela.largura() >= LARGURA_TABLET ? '20vh' : '11vh'));
 
   /** Fixed once: a later change of the record shows only when the home screen draws it again. */

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, OnInit, afterRenderEffect, computed, inject, input, signal, viewChild } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { BackgroundImageComponent } from '@shared/background-image/background-image.component';
+import { TranslateService } from '@ngx-translate/core';
 import { BotaoHome } from '@app/home/data/informacoes-aplicativo';
 import { Noticia } from '@app/noticias/data/noticia';
 import { NoticiaProvider } from '@app/noticias/data/noticia.provider';
@@ -24,6 +25,7 @@ import { SwiperElement, iniciarSwiper, registrarSwiper } from '../swiper';
 export class NoticiaDestaqueComponent implements OnInit, OnDestroy {
   private readonly noticiaProvider = inject(NoticiaProvider);
   private readonly loadingController = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavService);
   private readonly constantes = inject(Constantes);
   private readonly tela = inject(LarguraTela);
@@ -41,11 +43,11 @@ export class NoticiaDestaqueComponent implements OnInit, OnDestroy {
   readonly fontColor = computed(() => corSegura(this.config().font_color));
   readonly tituloSize = computed(() => {
     const n = numeroDe(this.config().font_size);
-    return n === null ? `${Math.round(this.tela.largura() * 0.08)}px` : `${n}px`;
+    return n === null ? `${Math.round(this.tela.largura() * 0.08) / 16}rem` : `${n / 16}rem`;
   });
   readonly subtituloSize = computed(() => {
     const n = numeroDe(this.config().font_size);
-    return n === null ? '13px' : `${n - 7}px`;
+    return n === null ? '0.8125rem' : `${(n - 7) / 16}rem`;
   });
   readonly fontWeight = computed(() => peso(this.config().font_weight, 100));
 
@@ -64,7 +66,7 @@ export class NoticiaDestaqueComponent implements OnInit, OnDestroy {
   }
 
   async inicioNoticia(): Promise<void> {
-    const loading = await this.loadingController.create({ message: 'Carregando' });
+    const loading = await this.loadingController.create({ message: this.translate.instant('Carregando') });
     await loading.present();
     let resposta: Noticia[] | false = false;
     try {

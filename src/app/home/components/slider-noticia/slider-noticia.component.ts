@@ -7,13 +7,14 @@ import { LARGURA_TABLET, corSegura, fonteTituloNoticias, igual } from '../estilo
 import { LarguraTela } from '../largura-tela';
 import { ParametrosSlider, isMostrarTudo, parametrosSlider, selecionarNoticias } from '../selecao-noticias';
 import { SwiperElement, iniciarSwiper, registrarSwiper } from '../swiper';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** A row of sliding news pictures of one category, in one of three layouts. */
 @Component({
   selector: 'slider-noticia',
   templateUrl: './slider-noticia.component.html',
   styleUrl: './slider-noticia.component.scss',
-  imports: [ImagemPipe],
+  imports: [TranslatePipe, ImagemPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SliderNoticiaComponent implements OnInit {
@@ -29,7 +30,7 @@ export class SliderNoticiaComponent implements OnInit {
 
   readonly fontColor = computed(() => corSegura(this.config().font_color));
   readonly tituloSize = computed(() => fonteTituloNoticias(this.tela.largura()));
-  readonly textoSize = computed(() => (this.tela.largura() >= LARGURA_TABLET ? '30px' : null));
+  readonly textoSize = computed(() => (this.tela.largura() >= LARGURA_TABLET ? '1.875rem' : null));
   readonly mostrarTitulo = computed(() => igual(this.config().mostrar_titulo, 1));
   readonly comTextos = computed(() => igual(this.config().tipo_layout, 1));
 

@@ -7,15 +7,16 @@ import { CampoBase } from '../comum/campo-base';
 import { CampoErrosComponent } from '../comum/campo-erros.component';
 import { CampoRotuloComponent } from '../comum/campo-rotulo.component';
 import { SelecaoPesquisavelComponent } from '../selecao-pesquisavel/selecao-pesquisavel.component';
+import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({
   selector: 'app-multiple-select',
-  imports: [ReactiveFormsModule, IonItem, IonLabel, SelecaoPesquisavelComponent, CampoRotuloComponent, CampoErrosComponent],
+  imports: [TranslatePipe, ReactiveFormsModule, IonItem, IonLabel, SelecaoPesquisavelComponent, CampoRotuloComponent, CampoErrosComponent],
   template: `
     <ion-item lines="full">
       <ion-label position="stacked"><campo-rotulo [campo]="field" /></ion-label>
       <selecao-pesquisavel [formControl]="control" [items]="field.options ?? []" itemValueField="value" itemTextField="label"
-        [canSearch]="true" searchPlaceholder="Filtrar" [isMultiple]="true" searchFailText="Nenhum Registro Localizado"
+        [canSearch]="true" [searchPlaceholder]="'Filtrar' | translate" [isMultiple]="true" [searchFailText]="'Nenhum Registro Localizado' | translate"
         [titulo]="field.label ?? ''" [attr.data-campo]="field.name" />
     </ion-item>
     <campo-erros [linhas]="linhas()" />

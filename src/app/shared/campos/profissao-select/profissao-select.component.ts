@@ -1,10 +1,11 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { TranslatePipe } from '@ngx-translate/core';
 import { OpcaoCampo } from '@shared/dynamic-form/campo';
 import { PessoaProvider } from '@app/pessoas/data/pessoa.provider';
 import { Avisos } from '@shell/avisos';
@@ -21,7 +22,7 @@ export function isOpcao(resposta: unknown): resposta is OpcaoCampo {
 
 @Component({
   selector: 'app-profissao-select',
-  imports: [ReactiveFormsModule, IonItem, IonLabel, IonInput, IonButton, SelecaoPesquisavelComponent, CampoRotuloComponent, CampoErrosComponent],
+  imports: [ReactiveFormsModule, TranslatePipe, IonItem, IonLabel, IonInput, IonButton, SelecaoPesquisavelComponent, CampoRotuloComponent, CampoErrosComponent],
   templateUrl: './profissao-select.component.html',
   styleUrl: './profissao-select.component.scss',
 })
@@ -33,6 +34,8 @@ export class ProfissaoSelectComponent extends CampoBase {
     profissao: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   readonly profissaoComponent = viewChild.required(SelecaoPesquisavelComponent);
+  /** An addition is on its way: the button waits, so one tap adds one profession. */
+  readonly adicionando = signal(false);
 
   protected override iniciar(): void {
     // New professions are appended to the descriptor's own list, which the host shares.
@@ -57,14 +60,18 @@ export class ProfissaoSelectComponent extends CampoBase {
   }
 
   async addProfissao(): Promise<void> {
+    if (this.adicionando()) return;
     const nome = this.profissaoForm.controls.profissao.value;
     let resposta: unknown;
+    this.adicionando.set(true);
     try {
       resposta = await this.pessoaProvider.addProfissao(nome);
     } catch {
       // No reply: the panel keeps the name for another try.
       void this.avisos.conexaoPerdidaSeNaoMostrada();
       return;
+    } finally {
+      this.adicionando.set(false);
     }
     if (!isOpcao(resposta)) {
       void this.avisos.toast('Não foi possível adicionar a profissão.');

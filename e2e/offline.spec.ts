@@ -1,0 +1,75 @@
+import { Page } from '@playwright/test';
+import { entrar, expect, test } from './fixtures';
+import { home, tile } from './telas';
+
+// The installed web app: its worker must control these pages, so no request is steered with page.route
+// (a worker's fetches bypass it); the context's routes and offline switch reach the worker too.
+test.use({ serviceWorkers: 'allow' });
+
+/** Waits until the worker has stored the whole build and controls the page. */
+async function workerPronto(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller), { timeout: 10_000 }).toBe(true);
+}
+
+/** Closes the screen in front with its own close button. */
+async function fecharModal(page: Page): Promise<void> {
+  await page.locator('ion-modal').last().locator('ion-header ion-button, ion-header ion-back-button').first().click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+test.describe('installed web app offline', () => {
+  test('after one visit it starts offline, opens screens never opened, and works again online', async ({ page, context, recebidas, consoleErros }) => {
+    await context.route('**/api/v4/aplicativo/atualizar-cadastro', (rota) => rota.fulfill({ json: false }));
+    await page.goto('/');
+    await entrar(page);
+    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+    await workerPronto(page);
+    // Every screen's code is stored, not only what this visit happened to load.
+    const guardados = await page.evaluate(async () => {
+      const nomes = await caches.keys();
+      const urls: string[] = [];
+      for (const nome of nomes) for (const r of await (await caches.open(nome)).keys()) urls.push(new URL(r.url).pathname);
+      return urls;
+    });
+    const chunks = guardados.filter((u) => /^\/chunk-.*\.js$/.test(u));
+    expect(chunks.length).toBeGreaterThan(50);
+    expect(guardados).toEqual(expect.arrayContaining(['/index.html', '/instituicao.js', '/manifest.webmanifest', '/assets/imgs/placeholder.jpg']));
+    expect(guardados.some((u) => /^\/media\/fa-solid-900-.*\.woff2$/.test(u))).toBe(true);
+    // A visit under the worker stores the home's answers.
+    await page.reload();
+    await expect(tile(page, 'Mensagens')).toBeVisible({ timeout: 10_000 });
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(tile(page, 'Mensagens')).toBeVisible({ timeout: 10_000 });
+
+    // Three screens never opened before: each opens and says it has nothing to show.
+    await tile(page, 'Mensagens').click();
+    await expect(page.locator('page-mensagem ion-title')).toBeVisible();
+    await expect(page.locator('page-mensagem sem-registro')).toBeVisible();
+    await fecharModal(page);
+
+    await home(page).getByRole('button', { name: 'Configurações' }).first().click();
+    await expect(page.getByText('Não foi possível carregar as configurações.')).toBeVisible();
+    await expect(page.locator('page-configuracao ion-toggle')).toHaveCount(0);
+    await fecharModal(page);
+
+    await tile(page, 'Notícias').click();
+    await expect(page.locator('page-noticia ion-title')).toBeVisible();
+    await expect(page.locator('page-noticia sem-registro')).toBeVisible();
+    await fecharModal(page);
+    expect(consoleErros.filter((e) => /dynamically imported module|Failed to fetch/i.test(e) && !/api/.test(e))).toEqual([]);
+
+    // Back online, the next action works without a reload.
+    await context.setOffline(false);
+    await home(page).getByRole('button', { name: 'Configurações' }).first().click();
+    const visitas = page.locator('page-configuracao ion-toggle', { hasText: 'Receber Visitas' });
+    await expect(visitas).toHaveJSProperty('checked', true, { timeout: 10_000 });
+    await visitas.click();
+    await expect.poll(async () => (await recebidas('/api/v4/configuracao')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+      { id: 5, status: false },
+    ]);
+    await expect(visitas).toHaveJSProperty('checked', false);
+  });
+});
