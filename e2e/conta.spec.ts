@@ -32,6 +32,8 @@ test.describe('login screen', () => {
     const bloco = page.locator('page-login .bloco');
     await expect(page.locator('page-login')).toBeVisible();
     await expect(bloco).toHaveClass(/oculto/);
+    // Before the fade no control can be reached, not even with the keyboard.
+    await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeHidden();
     await expect(bloco).not.toHaveClass(/oculto/, { timeout: 4000 });
     await expect(page.getByRole('img', { name: 'Logo' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeVisible();
@@ -40,6 +42,38 @@ test.describe('login screen', () => {
     await expect(page.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Entrar com o Facebook' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
+  });
+
+  test('the packaged background shows from the first paint, and the faded-in block counts as the largest content', async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as any).lcp = [];
+      new PerformanceObserver((lista) => (window as any).lcp.push(...lista.getEntries().map((e: any) => e.element?.className ?? '')))
+        .observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    // The app's script is held back: what shows then is the start page alone.
+    let soltar!: () => void;
+    const preso = new Promise<void>((resolve) => (soltar = resolve));
+    await page.route(/\/main-[^/]*\.js$/, async (rota) => {
+      await preso;
+      await rota.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect.poll(() => page.evaluate(() => (document.body ? getComputedStyle(document.body).backgroundImage : ''))).toContain('assets/icones/login.svg');
+    soltar();
+    await expect(page.locator('page-login .bloco')).not.toHaveClass(/oculto/, { timeout: 4000 });
+    await expect.poll(() => page.evaluate(() => (window as any).lcp as string[])).toContainEqual(expect.stringMatching(/logo|entrar|campo/));
+  });
+
+  test('a church picture that fails to load leaves the packaged background and a working login', async ({ page, consoleErros }) => {
+    const pedidas: string[] = [];
+    page.on('request', (r) => pedidas.push(new URL(r.url()).pathname));
+    await page.route('**/assets/icones/login.png', (rota) => rota.abort());
+    await page.goto('/');
+    const camadas = await page.locator('page-login .fundo').evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(camadas).toMatch(/login\.png.*login\.svg/);
+    await expect.poll(() => pedidas).toContain('/assets/icones/login.svg');
+    await entrar(page);
+    await chegouNaHome(page, consoleErros);
   });
 
   test('a wrong password shows one error line and keeps the fields', async ({ page, recebidas }) => {

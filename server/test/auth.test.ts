@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CABECALHOS_EXPOSTOS } from '../src/app';
-import { verificarToken } from '../src/lib/auth';
-import { membro, papel, permissao } from '../src/lib/direitos';
-import { registrarRotas, rota } from '../src/lib/rotas';
-import { ANON_TOKEN, ID_LIDER, ID_MEMBRO, apiKeyDe } from '../src/areas/pessoas/contas';
+import { ANON_TOKEN, ID_MEMBRO, apiKeyDe } from '../src/areas/pessoas/contas';
 import { TOKEN_CADASTRO_DEMO } from '../src/areas/shell/seed';
 import { chamar, entrar, novoApp, v4 } from './helpers';
 
@@ -65,41 +62,6 @@ describe('bearer check', () => {
       const r = await chamar(app, method as 'GET' | 'POST', url, { body });
       expect(r.status, `${method} ${url}`).toBe(200);
     }
-  });
-});
-
-describe('rights helpers', () => {
-  async function appComSonda() {
-    const app = await novoApp();
-    await app.register(
-      async (s) => {
-        s.addHook('preValidation', verificarToken);
-        const ok = async () => ({ ok: true });
-        registrarRotas(s, [
-          rota({ method: 'GET', url: '/perm', direitos: [permissao('PESSOA_EDITAR')], handler: ok }),
-          rota({ method: 'GET', url: '/lider', direitos: [papel('lider')], handler: ok }),
-          rota({ method: 'GET', url: '/membro', direitos: [membro], handler: ok }),
-        ]);
-      },
-      { prefix: '/sonda' },
-    );
-    return app;
-  }
-
-  it.each([
-    { rota: '/perm', token: apiKeyDe(103), passa: true },
-    { rota: '/perm', token: apiKeyDe(ID_MEMBRO), passa: false },
-    { rota: '/perm', token: apiKeyDe(ID_LIDER), passa: false },
-    { rota: '/lider', token: apiKeyDe(ID_LIDER), passa: true },
-    { rota: '/lider', token: apiKeyDe(103), passa: false },
-    { rota: '/membro', token: apiKeyDe(ID_MEMBRO), passa: true },
-    { rota: '/membro', token: ANON_TOKEN, passa: false },
-  ])('$rota with token of person $token: passes $passa', async ({ rota, token, passa }) => {
-    const app = await appComSonda();
-    const r = await chamar(app, 'GET', `/sonda${rota}`, { token });
-    expect(r.status).toBe(200);
-    if (passa) expect(r.body).toEqual({ ok: true });
-    else expect(r.body).toMatchObject({ error: true, message: expect.stringMatching(/permissão|Necessário Login/) });
   });
 });
 

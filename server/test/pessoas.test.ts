@@ -254,6 +254,24 @@ describe('type migration', () => {
     ]);
   });
 
+  it('lets a leader turn a visitor of the group he leads into a member, and no other visitor', async () => {
+    const app = await novoApp();
+    const grupo = (id: number) => app.estado.mundo.grupos.find((g) => g.id === id)!;
+    const caio = idMembro('Caio Figueiredo Ramos');
+    const r = await chamar(app, 'POST', v4('/pessoa/migrar-cadastro'), { token: LIDER, body: migracao(caio, { grupos: [{ idGrupo: ID_GRUPO_JARDINS }] }) });
+    expect(r.body).toEqual({ error: false, message: 'Migração realizada com sucesso' });
+    expect(await pessoa(app, caio)).toMatchObject({ idPessoaTipo: 1, idTipoMembro: 11 });
+    expect(grupo(ID_GRUPO_JARDINS).participantes).toContain(caio);
+    expect(grupo(ID_GRUPO_JARDINS).visitantes).not.toContain(caio);
+
+    // A visitor of Moema only: the leader of Jardins may not.
+    const debora = idMembro('Débora Cavalcanti Luz');
+    const recusa = await chamar(app, 'POST', v4('/pessoa/migrar-cadastro'), { token: LIDER, body: migracao(debora, { grupos: [{ idGrupo: ID_GRUPO_MOEMA }] }) });
+    expect(recusa.body).toEqual(RECUSA);
+    expect(await pessoa(app, debora)).toMatchObject({ idPessoaTipo: 5 });
+    expect(grupo(ID_GRUPO_MOEMA).visitantes).toContain(debora);
+  });
+
   it('migrates to a type without subtypes with an empty subtype and no history', async () => {
     const app = await novoApp();
     const luana = idMembro('Luana Sobral Esteves');

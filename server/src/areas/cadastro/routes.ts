@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { pessoaDe } from '../../lib/auth';
 import { dataHora } from '../../lib/dates';
-import { membro, temPermissao } from '../../lib/direitos';
+import { corpo, membro, mesmaIgreja, podeCriarCadastro, podeEditarCadastro, sobrePessoa } from '../../lib/direitos';
 import { erro, erroCadastro, MSG, numero, objeto, texto } from '../../lib/replies';
 import { rota, type Rota } from '../../lib/rotas';
 import { digitos, semAcento } from '../../lib/texto';
@@ -81,23 +81,6 @@ function pessoaSalva(p: Pessoa) {
     contato: { email: p.email, telCelular: p.telCelular, telResidencial: p.telResidencial ?? '' },
     endereco: p.endereco ?? null,
   };
-}
-
-/** Oneself, one's dependants, and (with the right) the church's people and visitors. */
-function podeEditar(mundo: Mundo, eu: Pessoa | null, alvo: Pessoa): boolean {
-  if (!eu || eu.isAnonimo) return false;
-  if (eu.id === alvo.id || eu.dependentes.some((d) => d.idPessoa === alvo.id)) return true;
-  if (alvo.idInstituicao !== eu.idInstituicao) return false;
-  if (alvo.idPessoaTipo === TIPO_VISITANTE) return temPermissao(eu, 'VISITANTE_EDITAR') || temPermissao(eu, 'PESSOA_EDITAR');
-  return temPermissao(eu, 'PESSOA_EDITAR');
-}
-
-/** A parent adds a dependant; leaders and staff add members and visitors. */
-function podeCriar(eu: Pessoa, idPessoaTipo: number, dependente: boolean): boolean {
-  if (dependente) return true;
-  if (eu.lider) return true;
-  if (idPessoaTipo === TIPO_VISITANTE) return temPermissao(eu, 'VISITANTE_CADASTRAR') || temPermissao(eu, 'PESSOA_CADASTRAR');
-  return temPermissao(eu, 'PESSOA_CADASTRAR');
 }
 
 // Self sign-up. The form screen posts { pessoa, facebook }; a bare record is taken as the person too.
@@ -192,7 +175,7 @@ export const rotas: Rota[] = [
       if (idPessoa !== null && idPessoa !== 0) {
         const alvo = pessoaPorId(mundo, idPessoa);
         if (!alvo || alvo.idInstituicao !== igreja.id) return erroCadastro('Pessoa não encontrada');
-        if (!podeEditar(mundo, request.pessoa, alvo)) return erroCadastro(MSG.semPermissao);
+        if (!request.pessoa || !podeEditarCadastro(request.pessoa, alvo)) return erroCadastro(MSG.semPermissao);
         valores = valoresDaPessoa(alvo, mundo.fichasCadastro[alvo.id]);
       }
       return camposDoFormulario(tipo, mundo.profissoes, valores);
@@ -284,25 +267,24 @@ export const rotas: Rota[] = [
   rota({
     method: 'POST',
     url: '/cadastro-form/salvar-cadastro',
-    direitos: [membro],
+    direitos: [membro, mesmaIgreja(corpo('pessoa.idInstituicao')), sobrePessoa(corpo('pessoa.id'), podeEditarCadastro)],
+    recusa: erroCadastro,
     handler: async (request) => {
       const mundo = request.server.estado.mundo;
       const eu = pessoaDe(request);
       const dados = objeto(objeto(request.body).pessoa);
       const igreja = igrejaPorId(mundo, numero(dados.idInstituicao));
       if (!igreja) return erroCadastro(MSG.instituicaoNaoEncontrada);
-      if (igreja.id !== eu.idInstituicao) return erroCadastro(MSG.semPermissao);
       if (Object.prototype.hasOwnProperty.call(dados, 'nome') && !texto(dados.nome).trim()) return erroCadastro('Informe o nome.');
 
       const id = numero(dados.id);
       const alvo = id !== null ? pessoaPorId(mundo, id) : undefined;
       if (id !== null) {
         if (!alvo || alvo.idInstituicao !== igreja.id) return erroCadastro('Pessoa não encontrada');
-        if (!podeEditar(mundo, eu, alvo)) return erroCadastro(MSG.semPermissao);
       } else {
         if (!texto(dados.nome).trim()) return erroCadastro('Informe o nome.');
         const dependente = dados.parentesco !== undefined && dados.parentesco !== null && dados.parentesco !== '';
-        if (!podeCriar(eu, numero(dados.idPessoaTipo) ?? TIPO_VISITANTE, dependente)) return erroCadastro(MSG.semPermissao);
+        if (!podeCriarCadastro(eu, numero(dados.idPessoaTipo) ?? TIPO_VISITANTE, dependente)) return erroCadastro(MSG.semPermissao);
       }
 
       const outros = mundo.pessoas.filter((p) => p.idInstituicao === igreja.id && p.id !== alvo?.id);

@@ -1,8 +1,8 @@
 import { pessoaDe } from '../../lib/auth';
 import { chave } from '../../lib/chave';
-import { membro, sessao, temPermissao } from '../../lib/direitos';
+import { corpo, membro, ouEu, permissao, proprio, qualquer, sessao } from '../../lib/direitos';
 import { origemDe } from '../../lib/origem';
-import { erro, MSG, numero, objeto } from '../../lib/replies';
+import { numero, objeto } from '../../lib/replies';
 import { rota, type Rota } from '../../lib/rotas';
 
 /** Giving: what the person gave, and the temporary web giving address of the anonymous visitor's giving entry. */
@@ -25,13 +25,12 @@ export const rotas: Rota[] = [
   rota({
     method: 'POST',
     url: '/pessoa/contribuicoes-detalhes',
-    direitos: [membro],
+    direitos: [membro, qualquer(proprio(ouEu(corpo('idPessoa'))), permissao('PESSOA_VISUALIZAR'))],
     handler: async (request) => {
       const mundo = request.server.estado.mundo;
       const eu = pessoaDe(request);
       const body = objeto(request.body);
       const idPessoa = numero(body.idPessoa) ?? eu.id;
-      if (idPessoa !== eu.id && !temPermissao(eu, 'PESSOA_VISUALIZAR')) return erro(MSG.semPermissao);
       const idPlano = numero(body.idPlanoContas);
       return mundo.contribuicoes
         .filter((c) => c.idPessoa === idPessoa && c.idPlanoContas === idPlano)

@@ -1,8 +1,22 @@
 import { pessoaDe } from '../../lib/auth';
 import { dataHora, diaValido, formaDeDia } from '../../lib/dates';
-import { membro, papel, permissao, qualquer, sessao, temPermissao } from '../../lib/direitos';
+import {
+  consulta,
+  corpo,
+  gruposDoVisitante,
+  liderDoGrupo,
+  membro,
+  papel,
+  permissao,
+  podeEditarPessoa,
+  podeVerPessoa,
+  qualquer,
+  sessao,
+  sobrePessoa,
+  temPermissao,
+} from '../../lib/direitos';
 import { paginar } from '../../lib/paging';
-import { erro, MSG, numero, objeto, texto } from '../../lib/replies';
+import { erro, numero, objeto, texto } from '../../lib/replies';
 import { mundoDe, rota, type Pendente, type Rota } from '../../lib/rotas';
 import { digitos, porNome, semAcento } from '../../lib/texto';
 import type { Mundo } from '../../world';
@@ -48,12 +62,6 @@ function porNomeOuIdentificacao(p: Pessoa, q: string, t: number): boolean {
   if (t === 1) return identificacao;
   return nome || identificacao;
 }
-
-const podeVer = (eu: Pessoa, p: Pessoa) =>
-  eu.id === p.id || eu.lider || temPermissao(eu, p.idPessoaTipo === TIPO_VISITANTE ? 'VISITANTE_VISUALIZAR' : 'PESSOA_VISUALIZAR');
-
-const podeEditar = (eu: Pessoa, p: Pessoa) =>
-  eu.id === p.id || temPermissao(eu, p.idPessoaTipo === TIPO_VISITANTE ? 'VISITANTE_EDITAR' : 'PESSOA_EDITAR');
 
 function familiar(m: Mundo, idPessoa: number, parentesco: string) {
   const p = pessoaPorId(m, idPessoa);
@@ -133,14 +141,13 @@ export const rotas: Rota[] = [
   rota({
     method: 'GET',
     url: '/pessoa/get-by-id',
-    direitos: [sessao],
+    direitos: [sobrePessoa(consulta('id'), podeVerPessoa)],
     handler: async (request) => {
       const m = mundoDe(request);
       const eu = pessoaDe(request);
       const query = objeto(request.query);
       const p = pessoaPorId(m, numero(query.id));
       if (!p || (!cadastradas(m, eu).includes(p) && p.id !== eu.id)) return erro('Pessoa não encontrada');
-      if (!podeVer(eu, p)) return erro(MSG.semPermissao);
       const expand = new Set(texto(query.expand).split(',').map((e) => e.trim()));
       const registro: Record<string, unknown> = {
         id: p.id,
@@ -153,7 +160,7 @@ export const rotas: Rota[] = [
         sexo: p.idSexo === '1' ? 'Masculino' : p.idSexo === '2' ? 'Feminino' : '',
         idSexo: p.idSexo ?? '',
         cpf: p.cpf,
-        podeEditar: podeEditar(eu, p),
+        podeEditar: podeEditarPessoa(eu, p),
       };
       if (expand.has('contato')) registro.contato = contatoDe(p);
       if (expand.has('endereco')) registro.endereco = p.endereco ? { ...p.endereco } : null;
@@ -170,13 +177,12 @@ export const rotas: Rota[] = [
   rota({
     method: 'GET',
     url: '/pessoa/get-familiares-by-id',
-    direitos: [sessao],
+    direitos: [sobrePessoa(consulta('id'), podeVerPessoa)],
     handler: async (request) => {
       const m = mundoDe(request);
       const eu = pessoaDe(request);
       const p = pessoaPorId(m, numero(objeto(request.query).id));
       if (!p || (!cadastradas(m, eu).includes(p) && p.id !== eu.id)) return erro('Pessoa não encontrada');
-      if (!podeVer(eu, p)) return erro(MSG.semPermissao);
       return [...p.dependentes.flatMap((d) => familiar(m, d.idPessoa, d.parentesco)), ...responsaveis(m, p.id)];
     },
   }),
@@ -362,7 +368,8 @@ export const rotas: Rota[] = [
   rota({
     method: 'POST',
     url: '/pessoa/migrar-cadastro',
-    direitos: [permissao('PESSOA_MIGRAR')],
+    // The staff, and a leader who turns a visitor of his group into a member.
+    direitos: [qualquer(permissao('PESSOA_MIGRAR'), liderDoGrupo(gruposDoVisitante(corpo('pessoa.id'))))],
     handler: async (request) => {
       const m = mundoDe(request);
       const eu = pessoaDe(request);

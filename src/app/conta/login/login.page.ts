@@ -45,6 +45,7 @@ export class LoginPage implements OnInit, OnDestroy {
   readonly esconderCadastro = signal(true);
   readonly esconderFacebook = signal(true);
   readonly carregado = signal(false);
+  readonly surgindo = signal(false);
   readonly login = new FormGroup({
     usuario: new FormControl('', { nonNullable: true, validators: Validators.required }),
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -79,14 +80,24 @@ export class LoginPage implements OnInit, OnDestroy {
       this.carregado.set(true);
       return;
     }
-    this.animacao.fadeIn(bloco).then(
-      () => this.carregado.set(true),
-      () => this.carregado.set(true),
-    );
+    // Hidden until now, so that no control can be reached before it shows.
+    this.surgindo.set(true);
+    const fim = () => {
+      // Chrome leaves out of the largest-content timing whatever it painted while fading in from
+      // transparent: the block's own style takes over from the held end of the fade, and one fresh
+      // paint of the shown block lets it count.
+      for (const animacao of bloco.getAnimations?.() ?? []) animacao.cancel();
+      bloco.style.visibility = 'hidden';
+      void bloco.offsetWidth;
+      bloco.style.visibility = '';
+      this.carregado.set(true);
+    };
+    this.animacao.fadeIn(bloco).then(fim, fim);
   }
 
+  /** The church's own picture over the packaged drawing, which shows where the picture fails to load. */
   getBackgroundImage(): string {
-    return "url('assets/icones/login.png')";
+    return "url('assets/icones/login.png'), url('assets/icones/login.svg')";
   }
 
   getBackground(): string {
