@@ -430,11 +430,12 @@ test.describe('contact directory', () => {
       { filtro: '', page: '2', 'per-page': '10' },
     ]);
     expect(await recebidas('/api/v4/pessoa/profissoes')).toEqual([]);
-    for (const [linhas, pagina] of [[30, '3'], [40, '4']] as const) {
+    // Each reach of the end asks the next page (one scroll may reach it twice), in order, none twice.
+    await expect(async () => {
       await rolarAteOFim(page);
-      await expect(tela(page).locator('ion-item')).toHaveCount(linhas);
-      expect(query((await recebidas('/api/v4/pessoa/contatos')).pop()!).page).toBe(pagina);
-    }
+      await expect(tela(page).locator('ion-item')).toHaveCount(40, { timeout: 1500 });
+    }).toPass();
+    expect((await recebidas('/api/v4/pessoa/contatos')).map((r) => query(r).page)).toEqual(['0', '2', '3', '4']);
     // Page 4 of 4: no more next page.
     await expect(tela(page).locator('ion-infinite-scroll')).toHaveCount(0);
 

@@ -6,8 +6,9 @@ import { AREAS } from './areas';
 import { CABECALHO_NAO_LIDAS } from './areas/mensagens/routes';
 import { Catalogo } from './lib/arquivos';
 import { verificarToken } from './lib/auth';
-import { erro, MSG } from './lib/replies';
+import { erro, erroNoCampo, MSG } from './lib/replies';
 import { BASES, IDIOMAS, registrarRotas, type Area, type Base } from './lib/rotas';
+import { campoInvalido, palavrasDoValidador } from './lib/schemas';
 import { instalarControleTeste } from './test-control';
 import { Estado } from './world';
 
@@ -42,13 +43,14 @@ export interface BuildOptions {
 }
 
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ?? false, ajv: { plugins: [palavrasDoValidador] } });
   app.decorate('estado', new Estado(options.now));
   app.decorate('arquivos', catalogo());
   app.decorate('dicionarios', dicionarios());
   app.decorateRequest('pessoa', null);
 
   // The app sends its JSON content type on every call, also on bodiless ones: an empty body reads as {}.
+  // A body that is not JSON is invalid like any other.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const textoCorpo = String(body).trim();
@@ -56,7 +58,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     try {
       done(null, JSON.parse(textoCorpo));
     } catch {
-      done(Object.assign(new Error('Corpo JSON inválido'), { statusCode: 400 }), undefined);
+      done(Object.assign(new Error(MSG.dadosInvalidos), { statusCode: 400 }), undefined);
     }
   });
 
@@ -68,8 +70,12 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   });
 
   // Failures keep the platform's error form, with an HTTP status the app treats as a failed request.
+  // An invalid request names the field it got wrong, in the route's own error form.
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    if (error.validation) return reply.code(400).send(erro(`${MSG.dadosInvalidos}: ${error.message}`));
+    if (error.validation) {
+      const recusa = request.routeOptions.config.recusa ?? erroNoCampo;
+      return reply.code(400).send(recusa(MSG.dadosInvalidos, campoInvalido(error) || undefined));
+    }
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
     return reply.code(status).send(erro(error.message));

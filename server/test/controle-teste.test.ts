@@ -79,6 +79,14 @@ describe('request log', () => {
     expect(refresh).toEqual([expect.objectContaining({ method: 'GET', url: v4('/pessoa?version=960') })]);
     expect(refresh[0].headers.authorization).toBe(`Bearer ${token}`);
   });
+
+  it('keeps the body as sent, before the schema converts it', async () => {
+    const app = await novoApp();
+    const corpo = { idNovoTipo: '4', novoTipoMembro: '', funcao: { idPessoaFuncaoEspec: '', dataInicio: '' }, pessoa: { id: '9999' } };
+    await chamar(app, 'POST', v4('/pessoa/migrar-cadastro'), { token: apiKeyDe(103), body: corpo });
+    const log = (await chamar(app, 'GET', `/__test/requests?path=${v4('/pessoa/migrar-cadastro')}`)).body;
+    expect(log.map((p: { body: unknown }) => p.body)).toEqual([corpo]);
+  });
 });
 
 describe('reset and clock', () => {

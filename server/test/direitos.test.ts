@@ -41,7 +41,7 @@ async function appComSondas() {
       s.addHook('preValidation', verificarToken);
       registrarRotas(
         s,
-        Object.entries(SONDAS).map(([nome, direitos]) => rota({ method: 'GET', url: `/${nome}`, direitos, handler: async () => ({ ok: true }) })),
+        Object.entries(SONDAS).map(([nome, direitos]) => rota({ method: 'GET', url: `/${nome}`, direitos, schema: {}, handler: async () => ({ ok: true }) })),
       );
     },
     { prefix: '/sonda' },
@@ -107,6 +107,6 @@ describe('the rights checks', () => {
   });
 
   it('a private route must name its checks', () => {
-    expect(() => rota({ method: 'GET', url: '/x', direitos: [], handler: async () => ({}) })).toThrow(/names its checks/);
+    expect(() => rota({ method: 'GET', url: '/x', direitos: [], schema: {}, handler: async () => ({}) })).toThrow(/names its checks/);
   });
 });

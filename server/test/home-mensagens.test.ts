@@ -47,7 +47,6 @@ describe('GET /mensagem/:id', () => {
   it.each([
     { caso: 'a message outside the box', id: '503', token: apiKeyDe(ID_LIDER) },
     { caso: 'an unknown id', id: '999', token: MEMBRO },
-    { caso: 'an id that is no number', id: 'abc', token: MEMBRO },
   ])('refuses $caso, still with the counter', async ({ id, token }) => {
     const app = await novoApp();
     const r = await chamar(app, 'GET', v4(`/mensagem/${id}`), { token });

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Armazenamento } from '@shell/armazenamento';
 import { CacheOffline } from '@shell/cache-offline';
 
@@ -24,9 +25,17 @@ export class ArmazenamentoFalso {
   }
 }
 
+export interface OverlayCriado {
+  opcoes: Record<string, unknown>;
+  presented: boolean;
+  dismissed: boolean;
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
 export class OverlayFalso {
-  readonly criados: any[] = [];
-  async create(opcoes: any) {
+  readonly criados: OverlayCriado[] = [];
+  async create(opcoes: Record<string, unknown>) {
     const overlay = { opcoes, presented: false, dismissed: false,
       present: async () => { overlay.presented = true; },
       dismiss: async () => { overlay.dismissed = true; return true; } };

@@ -11,6 +11,9 @@ export function erro(message: string, extra: Partial<RespostaErro> = {}): Respos
   return { error: true, message, ...extra };
 }
 
+/** The generic form, naming the field a refusal is about when there is one. */
+export const erroNoCampo = (mensagem: string, item?: string): RespostaErro => (item ? erro(mensagem, { item }) : erro(mensagem));
+
 /** The sign-up family (`/cadastro/...`) shows `mensagem`; `message` goes along for the generic readers. */
 export function erroCadastro(mensagem: string, item?: string): RespostaErro {
   return item ? { error: true, message: mensagem, mensagem, item } : { error: true, message: mensagem, mensagem };

@@ -13,7 +13,7 @@ import type {
 import type { TSchema } from 'typebox';
 import type { Arquivos } from './arquivos';
 import type { Chamada, Direito } from './direitos';
-import { erro, type RespostaErro } from './replies';
+import { erroNoCampo, type RespostaErro } from './replies';
 
 export type Metodo = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -51,7 +51,8 @@ export interface Rota<S extends Esquemas = Esquemas> {
   publica?: boolean;
   /** The checks of `lib/direitos` the caller must all pass; a private route names at least `sessao`. */
   direitos: readonly Direito[];
-  schema?: S;
+  /** What the route reads: a POST declares its body, a route with a query or path values declares those. */
+  schema: S;
   recusa?: FormaErro;
   handler: Manipulador<S>;
 }
@@ -61,6 +62,8 @@ export function rota<S extends Esquemas>(definicao: Rota<S>): Rota {
   if (!definicao.publica && definicao.direitos.length === 0) {
     throw new Error(`${definicao.method} ${definicao.url}: a private route names its checks (sessao at least)`);
   }
+  if (definicao.method !== 'GET' && !definicao.schema.body) throw new Error(`${definicao.method} ${definicao.url}: declare its body`);
+  if (definicao.url.includes('/:') && !definicao.schema.params) throw new Error(`${definicao.url}: declare its path values`);
   return definicao as unknown as Rota;
 }
 
@@ -133,7 +136,7 @@ function verificarDireitos(direitos: readonly Direito[], recusa: FormaErro) {
 /** Registers routes of one base on a scope that already runs the bearer check. */
 export function registrarRotas(escopo: FastifyInstance, rotas: readonly Rota[]) {
   for (const r of rotas) {
-    const recusa = r.recusa ?? ((mensagem: string) => erro(mensagem));
+    const recusa = r.recusa ?? erroNoCampo;
     escopo.route({
       method: r.method,
       url: r.url,

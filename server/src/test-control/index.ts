@@ -30,7 +30,8 @@ export function instalarControleTeste(app: FastifyInstance) {
       url: request.url,
       path,
       headers: { ...request.headers },
-      body: request.body ?? null,
+      // A copy: validation converts the body in place, and the log keeps what was sent.
+      body: structuredClone(request.body ?? null),
     });
     if (estado.pedidos.length > MAXIMO_PEDIDOS) estado.pedidos.shift();
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AnimationController } from '@ionic/angular';
+import { AnimationController } from '@ionic/angular/animation-controller';
 
 /** Named entrance animations for screen elements. */
 @Injectable({ providedIn: 'root' })

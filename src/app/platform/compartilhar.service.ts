@@ -20,7 +20,7 @@ export class CompartilharService {
 
   /** True once the sheet was shown; false when there is none or the person closed it. */
   async compartilhar(conteudo: Compartilhamento): Promise<boolean> {
-    let disponivel = false;
+    let disponivel: boolean;
     try {
       disponivel = (await Share.canShare()).value;
     } catch {

@@ -16,7 +16,7 @@ interface ConfigStandIn {
  */
 class LoginSocialStandIn implements ProvedorLoginSocial {
   private get standIn(): ConfigStandIn {
-    return ((window as any).loginSocialStandIn as ConfigStandIn) ?? {};
+    return ((window as unknown as { loginSocialStandIn?: ConfigStandIn }).loginSocialStandIn) ?? {};
   }
 
   async login(_permissoes: string[]): Promise<LoginSocialResposta> {

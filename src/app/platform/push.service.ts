@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { Badge } from '@capawesome/capacitor-badge';
-import { NotificacaoPush } from '@shell/dados-app';
+import { DadosApp, NotificacaoPush } from '@shell/dados-app';
 import { Plataforma } from './plataforma';
 
 export interface OpcoesPush {
@@ -56,8 +56,8 @@ export class PushNativo implements ServicoPush {
   }
 }
 
-function converter(n: { title?: string; body?: string; data?: any }, extra: { foreground: boolean }): NotificacaoPush {
-  let dadosApp = n.data?.dadosApp;
+function converter(n: { title?: string; body?: string; data?: Record<string, unknown> }, extra: { foreground: boolean }): NotificacaoPush {
+  let dadosApp: unknown = n.data?.dadosApp;
   if (typeof dadosApp === 'string') {
     try {
       dadosApp = JSON.parse(dadosApp);
@@ -65,7 +65,7 @@ function converter(n: { title?: string; body?: string; data?: any }, extra: { fo
       dadosApp = undefined;
     }
   }
-  return { title: n.title, message: n.body, additionalData: { ...n.data, ...extra, dadosApp } };
+  return { title: n.title, message: n.body, additionalData: { ...n.data, ...extra, dadosApp: dadosApp as DadosApp | undefined } };
 }
 
 /**
@@ -78,7 +78,7 @@ export class PushStandIn implements ServicoPush {
 
   async init(_opcoes: OpcoesPush, handlers: HandlersPush): Promise<void> {
     this.handlers = handlers;
-    (window as any).pushStandIn = this;
+    (window as unknown as { pushStandIn?: PushStandIn }).pushStandIn = this;
     setTimeout(() => this.handlers?.registration(this.idRegistro), 0);
   }
 

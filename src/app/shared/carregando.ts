@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** Shows the loading overlay and hands back its closing, which may be called more than once. */
 export async function mostrarCarregando(ctrl: LoadingController, message: string, duration?: number): Promise<() => Promise<void>> {

@@ -37,8 +37,6 @@ const respostaDoErro = (erro: unknown): RespostaLogin | undefined => {
 };
 
 const espera = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const quandoOcioso = (f: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(f, { timeout: 2000 }) : setTimeout(f, 200);
 
 @Component({
   selector: 'app-root',
@@ -78,25 +76,13 @@ export class AppComponent implements AfterViewInit {
     // The app-wide back button icon, used by every toolbar and search bar.
     addIcons({ close });
     dayjs.locale('pt-br');
-    const inicio = this.initializeApp();
+    void this.initializeApp();
     this.events.subscribe('changeTokenPush', () => void this.initPushNotification());
     this.events.subscribe('user:login', (usuario: Usuario) => (this.usuario = usuario));
-    // The offline cache, web push and the version check wait until the first screen has shown
-    // (the login's block fades in over its first two seconds).
     if (this.isPwa) {
-      void Promise.race([inicio, espera(4000)])
-        .then(() => espera(2500))
-        .finally(() => quandoOcioso(() => this.iniciarWeb()));
+      this.initPushNotificationBrowser().catch((erro) => console.error('Web push indisponível', erro));
+      void this.versionamentoBrowser();
     }
-  }
-
-  private iniciarWeb(): void {
-    if ('serviceWorker' in navigator) {
-      // Web push waits for this worker.
-      navigator.serviceWorker.register('sw.js').catch((erro) => console.error('Service worker não registrado', erro));
-    }
-    this.initPushNotificationBrowser().catch((erro) => console.error('Web push indisponível', erro));
-    void this.versionamentoBrowser();
   }
 
   ngAfterViewInit(): void {

@@ -12,7 +12,7 @@ export class Armazenamento {
     return this.pronto;
   }
 
-  async get<T = any>(chave: string): Promise<T | null | undefined> {
+  async get<T = unknown>(chave: string): Promise<T | null | undefined> {
     return (await this.abrir()).get(chave);
   }
 

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+// Each topic's handlers take what its publishers send, so the channel cannot say one type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EventHandler = (...args: any[]) => void;
 
 /** The app-wide publish/subscribe channel. */

@@ -11,7 +11,7 @@ function montar() {
   const pedidos: Pedido[] = [];
   const lista = new ListaPaginada<string>(
     (pagination) =>
-      new Promise<PaginaRecebida<string>>((resolve, reject) => {
+      new Promise<PaginaRecebida>((resolve, reject) => {
         pedidos.push({
           pagination: { ...pagination },
           responder: (l, p = {}) => resolve({ lista: l, pagination: p }),
@@ -47,6 +47,20 @@ describe('ListaPaginada', () => {
     pedidos[0].responder(['a'], pagination);
     await esperar();
     expect(lista.temMais()).toBe(oferece);
+  });
+
+  it('the next-page element reached while the first page is on its way asks nothing', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    const complete = vi.fn();
+    await lista.proxima({ target: { complete } });
+    expect(pedidos).toHaveLength(1);
+    expect(complete).toHaveBeenCalled();
+    pedidos[0].responder(['a'], { currentPage: 1, pageCount: 3 });
+    await esperar();
+    expect(lista.itens()).toEqual(['a']);
+    void lista.proxima();
+    expect(pedidos.map((p) => p.pagination.currentPage)).toEqual([0, 2]);
   });
 
   it('scrolling asks the last page plus one, appends and ends the loading state', async () => {

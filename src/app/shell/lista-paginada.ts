@@ -2,7 +2,7 @@ import { computed, signal } from '@angular/core';
 import { Pagination } from './pagination';
 import { paginacaoInicial, temMaisPaginas } from './paginacao';
 
-export interface PaginaRecebida<T> {
+export interface PaginaRecebida {
   lista: unknown;
   pagination: Pagination;
 }
@@ -34,7 +34,7 @@ export class ListaPaginada<T> {
   /** The search whose next page is on its way: one at a time, or a page would come twice. */
   private paginaPedida: number | null = null;
 
-  constructor(private readonly buscar: (pagination: Pagination) => Promise<PaginaRecebida<T>>) {}
+  constructor(private readonly buscar: (pagination: Pagination) => Promise<PaginaRecebida>) {}
 
   async recarregar(): Promise<void> {
     const geracao = ++this.geracao;

@@ -20,8 +20,8 @@ describe('paging', () => {
   it.each([
     [{ currentPage: 2, pageCount: 10 }, true],
     [{ currentPage: 10, pageCount: 10 }, false],
-    [{ currentPage: '9' as any, pageCount: '10' as any }, true],
-    [{ currentPage: 2, pageCount: '10' as any }, true],
+    [{ currentPage: '9' as unknown as number, pageCount: '10' as unknown as number }, true],
+    [{ currentPage: 2, pageCount: '10' as unknown as number }, true],
     [{}, false],
     [{ pageCount: 3, totalCount: 25 }, false],
     [undefined, false],

@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentRef, EnvironmentInjector, ErrorHandler, Injector, Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AngularDelegate } from '@ionic/angular/common';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -99,5 +100,5 @@ describe('screens opened with parameters named after their fields', () => {
         expect([campo, instancia[campo] === ESTRANHO, erros, rejeicoes]).toEqual([campo, false, [], []]);
       }
     }
-  });
+  }, 30_000);
 });

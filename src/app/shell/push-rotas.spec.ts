@@ -1,7 +1,8 @@
+import { DadosApp } from './dados-app';
 import { rotaPush } from './push-rotas';
 
 describe('push routing', () => {
-  const casos: [string, any, any][] = [
+  const casos: [string, DadosApp | undefined, unknown][] = [
     ['culto', { entidade: 'culto', idEntidade: 9, extras: { dataInicio: '2027-01-03 10:00:00' } },
       { page: 'CultoDetalhesPage', params: { idCulto: 9, dataInicio: '2027-01-03 10:00:00', idCultoAgenda: 0 } }],
     ['cultoagenda', { entidade: 'cultoagenda', idEntidade: 77, extras: { idCulto: 5, dataInicio: '2027-01-03 10:00:00' } },

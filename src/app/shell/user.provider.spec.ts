@@ -6,6 +6,7 @@ import { ArmazenamentoFalso, CacheOfflineFalso, providersFalsos } from '@testing
 import { CacheOffline } from './cache-offline';
 import { Events } from './events';
 import { UserProvider } from './user.provider';
+import { Usuario } from './usuario';
 
 import { environment } from '@env/environment';
 
@@ -42,7 +43,7 @@ describe('UserProvider', () => {
 
   it('sign-in stores the keys in order, merges the user and publishes it', async () => {
     const { http, provider, events, storage } = await montar();
-    const publicados: any[] = [];
+    const publicados: unknown[] = [];
     events.subscribe('user:login', (u) => publicados.push(u));
     const pedido = provider.login({ usuario: 'ana', senha: 'x', instituicao: 1234 });
     await flush(http, `${API}/login/user`, resposta({ status: 1 }));
@@ -53,16 +54,16 @@ describe('UserProvider', () => {
     expect(storage.dados.get('token')).toBe('k7');
     expect(storage.dados.get('inativa')).toBe(1);
     expect(storage.dados.get('version')).toBe('7.3.6');
-    const usuario = storage.dados.get('usuario') as any;
-    expect(usuario.instituicao.id).toBe(1234);
-    expect(usuario.config.currencySymbol).toBe('R$');
+    const usuario = storage.dados.get('usuario') as Usuario;
+    expect(usuario.instituicao?.id).toBe(1234);
+    expect(usuario.config?.currencySymbol).toBe('R$');
     expect(publicados).toEqual([usuario]);
     expect(provider.loggedUser).toEqual(usuario);
   });
 
   it('a refused sign-in writes nothing and publishes nothing', async () => {
     const { http, provider, events, storage } = await montar();
-    const publicados: any[] = [];
+    const publicados: unknown[] = [];
     events.subscribe('user:login', (u) => publicados.push(u));
     const pedido = provider.login({ usuario: 'ana', senha: 'x', instituicao: 1234 });
     await flush(http, `${API}/login/user`, { error: true, message: 'x', redirectCadastro: true });
@@ -90,16 +91,16 @@ describe('UserProvider', () => {
     storage.dados.set('user', { id: 7, nome: 'Antiga' });
     const { http, provider, events } = await montar(storage);
     provider.loggedUser = { id: 7, nome: 'Antiga' };
-    let publicado: any;
+    let publicado: Usuario | undefined;
     events.subscribe('user:login', (u) => (publicado = u));
     const pedido = provider.atualizarDadosPessoa();
     await flush(http, `${API}/pessoa`, resposta({ user: { id: 7, nome: 'Nova', apiKey: 'k7' } }));
     const r = await pedido;
     expect(r && r.user?.nome).toBe('Nova');
-    expect((storage.dados.get('user') as any).nome).toBe('Antiga');
-    expect((storage.dados.get('usuario') as any).nome).toBe('Nova');
+    expect((storage.dados.get('user') as Usuario).nome).toBe('Antiga');
+    expect((storage.dados.get('usuario') as Usuario).nome).toBe('Nova');
     expect(storage.dados.get('token')).toBe('k7');
-    expect(publicado.nome).toBe('Nova');
+    expect(publicado?.nome).toBe('Nova');
     expect(provider.loggedUser?.nome).toBe('Nova');
   });
 
@@ -170,9 +171,9 @@ describe('UserProvider', () => {
       inicial.flush(resposta({ user: pessoaA, instituicao: { id: 1 } }));
       for (let i = 0; i < 10; i++) await Promise.resolve();
       expect(storage.dados.get('token')).toBe('k8');
-      expect((storage.dados.get('user') as any).id).toBe(8);
-      expect((storage.dados.get('usuario') as any).id).toBe(8);
-      expect((storage.dados.get('instituicao') as any).id).toBe(5678);
+      expect((storage.dados.get('user') as Usuario).id).toBe(8);
+      expect((storage.dados.get('usuario') as Usuario).id).toBe(8);
+      expect((storage.dados.get('instituicao') as { id: number }).id).toBe(5678);
       expect(storage.dados.get('inativa')).toBe(0);
       expect(provider.loggedUser?.id).toBe(8);
       expect(cache.limpezasDados).toBe(1);
@@ -187,7 +188,7 @@ describe('UserProvider', () => {
       await flush(http, `${API}/pessoa`, resposta({ user: { id: 1, nome: 'Visitante', isAnonimo: true } }));
       await pedido;
       expect(storage.dados.has('user')).toBe(false);
-      expect((storage.dados.get('usuario') as any).isAnonimo).toBe(true);
+      expect((storage.dados.get('usuario') as Usuario).isAnonimo).toBe(true);
     });
 
     it('a refresh refused with an error status yields false', async () => {
@@ -217,7 +218,7 @@ describe('UserProvider', () => {
     ];
     expect(casos.every(([f]) => f() === false)).toBe(true);
     const r = resposta();
-    provider.loggedUser = { ...(r.user as any), instituicao: r.instituicao, config: r.config };
+    provider.loggedUser = { ...(r.user as Usuario), instituicao: r.instituicao, config: r.config };
     expect(casos.map(([f]) => f())).toEqual(casos.map(([, esperado]) => esperado));
     provider.loggedUser = { id: 1, nome: 'x', instituicao: { id: 1, biblia: { apiKey: '' } } };
     expect(provider.hasBiblia()).toBe(false);
@@ -239,7 +240,7 @@ describe('UserProvider', () => {
     const storage = new ArmazenamentoFalso();
     const { provider } = await montar(storage);
     const translate = TestBed.inject(TranslateService);
-    const spy = vi.spyOn(translate, 'setFallbackLang').mockReturnValue(undefined as any);
+    const spy = vi.spyOn(translate, 'setFallbackLang').mockReturnValue(undefined as unknown as ReturnType<TranslateService['setFallbackLang']>);
     await provider.getIdioma();
     expect(spy).toHaveBeenLastCalledWith('pt');
     storage.dados.set('idioma', 'es');

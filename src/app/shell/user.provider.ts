@@ -263,93 +263,93 @@ export class UserProvider {
     return resposta;
   }
 
-  hasAceite(token: string | undefined): Promise<any> {
+  hasAceite(token: string | undefined): Promise<unknown> {
     return this.postar('/pessoa/has-aceite', { token });
   }
 
-  getAceiteDescricao(): Promise<any> {
+  getAceiteDescricao(): Promise<unknown> {
     return this.buscar('/pessoa/get-aceite-descricao-novo');
   }
 
-  realizarAceite(tokenpush: string | undefined): Promise<any> {
+  realizarAceite(tokenpush: string | undefined): Promise<unknown> {
     return this.postar('/pessoa/realizar-aceite', { tokenpush });
   }
 
-  getPrivacidade(idInstituicao: unknown): Promise<any> {
+  getPrivacidade(idInstituicao: unknown): Promise<unknown> {
     return this.falsoNoErro(this.buscar('/privacidade', { idInstituicao: String(idInstituicao) }));
   }
 
-  getTermoUso(idInstituicao: unknown): Promise<any> {
+  getTermoUso(idInstituicao: unknown): Promise<unknown> {
     return this.falsoNoErro(this.buscar('/privacidade/termo-uso', { idInstituicao: String(idInstituicao) }));
   }
 
-  validarCodigoIgreja(codigo: string): Promise<any> {
-    return this.falsoNoErro(this.postar('/cadastro/valida-codigo', { codigo }));
+  validarCodigoIgreja(codigo: string): Promise<{ id?: unknown } | false> {
+    return this.falsoNoErro(this.postar<{ id?: unknown }>('/cadastro/valida-codigo', { codigo }));
   }
 
-  getIgrejasFilhas(idInstituicao: unknown, filtro: string): Promise<any> {
-    return this.falsoNoErro(this.postar('/cadastro/lista-instituicoes', { idInstituicao, filtro }));
+  getIgrejasFilhas(idInstituicao: unknown, filtro: string): Promise<{ instituicoes?: Instituicao[] } | false> {
+    return this.falsoNoErro(this.postar<{ instituicoes?: Instituicao[] }>('/cadastro/lista-instituicoes', { idInstituicao, filtro }));
   }
 
-  getInstituicaoByToken(t: string): Promise<any> {
+  getInstituicaoByToken(t: string): Promise<unknown> {
     return this.falsoNoErro(this.buscar('/cadastro/instituicao-by-token', { t }));
   }
 
-  hasFacebookByKey(key: string): Promise<any> {
+  hasFacebookByKey(key: string): Promise<unknown> {
     return this.falsoNoErro(this.postar('/cadastro/has-facebook-by-id', { key }));
   }
 
-  cadastrarPessoa(registro: unknown): Promise<any> {
+  cadastrarPessoa(registro: unknown): Promise<unknown> {
     return this.postar('/cadastro/cadastrar', registro);
   }
 
-  tipoSugerido(idInstituicao: unknown): Promise<any> {
+  tipoSugerido(idInstituicao: unknown): Promise<unknown> {
     return this.postar('/cadastro/lista-tipo-sugerido', { idInstituicao });
   }
 
-  alterarSenha(senhaatual: string, senha: string): Promise<any> {
+  alterarSenha(senhaatual: string, senha: string): Promise<{ error?: unknown; message?: string }> {
     return this.postar('/cadastro/alterar-senha', { senhaatual, senha, login: this.loggedUser?.login });
   }
 
-  hasFacebook(): Promise<any> {
+  hasFacebook(): Promise<unknown> {
     return this.falsoNoErro(this.buscar('/pessoa/has-facebook'));
   }
 
-  vincularFacebook(perfil: Facebook): Promise<any> {
+  vincularFacebook(perfil: Facebook): Promise<unknown> {
     return this.postar('/pessoa/vincular-facebook', perfil);
   }
 
-  desvincularFacebook(): Promise<any> {
+  desvincularFacebook(): Promise<unknown> {
     return this.falsoNoErro(this.buscar('/pessoa/desvincular-facebook'));
   }
 
-  esconderCadastro(idInstituicao: unknown): Promise<any> {
+  esconderCadastro(idInstituicao: unknown): Promise<unknown> {
     return this.postar('/login/esconder-cadastro', { idInstituicao });
   }
 
-  esconderFB(idInstituicao: unknown): Promise<any> {
+  esconderFB(idInstituicao: unknown): Promise<unknown> {
     return this.postar('/login/esconder-cadastrofb', { idInstituicao });
   }
 
-  esconderFBZelvar(): Promise<any> {
+  esconderFBZelvar(): Promise<unknown> {
     return this.postar('/login/fb-zelvar', {});
   }
 
-  contribuicoes(): Promise<any> {
+  contribuicoes(): Promise<unknown> {
     return this.comCarregando(() => this.buscar('/pessoa/contribuicoes'));
   }
 
-  contribuicoesDetalhes(idPessoa: unknown, idPlanoContas: unknown): Promise<any> {
+  contribuicoesDetalhes(idPessoa: unknown, idPlanoContas: unknown): Promise<unknown> {
     return this.comCarregando(() => this.postar('/pessoa/contribuicoes-detalhes', { idPessoa, idPlanoContas }));
   }
 
   // --- helpers ------------------------------------------------------------------------------
 
-  private postar<T = any>(caminho: string, corpo: unknown): Promise<T> {
+  private postar<T = unknown>(caminho: string, corpo: unknown): Promise<T> {
     return firstValueFrom(this.http.post<T>(`${this.baseUrl}${caminho}`, corpo));
   }
 
-  private buscar<T = any>(caminho: string, params?: Record<string, string>): Promise<T> {
+  private buscar<T = unknown>(caminho: string, params?: Record<string, string>): Promise<T> {
     return firstValueFrom(this.http.get<T>(`${this.baseUrl}${caminho}`, { params }));
   }
 

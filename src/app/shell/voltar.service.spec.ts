@@ -1,21 +1,32 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, LoadingController, ModalController, PopoverController, ToastController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppSairService } from '@platform/app-sair.service';
 import { NavService } from './nav.service';
 import { VoltarService } from './voltar.service';
 
+interface OpcoesOverlay {
+  header?: string;
+  message?: string;
+  buttons?: { text?: string; role?: string; handler?: () => unknown }[];
+}
+
 class Controle {
   topo?: { dismiss: () => Promise<boolean> };
   fechados = 0;
-  criados: any[] = [];
+  criados: OpcoesOverlay[] = [];
   abrir() {
     this.topo = { dismiss: async () => { this.fechados++; this.topo = undefined; return true; } };
   }
   async getTop() {
     return this.topo;
   }
-  async create(opcoes: any) {
+  async create(opcoes: OpcoesOverlay) {
     const alerta = { opcoes, present: async () => { this.criados.push(opcoes); } };
     return alerta;
   }
@@ -75,8 +86,8 @@ describe('back key', () => {
     const [pergunta] = ctrls.alert.criados;
     expect(pergunta.header).toBe('Atenção');
     expect(pergunta.message).toBe('Deseja sair do aplicativo?');
-    expect(pergunta.buttons.map((b: any) => [b.text, b.role])).toEqual([['Não', 'cancel'], ['Sim', undefined]]);
-    pergunta.buttons[1].handler();
+    expect(pergunta.buttons!.map((b) => [b.text, b.role])).toEqual([['Não', 'cancel'], ['Sim', undefined]]);
+    pergunta.buttons![1].handler!();
     expect(sair.vezes).toBe(1);
   });
 });

@@ -1,9 +1,10 @@
-import type { FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
-import { dataHora } from '../../lib/dates';
+import { dataHora, formaDeDia } from '../../lib/dates';
 import { corpo, membro, mesmaIgreja, podeCriarCadastro, podeEditarCadastro, sobrePessoa } from '../../lib/direitos';
-import { erro, erroCadastro, MSG, numero, objeto, texto } from '../../lib/replies';
-import { rota, type Rota } from '../../lib/rotas';
+import { erro, erroCadastro, MSG } from '../../lib/replies';
+import { rota, type Manipulador, type Rota } from '../../lib/rotas';
+import { EnderecoEnviado, IdOuNada, Livre, Nome, PerfilSocial } from '../../lib/schemas';
 import { digitos, semAcento } from '../../lib/texto';
 import type { Mundo } from '../../world';
 import { TAMANHO_MINIMO_SENHA } from '../conta/rules';
@@ -16,48 +17,77 @@ import { instituicaoPublica } from '../shell/views';
 import { igrejaPorId } from '../shell/world';
 import { FORMULARIOS_CADASTRO, PARENTESCOS, camposDoFormulario, enderecoVazio, valoresDaPessoa } from './formularios';
 
+const EnderecoDoForm = EnderecoEnviado();
+
+/** A person's record as the registration forms send it: the person's own fields, and the form's others kept as sent. */
+const camposRegistro = {
+  id: Type.Optional(IdOuNada()),
+  idInstituicao: Type.Optional(IdOuNada()),
+  idPessoaTipo: Type.Optional(IdOuNada()),
+  idPessoaAtual: Type.Optional(IdOuNada()),
+  nome: Type.Optional(Nome()),
+  email: Type.Optional(Nome()),
+  cpf: Type.Optional(Nome()),
+  telCelular: Type.Optional(Nome()),
+  telResidencial: Type.Optional(Nome()),
+  nascimento: Type.Optional(Type.Union([Type.Null(), Nome()])),
+  idSexo: Type.Optional(Type.Union([Type.Null(), Nome()])),
+  idProfissao: Type.Optional(IdOuNada()),
+  login: Type.Optional(Nome()),
+  senha: Type.Optional(Nome()),
+  parentesco: Type.Optional(IdOuNada()),
+  contato: Type.Optional(Type.Union([Type.Null(), Type.Object({ email: Type.Optional(Nome()), telCelular: Type.Optional(Nome()), telResidencial: Type.Optional(Nome()) })])),
+  endereco: Type.Optional(Type.Union([Type.Null(), EnderecoDoForm])),
+};
+const Registro = Type.Object(camposRegistro, { additionalProperties: Livre() });
+type Registro = Static<typeof Registro>;
+
+/** A self sign-up: `{ pessoa, facebook }`, or the person's record alone. */
+const CorpoCadastro = Type.Object(
+  { ...camposRegistro, pessoa: Type.Optional(Registro), facebook: Type.Optional(Type.Union([Type.Null(), PerfilSocial()])) },
+  { additionalProperties: Livre() },
+);
+
 /** Keys of a saved record that say where it goes, not what the person is. */
 const CHAVES_CONTROLE = new Set(['id', 'idInstituicao', 'idPessoaTipo', 'idPessoaAtual', 'senha', 'login', 'contato']);
 const CHAVES_PESSOA = new Set(['nome', 'email', 'cpf', 'telCelular', 'telResidencial', 'nascimento', 'idSexo', 'idProfissao', 'endereco']);
 
 /** An address record from the address screen; nothing when it holds neither street nor postcode. */
-function enderecoDe(valor: unknown): Endereco | undefined {
-  const e = objeto(valor);
-  if (!texto(e.logradouro).trim() && !texto(e.cep).trim()) return undefined;
-  const coordenada = (v: unknown) => numero(v);
+function enderecoDe(e: Static<typeof EnderecoDoForm> | null | undefined): Endereco | undefined {
+  if (!e || (!e.logradouro?.trim() && !e.cep?.trim())) return undefined;
   return {
     ...enderecoVazio(),
-    logradouro: texto(e.logradouro),
-    numero: texto(e.numero),
-    complemento: texto(e.complemento),
-    bairro: texto(e.bairro),
-    cep: texto(e.cep),
-    idCidade: numero(e.idCidade),
-    cidadeNome: texto(e.cidadeNome),
-    idEstado: numero(e.idEstado),
-    estadoSigla: texto(e.estadoSigla),
-    idPais: numero(e.idPais),
-    paisNome: texto(e.paisNome),
-    latitude: coordenada(e.latitude),
-    longitude: coordenada(e.longitude),
-    formatado: texto(e.formatado),
+    logradouro: e.logradouro ?? '',
+    numero: e.numero ?? '',
+    complemento: e.complemento ?? '',
+    bairro: e.bairro ?? '',
+    cep: e.cep ?? '',
+    idCidade: e.idCidade ?? null,
+    cidadeNome: e.cidadeNome ?? '',
+    idEstado: e.idEstado ?? null,
+    estadoSigla: e.estadoSigla ?? '',
+    idPais: e.idPais ?? null,
+    paisNome: e.paisNome ?? '',
+    latitude: e.latitude ?? null,
+    longitude: e.longitude ?? null,
+    formatado: e.formatado ?? '',
   };
 }
 
 /** Writes a form's record into the person and the rest of it into the person's registration. */
-function gravarRegistro(mundo: Mundo, p: Pessoa, dados: Record<string, unknown>) {
+function gravarRegistro(mundo: Mundo, p: Pessoa, dados: Registro) {
   const tem = (chave: string) => Object.prototype.hasOwnProperty.call(dados, chave);
-  if (tem('nome')) p.nome = texto(dados.nome).trim();
-  if (tem('email')) p.email = texto(dados.email).trim();
-  if (tem('cpf')) p.cpf = digitos(texto(dados.cpf));
-  if (tem('telCelular')) p.telCelular = digitos(texto(dados.telCelular));
-  if (tem('telResidencial')) p.telResidencial = digitos(texto(dados.telResidencial));
-  if (tem('nascimento')) p.nascimento = /^\d{4}-\d{2}-\d{2}$/.test(texto(dados.nascimento)) ? texto(dados.nascimento) : undefined;
-  if (tem('idSexo')) p.idSexo = texto(dados.idSexo) || undefined;
-  if (tem('idProfissao')) p.idProfissao = numero(dados.idProfissao);
+  if (tem('nome')) p.nome = (dados.nome ?? '').trim();
+  if (tem('email')) p.email = (dados.email ?? '').trim();
+  if (tem('cpf')) p.cpf = digitos(dados.cpf ?? '');
+  if (tem('telCelular')) p.telCelular = digitos(dados.telCelular ?? '');
+  if (tem('telResidencial')) p.telResidencial = digitos(dados.telResidencial ?? '');
+  if (tem('nascimento')) p.nascimento = formaDeDia(dados.nascimento ?? undefined) ? dados.nascimento! : undefined;
+  if (tem('idSexo')) p.idSexo = dados.idSexo || undefined;
+  if (tem('idProfissao')) p.idProfissao = dados.idProfissao ?? null;
   if (tem('endereco')) p.endereco = enderecoDe(dados.endereco) ?? p.endereco;
   const ficha = { ...(mundo.fichasCadastro[p.id] ?? {}) };
-  for (const [chave, valor] of Object.entries(dados)) {
+  for (const [chave, valor] of Object.entries(dados as Record<string, unknown>)) {
     if (!CHAVES_CONTROLE.has(chave) && !CHAVES_PESSOA.has(chave)) ficha[chave] = valor;
   }
   mundo.fichasCadastro[p.id] = ficha;
@@ -84,18 +114,18 @@ function pessoaSalva(p: Pessoa) {
 }
 
 // Self sign-up. The form screen posts { pessoa, facebook }; a bare record is taken as the person too.
-async function cadastrar(request: FastifyRequest) {
+const cadastrar: Manipulador<{ body: typeof CorpoCadastro }> = async (request) => {
   const mundo = request.server.estado.mundo;
-  const body = objeto(request.body);
-  const dados = body.pessoa !== undefined ? objeto(body.pessoa) : body;
-  const facebook = objeto(body.facebook);
-  const contato = objeto(dados.contato);
+  const { body } = request;
+  const dados: Registro = body.pessoa ?? body;
+  const facebook = body.facebook ?? {};
+  const contato = dados.contato ?? {};
 
-  const igreja = igrejaPorId(mundo, numero(dados.idInstituicao));
+  const igreja = igrejaPorId(mundo, dados.idInstituicao ?? null);
   if (!igreja) return erroCadastro(MSG.instituicaoNaoEncontrada);
-  const nome = texto(dados.nome).trim();
-  const email = (texto(dados.email) || texto(contato.email)).trim();
-  const senha = texto(dados.senha);
+  const nome = (dados.nome ?? '').trim();
+  const email = (dados.email || contato.email || '').trim();
+  const senha = dados.senha ?? '';
   if (!nome || !email || !senha) return erroCadastro('Preencha nome, e-mail e senha.');
   if (senha.length < TAMANHO_MINIMO_SENHA) return erroCadastro('A senha deve ter no mínimo 6 caracteres.');
 
@@ -103,15 +133,15 @@ async function cadastrar(request: FastifyRequest) {
   if (daIgreja.some((p) => p.email.toLowerCase() === email.toLowerCase())) {
     return erroCadastro('Já existe um cadastro com este e-mail.', 'email');
   }
-  const cpf = digitos(texto(dados.cpf));
+  const cpf = digitos(dados.cpf ?? '');
   if (cpf && daIgreja.some((p) => digitos(p.cpf) === cpf)) {
     return erroCadastro('Já existe um cadastro com este CPF.', 'CPF');
   }
-  const login = texto(dados.login).trim() || email;
+  const login = (dados.login ?? '').trim() || email;
   if (mundo.pessoas.some((p) => p.login !== null && p.login.toLowerCase() === login.toLowerCase())) {
     return erroCadastro('Este usuário já está em uso.', 'login');
   }
-  const idFacebook = texto(facebook.id).trim();
+  const idFacebook = (facebook.id ?? '').trim();
   if (idFacebook && mundo.pessoas.some((p) => p.facebookId === idFacebook)) {
     return erroCadastro(MSG.facebookJaVinculado, 'facebook');
   }
@@ -127,10 +157,10 @@ async function cadastrar(request: FastifyRequest) {
         senha,
         email,
         cpf,
-        telCelular: digitos(texto(dados.telCelular) || texto(contato.telCelular)),
-        idPessoaTipo: numero(dados.idPessoaTipo) ?? 5,
+        telCelular: digitos(dados.telCelular || contato.telCelular || ''),
+        idPessoaTipo: dados.idPessoaTipo ?? TIPO_VISITANTE,
         facebookId: idFacebook || null,
-        foto: texto(facebook.foto),
+        foto: facebook.foto ?? '',
         // A new person accepts the privacy terms on first use.
         aceite: null,
       },
@@ -139,7 +169,7 @@ async function cadastrar(request: FastifyRequest) {
   );
   gravarRegistro(mundo, mundo.pessoas[mundo.pessoas.length - 1], dados);
   return { error: false, login, apiKey: apiKeyDe(id), id };
-}
+};
 
 /** Sign-up by code, link or church list, and the registration forms of people by themselves, parents, leaders and staff. */
 export const rotas: Rota[] = [
@@ -148,8 +178,9 @@ export const rotas: Rota[] = [
     url: '/cadastro/valida-codigo',
     publica: true,
     direitos: [],
+    schema: { body: Type.Object({ codigo: Type.Optional(Nome()) }) },
     handler: async (request) => {
-      const codigo = texto(objeto(request.body).codigo).trim().toUpperCase();
+      const codigo = (request.body.codigo ?? '').trim().toUpperCase();
       const igreja = request.server.estado.mundo.igrejas.find((i) => codigo !== '' && i.codigo === codigo);
       return igreja ? instituicaoPublica(igreja) : erroCadastro('Código de igreja inválido');
     },
@@ -162,17 +193,18 @@ export const rotas: Rota[] = [
     url: '/cadastro/buscar-campos',
     publica: true,
     direitos: [],
+    schema: { body: Type.Object({ tipo: Type.Optional(Nome()), idInstituicao: Type.Optional(IdOuNada()), idPessoa: Type.Optional(IdOuNada()) }) },
     handler: async (request, reply) => {
       const mundo = request.server.estado.mundo;
-      const body = objeto(request.body);
-      const tipo = texto(body.tipo);
+      const { body } = request;
+      const tipo = body.tipo ?? '';
       if (!camposDoFormulario(tipo, [])) return erroCadastro('Formulário não encontrado');
-      const igreja = igrejaPorId(mundo, numero(body.idInstituicao));
+      const igreja = igrejaPorId(mundo, body.idInstituicao ?? null);
       if (!igreja) return erroCadastro(MSG.instituicaoNaoEncontrada);
       if (!FORMULARIOS_CADASTRO.has(tipo) && !request.pessoa) return reply.code(401).send(erro(MSG.sessaoExpirada));
       let valores: Record<string, unknown> = {};
-      const idPessoa = numero(body.idPessoa);
-      if (idPessoa !== null && idPessoa !== 0) {
+      const idPessoa = body.idPessoa ?? null;
+      if (idPessoa !== null) {
         const alvo = pessoaPorId(mundo, idPessoa);
         if (!alvo || alvo.idInstituicao !== igreja.id) return erroCadastro('Pessoa não encontrada');
         if (!request.pessoa || !podeEditarCadastro(request.pessoa, alvo)) return erroCadastro(MSG.semPermissao);
@@ -188,12 +220,12 @@ export const rotas: Rota[] = [
     url: '/cadastro/lista-instituicoes',
     publica: true,
     direitos: [],
+    schema: { body: Type.Object({ idInstituicao: Type.Optional(IdOuNada()), filtro: Type.Optional(Nome()) }) },
     handler: async (request) => {
       const mundo = request.server.estado.mundo;
-      const body = objeto(request.body);
-      const matriz = igrejaPorId(mundo, numero(body.idInstituicao));
+      const matriz = igrejaPorId(mundo, request.body.idInstituicao ?? null);
       if (!matriz) return erroCadastro(MSG.instituicaoNaoEncontrada);
-      const filtro = semAcento(texto(body.filtro).trim());
+      const filtro = semAcento(request.body.filtro ?? '');
       const instituicoes = mundo.igrejas
         .filter((i) => i.id === matriz.id || i.idMatriz === matriz.id)
         .filter((i) => semAcento(i.nome).includes(filtro))
@@ -208,8 +240,9 @@ export const rotas: Rota[] = [
     url: '/cadastro/instituicao-by-token',
     publica: true,
     direitos: [],
+    schema: { querystring: Type.Object({ t: Type.Optional(Nome()) }) },
     handler: async (request) => {
-      const t = texto(objeto(request.query).t).trim();
+      const t = (request.query.t ?? '').trim();
       const igreja = request.server.estado.mundo.igrejas.find((i) => t !== '' && i.tokenCadastro === t);
       return igreja ? igreja.id : erroCadastro('Link de cadastro inválido');
     },
@@ -220,8 +253,9 @@ export const rotas: Rota[] = [
     url: '/cadastro/has-facebook-by-id',
     publica: true,
     direitos: [],
+    schema: { body: Type.Object({ key: Type.Optional(Nome()) }) },
     handler: async (request) => {
-      const key = texto(objeto(request.body).key).trim();
+      const key = (request.body.key ?? '').trim();
       return key !== '' && request.server.estado.mundo.pessoas.some((p) => p.facebookId === key);
     },
   }),
@@ -231,8 +265,9 @@ export const rotas: Rota[] = [
     url: '/cadastro/get-instituicao',
     publica: true,
     direitos: [],
+    schema: { body: Type.Object({ id: Type.Optional(IdOuNada()) }) },
     handler: async (request) => {
-      const igreja = igrejaPorId(request.server.estado.mundo, numero(objeto(request.body).id));
+      const igreja = igrejaPorId(request.server.estado.mundo, request.body.id ?? null);
       return igreja ? instituicaoPublica(igreja) : erroCadastro(MSG.instituicaoNaoEncontrada);
     },
   }),
@@ -242,8 +277,9 @@ export const rotas: Rota[] = [
     url: '/cadastro/lista-tipo-sugerido',
     publica: true,
     direitos: [],
+    schema: { body: Type.Object({ idInstituicao: Type.Optional(IdOuNada()) }) },
     handler: async (request) => {
-      const igreja = igrejaPorId(request.server.estado.mundo, numero(objeto(request.body).idInstituicao));
+      const igreja = igrejaPorId(request.server.estado.mundo, request.body.idInstituicao ?? null);
       return igreja ? igreja.tiposSugeridos.map((t) => ({ ...t })) : [];
     },
   }),
@@ -253,6 +289,8 @@ export const rotas: Rota[] = [
     url: '/cadastro/cadastrar',
     publica: true,
     direitos: [],
+    recusa: erroCadastro,
+    schema: { body: CorpoCadastro },
     handler: cadastrar,
   }),
   rota({
@@ -260,6 +298,8 @@ export const rotas: Rota[] = [
     url: '/cadastro/salvar-cadastro',
     publica: true,
     direitos: [],
+    recusa: erroCadastro,
+    schema: { body: CorpoCadastro },
     handler: cadastrar,
   }),
 
@@ -269,34 +309,36 @@ export const rotas: Rota[] = [
     url: '/cadastro-form/salvar-cadastro',
     direitos: [membro, mesmaIgreja(corpo('pessoa.idInstituicao')), sobrePessoa(corpo('pessoa.id'), podeEditarCadastro)],
     recusa: erroCadastro,
+    schema: { body: Type.Object({ pessoa: Registro }) },
     handler: async (request) => {
       const mundo = request.server.estado.mundo;
       const eu = pessoaDe(request);
-      const dados = objeto(objeto(request.body).pessoa);
-      const igreja = igrejaPorId(mundo, numero(dados.idInstituicao));
+      const dados = request.body.pessoa;
+      const igreja = igrejaPorId(mundo, dados.idInstituicao ?? null);
       if (!igreja) return erroCadastro(MSG.instituicaoNaoEncontrada);
-      if (Object.prototype.hasOwnProperty.call(dados, 'nome') && !texto(dados.nome).trim()) return erroCadastro('Informe o nome.');
+      const nome = (dados.nome ?? '').trim();
+      if (dados.nome !== undefined && !nome) return erroCadastro('Informe o nome.');
 
-      const id = numero(dados.id);
+      const id = dados.id ?? null;
       const alvo = id !== null ? pessoaPorId(mundo, id) : undefined;
       if (id !== null) {
         if (!alvo || alvo.idInstituicao !== igreja.id) return erroCadastro('Pessoa não encontrada');
       } else {
-        if (!texto(dados.nome).trim()) return erroCadastro('Informe o nome.');
-        const dependente = dados.parentesco !== undefined && dados.parentesco !== null && dados.parentesco !== '';
-        if (!podeCriarCadastro(eu, numero(dados.idPessoaTipo) ?? TIPO_VISITANTE, dependente)) return erroCadastro(MSG.semPermissao);
+        if (!nome) return erroCadastro('Informe o nome.');
+        const dependente = dados.parentesco !== undefined && dados.parentesco !== null;
+        if (!podeCriarCadastro(eu, dados.idPessoaTipo ?? TIPO_VISITANTE, dependente)) return erroCadastro(MSG.semPermissao);
       }
 
       const outros = mundo.pessoas.filter((p) => p.idInstituicao === igreja.id && p.id !== alvo?.id);
-      const email = texto(dados.email).trim().toLowerCase();
+      const email = (dados.email ?? '').trim().toLowerCase();
       if (email && outros.some((p) => p.email.toLowerCase() === email)) return erroCadastro('Já existe um cadastro com este e-mail.', 'email');
-      const cpf = digitos(texto(dados.cpf));
+      const cpf = digitos(dados.cpf ?? '');
       if (cpf && outros.some((p) => digitos(p.cpf) === cpf)) return erroCadastro('Já existe um cadastro com este CPF.', 'CPF');
 
       let pessoa = alvo;
       if (!pessoa) {
         pessoa = novaPessoa(
-          { id: mundo.proximoIdPessoa++, nome: texto(dados.nome).trim(), idInstituicao: igreja.id, idPessoaTipo: numero(dados.idPessoaTipo) ?? TIPO_VISITANTE },
+          { id: mundo.proximoIdPessoa++, nome, idInstituicao: igreja.id, idPessoaTipo: dados.idPessoaTipo ?? TIPO_VISITANTE },
           dataHora(request.server.estado.agora()),
         );
         mundo.pessoas.push(pessoa);

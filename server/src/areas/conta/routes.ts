@@ -3,8 +3,9 @@ import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { dataHora } from '../../lib/dates';
 import { membro, sessao } from '../../lib/direitos';
-import { erro, erroCadastro, MSG, numero, objeto, texto, verdadeiro } from '../../lib/replies';
-import { rota, type Rota } from '../../lib/rotas';
+import { erro, erroCadastro, MSG, numero, verdadeiro } from '../../lib/replies';
+import { rota, type Manipulador, type Rota } from '../../lib/rotas';
+import { Flag, Id, IdOuNada, Nome, PerfilSocial, Texto, Vazio } from '../../lib/schemas';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId, pessoaPorToken } from '../pessoas/world';
 import type { Igreja } from '../shell/records';
@@ -16,15 +17,22 @@ import { respostaLogin } from './views';
 
 const igual = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-async function porToken(request: FastifyRequest) {
+/** Push registrations carry the device's own token, longer than a name. */
+const LIMITE_TOKEN_PUSH = 4096;
+
+const CorpoToken = Type.Object({ token: Type.Optional(Nome()) });
+const CorpoIgreja = Type.Object({ idInstituicao: Type.Optional(IdOuNada()) });
+// Screens opened by address send whatever they hold, "null" included.
+const ConsultaIgreja = Type.Object({ idInstituicao: Type.Optional(Nome()) });
+
+const porToken: Manipulador<{ body: typeof CorpoToken }> = async (request) => {
   const mundo = request.server.estado.mundo;
-  const pessoa = pessoaPorToken(mundo, texto(objeto(request.body).token).trim());
+  const pessoa = pessoaPorToken(mundo, (request.body.token ?? '').trim());
   return pessoa ? respostaLogin(mundo, pessoa) : erro(MSG.tokenInvalido);
-}
+};
 
 // Screens opened by address may ask without a usable church id; the caller's own church answers then.
-function igrejaPedida(request: FastifyRequest): Igreja | undefined {
-  const id = numero(objeto(request.query).idInstituicao);
+function igrejaPedida(request: FastifyRequest, id: number | null): Igreja | undefined {
   const mundo = request.server.estado.mundo;
   if (id) return igrejaPorId(mundo, id);
   return request.pessoa ? igrejaPorId(mundo, request.pessoa.idInstituicao) : undefined;
@@ -42,23 +50,31 @@ export const rotas: Rota[] = [
     url: '/login/user',
     publica: true,
     direitos: [],
+    schema: {
+      body: Type.Object({
+        usuario: Type.Optional(Nome()),
+        senha: Type.Optional(Nome()),
+        instituicao: Type.Optional(IdOuNada()),
+        facebook: Type.Optional(Type.Union([Type.Null(), PerfilSocial()])),
+      }),
+    },
     handler: async (request) => {
       const mundo = request.server.estado.mundo;
-      const body = objeto(request.body);
-      const idPedido = numero(body.instituicao);
+      const body = request.body;
+      const idPedido = body.instituicao ?? null;
       if (idPedido === null) return erro(MSG.instituicaoNaoInformada);
       // The multi-church build sends church 1: the person may belong to any church.
       const daIgreja = (p: Pessoa) => idPedido === ID_QUALQUER_IGREJA || p.idInstituicao === idPedido;
 
       if (body.facebook !== undefined) {
-        const idFacebook = texto(objeto(body.facebook).id);
+        const idFacebook = body.facebook?.id ?? '';
         const pessoa = mundo.pessoas.find((p) => idFacebook && p.facebookId === idFacebook && daIgreja(p));
         if (!pessoa) return erro(MSG.facebookSemUsuario, { redirectCadastro: true });
         return respostaLogin(mundo, pessoa);
       }
 
-      const usuario = texto(body.usuario);
-      const senha = texto(body.senha);
+      const usuario = body.usuario ?? '';
+      const senha = body.senha ?? '';
       const pessoa = mundo.pessoas.find(
         (p) =>
           usuario !== '' &&
@@ -77,6 +93,7 @@ export const rotas: Rota[] = [
     url: '/login/user-by-token',
     publica: true,
     direitos: [],
+    schema: { body: CorpoToken },
     handler: porToken,
   }),
   rota({
@@ -84,6 +101,7 @@ export const rotas: Rota[] = [
     url: '/login/get-user-by-token',
     publica: true,
     direitos: [],
+    schema: { body: CorpoToken },
     handler: porToken,
   }),
 
@@ -93,8 +111,9 @@ export const rotas: Rota[] = [
     url: '/login/esconder-cadastro',
     publica: true,
     direitos: [],
+    schema: { body: CorpoIgreja },
     handler: async (request) => {
-      const igreja = igrejaPorId(request.server.estado.mundo, numero(objeto(request.body).idInstituicao));
+      const igreja = igrejaPorId(request.server.estado.mundo, request.body.idInstituicao ?? null);
       return igreja ? igreja.esconderCadastro : true;
     },
   }),
@@ -103,8 +122,9 @@ export const rotas: Rota[] = [
     url: '/login/esconder-cadastrofb',
     publica: true,
     direitos: [],
+    schema: { body: CorpoIgreja },
     handler: async (request) => {
-      const igreja = igrejaPorId(request.server.estado.mundo, numero(objeto(request.body).idInstituicao));
+      const igreja = igrejaPorId(request.server.estado.mundo, request.body.idInstituicao ?? null);
       return igreja ? igreja.esconderCadastroFacebook : true;
     },
   }),
@@ -113,6 +133,7 @@ export const rotas: Rota[] = [
     url: '/login/fb-zelvar',
     publica: true,
     direitos: [],
+    schema: { body: Vazio() },
     handler: async (request) => request.server.estado.mundo.esconderFacebookMultiIgreja,
   }),
 
@@ -123,6 +144,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa',
     direitos: [sessao],
+    schema: { querystring: Type.Object({ version: Type.Optional(Nome()) }) },
     handler: async (request) => respostaLogin(request.server.estado.mundo, pessoaDe(request)),
   }),
 
@@ -130,19 +152,27 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/pessoa/push-notification',
     direitos: [sessao],
-    schema: { body: Type.Object({ pushToken: Type.String({ minLength: 1 }) }) },
+    schema: {
+      body: Type.Object({
+        pushToken: Nome(LIMITE_TOKEN_PUSH, { minLength: 1 }),
+        pushTokenType: Type.Optional(Nome()),
+        pushPlatformVersion: Type.Optional(Nome()),
+        appVersion: Type.Optional(Nome()),
+        idInstituicao: Type.Optional(IdOuNada()),
+      }),
+    },
     handler: async (request) => {
       const eu = pessoaDe(request);
-      const body = objeto(request.body);
-      const pushToken = texto(body.pushToken);
+      const { body } = request;
+      const pushToken = body.pushToken;
       // A device belongs to whoever registered it last.
       for (const p of request.server.estado.mundo.pessoas) p.push = p.push.filter((r) => r.pushToken !== pushToken);
       eu.push.push({
         pushToken,
-        pushTokenType: texto(body.pushTokenType),
-        pushPlatformVersion: texto(body.pushPlatformVersion),
-        appVersion: texto(body.appVersion),
-        idInstituicao: numero(body.idInstituicao),
+        pushTokenType: body.pushTokenType ?? '',
+        pushPlatformVersion: body.pushPlatformVersion ?? '',
+        appVersion: body.appVersion ?? '',
+        idInstituicao: body.idInstituicao ?? null,
         registradoEm: dataHora(request.server.estado.agora()),
       });
       return { error: false };
@@ -154,6 +184,7 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/pessoa/has-aceite',
     direitos: [sessao],
+    schema: { body: Vazio() },
     handler: async (request) => {
       const eu = pessoaDe(request);
       return eu.isAnonimo || eu.aceite !== null;
@@ -164,6 +195,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/get-aceite-descricao-novo',
     direitos: [sessao],
+    schema: {},
     handler: async (request) => {
       const mundo = request.server.estado.mundo;
       const eu = pessoaDe(request);
@@ -180,9 +212,10 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/pessoa/realizar-aceite',
     direitos: [membro],
+    schema: { body: Type.Object({ tokenpush: Type.Optional(Type.Union([Type.Null(), Nome(LIMITE_TOKEN_PUSH)])) }) },
     handler: async (request) => {
       const eu = pessoaDe(request);
-      eu.aceite = { em: dataHora(request.server.estado.agora()), tokenpush: texto(objeto(request.body).tokenpush) };
+      eu.aceite = { em: dataHora(request.server.estado.agora()), tokenpush: request.body.tokenpush ?? '' };
       return { error: false, message: 'Aceite registrado com sucesso' };
     },
   }),
@@ -191,6 +224,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/has-facebook',
     direitos: [membro],
+    schema: {},
     handler: async (request) => pessoaDe(request).facebookId !== null,
   }),
 
@@ -198,9 +232,10 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/pessoa/vincular-facebook',
     direitos: [membro],
+    schema: { body: PerfilSocial() },
     handler: async (request) => {
       const eu = pessoaDe(request);
-      const id = texto(objeto(request.body).id).trim();
+      const id = (request.body.id ?? '').trim();
       if (!id) return erro(MSG.dadosInvalidos);
       const dono = request.server.estado.mundo.pessoas.find((p) => p.facebookId === id);
       if (dono && dono.id !== eu.id) return erro(MSG.facebookJaVinculado);
@@ -213,6 +248,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/desvincular-facebook',
     direitos: [membro],
+    schema: {},
     handler: async (request) => {
       pessoaDe(request).facebookId = null;
       return { error: false, message: 'Facebook desvinculado com sucesso' };
@@ -223,6 +259,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/configuracao',
     direitos: [membro],
+    schema: {},
     handler: async (request) => structuredClone(pessoaDe(request).configuracoes),
   }),
 
@@ -230,13 +267,12 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/configuracao',
     direitos: [membro],
-    schema: { body: Type.Object({ id: Type.Unknown(), status: Type.Unknown() }) },
+    schema: { body: Type.Object({ id: Id(), status: Flag() }) },
     handler: async (request) => {
-      const body = objeto(request.body);
-      const id = numero(body.id);
+      const { id, status } = request.body;
       const item = Object.values(pessoaDe(request).configuracoes).find((c) => c.id === id);
       if (!item) return erro('Configuração não encontrada');
-      item.status = verdadeiro(body.status) ? 1 : 0;
+      item.status = verdadeiro(status) ? 1 : 0;
       return { error: false, message: 'Configuração salva' };
     },
   }),
@@ -248,8 +284,9 @@ export const rotas: Rota[] = [
     url: '/privacidade',
     publica: true,
     direitos: [],
+    schema: { querystring: ConsultaIgreja },
     handler: async (request, reply) => {
-      const igreja = igrejaPedida(request);
+      const igreja = igrejaPedida(request, numero(request.query.idInstituicao));
       return igreja ? html(reply, igreja.privacidade) : erro(MSG.instituicaoNaoEncontrada);
     },
   }),
@@ -259,8 +296,9 @@ export const rotas: Rota[] = [
     url: '/privacidade/termo-uso',
     publica: true,
     direitos: [],
+    schema: { querystring: ConsultaIgreja },
     handler: async (request, reply) => {
-      const igreja = igrejaPedida(request);
+      const igreja = igrejaPedida(request, numero(request.query.idInstituicao));
       return igreja ? html(reply, igreja.termoUso) : erro(MSG.instituicaoNaoEncontrada);
     },
   }),
@@ -271,11 +309,11 @@ export const rotas: Rota[] = [
     url: '/recuperar-senha',
     publica: true,
     direitos: [],
+    schema: { body: Type.Object({ email: Nome(), idInstituicao: Type.Optional(IdOuNada()), ambiente: Type.Optional(Nome()) }) },
     handler: async (request) => {
       const mundo = request.server.estado.mundo;
-      const body = objeto(request.body);
-      const email = texto(body.email).trim().toLowerCase();
-      const idIgreja = numero(body.idInstituicao) ?? 0;
+      const email = request.body.email.trim().toLowerCase();
+      const idIgreja = request.body.idInstituicao ?? 0;
       const qualquer = idIgreja === 0 || idIgreja === ID_QUALQUER_IGREJA;
       const pessoa = mundo.pessoas.find(
         (p) => email !== '' && p.email.toLowerCase() === email && p.login !== null && (qualquer || p.idInstituicao === idIgreja),
@@ -291,15 +329,15 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/cadastro/alterar-senha',
     direitos: [membro],
-    schema: { body: Type.Object({ senhaatual: Type.String(), senha: Type.String(), login: Type.String() }) },
+    schema: { body: Type.Object({ senhaatual: Nome(), senha: Nome(), login: Nome() }) },
     handler: async (request) => {
       const eu = pessoaDe(request);
-      const body = objeto(request.body);
-      if (eu.login === null || eu.login.toLowerCase() !== texto(body.login).trim().toLowerCase()) {
+      const { body } = request;
+      if (eu.login === null || eu.login.toLowerCase() !== body.login.trim().toLowerCase()) {
         return erroCadastro('Usuário não confere com a sessão.');
       }
-      if (eu.senha !== texto(body.senhaatual)) return erroCadastro('Senha atual incorreta');
-      const senha = texto(body.senha);
+      if (eu.senha !== body.senhaatual) return erroCadastro('Senha atual incorreta');
+      const senha = body.senha;
       if (senha.length < TAMANHO_MINIMO_SENHA) return erroCadastro('A nova senha deve ter no mínimo 6 caracteres');
       eu.senha = senha;
       return { error: false, message: 'Senha alterada com sucesso', mensagem: 'Senha alterada com sucesso' };
@@ -311,6 +349,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/instituicao/dados',
     direitos: [sessao],
+    schema: { querystring: Type.Object({ expand: Type.Optional(Nome()) }) },
     handler: async (request) => {
       const igreja = igrejaPorId(request.server.estado.mundo, pessoaDe(request).idInstituicao);
       return igreja ? instituicaoPublica(igreja) : erro(MSG.instituicaoNaoEncontrada);
@@ -321,16 +360,17 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/instituicao/solicitacao',
     direitos: [membro],
+    schema: { body: Type.Object({ mensagem: Texto(), tipo: Type.Optional(Nome()) }) },
     handler: async (request) => {
       const eu = pessoaDe(request);
-      const body = objeto(request.body);
-      const mensagem = texto(body.mensagem).trim();
+      const { body } = request;
+      const mensagem = body.mensagem.trim();
       if (!mensagem) return erro('Informe a mensagem da solicitação');
       request.server.estado.mundo.solicitacoes.push({
         idPessoa: eu.id,
         idInstituicao: eu.idInstituicao,
         mensagem,
-        tipo: texto(body.tipo),
+        tipo: body.tipo ?? '',
         em: dataHora(request.server.estado.agora()),
       });
       return { error: false, message: 'Solicitação enviada' };

@@ -1,9 +1,10 @@
+import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { chave } from '../../lib/chave';
 import { corpo, membro, ouEu, permissao, proprio, qualquer, sessao } from '../../lib/direitos';
 import { origemDe } from '../../lib/origem';
-import { numero, objeto } from '../../lib/replies';
 import { rota, type Rota } from '../../lib/rotas';
+import { IdOuNada } from '../../lib/schemas';
 
 /** Giving: what the person gave, and the temporary web giving address of the anonymous visitor's giving entry. */
 export const rotas: Rota[] = [
@@ -12,6 +13,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/contribuicoes',
     direitos: [membro],
+    schema: {},
     handler: async (request) => {
       const mundo = request.server.estado.mundo;
       const eu = pessoaDe(request);
@@ -26,12 +28,13 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/pessoa/contribuicoes-detalhes',
     direitos: [membro, qualquer(proprio(ouEu(corpo('idPessoa'))), permissao('PESSOA_VISUALIZAR'))],
+    schema: { body: Type.Object({ idPessoa: Type.Optional(IdOuNada()), idPlanoContas: Type.Optional(IdOuNada()) }) },
     handler: async (request) => {
       const mundo = request.server.estado.mundo;
       const eu = pessoaDe(request);
-      const body = objeto(request.body);
-      const idPessoa = numero(body.idPessoa) ?? eu.id;
-      const idPlano = numero(body.idPlanoContas);
+      const { body } = request;
+      const idPessoa = body.idPessoa ?? eu.id;
+      const idPlano = body.idPlanoContas ?? null;
       return mundo.contribuicoes
         .filter((c) => c.idPessoa === idPessoa && c.idPlanoContas === idPlano)
         .map(({ nome, data, saldo }) => ({ nome, data, saldo }));
@@ -42,6 +45,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/contribuicao/registrar-token',
     direitos: [sessao],
+    schema: {},
     handler: async (request, reply) => {
       const eu = pessoaDe(request);
       const temporario = chave(`contribuicao-${eu.id}-${request.server.estado.agora().getTime()}`);

@@ -22,9 +22,10 @@ export const quantosGrupos = (m: Mundo, idPessoa: number, tipo: Grupo['tipo']) =
 /** Everyone in the group, visitors included. */
 export const pessoasDoGrupo = (g: Grupo | undefined) => new Set([...(g?.participantes ?? []), ...(g?.visitantes ?? [])]);
 
-/** Moves the person's entry between the group's visitors and its participants. */
+/** Moves the person's entry between the group's visitors and its participants; nobody else's entry moves. */
 export function moverNoGrupo(g: Grupo, idPessoa: number, paraVisitante: boolean) {
   const [de, para] = paraVisitante ? [g.participantes, g.visitantes] : [g.visitantes, g.participantes];
-  de.splice(de.indexOf(idPessoa), 1);
+  const i = de.indexOf(idPessoa);
+  if (i >= 0) de.splice(i, 1);
   if (!para.includes(idPessoa)) para.push(idPessoa);
 }

@@ -3,6 +3,7 @@ import { sessao } from '../../lib/direitos';
 import { origemDe } from '../../lib/origem';
 import { erro, MSG } from '../../lib/replies';
 import { rota, type Rota } from '../../lib/rotas';
+import { Vazio } from '../../lib/schemas';
 import { DIAS_PARA_ATUALIZAR, ORIGEM } from './seed';
 
 const DIA_MS = 86_400_000;
@@ -13,6 +14,7 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/aplicativo/informacoes-aplicativo',
     direitos: [sessao],
+    schema: { body: Vazio() },
     handler: async (request, reply) => {
       const home = request.server.estado.mundo.homes[pessoaDe(request).idInstituicao];
       if (!home) return erro(MSG.instituicaoNaoEncontrada);
@@ -25,6 +27,7 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/aplicativo/atualizar-cadastro',
     direitos: [sessao],
+    schema: { body: Vazio() },
     handler: async (request) => {
       const eu = pessoaDe(request);
       if (eu.isAnonimo) return false;

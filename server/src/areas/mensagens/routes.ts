@@ -1,10 +1,12 @@
 import type { FastifyReply } from 'fastify';
+import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { dataHora } from '../../lib/dates';
 import { membro, sessao } from '../../lib/direitos';
 import { paginar } from '../../lib/paging';
-import { erro, numero, objeto, texto } from '../../lib/replies';
+import { erro } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
+import { Id, IdOuNada, Ids, Nome, Paginacao, Texto, Vazio } from '../../lib/schemas';
 import type { Mundo } from '../../world';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId } from '../pessoas/world';
@@ -53,6 +55,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/mensagem/nao-lidas',
     direitos: [sessao],
+    schema: {},
     handler: async (request) => naoLidas(mundoDe(request), pessoaDe(request)),
   }),
 
@@ -60,10 +63,11 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/mensagem',
     direitos: [membro],
+    schema: { querystring: Type.Object({ q: Type.Optional(Nome()), ...Paginacao }) },
     handler: async (request, reply) => {
       const eu = pessoaDe(request);
-      const query = objeto(request.query);
-      const q = texto(query.q).trim().toLowerCase();
+      const { query } = request;
+      const q = (query.q ?? '').trim().toLowerCase();
       const linhas = caixaDe(mundoDe(request), eu)
         .map((c) => entrada(mundoDe(request), c))
         .filter((e) => !q || e.mensagemBasic.titulo.toLowerCase().includes(q) || (e.mensagemBasic.criador?.nome ?? '').toLowerCase().includes(q));
@@ -77,9 +81,10 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/mensagem/:id',
     direitos: [membro],
+    schema: { params: Type.Object({ id: Id() }) },
     handler: async (request, reply) => {
       const eu = pessoaDe(request);
-      const id = numero(objeto(request.params).id);
+      const { id } = request.params;
       const caixa = mundoDe(request).caixas.find((c) => c.idPessoa === eu.id && c.idMensagem === id);
       const msg = caixa && mundoDe(request).mensagens.find((x) => x.id === caixa.idMensagem);
       if (!caixa || !msg) {
@@ -107,9 +112,10 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/mensagem/excluir',
     direitos: [membro],
+    schema: { body: Type.Object({ ids: Type.Optional(Ids()) }) },
     handler: async (request, reply) => {
       const eu = pessoaDe(request);
-      const ids = new Set((Array.isArray(objeto(request.body).ids) ? (objeto(request.body).ids as unknown[]) : []).map(numero));
+      const ids = new Set(request.body.ids ?? []);
       const m = mundoDe(request);
       m.caixas = m.caixas.filter((c) => !(c.idPessoa === eu.id && ids.has(c.idMensagem)));
       contar(mundoDe(request), reply, eu);
@@ -121,6 +127,7 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/mensagem/excluir-caixa',
     direitos: [membro],
+    schema: { body: Vazio() },
     handler: async (request, reply) => {
       const eu = pessoaDe(request);
       const m = mundoDe(request);
@@ -134,14 +141,15 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/mensagem',
     direitos: [membro],
+    schema: { body: Type.Object({ titulo: Type.Optional(Nome()), conteudo: Type.Optional(Texto()), entidade: Type.Optional(Nome()), idEntidade: Type.Optional(IdOuNada()) }) },
     handler: async (request) => {
       const eu = pessoaDe(request);
-      const body = objeto(request.body);
-      const titulo = texto(body.titulo).trim();
-      const conteudo = texto(body.conteudo).trim();
+      const { body } = request;
+      const titulo = (body.titulo ?? '').trim();
+      const conteudo = (body.conteudo ?? '').trim();
       if (!titulo || !conteudo) return erro(MSG_MENSAGEM.semTitulo);
-      const entidade = texto(body.entidade);
-      const idEntidade = numero(body.idEntidade);
+      const entidade = body.entidade ?? '';
+      const idEntidade = body.idEntidade ?? null;
       if ((entidade !== 'pessoa' && entidade !== 'grupo') || idEntidade === null) return erro(MSG_MENSAGEM.destinoInvalido);
       const m = mundoDe(request);
       const destino = entidade === 'pessoa' ? pessoaPorId(m, idEntidade) : undefined;

@@ -1,9 +1,11 @@
 import type { FastifyRequest } from 'fastify';
+import { Type, type Static } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { membro, sessao } from '../../lib/direitos';
 import { origemDe } from '../../lib/origem';
-import { erro, numero, objeto, texto } from '../../lib/replies';
+import { erro } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
+import { IdOuNada, Lista, Nome, Vazio } from '../../lib/schemas';
 import type { Mundo } from '../../world';
 import type { Pessoa } from '../pessoas/records';
 import type { NoticiaSemente } from './records';
@@ -68,11 +70,13 @@ function completa(m: Mundo, p: Pessoa | null, n: NoticiaSemente, request: Fastif
   };
 }
 
-/** A category filter as the news page received it: one id, a list of ids, or nothing for all. */
-function idsDoFiltro(filtro: unknown): number[] | null {
-  if (filtro === undefined || filtro === null || filtro === '') return null;
+/** A category filter as the news page received it: one id, a list of ids or of categories, or nothing for all. */
+const FiltroCategorias = Type.Union([Type.Null(), Lista(Type.Union([IdOuNada(), Type.Object({ id: IdOuNada() })])), IdOuNada()]);
+
+function idsDoFiltro(filtro: Static<typeof FiltroCategorias> | undefined): number[] | null {
+  if (filtro === undefined || filtro === null) return null;
   const lista = Array.isArray(filtro) ? filtro : [filtro];
-  return lista.map((v) => numero(typeof v === 'object' && v !== null ? objeto(v).id : v)).filter((v): v is number => v !== null);
+  return lista.map((v) => (typeof v === 'object' && v !== null ? v.id : v)).filter((v): v is number => v !== null);
 }
 
 /** News: lists by category, favourites, one item (read on opening), the public shared item. */
@@ -81,6 +85,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/noticia/get-nao-lidas',
     direitos: [sessao],
+    schema: {},
     handler: async (request) => {
       const eu = pessoaDe(request);
       const lidas = new Set(mundoDe(request).leiturasNoticia[eu.id] ?? []);
@@ -92,9 +97,10 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/noticia/get-noticias-v2',
     direitos: [sessao],
+    schema: { body: Type.Object({ categoria: Type.Optional(IdOuNada()) }) },
     handler: async (request) => {
       const eu = pessoaDe(request);
-      const id = numero(objeto(request.body).categoria);
+      const id = request.body.categoria ?? null;
       const categoria = mundoDe(request).categoriasNoticia.find((c) => c.id === id && c.idInstituicao === eu.idInstituicao);
       if (!categoria) return erro(MSG_NOTICIA.categoriaNaoEncontrada);
       return daIgreja(mundoDe(request), eu)
@@ -107,9 +113,10 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/noticia/get-noticia',
     direitos: [sessao],
+    schema: { body: Type.Object({ id: Type.Optional(IdOuNada()) }) },
     handler: async (request) => {
       const eu = pessoaDe(request);
-      const id = numero(objeto(request.body).id);
+      const id = request.body.id ?? null;
       const n = daIgreja(mundoDe(request), eu).find((x) => x.id === id);
       if (!n) return erro(MSG_NOTICIA.naoEncontrada);
       const lidas = (mundoDe(request).leiturasNoticia[eu.id] ??= []);
@@ -124,8 +131,9 @@ export const rotas: Rota[] = [
     url: '/noticia-externo/get-noticia',
     publica: true,
     direitos: [],
+    schema: { querystring: Type.Object({ id: Type.Optional(Nome()) }) },
     handler: async (request) => {
-      const token = texto(objeto(request.query).id).trim();
+      const token = (request.query.id ?? '').trim();
       const n = token ? mundoDe(request).noticias.find((x) => x.token === token) : undefined;
       if (!n) return erro(MSG_NOTICIA.naoEncontrada);
       return completa(mundoDe(request), request.pessoa, n, request);
@@ -136,6 +144,7 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/noticia/get-noticias-favoritas',
     direitos: [sessao],
+    schema: { body: Vazio() },
     handler: async (request) => {
       const eu = pessoaDe(request);
       return daIgreja(mundoDe(request), eu)
@@ -148,10 +157,10 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/noticia/get-noticias',
     direitos: [sessao],
+    schema: { body: Type.Object({ filtro: Type.Optional(Type.Union([Type.Null(), Type.Object({ destaque: Type.Optional(Nome(5)) })])) }) },
     handler: async (request) => {
       const eu = pessoaDe(request);
-      const filtro = objeto(objeto(request.body).filtro);
-      const destaque = filtro.destaque !== undefined && texto(filtro.destaque) === '1';
+      const destaque = request.body.filtro?.destaque === '1';
       return daIgreja(mundoDe(request), eu)
         .filter((n) => !destaque || n.destaque)
         .map(({ id, titulo, subtitulo, imagemApp, plaintext }) => ({ id, titulo, subtitulo, imagemApp, plaintext }));
@@ -162,9 +171,10 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/noticia/get-categorias-v2',
     direitos: [sessao],
+    schema: { body: Type.Object({ filtro: Type.Optional(FiltroCategorias) }) },
     handler: async (request) => {
       const eu = pessoaDe(request);
-      const ids = idsDoFiltro(objeto(request.body).filtro);
+      const ids = idsDoFiltro(request.body.filtro);
       return mundoDe(request)
         .categoriasNoticia.filter((c) => c.idInstituicao === eu.idInstituicao && (ids === null || ids.includes(c.id)))
         .map(({ id, categoria, tipo_lista }) => ({ id, categoria, tipo_lista }));
@@ -175,9 +185,10 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/noticia/get-categoria',
     direitos: [sessao],
+    schema: { body: Type.Object({ idCategoria: Type.Optional(IdOuNada()) }) },
     handler: async (request) => {
       const eu = pessoaDe(request);
-      const id = numero(objeto(request.body).idCategoria);
+      const id = request.body.idCategoria ?? null;
       const c = mundoDe(request).categoriasNoticia.find((x) => x.id === id && x.idInstituicao === eu.idInstituicao);
       if (!c) return erro(MSG_NOTICIA.categoriaNaoEncontrada);
       return { id: c.id, categoria: c.categoria, tipo_lista: c.tipo_lista };
@@ -188,9 +199,10 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/noticia/set-favorito',
     direitos: [membro],
+    schema: { body: Type.Object({ idNoticia: Type.Optional(IdOuNada()) }) },
     handler: async (request) => {
       const eu = pessoaDe(request);
-      const id = numero(objeto(request.body).idNoticia);
+      const id = request.body.idNoticia ?? null;
       const n = daIgreja(mundoDe(request), eu).find((x) => x.id === id);
       if (!n) return erro(MSG_NOTICIA.naoEncontrada);
       const favoritos = (mundoDe(request).favoritosNoticia[eu.id] ??= []);

@@ -8,6 +8,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/oracao/get-nao-orados',
     direitos: [sessao],
+    schema: {},
     handler: async (request) => {
       const eu = pessoaDe(request);
       return eu.admOracao ? request.server.estado.mundo.oracoesPendentes : 0;

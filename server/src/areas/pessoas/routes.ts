@@ -1,3 +1,4 @@
+import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { dataHora, diaValido, formaDeDia } from '../../lib/dates';
 import {
@@ -16,8 +17,9 @@ import {
   temPermissao,
 } from '../../lib/direitos';
 import { paginar } from '../../lib/paging';
-import { erro, numero, objeto, texto } from '../../lib/replies';
+import { erro } from '../../lib/replies';
 import { mundoDe, rota, type Pendente, type Rota } from '../../lib/rotas';
+import { IdOuNada, ListaPorId, Nome, Paginacao, Texto, Vazio } from '../../lib/schemas';
 import { digitos, porNome, semAcento } from '../../lib/texto';
 import type { Mundo } from '../../world';
 import { gruposDe, moverNoGrupo, pessoasDoGrupo, quantosGrupos } from '../grupos/world';
@@ -78,6 +80,30 @@ function responsaveis(m: Mundo, idPessoa: number) {
 const mesDia = (nascimento: string | undefined) => (formaDeDia(nascimento) ? nascimento.slice(5) : '');
 const dois = (n: number) => String(n).padStart(2, '0');
 
+const ConsultaBusca = Type.Object({
+  q: Type.Optional(Nome()),
+  t: Type.Optional(IdOuNada()),
+  idGrupo: Type.Optional(IdOuNada()),
+  idOperacao: Type.Optional(IdOuNada()),
+  expand: Type.Optional(Nome()),
+  ...Paginacao,
+});
+
+const ConsultaFiltro = Type.Object({ filtro: Type.Optional(Nome()), ...Paginacao });
+
+const Dia = () => Type.Union([Type.Null(), Nome(40)]);
+
+const CorpoMigracao = Type.Object({
+  pessoa: Type.Optional(Type.Object({ id: Type.Optional(IdOuNada()) })),
+  idNovoTipo: Type.Optional(IdOuNada()),
+  novoTipoMembro: Type.Optional(IdOuNada()),
+  funcao: Type.Optional(Type.Object({ idPessoaFuncaoEspec: Type.Optional(IdOuNada()), dataInicio: Type.Optional(Dia()) })),
+  historico: Type.Optional(IdOuNada()),
+  dataHistorico: Type.Optional(Dia()),
+  anotacao: Type.Optional(Texto()),
+  grupos: Type.Optional(ListaPorId(Type.Object({ idGrupo: IdOuNada() }), 'idGrupo')),
+});
+
 /** Professions that somebody of the church shows in the directory. */
 const profissoesVisiveis = (m: Mundo, eu: Pessoa) => {
   const usadas = new Set(
@@ -102,12 +128,13 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/buscar',
     direitos: [qualquer(permissao('PESSOA_VISUALIZAR'), papel('lider'))],
+    schema: { querystring: ConsultaBusca },
     handler: async (request, reply) => {
       const m = mundoDe(request);
-      const query = objeto(request.query);
-      const q = texto(query.q);
-      const t = numero(query.t) ?? 0;
-      const idGrupo = numero(query.idGrupo);
+      const { query } = request;
+      const q = query.q ?? '';
+      const t = query.t ?? 0;
+      const idGrupo = query.idGrupo ?? null;
       let lista = cadastradas(m, pessoaDe(request));
       if (idGrupo) {
         const ids = pessoasDoGrupo(m.grupos.find((g) => g.id === idGrupo));
@@ -125,10 +152,11 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/buscar-visitante',
     direitos: [qualquer(permissao('VISITANTE_VISUALIZAR'), papel('lider'))],
+    schema: { querystring: Type.Object({ q: Type.Optional(Nome()), expand: Type.Optional(Nome()), ...Paginacao }) },
     handler: async (request, reply) => {
       const m = mundoDe(request);
-      const query = objeto(request.query);
-      const q = texto(query.q);
+      const { query } = request;
+      const q = query.q ?? '';
       const lista = cadastradas(m, pessoaDe(request))
         .filter((p) => p.idPessoaTipo === TIPO_VISITANTE && porNomeOuIdentificacao(p, q, 0))
         .sort(porNome);
@@ -142,13 +170,14 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/get-by-id',
     direitos: [sobrePessoa(consulta('id'), podeVerPessoa)],
+    schema: { querystring: Type.Object({ id: Type.Optional(IdOuNada()), expand: Type.Optional(Nome()) }) },
     handler: async (request) => {
       const m = mundoDe(request);
       const eu = pessoaDe(request);
-      const query = objeto(request.query);
-      const p = pessoaPorId(m, numero(query.id));
+      const { query } = request;
+      const p = pessoaPorId(m, query.id ?? null);
       if (!p || (!cadastradas(m, eu).includes(p) && p.id !== eu.id)) return erro('Pessoa não encontrada');
-      const expand = new Set(texto(query.expand).split(',').map((e) => e.trim()));
+      const expand = new Set((query.expand ?? '').split(',').map((e) => e.trim()));
       const registro: Record<string, unknown> = {
         id: p.id,
         nome: p.nome,
@@ -178,10 +207,11 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/get-familiares-by-id',
     direitos: [sobrePessoa(consulta('id'), podeVerPessoa)],
+    schema: { querystring: Type.Object({ id: Type.Optional(IdOuNada()) }) },
     handler: async (request) => {
       const m = mundoDe(request);
       const eu = pessoaDe(request);
-      const p = pessoaPorId(m, numero(objeto(request.query).id));
+      const p = pessoaPorId(m, request.query.id ?? null);
       if (!p || (!cadastradas(m, eu).includes(p) && p.id !== eu.id)) return erro('Pessoa não encontrada');
       return [...p.dependentes.flatMap((d) => familiar(m, d.idPessoa, d.parentesco)), ...responsaveis(m, p.id)];
     },
@@ -191,6 +221,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/get-familiares-autorizados',
     direitos: [membro],
+    schema: {},
     handler: async (request) => {
       const m = mundoDe(request);
       return pessoaDe(request).dependentes.flatMap((d) => familiar(m, d.idPessoa, d.parentesco));
@@ -201,9 +232,10 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/get-familiares-autorizados-by-id',
     direitos: [qualquer(permissao('PESSOA_VISUALIZAR'), papel('lider'))],
+    schema: { querystring: Type.Object({ idPessoa: Type.Optional(IdOuNada()) }) },
     handler: async (request) => {
       const m = mundoDe(request);
-      const p = pessoaPorId(m, numero(objeto(request.query).idPessoa));
+      const p = pessoaPorId(m, request.query.idPessoa ?? null);
       if (!p || !cadastradas(m, pessoaDe(request)).includes(p)) return erro('Pessoa não encontrada');
       return responsaveis(m, p.id);
     },
@@ -215,9 +247,10 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/contatos',
     direitos: [membro],
+    schema: { querystring: ConsultaFiltro },
     handler: async (request, reply) => {
-      const query = objeto(request.query);
-      const filtro = semAcento(texto(query.filtro));
+      const { query } = request;
+      const filtro = semAcento(query.filtro ?? '');
       const lista = daMesmaIgreja(mundoDe(request), pessoaDe(request))
         .filter((p) => p.configuracoes.divulgarContato.status === 1 && semAcento(p.nome).includes(filtro))
         .sort(porNome);
@@ -237,10 +270,11 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/profissoes',
     direitos: [membro],
+    schema: { querystring: ConsultaFiltro },
     handler: async (request, reply) => {
       const m = mundoDe(request);
-      const query = objeto(request.query);
-      const filtro = semAcento(texto(query.filtro));
+      const { query } = request;
+      const filtro = semAcento(query.filtro ?? '');
       const lista = profissoesVisiveis(m, pessoaDe(request))
         .filter((pr) => semAcento(pr.nome).includes(filtro))
         .sort(porNome);
@@ -252,8 +286,9 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/pessoas-profissao',
     direitos: [membro],
+    schema: { querystring: Type.Object({ idProfissao: Type.Optional(IdOuNada()) }) },
     handler: async (request) => {
-      const idProfissao = numero(objeto(request.query).idProfissao);
+      const idProfissao = request.query.idProfissao ?? null;
       if (idProfissao === null) return erro('Profissão não informada');
       return daMesmaIgreja(mundoDe(request), pessoaDe(request))
         .filter((p) => p.idProfissao === idProfissao && p.configuracoes.profissaoportal.status === 1)
@@ -274,6 +309,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/aniversariantes/aniversariantes-do-dia',
     direitos: [sessao],
+    schema: {},
     handler: async (request) => {
       const agora = request.server.estado.agora();
       const hoje = `${dois(agora.getMonth() + 1)}-${dois(agora.getDate())}`;
@@ -286,6 +322,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/aniversariantes/aniversariantes-mes',
     direitos: [sessao],
+    schema: {},
     handler: async (request) => {
       const mes = dois(request.server.estado.agora().getMonth() + 1);
       return { aniversariantes: aniversariantes(mundoDe(request), pessoaDe(request), (md) => md.slice(0, 2) === mes) };
@@ -298,6 +335,7 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/pessoa/get-tipo-pessoa',
     direitos: [membro],
+    schema: { body: Vazio() },
     handler: async (request) =>
       mundoDe(request).tiposPessoa.map((t) => ({ id: t.id, nomenclatura: t.nomenclatura })),
   }),
@@ -306,8 +344,9 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/pessoa/get-subtipo-pessoa',
     direitos: [membro],
+    schema: { body: Type.Object({ idTipo: Type.Optional(IdOuNada()) }) },
     handler: async (request) => {
-      const idTipo = numero(objeto(request.body).idTipo);
+      const idTipo = request.body.idTipo ?? null;
       return mundoDe(request)
         .subtiposPessoa.filter((s) => s.idTipo === idTipo)
         .map((s) => ({ id: s.id, nome: s.nome }));
@@ -318,6 +357,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/get-tipo-membro',
     direitos: [membro],
+    schema: {},
     handler: async (request) =>
       mundoDe(request).subtiposPessoa.filter((s) => s.idTipo === 1).map((s) => ({ id: s.id, nome: s.nome })),
   }),
@@ -326,6 +366,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/get-tipo-visitante',
     direitos: [membro],
+    schema: {},
     handler: async (request) =>
       mundoDe(request).subtiposPessoa.filter((s) => s.idTipo === TIPO_VISITANTE).map((s) => ({ id: s.id, nome: s.nome })),
   }),
@@ -334,6 +375,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/pessoa-funcao',
     direitos: [membro],
+    schema: {},
     handler: async (request) => mundoDe(request).funcoes.map((f) => ({ ...f })),
   }),
 
@@ -341,6 +383,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/tipo-ocorrencia',
     direitos: [membro],
+    schema: {},
     handler: async (request) => mundoDe(request).tiposOcorrencia.map((o) => ({ ...o })),
   }),
 
@@ -348,6 +391,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/buscar-migracao-configuracao',
     direitos: [membro],
+    schema: {},
     handler: async () => structuredClone(MIGRACAO_CONFIGURACAO),
   }),
 
@@ -355,12 +399,13 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/pessoa/search-pessoa-grupo',
     direitos: [permissao('PESSOA_MIGRAR')],
+    schema: { body: Type.Object({ idPessoa: Type.Optional(IdOuNada()), idTipoPessoa: Type.Optional(IdOuNada()) }) },
     handler: async (request) => {
       const m = mundoDe(request);
-      const body = objeto(request.body);
-      const p = pessoaPorId(m, numero(body.idPessoa));
+      const { body } = request;
+      const p = pessoaPorId(m, body.idPessoa ?? null);
       if (!p || !cadastradas(m, pessoaDe(request)).includes(p)) return erro('Pessoa não encontrada');
-      const idTipo = numero(body.idTipoPessoa) ?? p.idPessoaTipo;
+      const idTipo = body.idTipoPessoa ?? p.idPessoaTipo;
       return gruposDe(m, p.id, idTipo === TIPO_VISITANTE).map((g) => ({ idGrupo: g.id, nome: g.nome }));
     },
   }),
@@ -370,27 +415,27 @@ export const rotas: Rota[] = [
     url: '/pessoa/migrar-cadastro',
     // The staff, and a leader who turns a visitor of his group into a member.
     direitos: [qualquer(permissao('PESSOA_MIGRAR'), liderDoGrupo(gruposDoVisitante(corpo('pessoa.id'))))],
+    schema: { body: CorpoMigracao },
     handler: async (request) => {
       const m = mundoDe(request);
       const eu = pessoaDe(request);
-      const body = objeto(request.body);
-      const p = pessoaPorId(m, numero(objeto(body.pessoa).id));
+      const { body } = request;
+      const p = pessoaPorId(m, body.pessoa?.id ?? null);
       if (!p || !cadastradas(m, eu).includes(p)) return erro('Pessoa não encontrada');
       if (p.id === eu.id) return erro('Não é possível migrar o próprio cadastro.');
 
-      const tipo = m.tiposPessoa.find((t) => t.id === numero(body.idNovoTipo));
+      const tipo = m.tiposPessoa.find((t) => t.id === body.idNovoTipo);
       if (!tipo) return erro('O tipo deve ser informado');
       const subtipos = m.subtiposPessoa.filter((s) => s.idTipo === tipo.id);
-      const idSubtipo = texto(body.novoTipoMembro) === '' ? null : numero(body.novoTipoMembro);
+      const idSubtipo = body.novoTipoMembro ?? null;
       if (subtipos.length > 0 && idSubtipo === null) return erro('O subtipo deve ser informado');
       if (idSubtipo !== null && !subtipos.some((s) => s.id === idSubtipo)) return erro(`Subtipo inválido para o tipo ${tipo.nomenclatura}.`);
       if (tipo.id === p.idPessoaTipo && (idSubtipo ?? null) === (p.idTipoMembro ?? null)) {
         return erro(`${p.nome} já está cadastrado(a) como ${tipo.nomenclatura}.`);
       }
 
-      const funcao = objeto(body.funcao);
-      const idFuncao = texto(funcao.idPessoaFuncaoEspec) === '' ? null : numero(funcao.idPessoaFuncaoEspec);
-      const dataInicio = texto(funcao.dataInicio);
+      const idFuncao = body.funcao?.idPessoaFuncaoEspec ?? null;
+      const dataInicio = body.funcao?.dataInicio ?? '';
       if (idFuncao !== null) {
         if (tipo.id !== TIPO_COLABORADOR) return erro('A função só se aplica ao tipo Colaborador.');
         if (!m.funcoes.some((f) => f.id === idFuncao)) return erro('Função inválida.');
@@ -398,8 +443,8 @@ export const rotas: Rota[] = [
       if (dataInicio !== '' && !diaValido(dataInicio)) return erro('Data de início inválida.');
 
       const comHistorico = body.historico !== undefined;
-      const idOcorrencia = numero(body.historico);
-      const dataHistorico = texto(body.dataHistorico);
+      const idOcorrencia = body.historico ?? null;
+      const dataHistorico = body.dataHistorico ?? '';
       if (comHistorico) {
         if (idOcorrencia === null || !m.tiposOcorrencia.some((o) => o.id === idOcorrencia)) return erro('O histórico deve ser informado');
         if (!diaValido(dataHistorico)) return erro('A data deve ser informada');
@@ -407,8 +452,8 @@ export const rotas: Rota[] = [
 
       const grupos: Grupo[] = [];
       const possiveis = gruposDe(m, p.id, p.idPessoaTipo === TIPO_VISITANTE);
-      for (const item of Array.isArray(body.grupos) ? body.grupos : []) {
-        const grupo = possiveis.find((g) => g.id === numero(objeto(item).idGrupo));
+      for (const item of body.grupos ?? []) {
+        const grupo = possiveis.find((g) => g.id === item.idGrupo);
         if (!grupo) return erro('Grupo inválido para esta migração.');
         grupos.push(grupo);
       }
@@ -431,7 +476,7 @@ export const rotas: Rota[] = [
           paraTipo: tipo.id,
           idTipoOcorrencia: idOcorrencia!,
           data: dataHistorico,
-          anotacao: texto(body.anotacao),
+          anotacao: body.anotacao ?? '',
           registradoPor: eu.id,
           registradoEm: dataHora(request.server.estado.agora()),
         });
@@ -446,6 +491,7 @@ export const rotas: Rota[] = [
     method: 'GET',
     url: '/pessoa/get-anotacoes',
     direitos: [membro],
+    schema: {},
     handler: async (request) => {
       const eu = pessoaDe(request);
       return request.server.estado.mundo.anotacoes
@@ -459,12 +505,13 @@ export const rotas: Rota[] = [
     method: 'POST',
     url: '/pessoa/criar-anotacao',
     direitos: [membro],
+    schema: { body: Type.Object({ entidade: Type.Optional(Nome()), idEntidade: Type.Optional(IdOuNada()), anotacao: Type.Optional(Texto()) }) },
     handler: async (request) => {
       const mundo = request.server.estado.mundo;
-      const body = objeto(request.body);
-      const entidade = typeof body.entidade === 'string' ? body.entidade.trim() : '';
+      const { body } = request;
+      const entidade = (body.entidade ?? '').trim();
       // Blanks are a note too: the text is kept as typed.
-      const texto = typeof body.anotacao === 'string' ? body.anotacao : '';
+      const texto = body.anotacao ?? '';
       if (!entidade) return erro('Informe a que se refere a anotação.');
       if (texto === '') return erro('A anotação deve ser informada.');
       const agora = dataHora(request.server.estado.agora());
@@ -472,7 +519,7 @@ export const rotas: Rota[] = [
         id: mundo.proximoIdAnotacao++,
         idPessoa: pessoaDe(request).id,
         entidade,
-        idEntidade: numero(body.idEntidade),
+        idEntidade: body.idEntidade ?? null,
         anotacao: texto,
         // No service of the stand-in has a date of its own: the note is dated when it is written.
         data: agora,
@@ -491,9 +538,10 @@ export const rotas: Rota[] = [
     url: '/pessoa/add-profissao',
     publica: true,
     direitos: [],
+    schema: { body: Type.Object({ profissao: Type.Optional(Nome()) }) },
     handler: async (request) => {
       const mundo = request.server.estado.mundo;
-      const nome = texto(objeto(request.body).profissao).trim();
+      const nome = (request.body.profissao ?? '').trim();
       if (!nome) return erro('Informe o nome da profissão.');
       if (mundo.profissoes.some((p) => semAcento(p.nome) === semAcento(nome))) return erro('Profissão já cadastrada.');
       const id = mundo.profissoes.reduce((maior, p) => Math.max(maior, p.id), 0) + 1;

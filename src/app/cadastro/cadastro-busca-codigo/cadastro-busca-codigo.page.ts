@@ -1,7 +1,9 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonModalToken, LoadingController, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -77,7 +79,7 @@ export class CadastroBuscaCodigoPage {
     const loading = await this.loadingCtrl.create({ message: this.translate.instant('Buscando') });
     await loading.present();
     try {
-      let igreja: any;
+      let igreja: { id?: unknown } | false | null | undefined;
       try {
         igreja = await this.userProvider.validarCodigoIgreja(valor.codigo);
       } finally {

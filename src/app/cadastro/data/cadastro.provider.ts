@@ -41,7 +41,7 @@ export class CadastroProvider {
   }
 
   /** Registration by staff, leaders, parents or the person; the reply comes back as it is. */
-  salvarCadastro(pessoa: RegistroPessoa): Promise<any> {
-    return firstValueFrom(this.http.post<any>(`${this.baseUrl}/cadastro-form/salvar-cadastro`, { pessoa }));
+  salvarCadastro(pessoa: RegistroPessoa): Promise<unknown> {
+    return firstValueFrom(this.http.post<unknown>(`${this.baseUrl}/cadastro-form/salvar-cadastro`, { pessoa }));
   }
 }

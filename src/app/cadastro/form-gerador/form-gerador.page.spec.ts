@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { criarTela } from '@testing/telas';
-import { AlertController, IonModalToken, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { OverlayFalso } from '@testing/fakes';
 import { Campo } from '@shared/dynamic-form/campo';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { criarTela } from '@testing/telas';
 import { UserProvider } from '@shell/user.provider';
 import { NavService } from '@shell/nav.service';

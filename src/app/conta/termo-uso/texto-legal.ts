@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { UserProvider } from '@shell/user.provider';

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { criarTela } from '@testing/telas';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ArmazenamentoFalso, OverlayFalso } from '@testing/fakes';
 import { InformacoesAplicativo } from '../data/informacoes-aplicativo';
@@ -22,9 +24,14 @@ import { HomeCustomPage } from './home-custom.page';
 import { chaveDiaria } from './home-dispatch';
 
 /** Alerts as the page builds them; a button is "tapped" by running its handler and closing. */
+interface OpcoesAlerta {
+  header?: string;
+  buttons: { text?: string; handler?: () => unknown }[];
+}
+
 class AlertasFalsos {
-  readonly criados: { opcoes: any; fechar: () => void }[] = [];
-  async create(opcoes: any) {
+  readonly criados: { opcoes: OpcoesAlerta; fechar: () => void }[] = [];
+  async create(opcoes: OpcoesAlerta) {
     let fechar!: () => void;
     const fechado = new Promise<void>((resolve) => (fechar = resolve));
     const alerta = { present: async () => undefined, onDidDismiss: () => fechado.then(() => ({})) };
@@ -33,7 +40,7 @@ class AlertasFalsos {
   }
   tocar(indice: number, texto: string) {
     const { opcoes, fechar } = this.criados[indice];
-    opcoes.buttons.find((b: any) => b.text === texto)?.handler?.();
+    opcoes.buttons.find((b) => b.text === texto)?.handler?.();
     fechar();
   }
 }

@@ -1,5 +1,12 @@
-import { Component, input, output } from '@angular/core';
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonGrid, IonIcon, IonRow } from '@ionic/angular';
+import { Component, computed, input, output } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { BackgroundImageComponent } from '@shared/background-image/background-image.component';
@@ -15,10 +22,10 @@ export type NoticiaListada = Noticia & { fromNow?: string };
   imports: [ImagemPipe, BackgroundImageComponent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonGrid, IonRow, IonCol, IonIcon],
   template: `
     <ion-card class="cartao">
-      @if (noticia().plaintext != '1') {
+      @if (textoSimples() !== '1') {
         <background-image class="imagem" [src]="noticia().imagemApp | imagem" (click)="detalhes.emit()"></background-image>
       }
-      @if (noticia().plaintext != '0') {
+      @if (textoSimples() !== '0') {
         <background-image class="imagem com-titulo" [src]="noticia().imagemApp | imagem" (click)="detalhes.emit()">
           <div class="camada">
             <h2>{{ noticia().titulo }}</h2>
@@ -70,6 +77,8 @@ export class NoticiaCardComponent {
   readonly noticia = input.required<NoticiaListada>();
   readonly favorito = output<void>();
   readonly detalhes = output<void>();
+  /** The server sends the flag as a text or as a number. */
+  protected readonly textoSimples = computed(() => String(this.noticia().plaintext));
 
   constructor() {
     addIcons({ star });

@@ -18,7 +18,7 @@ describe('news links by target', () => {
     ['"enquete" without config', { target: 'enquete', url: '' }, { tipo: 'tela', pagina: 'EnqueteListaPage', params: {}, soMembros: true }],
     ['an unknown target', { target: 'outro', url: 'https://a.test/' }, { tipo: 'nada' }],
     ['no target', { url: 'https://a.test/' }, { tipo: 'nada' }],
-  ])('%s', (_caso, link, esperado) => expect(acaoLinkNoticia(link as any)).toEqual(esperado));
+  ])('%s', (_caso, link, esperado) => expect(acaoLinkNoticia(link as Parameters<typeof acaoLinkNoticia>[0])).toEqual(esperado));
 
   it.each<[string, boolean, string]>([
     ['_blank', false, 'app'],

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
-import { IonContent, LoadingController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { mostrarCarregando } from '@shared/carregando';
 import { enderecoCompartilhar } from '../components/compartilhar-noticia';

@@ -1,6 +1,6 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Anotacao, NovaAnotacao } from './anotacao';
@@ -243,11 +243,11 @@ export class PessoaProvider {
     }
   }
 
-  private postar<T = any>(caminho: string, corpo: unknown): Promise<T> {
+  private postar<T = unknown>(caminho: string, corpo: unknown): Promise<T> {
     return firstValueFrom(this.http.post<T>(`${this.baseUrl}${caminho}`, corpo));
   }
 
-  private buscar<T = any>(caminho: string, params?: Parametros): Promise<T> {
+  private buscar<T = unknown>(caminho: string, params?: Parametros): Promise<T> {
     return firstValueFrom(this.http.get<T>(`${this.baseUrl}${caminho}`, { params: params && new HttpParams({ fromObject: params }) }));
   }
 }

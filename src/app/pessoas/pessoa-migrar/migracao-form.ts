@@ -31,7 +31,7 @@ export function criarFormMigracao(): FormMigracao {
   });
 }
 
-function exigir(controle: FormControl<any>, exigido: boolean): void {
+function exigir(controle: FormControl<unknown>, exigido: boolean): void {
   if (exigido) controle.setValidators(Validators.required);
   else controle.clearValidators();
   controle.updateValueAndValidity({ emitEvent: false });

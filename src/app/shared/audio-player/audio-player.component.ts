@@ -1,5 +1,9 @@
 import { Component, DestroyRef, effect, inject, input, signal } from '@angular/core';
-import { IonCol, IonGrid, IonIcon, IonRange, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { download, pause, play, playBack, playForward } from 'ionicons/icons';

@@ -27,7 +27,7 @@ describe('background-image', () => {
   const imagemOriginal = globalThis.Image;
   beforeEach(() => {
     ImagemFalsa.criadas = [];
-    (globalThis as any).Image = ImagemFalsa;
+    (globalThis as { Image: unknown }).Image = ImagemFalsa;
   });
   afterEach(() => {
     globalThis.Image = imagemOriginal;

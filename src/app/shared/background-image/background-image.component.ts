@@ -1,5 +1,5 @@
 import { Component, DestroyRef, computed, effect, inject, input, signal } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /** An address inside a quoted CSS string: quotes, backslashes and line breaks as CSS escapes. */
 export function escaparCss(texto: string): string {

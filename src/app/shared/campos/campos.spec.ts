@@ -1,7 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { OverlayFalso, providersFalsos } from '@testing/fakes';
 import { Campo } from '../dynamic-form/campo';
@@ -27,7 +28,7 @@ const campo = (c: Partial<Campo> & Pick<Campo, 'type' | 'name'>): Campo => anexa
 describe('field components', () => {
   let addProfissao: (nome: string) => Promise<unknown>;
   let enderecoDevolvido: unknown;
-  let modaisAbertos: [string, any][];
+  let modaisAbertos: [string, { endereco?: unknown }][];
   let toasts: OverlayFalso;
 
   function montar(campos: Campo[]) {
@@ -41,7 +42,7 @@ describe('field components', () => {
         // The calendar grid closes at once without a day, as a cancel does.
         { provide: ModalController, useValue: { create: async () => ({ present: async () => undefined, onWillDismiss: async () => ({ role: 'cancel' }) }) } },
         { provide: PessoaProvider, useValue: { addProfissao: (nome: string) => addProfissao(nome) } },
-        { provide: NavService, useValue: { openModal: async (nome: string, params: any) => (modaisAbertos.push([nome, params]), enderecoDevolvido) } },
+        { provide: NavService, useValue: { openModal: async (nome: string, params: { endereco?: unknown }) => (modaisAbertos.push([nome, params]), enderecoDevolvido) } },
       ],
     });
     const fixture = TestBed.createComponent(HostComponent);

@@ -43,7 +43,7 @@ export interface Campo {
   label?: string;
   type: TipoCampo | string;
   inputType?: string;
-  value?: any;
+  value?: unknown;
   requirido?: unknown;
   tamanho?: number | string | null;
   mask?: MascaraCampo | null;

@@ -3,14 +3,20 @@ import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule } from '@a
 import { Campo } from './campo';
 import { Facebook } from '@shell/facebook';
 import { Events } from '@shell/events';
-import { formatarEndereco } from '../pipes/endereco.pipe';
+import { RegistroEndereco, formatarEndereco } from '../pipes/endereco.pipe';
 import { DynamicFieldDirective } from './dynamic-field.directive';
 import { FormulariosVivos } from './formularios-vivos';
 import { MascaraService } from './mascara.service';
 import { temControle } from './tipos-campo';
 import { bindValidations } from './validacoes';
 
-export type ValorFormulario = Record<string, any>;
+export type ValorFormulario = Record<string, unknown>;
+
+/** An address field starts with its one-line text once the record has a street. */
+function enderecoInicial(valor: unknown): string {
+  const endereco = valor as RegistroEndereco | null | undefined;
+  return endereco?.logradouro ? formatarEndereco(endereco) : '';
+}
 
 /**
  * A form described by the server: one control per data field, each field drawn by the component
@@ -31,6 +37,8 @@ export type ValorFormulario = Record<string, any>;
 export class DynamicFormComponent implements OnInit, OnDestroy {
   /** Read once, when the form is built. */
   readonly fields = input.required<Campo[]>();
+  // The form engine's event keeps its name; the inner form's own submit event stops in onSubmit.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   readonly submit = output<ValorFormulario>();
 
   private readonly events = inject(Events);
@@ -72,7 +80,7 @@ export class DynamicFormComponent implements OnInit, OnDestroy {
         else if (campo.mask?.type === 'custom' && campo.mask.custom) campo.value = this.createCustom(campo.value, campo.mask.custom);
       }
       const inicial =
-        campo.type === 'endereco' ? (campo.value?.logradouro ? formatarEndereco(campo.value) : '') : (campo.value ?? null);
+        campo.type === 'endereco' ? enderecoInicial(campo.value) : (campo.value ?? null);
       grupo.addControl(campo.name, new FormControl(inicial, bindValidations(campo.validations)));
     }
     return grupo;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { criarTela } from '@testing/telas';
 import { NavService } from '@shell/nav.service';
 import { HtmlEmbedPage } from './html-embed.page';

@@ -12,7 +12,7 @@ describe('formatarEndereco', () => {
     ['any non-empty text leaves the complement out', completo, 'false', 'Rua das Flores 12 - Centro - 01000-000, São Paulo - SP'],
     ['only the complement keeps its dash', { complemento: 'Fundos' }, undefined, ' - Fundos'],
     ['only the complement, left out', { complemento: 'Fundos' }, 'true', 'Não Informado'],
-    ['nothing filled in', { logradouro: '', numero: 0, bairro: null as any }, undefined, 'Não Informado'],
+    ['nothing filled in', { logradouro: '', numero: 0, bairro: null as unknown as string }, undefined, 'Não Informado'],
     ['only the number', { numero: 45, cidadeNome: 'Recife', estadoSigla: 'PE' }, undefined, '45, Recife - PE'],
     ['street without number', { logradouro: 'Av. Brasil', numero: 0, cep: '20000-000' }, undefined, 'Av. Brasil - 20000-000'],
     ['city opens the line without a comma', { cidadeNome: 'Natal', estadoSigla: 'RN' }, undefined, 'Natal - RN'],

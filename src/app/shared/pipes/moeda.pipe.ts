@@ -36,6 +36,8 @@ export function formatarMoeda(
 /** Code can build one with `new MoedaPipe(configProvider)`, as the plan screen does for its minimum. */
 @Pipe({ name: 'moeda' })
 export class MoedaPipe implements PipeTransform {
+  // A parameter, not inject(): code that needs the text outside a template builds the pipe with `new`.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(private readonly configProvider: ConfigProvider) {}
 
   async transform(

@@ -17,6 +17,8 @@ export function formatarNomenclatura(palavra: string | null | undefined, minuscu
  */
 @Pipe({ name: 'nomenclatura' })
 export class NomenclaturaPipe implements PipeTransform {
+  // A parameter, not inject(): code that needs the text outside a template builds the pipe with `new`.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(private readonly configProvider: ConfigProvider) {}
 
   async transform(termo: string, minusculas?: unknown): Promise<string> {

@@ -17,6 +17,8 @@ export function formatarTelefone(numero: unknown, regiao: string | null | undefi
 
 @Pipe({ name: 'telefone' })
 export class TelefonePipe implements PipeTransform {
+  // A parameter, not inject(): code that needs the text outside a template builds the pipe with `new`.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(private readonly configProvider: ConfigProvider) {}
 
   async transform(numero: string | number | null | undefined): Promise<string> {

@@ -1,5 +1,5 @@
 import { Component, computed, input, signal } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 export interface Proporcao {
   w: number;

@@ -1,5 +1,6 @@
 import { Component, ViewEncapsulation, inject, input } from '@angular/core';
-import { DatetimeCustomEvent, IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import type { DatetimeCustomEvent } from '@ionic/core/components';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 /** Role with which the calendar closes when a day was confirmed. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DIA_CONFIRMADO } from './calendario.component';
 import { diaDoValor, exibirDia, formatarDia } from './dia';
 import { ZelvarDatepickerComponent } from './zelvar-datepicker.component';
@@ -59,7 +59,7 @@ describe('calendar day', () => {
 
 describe('zelvar-datepicker', () => {
   let escolha: { data: unknown; role: string };
-  let abertos: any[];
+  let abertos: Record<string, unknown>[];
 
   function montar() {
     abertos = [];
@@ -68,7 +68,7 @@ describe('zelvar-datepicker', () => {
         {
           provide: ModalController,
           useValue: {
-            create: async (opcoes: any) => {
+            create: async (opcoes: Record<string, unknown>) => {
               abertos.push(opcoes);
               return { present: async () => undefined, onWillDismiss: async () => escolha };
             },

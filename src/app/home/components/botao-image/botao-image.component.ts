@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { IonBadge } from '@ionic/angular';
+import { IonBadge } from '@ionic/angular/ion-badge';
 import { BotaoHome } from '@app/home/data/informacoes-aplicativo';
 import { Constantes } from '@shell/constantes';
 import { ContadoresHome } from '../contadores-home';

@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BotaoHome } from '@app/home/data/informacoes-aplicativo';
 import { Noticia } from '@app/noticias/data/noticia';

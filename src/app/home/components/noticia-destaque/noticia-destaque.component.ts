@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, OnInit, afterRenderEffect, computed, inject, input, signal, viewChild } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { BackgroundImageComponent } from '@shared/background-image/background-image.component';
 import { BotaoHome } from '@app/home/data/informacoes-aplicativo';
 import { Noticia } from '@app/noticias/data/noticia';

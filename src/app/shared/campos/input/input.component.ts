@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import type { TextFieldTypes } from '@ionic/core/components';
 import { CampoBase } from '../comum/campo-base';
 import { CampoErrosComponent } from '../comum/campo-erros.component';
 import { CampoRotuloComponent } from '../comum/campo-rotulo.component';
@@ -9,8 +10,9 @@ import { CampoRotuloComponent } from '../comum/campo-rotulo.component';
 /** Kinds of text input whose text is not shown in capitals. */
 const SEM_MAIUSCULAS = new Set(['email', 'password', 'number']);
 
-export function tipoDoInput(inputType: string | undefined): string {
-  return inputType || 'text';
+/** The server names the input types the web does; the input falls back to text on any other. */
+export function tipoDoInput(inputType: string | undefined): TextFieldTypes {
+  return (inputType || 'text') as TextFieldTypes;
 }
 
 export function emMaiusculas(inputType: string | undefined): boolean {
@@ -32,7 +34,7 @@ export function emMaiusculas(inputType: string | undefined): boolean {
   styleUrl: '../comum/campos.scss',
 })
 export class InputComponent extends CampoBase {
-  tipo: any = 'text';
+  tipo: TextFieldTypes = 'text';
   maiusculas = true;
 
   protected override iniciar(): void {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import type { TextFieldTypes } from '@ionic/core/components';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { MascaraService, configDoCampo } from '@shared/dynamic-form/mascara.service';
@@ -30,7 +31,7 @@ export const inputDoIon: MaskitoElementPredicate = (el) => (el as HTMLIonInputEl
 export class InputMaskComponent extends CampoBase {
   private readonly mascaras = inject(MascaraService);
   readonly elemento = inputDoIon;
-  tipo: any = 'text';
+  tipo: TextFieldTypes = 'text';
   maiusculas = true;
   /** None for a plain input; the text as shown, separators included, is the control's value. */
   mask: MaskitoOptions | null = null;
