@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 function chromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -10,17 +11,17 @@ function chromium(): string {
   }
 }
 
-const PORT = Number(process.env.E2E_PORT ?? 8190);
+// Each worker runs a browser and its own stand-in (e2e/fixtures.ts): half the cores at most.
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'list' : [['list']],
   use: {
-    baseURL: `http://localhost:${PORT}`,
     ...devices['Pixel 7'],
     browserName: 'chromium',
     // Most tests steer the network with page.route, which a service worker would bypass.
@@ -30,13 +31,5 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'off',
-  },
-  webServer: {
-    command: `npx tsx server/src/main.ts`,
-    url: `http://localhost:${PORT}/`,
-    env: { PORT: String(PORT), OUTSIDE_PORT: String(PORT + 1), STANDIN_TEST: '1', ...(process.env.WEB_ROOT ? { WEB_ROOT: process.env.WEB_ROOT } : {}) },
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
   },
 });

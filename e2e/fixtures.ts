@@ -1,4 +1,9 @@
-import { test as base, expect, Page, APIRequestContext } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { test as base, expect, Page } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../server/src/app';
+import { buildOutsideApp } from '../server/src/outside/app';
 
 export interface Switches {
   INSTITUICAO?: number;
@@ -29,7 +34,17 @@ export interface Requisicao {
   body: any;
 }
 
+/** The stand-in of one worker: the app and REST bases at `url`, the outside services on the next port. */
+export interface Servidor {
+  url: string;
+  app: FastifyInstance;
+}
+
+type WorkerFixtures = { servidor: Servidor };
+
 type Fixtures = {
+  /** A fresh world, a real clock and no failure rules for every test. */
+  mundoNovo: void;
   /** Serves the start page's switches with these values instead of the demo build's. */
   switches: (valores: Switches) => Promise<void>;
   /** What the stand-in server received on a path since the test began. */
@@ -40,7 +55,43 @@ type Fixtures = {
   consoleErros: string[];
 };
 
-export const test = base.extend<Fixtures>({
+/**
+ * Worker i serves on E2E_PORT + 2i and its outside services on the port after, so no two workers of a run
+ * share a port; runs side by side need base ports twice their worker count apart.
+ */
+export function portasDoWorker(indice: number, base = Number(process.env.E2E_PORT ?? 8190)) {
+  return { app: base + 2 * indice, outside: base + 2 * indice + 1 };
+}
+
+const WEB_ROOT = resolve(process.env.WEB_ROOT ?? resolve(__dirname, '..', 'dist/app/browser'));
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  // Each worker runs its own stand-in, with the test control on, so workers share nothing.
+  servidor: [
+    async ({}, use, workerInfo) => {
+      const { app: porta, outside: portaExterna } = portasDoWorker(workerInfo.parallelIndex);
+      const app = await buildApp({ testControl: true, webRoot: existsSync(resolve(WEB_ROOT, 'index.html')) ? WEB_ROOT : null });
+      const outside = await buildOutsideApp();
+      await app.listen({ host: '127.0.0.1', port: porta });
+      // The demo build finds the outside services on the port after its own.
+      await outside.listen({ host: '127.0.0.1', port: portaExterna });
+      await use({ url: `http://localhost:${porta}`, app });
+      await Promise.all([app.close(), outside.close()]);
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ servidor }, use) => use(servidor.url),
+
+  mundoNovo: [
+    async ({ servidor }, use) => {
+      servidor.app.estado.fixarRelogio(null);
+      servidor.app.estado.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+
   errosPagina: [async ({ page }, use) => {
     const erros: Error[] = [];
     page.on('pageerror', (erro) => erros.push(erro));
@@ -76,17 +127,7 @@ export const test = base.extend<Fixtures>({
       expect(r.ok()).toBe(true);
     });
   },
-
-  page: async ({ page, request }, use) => {
-    await resetar(request);
-    await use(page);
-  },
 });
-
-export async function resetar(request: APIRequestContext): Promise<void> {
-  const r = await request.post('/__test/reset');
-  expect(r.ok()).toBe(true);
-}
 
 /** Reads a key of the app's device store (IndexedDB behind @ionic/storage). */
 export async function lerStorage(page: Page, chave: string): Promise<any> {

@@ -45,7 +45,7 @@ export interface BuildOptions {
 }
 
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, ajv: { plugins: [palavrasDoValidador] } });
+  const app = Fastify({ logger: options.logger ?? false, ajv: { customOptions: { allowUnionTypes: true }, plugins: [palavrasDoValidador] } });
   app.decorate('estado', new Estado(options.now));
   app.decorate('arquivos', catalogo());
   app.decorate('dicionarios', dicionarios());

@@ -36,12 +36,21 @@ export const Ids = (maxItems = LIMITE_LISTA) => Type.Array(Id(), { maxItems, uni
 export const ListaPorId = <T extends TSchema>(item: T, chave: string, maxItems = LIMITE_LISTA) =>
   Type.Array(item, { maxItems, [UNICOS_POR]: chave });
 
+/** Every JSON type: the validator converts nothing a value of one of them. */
+const QUALQUER_TIPO = ['string', 'number', 'boolean', 'null', 'array', 'object'];
+
 /**
  * A value the route keeps as sent (a form's own fields): any type, texts and lists within the limits.
- * Without a type the validator converts nothing, so a checkbox's false stays false.
+ * Taking every type, the validator converts nothing, so a checkbox's false stays false.
  */
 export const Livre = () =>
-  Type.Unsafe<unknown>({ maxLength: LIMITE_TEXTO, maxItems: LIMITE_LISTA, maxProperties: LIMITE_LISTA, items: { maxLength: LIMITE_TEXTO } });
+  Type.Unsafe<unknown>({
+    type: QUALQUER_TIPO,
+    maxLength: LIMITE_TEXTO,
+    maxItems: LIMITE_LISTA,
+    maxProperties: LIMITE_LISTA,
+    items: { type: QUALQUER_TIPO, maxLength: LIMITE_TEXTO },
+  });
 
 /** A body the route reads nothing of; the app sends `{}` (or nothing, which reads as `{}`). */
 export const Vazio = () => Type.Object({});
