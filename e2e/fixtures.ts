@@ -70,7 +70,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   servidor: [
     async ({}, use, workerInfo) => {
       const { app: porta, outside: portaExterna } = portasDoWorker(workerInfo.parallelIndex);
-      const app = await buildApp({ testControl: true, webRoot: existsSync(resolve(WEB_ROOT, 'index.html')) ? WEB_ROOT : null });
+      const app = await buildApp({
+        testControl: true,
+        webRoot: existsSync(resolve(WEB_ROOT, 'index.html')) ? WEB_ROOT : null,
+        publicUrl: `http://localhost:${porta}`,
+      });
       const outside = await buildOutsideApp();
       await app.listen({ host: '127.0.0.1', port: porta });
       // The demo build finds the outside services on the port after its own.

@@ -1,10 +1,10 @@
 import { APIRequestContext, Page, Request } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { ANON_TOKEN, ID_MEMBRO } from '../server/src/areas/pessoas/contas';
+import { ID_MEMBRO } from '../server/src/areas/pessoas/contas';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { desenharPng } from '../server/src/lib/png';
 import { entrar, expect, lerStorage, test } from './fixtures';
-import { alerta, home, reabrirComParametros, responder, semChecagem, semOverlay, tile, toast } from './telas';
+import { alerta, home, reabrirComParametros, responder, semChecagem, semOverlay, tile, toast, tokensDoServidor } from './telas';
 
 // The web camera gets Chromium's fake device, and its permission is granted without a prompt.
 const chromium = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
@@ -440,7 +440,8 @@ test.describe('sign-out', () => {
     expect(await lerStorage(page, 'token')).toBeUndefined();
   });
 
-  test('with an anonymous token: the profile closes and the home reloads for the anonymous visitor', async ({ page, switches, recebidas }) => {
+  test('with an anonymous token: the profile closes and the home reloads for the anonymous visitor', async ({ page, request, switches, recebidas }) => {
+    const ANON_TOKEN = (await tokensDoServidor(request)).anonimo;
     await switches({ TOKEN_ANONIMO: ANON_TOKEN });
     await semChecagem(page);
     await page.goto('/');
@@ -455,8 +456,9 @@ test.describe('sign-out', () => {
     await expect(page.locator('page-modal-pessoa')).toHaveCount(0);
     await expect.poll(() => lerStorage(page, 'token')).toBe(ANON_TOKEN);
     await expect.poll(async () => (await recebidas('/api/v4/aplicativo/informacoes-aplicativo')).length).toBeGreaterThan(homes);
+    // The request log keeps only that a token was sent; the stored token says whose it was.
     const refresh = (await recebidas('/api/v4/pessoa')).pop()!;
-    expect(refresh.headers.authorization).toBe(`Bearer ${ANON_TOKEN}`);
+    expect(refresh.authorization).toBe(true);
     await expect(home(page).getByRole('button', { name: 'Fazer Login' }).first()).toBeVisible();
     await expect(page.locator('page-login')).toHaveCount(0);
   });

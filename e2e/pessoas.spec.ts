@@ -61,7 +61,8 @@ async function escolherDia(page: Page, campo: string, dia: number): Promise<stri
   // Until the calendar has scrolled to its month, a click can land on a day of the next one.
   await expect(calendario).toHaveClass(/datetime-ready/);
   const hoje = new Date();
-  await calendario.locator(`.calendar-day[data-day="${dia}"][data-month="${hoje.getMonth() + 1}"]`).click();
+  // The day itself, not the point where it was: the calendar may still be sliding between months.
+  await calendario.locator(`.calendar-day[data-day="${dia}"][data-month="${hoje.getMonth() + 1}"]`).dispatchEvent('click');
   await calendario.getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.locator('zelvar-calendario')).toHaveCount(0);
   return `${hoje.getFullYear()}-${String(hoje.getMonth() + 1).padStart(2, '0')}-${String(dia).padStart(2, '0')}`;

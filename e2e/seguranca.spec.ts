@@ -97,7 +97,10 @@ test.describe('offline cache', () => {
       for (const nome of await caches.keys()) for (const r of await (await caches.open(nome)).keys()) todas.push(`${nome} ${r.url}`);
       return todas;
     });
-    await expect.poll(async () => (await chaves()).some((c) => c.startsWith('igreja-app ') && new URL(c.split(' ')[1]).pathname === '/'), { timeout: 10_000 }).toBe(true);
+    // The start page is kept by the worker, in its precache or under its address without the query.
+    await expect
+      .poll(async () => (await chaves()).some((c) => ['/', '/index.html'].includes(new URL(c.split(' ')[1]).pathname)), { timeout: 10_000 })
+      .toBe(true);
     expect((await chaves()).filter((c) => c.includes(token))).toEqual([]);
   });
 });
