@@ -41,13 +41,13 @@ import { PessoaAcompanhamento } from '../data/acompanhamento';
             <div class="cabeca">
               <img class="foto" [src]="p.foto | imagem" [alt]="p.nome">
               <h2 class="nome">{{ p.nome }}</h2>
-              <p class="papel">Participante</p>
+              <p class="papel">{{ 'Participante' | translate }}</p>
             </div>
             <p class="linha telefone">
               <ion-icon name="call-outline" aria-hidden="true"></ion-icon>
               <span>{{ p.telCelular | telefone | async }}</span>
               @if (whatsapp(); as link) {
-                <a class="whatsapp" [href]="link" aria-label="WhatsApp"><ion-icon name="logo-whatsapp" aria-hidden="true"></ion-icon></a>
+                <a class="whatsapp" [href]="link" [attr.aria-label]="'WhatsApp' | translate"><ion-icon name="logo-whatsapp" aria-hidden="true"></ion-icon></a>
               }
             </p>
             <p class="linha email">
