@@ -90,6 +90,9 @@ test.describe('offline cache', () => {
     await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller), { timeout: 10_000 }).toBe(true);
     const token = await tokenDe(request, 'membro', 'membro123');
     await page.goto(`/?u=${token}`);
+    // The link signs in, then the app loads again at the giving route: read the caches after that.
+    await page.waitForURL(/\/#\/contribua$/);
+    await page.waitForLoadState('load');
     await expect.poll(() => lerStorage(page, 'token')).toBe(token);
 
     const chaves = () => page.evaluate(async () => {
