@@ -10,6 +10,13 @@ import { criarMundoOracao, type MundoOracao } from './areas/oracao/world';
 import { criarMundoPerfil, type MundoPerfil } from './areas/perfil/world';
 import { criarMundoPessoas, type MundoPessoas } from './areas/pessoas/world';
 import { criarMundoShell, type MundoShell } from './areas/shell/world';
+import { criarMundoGruposEncontrar, type MundoGruposEncontrar } from './areas/grupos-encontrar/world';
+import { criarMundoGruposReunioes, type MundoGruposReunioes } from './areas/grupos-reunioes/world';
+import { criarMundoGruposMembros, type MundoGruposMembros } from './areas/grupos-membros/world';
+import { criarMundoGruposCaixa, type MundoGruposCaixa } from './areas/grupos-caixa/world';
+import { criarMundoGruposGrafico, type MundoGruposGrafico } from './areas/grupos-grafico/world';
+import { criarMundoGruposAdm, type MundoGruposAdm } from './areas/grupos-adm/world';
+import { criarMundoCheckin, type MundoCheckin } from './areas/checkin/world';
 import type { PedidoRecebido, RegraFalha } from './test-control/records';
 
 /**
@@ -27,7 +34,14 @@ export type Mundo = { criadoEm: Date } & MundoShell &
   MundoMensagens &
   MundoHome &
   MundoOracao &
-  MundoAcompanhamento;
+  MundoAcompanhamento &
+  MundoGruposEncontrar &
+  MundoGruposReunioes &
+  MundoGruposMembros &
+  MundoGruposCaixa &
+  MundoGruposGrafico &
+  MundoGruposAdm &
+  MundoCheckin;
 
 export function criarMundo(agora: Date): Mundo {
   const noticias = criarMundoNoticias(agora);
@@ -45,6 +59,13 @@ export function criarMundo(agora: Date): Mundo {
     ...criarMundoHome(agora, noticias),
     ...criarMundoOracao(),
     ...criarMundoAcompanhamento(agora),
+    ...criarMundoGruposEncontrar(agora),
+    ...criarMundoGruposReunioes(agora),
+    ...criarMundoGruposMembros(agora),
+    ...criarMundoGruposCaixa(agora),
+    ...criarMundoGruposGrafico(agora),
+    ...criarMundoGruposAdm(agora),
+    ...criarMundoCheckin(agora),
   };
 }
 

@@ -11,6 +11,15 @@ import { oracao } from './oracao';
 import { perfil } from './perfil';
 import { pessoas } from './pessoas';
 import { shell } from './shell';
+import { gruposEncontrar } from './grupos-encontrar';
+import { gruposReunioes } from './grupos-reunioes';
+import { gruposMembros } from './grupos-membros';
+import { gruposCaixa } from './grupos-caixa';
+import { gruposGrafico } from './grupos-grafico';
+import { gruposAdm } from './grupos-adm';
+import { checkin } from './checkin';
 
 /** Every area of the stand-in; `buildApp` registers exactly these. */
-export const AREAS: readonly Area[] = [shell, conta, cadastro, pessoas, perfil, grupos, home, noticias, mensagens, contribuicoes, oracao, acompanhamento];
+export const AREAS: readonly Area[] = [shell, conta, cadastro, pessoas, perfil, grupos, home, noticias, mensagens, contribuicoes, oracao, acompanhamento,
+  gruposEncontrar, gruposReunioes, gruposMembros, gruposCaixa, gruposGrafico, gruposAdm, checkin,
+];

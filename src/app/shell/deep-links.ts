@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { ROTAS_ACOMPANHAMENTO } from '@app/acompanhamento/acompanhamento.rotas';
+import { ROTAS_CHECKIN } from '@app/checkin/checkin.rotas';
 import { ROTAS_CADASTRO } from '@app/cadastro/cadastro.rotas';
 import { ROTAS_CONTA } from '@app/conta/conta.rotas';
 import { ROTAS_GRUPOS } from '@app/grupos/grupos.rotas';
@@ -39,6 +40,7 @@ export const DEEP_LINKS: readonly LinhaDeepLink[] = [
   ...ROTAS_GRUPOS,
   ...ROTAS_PERFIL,
   ...ROTAS_ACOMPANHAMENTO,
+  ...ROTAS_CHECKIN,
   ...ROTAS_SHARED,
 ];
 

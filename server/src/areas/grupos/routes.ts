@@ -312,23 +312,36 @@ export const rotas: Rota[] = [
 
 /** The group client's other calls: their screens come with the later group issues. */
 const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
-  ['GET', '/grupo/get-grupos-pessoa', 'a person’s groups'],
+  // finding a group
   ['GET', '/grupo/get-grupos-geral', 'group search'],
   ['POST', '/grupo/grupo-geo', 'nearby groups'],
   ['POST', '/grupo/grupo-tipos', 'group filter'],
   ['POST', '/grupo/grupo-regiao', 'group filter'],
   ['POST', '/grupo/enviar-solicitacao', 'join request'],
+
+  // messages, feedback, agenda, a person’s groups
+  ['GET', '/grupo/get-grupos-pessoa', 'a person’s groups'],
   ['GET', '/grupo/:id/mensagem/:idMensagem', 'group message', 'v3'],
   ['POST', '/grupo/criar-feedback', 'group feedback'],
+  ['GET', '/grupo/download-pauta', 'agenda viewer'],
+
+  // meetings
   ['GET', '/grupo/:id/reunioes', 'meeting list', 'v3'],
   ['GET', '/reuniao/:id', 'meeting hub', 'v3'],
   ['POST', '/grupo/salvar-reuniao', 'meeting editor'],
   ['POST', '/reuniao/:id/resumo', 'meeting summary', 'v3'],
-  ['GET', '/grupo/download-pauta', 'agenda viewer'],
   ['GET', '/reuniao/:id/membros', 'attendance', 'v3'],
   ['GET', '/reuniao/:id/visitantes', 'attendance', 'v3'],
   ['POST', '/grupo/presencas', 'attendance'],
   ['POST', '/grupo/presenca', 'attendance'],
+  ['POST', '/grupo/get-esporadicos', 'occasional attendees'],
+  ['POST', '/grupo/salvar-esporadico', 'occasional attendees'],
+  ['POST', '/grupo/remover-esporadico', 'occasional attendees'],
+  ['POST', '/grupo/get-fotos', 'meeting photos'],
+  ['POST', '/grupo/upload-foto', 'meeting photos'],
+  ['POST', '/grupo/remover-foto', 'meeting photos'],
+
+  // members and visitors
   ['GET', '/grupo/:id/participantes', 'group members', 'v3'],
   ['POST', '/grupo/check-pessoa', 'group members'],
   ['POST', '/grupo/:id/participante-regra', 'group members'],
@@ -337,12 +350,19 @@ const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
   ['POST', '/grupo/:id/visitante-regra', 'group visitors'],
   ['POST', '/grupo/:id/pessoa', 'group visitors'],
   ['DELETE', '/grupo/:id/visitante/:idPessoa', 'group visitors'],
-  ['POST', '/grupo/get-esporadicos', 'occasional attendees'],
-  ['POST', '/grupo/salvar-esporadico', 'occasional attendees'],
-  ['POST', '/grupo/remover-esporadico', 'occasional attendees'],
-  ['POST', '/grupo/get-fotos', 'meeting photos'],
-  ['POST', '/grupo/upload-foto', 'meeting photos'],
-  ['POST', '/grupo/remover-foto', 'meeting photos'],
+  ['GET', '/grupo-cargo', 'group members'],
+  ['POST', '/grupo-cargo/get-by-tipo', 'group members'],
+
+  // cash book and charts
+  ['POST', '/grupo/grupo-grafico', 'group charts'],
+  ['POST', '/grupo-caixa/get-grupo-caixa', 'cash book'],
+  ['GET', '/grupo-caixa/get-grupo-caixa-lancamento', 'cash book'],
+  ['POST', '/grupo-caixa/get-itens-caixa', 'cash book'],
+  ['POST', '/grupo-caixa/salvar-lancamento', 'cash book'],
+  ['POST', '/grupo-caixa/salvar-transferencia', 'cash book'],
+  ['POST', '/grupo-caixa/remover-lancamento', 'cash book'],
+
+  // administration
   ['POST', '/grupo/salvar-estrutura', 'group administration'],
   ['POST', '/grupo/remover-estrutura', 'group administration'],
   ['POST', '/grupo/buscar-grupo', 'group administration'],
@@ -354,13 +374,8 @@ const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
   ['POST', '/grupo/buscar-grupo-horario', 'group administration'],
   ['POST', '/grupo/salvar-horario', 'group administration'],
   ['POST', '/grupo/remover-horario', 'group administration'],
-  ['POST', '/grupo/grupo-grafico', 'group charts'],
-  ['POST', '/grupo-caixa/get-grupo-caixa', 'cash book'],
-  ['GET', '/grupo-caixa/get-grupo-caixa-lancamento', 'cash book'],
-  ['POST', '/grupo-caixa/get-itens-caixa', 'cash book'],
-  ['POST', '/grupo-caixa/salvar-lancamento', 'cash book'],
-  ['POST', '/grupo-caixa/salvar-transferencia', 'cash book'],
-  ['POST', '/grupo-caixa/remover-lancamento', 'cash book'],
+
+  // check-in and the children’s ministry
   ['GET', '/grupo/get-participantes-geral', 'check-in'],
   ['GET', '/grupo/check-is-menor-idade', 'check-in'],
   ['POST', '/grupo/realizar-check', 'check-in'],
@@ -369,8 +384,6 @@ const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
   ['POST', '/grupo/get-familiares-presenca-reuniao', 'children’s ministry'],
   ['POST', '/grupo/salvar-presenca-ovelinhas', 'children’s ministry'],
   ['POST', '/grupo/check-barcode', 'check-in'],
-  ['GET', '/grupo-cargo', 'group members'],
-  ['POST', '/grupo-cargo/get-by-tipo', 'group members'],
 ];
 
 export const pendentes: Pendente[] = OUTRAS.map(([method, url, nota, base]) => ({ method, url, nota, ...(base ? { base } : {}) }));

@@ -1,0 +1,3 @@
+import type { Rota } from '../../lib/rotas';
+
+export const rotas: Rota[] = [];

@@ -1,0 +1,3 @@
+import { LinhaDeepLink } from '@shell/deep-links';
+
+export const ROTAS_GRUPOS_REUNIOES: readonly LinhaDeepLink[] = [];
