@@ -3,6 +3,7 @@ import { ID_GRUPO_JARDINS, ID_MENSAGEM_LANCHE, ID_MINISTERIO_LOUVOR, ID_REUNIAO_
 import { referenciaPauta } from '../server/src/areas/grupos/routes';
 import { ID_LIDER, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { idMembro } from '../server/src/areas/pessoas/membros';
+import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';
 import { abertos, entrarNaHome, espiarNavegador, home, semOverlay, tile, toast } from './telas';
 
@@ -364,3 +365,36 @@ test.describe("a person's groups and ministries", () => {
   });
 });
 
+
+test.describe('the screens without serious barriers (axe-core)', () => {
+  test('message, composer, feedback and agenda, as a leader opens them', async ({ page }) => {
+    await abrirGrupo(page, 'lider');
+    await abrirLanche(page);
+    await semBarreirasGraves(page, 'grupo-mensagem');
+    await leitura(page).getByRole('button', { name: 'Voltar' }).click();
+    await detalhe(page).getByRole('button', { name: 'Nova Mensagem' }).click();
+    await composer(page).locator('#titulo input').focus();
+    await composer(page).locator('#mensagem textarea').focus();
+    await semBarreirasGraves(page, 'grupo-mensagem-add');
+    await composer(page).getByRole('button', { name: 'Voltar' }).click();
+    await segmento(page, 'Gerenciar').click();
+    await detalhe(page).locator('grupo-gerenciar ion-item', { hasText: 'Feedback' }).click();
+    await semBarreirasGraves(page, 'grupo-feedback');
+    await feedback(page).getByRole('button', { name: 'Voltar' }).click();
+    await segmento(page, 'Reunião').click();
+    await detalhe(page).locator('grupo-reuniao .ver-pauta').click();
+    await semBarreirasGraves(page, 'grupo-pauta');
+  });
+
+  test("a person's groups and a hierarchy", async ({ page }) => {
+    await entrarNaHome(page, 'lider');
+    await home(page).getByRole('button', { name: 'Meu perfil' }).first().click();
+    await semOverlay(page);
+    await page.locator('page-modal-pessoa ion-card.participacoes ion-item', { hasText: 'Células' }).click();
+    await expect(page.locator('page-meus-grupos-ministerios .grupos ion-item')).toHaveCount(2);
+    await semBarreirasGraves(page, 'meus-grupos-ministerios');
+    await page.locator('page-meus-grupos-ministerios .grupos ion-item').first().click();
+    await expect(page.locator('page-meus-grupos-ministerios-detalhes .funcao')).toHaveCount(3);
+    await semBarreirasGraves(page, 'meus-grupos-ministerios-detalhes');
+  });
+});

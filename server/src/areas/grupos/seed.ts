@@ -151,7 +151,7 @@ export function criarGrupos(agora: Date): Grupo[] {
           // As a sender might paste it: the screens must never run what it carries.
           conteudo:
             '<p>Quem puder, traga um <strong>lanche</strong> para partilhar.</p>' +
-            '<img src="x" onerror="window.__mensagemExecutada = true"><script>window.__mensagemExecutada = true</script>',
+            '<img src="x" alt="" onerror="window.__mensagemExecutada = true"><script>window.__mensagemExecutada = true</script>',
           idPessoa: ID_LIDER,
           created_at: quando(1, 10, 30),
           lidas: {},
@@ -219,7 +219,7 @@ export function criarGrupos(agora: Date): Grupo[] {
 /** An agenda as a leader might paste it, script and all: the screens must never run it. */
 export const PAUTA_JARDINS =
   '<h2>Pauta</h2><p>Louvor, palavra sobre <strong>Salmo 23</strong> e oração.</p>' +
-  '<script>window.__pautaExecutada = true</script><img src="x" onerror="window.__pautaExecutada = true">';
+  '<script>window.__pautaExecutada = true</script><img src="x" alt="" onerror="window.__pautaExecutada = true">';
 
 export function criarReunioes(agora: Date): Reuniao[] {
   const em = (dias: number, hora: number, minuto = 0) =>
