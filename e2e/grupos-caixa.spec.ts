@@ -128,6 +128,13 @@ test.describe("a group's cash book", () => {
     await picker.getByRole('button', { name: 'Voltar' }).click();
     await expect(picker).toHaveCount(0);
     await expect(tela.locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
+    // A person linked, then the link turned off: the person is gone from the screen and from the save.
+    await tela.locator('ion-toggle').click();
+    await picker.locator('ion-searchbar input').fill('Adriana');
+    await picker.locator('ion-item', { hasText: 'Adriana Costa Mendes' }).click();
+    await expect(tela.locator('.pessoa')).toHaveText('Adriana Costa Mendes');
+    await tela.locator('ion-toggle').click();
+    await expect(tela.locator('.pessoa')).toHaveCount(0);
 
     await semBarreirasGraves(page, 'grupo-caixa-lancamento');
     await salvar(tela).click();
@@ -174,9 +181,20 @@ test.describe("a group's cash book", () => {
     await caixa(page).locator('.acoes ion-item', { hasText: 'Transferir para Igreja' }).click();
     const tela = transferencia(page);
     await expect(tela.locator('ion-title')).toHaveText('Transferir para Igreja');
+    // Left empty, the amount says so once the field is left.
+    await campoValor(tela).click();
+    await tela.locator('campo-data .texto').focus();
+    await expect(tela.locator('.erro')).toHaveText(['Campo Obrigatório']);
+    // A zero amount is an amount; the date, left empty in turn, now says so.
+    await digitarValor(tela, '0');
+    await expect(campoValor(tela)).toHaveValue('0,00');
+    await expect(tela.locator('ion-item.data + .erro')).toHaveText('Campo Obrigatório');
+    await expect(tela.locator('.erro')).toHaveCount(1);
     await digitarValor(tela, '950');
+    await expect(campoValor(tela)).toHaveValue('9,50');
     await expect(salvar(tela)).toBeDisabled();
     const dia = await escolherHoje(tela);
+    await expect(tela.locator('.erro')).toHaveCount(0);
     await semBarreirasGraves(page, 'grupo-caixa-transferencia');
     await salvar(tela).click();
     await expect(toast(page)).toHaveText('Transferência realizada com sucesso!');
