@@ -330,6 +330,8 @@ test.describe("a group's charts", () => {
   /** Whether anything has been drawn on the canvas. */
   const desenhado = (canvas: Locator) =>
     canvas.evaluate((c: HTMLCanvasElement) => {
+      // Before its card is laid out the drawer sizes the canvas to nothing.
+      if (!c.width || !c.height) return false;
       const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
       return data.some((v, i) => i % 4 === 3 && v > 0);
     });
