@@ -421,13 +421,6 @@ const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
   ['POST', '/grupo-cargo/get-by-tipo', 'group members'],
 
   // cash book and charts
-  ['POST', '/grupo/grupo-grafico', 'group charts'],
-  ['POST', '/grupo-caixa/get-grupo-caixa', 'cash book'],
-  ['GET', '/grupo-caixa/get-grupo-caixa-lancamento', 'cash book'],
-  ['POST', '/grupo-caixa/get-itens-caixa', 'cash book'],
-  ['POST', '/grupo-caixa/salvar-lancamento', 'cash book'],
-  ['POST', '/grupo-caixa/salvar-transferencia', 'cash book'],
-  ['POST', '/grupo-caixa/remover-lancamento', 'cash book'],
 
   // administration
   ['POST', '/grupo/salvar-estrutura', 'group administration'],
