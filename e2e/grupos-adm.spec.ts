@@ -34,7 +34,7 @@ test.describe("a group's data", () => {
 
   test('loads the record, saves the edit with the loaded values as they came, and the detail shows it', async ({ page, recebidas }) => {
     await abrirCartao(page, 'dados');
-    await expect(tela(page, T).locator('ion-title')).toHaveText('Dados do Grupos');
+    await expect(tela(page, T).locator('ion-title')).toHaveText('Dados do Células');
     await semOverlay(page);
     await expect(input(page, T, 'nome')).toHaveValue('Célula Jardins');
     await expect(tela(page, T).locator('ion-select[data-campo="tipo"]')).toHaveJSProperty('value', 1);
@@ -59,7 +59,7 @@ test.describe("a group's data", () => {
 
   test('a refused save says so and keeps the input; a limit that is no number is refused by the server', async ({ page, recebidas }) => {
     await abrirCartao(page, 'dados');
-    await semOverlay(page);
+    await expect(input(page, T, 'limitePessoas')).toHaveValue('12');
     await input(page, T, 'limitePessoas').fill('doze');
     const salvar = tela(page, T).getByRole('button', { name: 'Salvar' });
     await salvar.click();
@@ -73,7 +73,7 @@ test.describe("a group's data", () => {
 
   test('a save cannot go twice while its request is open', async ({ page, falhar, recebidas }) => {
     await abrirCartao(page, 'dados');
-    await semOverlay(page);
+    await expect(input(page, T, 'nome')).toHaveValue('Célula Jardins');
     await falhar('/api/v4/grupo/salvar-grupo', 'late', { delayMs: 1500 });
     const salvar = tela(page, T).getByRole('button', { name: 'Salvar' });
     await salvar.click();
@@ -257,6 +257,8 @@ test.describe("a group's weekly schedules", () => {
     await linhas(page).first().click();
     await sheet(page).getByRole('button', { name: 'Remover' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Não' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(sheet(page)).toHaveCount(0);
     expect(await recebidas('/api/v4/grupo/remover-horario')).toHaveLength(0);
     await falhar('/api/v4/grupo/remover-horario', 'refuse');
     await linhas(page).first().click();
@@ -265,6 +267,7 @@ test.describe("a group's weekly schedules", () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
     await expect(toast(page)).toHaveText('Não foi possível remover o horário.');
     await expect(linhas(page)).toHaveCount(2);
+    await expect(sheet(page)).toHaveCount(0);
 
     await linhas(page).first().click();
     await sheet(page).getByRole('button', { name: 'Remover' }).click();
@@ -342,6 +345,7 @@ test.describe("a group's hierarchy", () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
     await expect(toast(page)).toHaveText('Não foi possível desvincular a pessoa.');
     await expect(funcoes(page).first()).toHaveText(/Carlos Eduardo Souza/);
+    await expect(sheet(page)).toHaveCount(0);
     await funcoes(page).first().click();
     await sheet(page).getByRole('button', { name: 'Desvincular Pessoa' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Sim' }).click();
