@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA } from '../server/src/areas/grupos/seed';
 import { idEnderecoDoGrupo } from '../server/src/areas/grupos-adm/regras';
 import { idMembro } from '../server/src/areas/pessoas/membros';
+import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';
 import { abrirComParametros, abrirComo, entrarNaHome, semOverlay, tile, toast } from './telas';
 
@@ -20,6 +21,12 @@ async function abrirCartao(page: Page, cartao: 'dados' | 'endereco' | 'horarios'
   await expect(detalhe(page).locator('ion-segment')).toBeVisible();
   await semOverlay(page);
   await info(page).locator(`ion-card.${cartao} .lapis`).click();
+}
+
+/** The opening overlay is up once the country list was asked for, and goes a moment after its reply. */
+async function paisesCarregados(page: Page, recebidas: (caminho: string) => Promise<unknown[]>): Promise<void> {
+  await expect.poll(async () => (await recebidas('/api/v4/endereco-externo/paises')).length).toBeGreaterThan(0);
+  await semOverlay(page);
 }
 
 async function escolher(page: Page, segmento: string, campo: string, opcao: string): Promise<void> {
@@ -117,7 +124,7 @@ test.describe("a group's address", () => {
 
   test('home country: the postcode fills the street, the save carries the postal box and city name, and the detail shows it', async ({ page, recebidas }) => {
     await abrirCartao(page, 'endereco');
-    await semOverlay(page);
+    await paisesCarregados(page, recebidas);
     await expect(input(page, T, 'cep')).toHaveValue('01424-001');
     await input(page, T, 'cep').fill('');
     await input(page, T, 'cep').pressSequentially('01310100');
@@ -134,9 +141,9 @@ test.describe("a group's address", () => {
     await expect(info(page).locator('.texto-endereco')).toContainText('Avenida Paulista 900');
   });
 
-  test('a refused save says so and leaves the detail\'s record as it was', async ({ page, falhar }) => {
+  test('a refused save says so and leaves the detail\'s record as it was', async ({ page, falhar, recebidas }) => {
     await abrirCartao(page, 'endereco');
-    await semOverlay(page);
+    await paisesCarregados(page, recebidas);
     await input(page, T, 'logradouro').fill('Rua Recusada');
     await falhar('/api/v4/grupo/endereco', 'refuse');
     await tela(page, T).locator('form.nacional').getByRole('button', { name: 'Salvar' }).click();
@@ -151,7 +158,7 @@ test.describe("a group's address", () => {
 
   test('abroad: a picked place is geocoded and saved; a failed geocoding logs its status and never the key', async ({ page, recebidas, consoleErros }) => {
     await abrirCartao(page, 'endereco');
-    await semOverlay(page);
+    await paisesCarregados(page, recebidas);
     await escolher(page, T, 'idPais', 'ESTADOS UNIDOS');
     const internacional = tela(page, T).locator('form.internacional');
     const salvar = internacional.getByRole('button', { name: 'Salvar' });
@@ -375,3 +382,23 @@ test.describe("a group's hierarchy", () => {
   });
 });
 
+
+test.describe('the administration screens', () => {
+  const L: [string, string] = ['lider', 'lider123'];
+  const vinculo = { id: 1, pessoa: { id: 102, nome: 'Carlos Eduardo Souza', foto: 'foto-pessoa-102.png' }, mostrarReuniao: '1', exibirAppPortal: 0 };
+  const TELAS: [string, Record<string, unknown>][] = [
+    ['grupo-adm-dados', { id: ID_GRUPO_JARDINS, tipo: 1 }],
+    ['grupo-adm-endereco', { endereco: { id: ENDERECO_JARDINS, idPais: 27, cep: '01424001', logradouro: 'Alameda Lorena', idEstado: 35, idCidade: 3550308 } }],
+    ['grupo-adm-horario', { id: ID_GRUPO_JARDINS, tipo: 1 }],
+    ['grupo-adm-horario-add', { idGrupo: ID_GRUPO_JARDINS }],
+    ['grupo-adm-hierarquia', { idGrupo: ID_GRUPO_JARDINS, tipo: 1 }],
+    ['grupo-adm-hierarquia-add', { idGrupo: ID_GRUPO_JARDINS, funcao: { id: 1, nome: 'Líder de Célula', hierarquiaGrupoFuncao: vinculo } }],
+  ];
+  for (const [segmento, params] of TELAS) {
+    test(`${segmento} has no serious barriers`, async ({ page, request }) => {
+      await abrirComParametros(page, request, segmento, params, L);
+      await expect(tela(page, segmento).locator('ion-card').first()).toBeVisible();
+      await semBarreirasGraves(page, segmento);
+    });
+  }
+});

@@ -273,6 +273,7 @@ export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
       resposta = await this.mapaService.getStreetAddress(posicao);
     } catch (erro) {
       console.error('No Address found ', statusDe(erro));
+      await fechar();
       return;
     }
     if (resposta?.status === 'ZERO_RESULTS') {
@@ -280,6 +281,7 @@ export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
         resposta = await this.mapaService.getAddress(posicao);
       } catch (erro) {
         console.error('Error in getting the street address ', statusDe(erro));
+        await fechar();
         return;
       }
     }
