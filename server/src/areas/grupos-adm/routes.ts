@@ -173,6 +173,7 @@ export const rotas: Rota[] = [
         discipulado: {},
         permissaoFeedback: false,
         mensagens: [],
+        entradas: {},
         ...dados,
       };
       m.grupos.push(novo);

@@ -17,6 +17,8 @@ export interface MensagemGrupo {
   idPessoa: number;
   created_at: string;
   lidas: Record<number, string>;
+  /** Links under the message; `target` chooses the browser. */
+  links?: LinkReuniao[];
 }
 
 /** A group (tipo 1, the church's cells) or a ministry (tipo 2), with its leaders and the people in it. */
@@ -47,6 +49,8 @@ export interface Grupo {
   discipulado: Record<number, [boolean, boolean]>;
   permissaoFeedback: boolean;
   mensagens: MensagemGrupo[];
+  /** When each person joined, by person: "YYYY-MM-DD"; missing where it was never recorded. */
+  entradas: Record<number, string>;
   /** 1 active, 2 inactive, 3 cancelled; absent: active. As the record was written ("2" or 2). */
   idStatus?: number | string;
   /** "YYYY-MM-DD", possibly with a time part as older records carry it. */
@@ -129,3 +133,12 @@ export interface VinculoHierarquia {
 }
 
 export type Marca = '0' | '1' | 0 | 1 | boolean;
+
+/** A feedback a person sent about a group. */
+export interface FeedbackGrupo {
+  id: number;
+  idGrupo: number;
+  idPessoa: number;
+  feedback: string;
+  created_at: string;
+}

@@ -21,6 +21,7 @@ import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { enviarEFechar } from '@app/grupos/data/enviar';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { IdNome } from '@app/pessoas/data/id-nome';
 import { mostrarCarregando } from '@shared/carregando';
@@ -169,23 +170,17 @@ export class GrupoAdmDadosPage implements OnInit, OnDestroy {
   }
 
   /** A refused save says so and leaves everything as typed, for another try. */
-  async onSubmit(): Promise<void> {
-    if (!this.podeSalvar() || this.semParametros()) return;
+  onSubmit(): Promise<void> {
+    if (!this.podeSalvar() || this.semParametros()) return Promise.resolve();
     const corpo = corpoGrupo(this.form, this.idGrupo);
-    this.enviando.set(true);
-    try {
-      const resposta = await this.grupoProvider.salvarGrupo(corpo as unknown as Record<string, unknown>);
-      if (!resposta || isRespostaErro(resposta)) {
-        await this.avisos.toast(DADOS_NAO_SALVOS);
-        return;
-      }
-      void this.avisos.toast(this.editando() ? 'Dados atualizados com sucesso!' : 'Cadastro realizado com sucesso!');
-      await this.nav.closeModal(resposta);
-    } catch {
-      // No reply: the interceptor has said so; the entries stay for another try.
-    } finally {
-      this.enviando.set(false);
-    }
+    return enviarEFechar({
+      enviando: this.enviando,
+      pedido: () => this.grupoProvider.salvarGrupo(corpo as unknown as Record<string, unknown>),
+      avisos: this.avisos,
+      nav: this.nav,
+      sucesso: this.editando() ? 'Dados atualizados com sucesso!' : 'Cadastro realizado com sucesso!',
+      recusa: DADOS_NAO_SALVOS,
+    });
   }
 
   fechar(): void {

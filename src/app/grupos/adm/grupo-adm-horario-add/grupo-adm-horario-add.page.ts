@@ -19,11 +19,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Horario } from '@app/grupos/data/grupo';
+import { enviarEFechar } from '@app/grupos/data/enviar';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { inputDoIon } from '@shared/campos/inputmask/inputmask.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
-import { isRespostaErro } from '@shell/resposta';
 import { DIA_SEMANA_LIST, FormHorario, MASCARA_HORA, PERIODO_LIST, corpoHorario, createHour, criarFormHorario } from './horario-form';
 
 export const HORARIO_NAO_SALVO = 'Não foi possível salvar o horário.';
@@ -110,23 +110,17 @@ export class GrupoAdmHorarioAddPage implements OnInit {
   }
 
   /** A refused save says so and keeps what was typed. */
-  async onSubmit(): Promise<void> {
-    if (!this.podeSalvar()) return;
+  onSubmit(): Promise<void> {
+    if (!this.podeSalvar()) return Promise.resolve();
     const corpo = corpoHorario(this.validations_form, this.idHorario, this.idGrupo() as string | number);
-    this.enviando.set(true);
-    try {
-      const resposta = await this.grupoProvider.salvarHorario(corpo);
-      if (!resposta || isRespostaErro(resposta)) {
-        await this.avisos.toast(HORARIO_NAO_SALVO);
-        return;
-      }
-      void this.avisos.toast(this.idHorario ? 'Dados atualizados com sucesso!' : 'Cadastro realizado com sucesso!');
-      await this.nav.closeModal(resposta);
-    } catch {
-      // No reply: the interceptor has said so; the entries stay for another try.
-    } finally {
-      this.enviando.set(false);
-    }
+    return enviarEFechar({
+      enviando: this.enviando,
+      pedido: () => this.grupoProvider.salvarHorario(corpo),
+      avisos: this.avisos,
+      nav: this.nav,
+      sucesso: this.idHorario ? 'Dados atualizados com sucesso!' : 'Cadastro realizado com sucesso!',
+      recusa: HORARIO_NAO_SALVO,
+    });
   }
 
   fechar(): void {
