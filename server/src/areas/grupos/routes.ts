@@ -10,6 +10,7 @@ import type { Mundo } from '../../world';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId } from '../pessoas/world';
 import type { Endereco } from '../shell/records';
+import { idEnderecoDoGrupo } from '../grupos-adm/regras';
 import { gestorDoGrupo, grupoDaReuniao, leitorDoGrupo, participanteDoGrupo } from './direitos';
 import type { Grupo, Reuniao } from './records';
 import { administra, gere, grupoPorId, proximaReuniao, redesAbaixo } from './world';
@@ -230,7 +231,11 @@ export const rotas: Rota[] = [
     url: '/grupo/buscar-grupo-endereco',
     direitos: [membro, leitorDoGrupo(grupo(corpo('id')))],
     schema: { body: Type.Object({ id: Id }) },
-    handler: async (request) => grupoPorId(mundoDe(request), numero(request.body.id))!.endereco ?? vazio(),
+    handler: async (request) => {
+      const g = grupoPorId(mundoDe(request), numero(request.body.id))!;
+      // With its id even when empty, so that the editor can name the address it replaces.
+      return { id: idEnderecoDoGrupo(g), ...(g.endereco ?? vazio()) };
+    },
   }),
 
   rota({
@@ -276,7 +281,7 @@ export const rotas: Rota[] = [
       const endereco = pessoaPorId(m, idPessoa)?.endereco;
       if (!temEndereco(endereco)) return erro('Esta pessoa não possui endereço cadastrado.');
       g.endereco = { ...endereco };
-      return g.endereco;
+      return { id: idEnderecoDoGrupo(g), ...g.endereco };
     },
   }),
 
@@ -423,17 +428,6 @@ const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
   // cash book and charts
 
   // administration
-  ['POST', '/grupo/salvar-estrutura', 'group administration'],
-  ['POST', '/grupo/remover-estrutura', 'group administration'],
-  ['POST', '/grupo/buscar-grupo', 'group administration'],
-  ['POST', '/grupo/salvar-grupo', 'group administration'],
-  ['GET', '/grupo/get-grupo-hierarquia', 'group administration'],
-  ['GET', '/grupo/get-grupo-ciclo', 'group administration'],
-  ['POST', '/grupo/endereco', 'group administration'],
-  ['POST', '/grupo/endereco-google', 'group administration'],
-  ['POST', '/grupo/buscar-grupo-horario', 'group administration'],
-  ['POST', '/grupo/salvar-horario', 'group administration'],
-  ['POST', '/grupo/remover-horario', 'group administration'],
 
   // check-in and the children’s ministry
   ['GET', '/grupo/get-participantes-geral', 'check-in'],
