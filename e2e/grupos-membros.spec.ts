@@ -108,6 +108,24 @@ test.describe("a group's members", () => {
     await expect(detalhe(page).locator('grupo-info .participantes .pessoa', { hasText: 'Beatriz Rocha Almeida' })).toBeVisible();
   });
 
+  test('the switches: only 124 gives a sheet with "Remover" and no add button; 121 off and 125 on give "Migrar" alone', async ({ page, request }) => {
+    const desligados = [122, 123, 121];
+    const configPortalAplicativo = Object.fromEntries(Array.from({ length: 150 }, (_, i) => [String(i + 1), desligados.includes(i + 1) ? 0 : 1]));
+    expect((await request.post('/__test/igrejas/1234', { data: { configPortalAplicativo } })).ok()).toBe(true);
+    await abrirGerenciar(page, 'Gerenciar Participantes');
+    await expect(linha(membros(page), 'Adriana Costa Mendes')).toBeVisible();
+    await expect(membros(page).getByRole('button', { name: 'Adicionar Participante' })).toHaveCount(0);
+    await linha(membros(page), 'Adriana Costa Mendes').getByRole('button', { name: 'Opções: Adriana Costa Mendes' }).click();
+    await expect(sheet(page).locator('.action-sheet-button')).toHaveText(['Remover']);
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+    await voltar(membros(page));
+    await detalhe(page).locator('grupo-gerenciar ion-item', { hasText: 'Gerenciar Visitantes' }).click();
+    await expect(visitantes(page).getByRole('button', { name: 'Adicionar Visitante' })).toBeVisible();
+    await linha(visitantes(page), 'Caio Figueiredo Ramos').getByRole('button', { name: 'Opções: Caio Figueiredo Ramos' }).click();
+    await expect(sheet(page).locator('.action-sheet-button')).toHaveText(['Migrar']);
+  });
+
   test('adds a person picked in the search, then saves role and permission', async ({ page, recebidas }) => {
     await abrirGerenciar(page, 'Gerenciar Participantes');
     await membros(page).getByRole('button', { name: 'Adicionar Participante' }).click();
@@ -423,6 +441,18 @@ test.describe('quick visitor registration', () => {
     await page.goto('/#/grupo-gerenciar-visitantes-add-visitante?idGrupo=1%2F..%2Fpessoa');
     await page.reload();
     await expect(rapido(page).locator('.sem-grupo')).toHaveText('Nenhum grupo informado.');
+  });
+
+  test('a refused save says so and keeps what was typed', async ({ page, request, falhar }) => {
+    await abrirComo(page, request, 'lider', 'lider123', `grupo-gerenciar-visitantes-add-visitante?idGrupo=${G}`);
+    await semOverlay(page);
+    await rapido(page).locator('[data-campo="nome"] input').fill('Rita Rápida');
+    await escolherNoSelect(page, rapido(page).locator('ion-select[data-campo="idSexo"]'), 'Masculino');
+    await falhar(v4(`/grupo/${G}/pessoa`), 'refuse', { message: 'x' });
+    await rapido(page).getByRole('button', { name: 'Salvar' }).click();
+    await expect(toast(page)).toHaveText('Não foi possível cadastrar o visitante.');
+    await expect(rapido(page).locator('[data-campo="nome"] input')).toHaveValue('Rita Rápida');
+    await expect(rapido(page).getByRole('button', { name: 'Salvar' })).toBeEnabled();
   });
 
   test('a failed type list closes the overlay and hides the type row', async ({ page, request, falhar }) => {

@@ -21,6 +21,7 @@ import { arrowBack } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { IdNome } from '@app/pessoas/data/id-nome';
+import { Avisos } from '@shell/avisos';
 import { ConfigProvider } from '@shell/config.provider';
 import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';
@@ -29,6 +30,8 @@ import { inputDoIon } from '@shared/campos/inputmask/inputmask.component';
 import { MascaraService } from '@shared/dynamic-form/mascara.service';
 import { CampoDataComponent } from '@shared/zelvar-datepicker/campo-data.component';
 import { idGrupoValido, mesmoValor, registroVisitante } from '../regras';
+
+export const VISITANTE_NAO_CADASTRADO = 'Não foi possível cadastrar o visitante.';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -75,6 +78,7 @@ export class GrupoGerenciarVisitantesAddVisitantePage implements OnInit {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly translate = inject(TranslateService);
   private readonly mascaras = inject(MascaraService);
+  private readonly avisos = inject(Avisos);
 
   /** Given by the address (`?idGrupo=`); nothing is saved without one. */
   readonly idGrupo = input<unknown>();
@@ -128,6 +132,11 @@ export class GrupoGerenciarVisitantesAddVisitantePage implements OnInit {
     this.enviando.set(true);
     try {
       const resultado = await this.grupoProvider.saveVisitanteGrupo(idGrupo, registroVisitante(this.form.getRawValue()));
+      // A refused save keeps what was typed and says so, rather than closing as if it were done.
+      if (resultado === false) {
+        void this.avisos.toast(VISITANTE_NAO_CADASTRADO);
+        return;
+      }
       await this.nav.closeModal(resultado);
     } catch (erro) {
       console.error('Visitante não salvo', erro);
