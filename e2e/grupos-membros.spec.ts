@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { ID_GRUPO_JARDINS } from '../server/src/areas/grupos/seed';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { ID_LIDER, apiKeyDe } from '../server/src/areas/pessoas/contas';
+import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';
 import { abrirComo, alerta, entrarNaHome, responder, semOverlay, tile, toast } from './telas';
 
@@ -473,4 +474,29 @@ test.describe('quick visitor registration', () => {
     await expect(visitantes(page).getByRole('button', { name: 'Adicionar Visitante' })).toHaveCount(0);
     expect(await recebidas(v4(`/grupo/${G}/visitante`))).toEqual([]);
   });
+});
+
+test('the membership screens have no serious barriers', async ({ page, request }) => {
+  await abrirGerenciar(page, 'Gerenciar Participantes');
+  await expect(linha(membros(page), 'Adriana Costa Mendes')).toBeVisible();
+  await semBarreirasGraves(page, 'members');
+  await opcao(page, membros(page), 'Adriana Costa Mendes', 'Editar');
+  await semOverlay(page);
+  await semBarreirasGraves(page, 'member editor');
+  await voltar(editor(page));
+  await voltar(membros(page));
+  await detalhe(page).locator('grupo-gerenciar ion-item', { hasText: 'Gerenciar Visitantes' }).click();
+  await expect(linha(visitantes(page), 'Bruna Tavares Lacerda')).toBeVisible();
+  await semBarreirasGraves(page, 'visitors');
+  await visitantes(page).getByRole('button', { name: 'Adicionar Visitante' }).click();
+  await expect(addVisitante(page).locator('.cabecalho .nome')).toBeVisible();
+  await semBarreirasGraves(page, 'visitor add');
+  await voltar(addVisitante(page));
+  await opcao(page, visitantes(page), 'Bruna Tavares Lacerda', 'Migrar');
+  await expect(migracao(page).locator('ion-input[data-campo="tipoPessoa"] input')).toHaveValue('MEMBRO');
+  await semBarreirasGraves(page, 'migration');
+  await abrirComo(page, request, 'lider', 'lider123', `grupo-gerenciar-visitantes-add-visitante?idGrupo=${G}`);
+  await semOverlay(page);
+  await expect(rapido(page).locator('[data-campo="nome"]')).toBeVisible();
+  await semBarreirasGraves(page, 'quick registration');
 });
