@@ -69,6 +69,24 @@ describe('GrupoGerenciarParticipantesAddPage', () => {
     expect(tela.enviando()).toBe(false);
   });
 
+  it('a pick waits for the other-cell check before the bare add, which keeps the editor open', async () => {
+    let soltar!: (v: unknown) => void;
+    const { tela, grupoProvider, closeModal } = montar({ status: true });
+    grupoProvider.checkGrupo.mockImplementation(() => new Promise((ok) => (soltar = ok)) as never);
+    const nav = TestBed.inject(NavService) as unknown as { openModal: ReturnType<typeof vi.fn> };
+    nav.openModal.mockResolvedValue({ id: 12, nome: 'Rui', foto: '' });
+    tela.pessoa.set({});
+    const escolha = tela.selecionarPessoa();
+    await vi.waitFor(() => expect(grupoProvider.checkGrupo).toHaveBeenCalledWith(12, 301));
+    expect(tela.enviando()).toBe(true);
+    expect(grupoProvider.criarParticipante).not.toHaveBeenCalled();
+    soltar(false);
+    await escolha;
+    expect(grupoProvider.criarParticipante).toHaveBeenCalledWith(301, { idPessoa: 12 });
+    expect(tela.lista()).toEqual(LISTA);
+    expect(closeModal).not.toHaveBeenCalled();
+  });
+
   it('a failed role list still closes the overlay', async () => {
     const { tela, loading } = montar({ status: true }, async () => {
       throw new Error('500');

@@ -119,11 +119,15 @@ export class GrupoGerenciarParticipantesAddPage implements OnInit {
     this.pessoa.set({ id: linha.id, nome: linha.nome, foto: linha.foto });
     if (!this.acoes().checarOutroGrupo) return this.criar({ idPessoa: linha.id! }, false);
     let outroGrupo: unknown;
+    // "Salvar" waits for the check, so the warning always comes before any add.
+    this.enviando.set(true);
     try {
       outroGrupo = await this.grupoProvider.checkGrupo(linha.id!, this.grupo()!);
     } catch (erro) {
       console.error('Verificação de grupo falhou', erro);
       return;
+    } finally {
+      this.enviando.set(false);
     }
     if (!outroGrupo) return this.criar({ idPessoa: linha.id! }, false);
     const alerta = await this.alertCtrl.create({
