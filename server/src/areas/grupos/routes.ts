@@ -14,6 +14,7 @@ import { idEnderecoDoGrupo } from '../grupos-adm/regras';
 import { gestorDoGrupo, grupoDaReuniao, leitorDoGrupo, participanteDoGrupo } from './direitos';
 import type { Grupo, Reuniao } from './records';
 import { administra, gere, grupoPorId, proximaReuniao, redesAbaixo } from './world';
+import { vinculoDe } from '../grupos-membros/world';
 
 const Id = IdLib();
 const IdOuNada = IdOuNadaLib();
@@ -102,7 +103,7 @@ export function detalheGrupo(m: Mundo, g: Grupo, eu: Pessoa, agora: Date) {
       const p = pessoa(id);
       if (!p) return [];
       const [hasDiscipulador, hasDiscipulo] = g.discipulado[id] ?? [false, false];
-      return [{ id, nome: p.nome, foto: p.foto, cargo: g.cargos[id] ?? '', idGrupoCargo: null, permissaoPortal: '0', hasDiscipulador, hasDiscipulo }];
+      return [{ id, nome: p.nome, foto: p.foto, cargo: g.cargos[id] ?? '', ...vinculoDe(m, g.id, id), hasDiscipulador, hasDiscipulo }];
     }),
     visitantes: g.visitantes.flatMap((id) => {
       const p = pessoa(id);
@@ -414,16 +415,7 @@ const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
   ['POST', '/grupo/presencas', 'attendance'],
 
   // members and visitors
-  ['GET', '/grupo/:id/participantes', 'group members', 'v3'],
-  ['POST', '/grupo/check-pessoa', 'group members'],
-  ['POST', '/grupo/:id/participante-regra', 'group members'],
-  ['DELETE', '/grupo/:id/participante/:idPessoa', 'group members'],
-  ['GET', '/grupo/:id/visitante', 'group visitors'],
-  ['POST', '/grupo/:id/visitante-regra', 'group visitors'],
-  ['POST', '/grupo/:id/pessoa', 'group visitors'],
-  ['DELETE', '/grupo/:id/visitante/:idPessoa', 'group visitors'],
   ['GET', '/grupo-cargo', 'group members'],
-  ['POST', '/grupo-cargo/get-by-tipo', 'group members'],
 
   // cash book and charts
 
