@@ -60,7 +60,8 @@ export interface Reuniao {
   id: number;
   idGrupo: number;
   tema: string;
-  status: 0 | 1 | 2;
+  /** Null: nobody has recorded the meeting's outcome yet. */
+  status: 0 | 1 | 2 | null;
   responsavel: string;
   dataInicio: string;
   dataFim: string;
@@ -72,6 +73,17 @@ export interface Reuniao {
   /** False: nobody is asked to confirm presence. */
   confirmacao: boolean;
   confirmados: Record<number, 0 | 1>;
+  // The summary a leader records once the meeting is over.
+  resumo?: string;
+  numCriancas?: number;
+  numVisitantes?: number;
+  /** Kilograms of food donated. */
+  quilos_doados?: number;
+  supervisao?: '0' | '1';
+  supervisaoNome?: string;
+  idPossuiCusto?: 0 | 1;
+  /** The offering, in cents. */
+  custo?: number;
 }
 
 export interface TipoGrupo {

@@ -328,20 +328,7 @@ const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
   ['GET', '/grupo/download-pauta', 'agenda viewer'],
 
   // meetings
-  ['GET', '/grupo/:id/reunioes', 'meeting list', 'v3'],
-  ['GET', '/reuniao/:id', 'meeting hub', 'v3'],
-  ['POST', '/grupo/salvar-reuniao', 'meeting editor'],
-  ['POST', '/reuniao/:id/resumo', 'meeting summary', 'v3'],
-  ['GET', '/reuniao/:id/membros', 'attendance', 'v3'],
-  ['GET', '/reuniao/:id/visitantes', 'attendance', 'v3'],
   ['POST', '/grupo/presencas', 'attendance'],
-  ['POST', '/grupo/presenca', 'attendance'],
-  ['POST', '/grupo/get-esporadicos', 'occasional attendees'],
-  ['POST', '/grupo/salvar-esporadico', 'occasional attendees'],
-  ['POST', '/grupo/remover-esporadico', 'occasional attendees'],
-  ['POST', '/grupo/get-fotos', 'meeting photos'],
-  ['POST', '/grupo/upload-foto', 'meeting photos'],
-  ['POST', '/grupo/remover-foto', 'meeting photos'],
 
   // members and visitors
   ['GET', '/grupo/:id/participantes', 'group members', 'v3'],

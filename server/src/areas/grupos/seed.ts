@@ -15,6 +15,10 @@ export const ID_REUNIAO_JARDINS = 9101;
 export const ID_REUNIAO_PINHEIROS = 9102;
 export const ID_REUNIAO_LOUVOR = 9103;
 export const ID_REUNIAO_INFANTIL = 9104;
+/** Jardins' earlier meetings: held, cancelled, and one whose outcome nobody recorded. */
+export const ID_REUNIAO_JARDINS_REALIZADA = 9001;
+export const ID_REUNIAO_JARDINS_CANCELADA = 9105;
+export const ID_REUNIAO_JARDINS_SEM_STATUS = 9106;
 
 export const ID_REDE_CENTRO = 11;
 export const ID_REDE_LOUVOR = 12;
@@ -222,7 +226,23 @@ export function criarReunioes(agora: Date): Reuniao[] {
     ...r,
   });
   return [
-    reuniao({ id: 9001, idGrupo: ID_GRUPO_JARDINS, tema: 'o bom pastor', status: 1, dataInicio: em(-4, 20), dataFim: em(-4, 22) }),
+    reuniao({
+      id: ID_REUNIAO_JARDINS_REALIZADA,
+      idGrupo: ID_GRUPO_JARDINS,
+      tema: 'o bom pastor',
+      status: 1,
+      responsavel: 'carlos eduardo souza',
+      dataInicio: em(-4, 20),
+      dataFim: em(-4, 22),
+      resumo: 'Noite de louvor e partilha sobre o Salmo 23.',
+      numCriancas: 2,
+      numVisitantes: 1,
+      quilos_doados: 0,
+      supervisao: '1',
+      supervisaoNome: 'Fernanda Lima Castro',
+      idPossuiCusto: 1,
+      custo: 123450,
+    }),
     reuniao({
       id: ID_REUNIAO_JARDINS,
       idGrupo: ID_GRUPO_JARDINS,
@@ -246,6 +266,25 @@ export function criarReunioes(agora: Date): Reuniao[] {
       status: 1,
       dataInicio: em(-5, 20),
       dataFim: em(-5, 21, 30),
+    }),
+    reuniao({
+      id: ID_REUNIAO_JARDINS_CANCELADA,
+      idGrupo: ID_GRUPO_JARDINS,
+      tema: 'vida em comunidade',
+      status: 2,
+      responsavel: 'adriana costa mendes',
+      dataInicio: em(-11, 20),
+      dataFim: em(-11, 22),
+      resumo: 'Chuva forte no bairro.',
+    }),
+    reuniao({
+      id: ID_REUNIAO_JARDINS_SEM_STATUS,
+      idGrupo: ID_GRUPO_JARDINS,
+      tema: 'o perdão',
+      status: null,
+      responsavel: 'carlos eduardo souza',
+      dataInicio: em(-18, 19, 30),
+      dataFim: em(-18, 21),
     }),
     reuniao({
       id: ID_REUNIAO_LOUVOR,
