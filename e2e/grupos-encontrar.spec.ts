@@ -2,6 +2,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { ID_GRUPO_JARDINS } from '../server/src/areas/grupos/seed';
 import { ID_GRUPO_VILA_MARIANA, NO_SETOR, NO_SUPERVISAO } from '../server/src/areas/grupos-encontrar/seed';
 import { ID_MEMBRO, ID_SECRETARIA } from '../server/src/areas/pessoas/contas';
+import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';
 import { abrirComParametros, entrarNaHome, semOverlay, tile, toast, tokenDe } from './telas';
 
@@ -270,14 +271,14 @@ test.describe('the group search', () => {
     const b = busca(page);
     await expect(b.locator('ion-title')).toHaveText('Ministério');
     const nomes = b.locator('.grupos ion-item h2');
-    await expect(nomes).toHaveText(['Ministério de Diaconia', 'Ministério de Jovens', 'Ministério de Louvor', 'Ministério de Recepção', 'Ministério Infantil']);
+    await expect(nomes).toHaveText(['Ministério Berçário', 'Ministério de Coral', 'Ministério de Escola Bíblica Infantil', 'Ministério de Louvor', 'Ministério Infantil']);
     await expect(b.locator('.grupos ion-item').first().locator('.tipo')).toHaveText('Ministério com Crianças');
     const consultas = async () => (await recebidas('/api/v4/grupo/get-grupos-geral')).map((r) => new URL(r.url, 'http://x').searchParams);
     expect(Object.fromEntries((await consultas())[0])).toEqual({ page: '0', 'per-page': '10', filtro: '', tipoGrupo: '', regiao: '', dia: '', tipo: '2' });
 
-    await b.locator('ion-searchbar input').pressSequentially('jov');
-    await expect(nomes).toHaveText(['Ministério de Jovens']);
-    await expect.poll(async () => (await consultas()).map((q) => q.get('filtro'))).toEqual(['', 'j', 'jo', 'jov']);
+    await b.locator('ion-searchbar input').pressSequentially('cor');
+    await expect(nomes).toHaveText(['Ministério de Coral']);
+    await expect.poll(async () => (await consultas()).map((q) => q.get('filtro'))).toEqual(['', 'c', 'co', 'cor']);
     const antes = (await consultas()).length;
     await b.locator('ion-searchbar .searchbar-cancel-button').click();
     await expect(b.locator('.vazio')).toHaveText('Nenhuma Registro Localizado.');
@@ -288,13 +289,13 @@ test.describe('the group search', () => {
     await expect(filtro(page).locator('ion-title')).toHaveText('Filtrar Ministério');
     await escolher(page, 'tipo', 'Ministério com Crianças');
     await filtro(page).getByRole('button', { name: 'Filtrar' }).click();
-    await expect(nomes).toHaveText(['Ministério de Diaconia', 'Ministério de Recepção', 'Ministério Infantil']);
+    await expect(nomes).toHaveText(['Ministério Berçário', 'Ministério de Escola Bíblica Infantil', 'Ministério Infantil']);
     const ultima = Object.fromEntries((await consultas()).at(-1)!);
     expect(ultima).toMatchObject({ page: '0', filtro: '', tipoGrupo: '4', regiao: '', dia: '', tipo: '2' });
     expect((await recebidas('/api/v4/grupo/grupo-tipos')).map((r) => r.body)).toEqual([{ tipo: 2 }]);
 
     await nomes.first().click();
-    await expect(cartao(page).locator('.nome')).toHaveText('Ministério de Diaconia');
+    await expect(cartao(page).locator('.nome')).toHaveText('Ministério Berçário');
   });
 
   test('cells: pages to the end, a failed page ends its indicator, a new text starts again at page 0', async ({ page, request, falhar, recebidas }) => {
@@ -337,5 +338,33 @@ test.describe('the group search', () => {
     await b.locator('ion-searchbar input').pressSequentially('n');
     await expect(b.locator('.vazio')).toHaveText('Nenhuma Registro Localizado.');
     await expect(b.locator('ion-infinite-scroll')).toHaveCount(0);
+  });
+});
+
+test.describe('the screens as a person reads them', () => {
+  test.use({ geolocation: AQUI, permissions: ['geolocation'], viewport: { width: 390, height: 780 } });
+
+  test('tree level, nearby list, filter, card and search have no serious barriers', async ({ page, request }) => {
+    await entrarNaHome(page, 'secretaria');
+    await tile(page, 'Células').click();
+    await lista(page).locator('ion-segment-button', { hasText: 'Minha Estrutura' }).click();
+    await lista(page).locator('.estrutura ion-item', { hasText: 'Rede Centro' }).click();
+    await expect(redes(page).locator('ion-item').first()).toBeVisible();
+    await semBarreirasGraves(page, 'grupo-redes');
+    await voltar(redes(page));
+    await lista(page).locator('ion-segment-button', { hasText: 'Participações' }).click();
+    await lista(page).locator('.quer-participar').click();
+    await expect(proximo(page).locator('.grupos ion-item').first()).toBeVisible();
+    await semBarreirasGraves(page, 'grupo-proximo');
+    await proximo(page).locator('.filtro').click();
+    await expect(filtro(page).locator('ion-select')).toHaveCount(3);
+    await semBarreirasGraves(page, 'grupo-filtro');
+    await voltar(filtro(page));
+    await proximo(page).locator('.grupos ion-item').first().click();
+    await expect(cartao(page).getByRole('button', { name: 'Quero Participar' })).toBeVisible();
+    await semBarreirasGraves(page, 'grupo-proximo-detalhes');
+    await abrirComParametros(page, request, 'grupo-solicitacao', { tipo: 2 });
+    await expect(busca(page).locator('.grupos ion-item').first()).toBeVisible();
+    await semBarreirasGraves(page, 'grupo-solicitacao');
   });
 });

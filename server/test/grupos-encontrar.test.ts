@@ -92,7 +92,7 @@ describe('the group search', () => {
   it.each([
     ['the text, accents and case aside', 'filtro=SAUDE&tipo=1', ['Célula Saúde']],
     ['type, region and weekday', 'tipoGrupo=2&regiao=2&dia=2&tipo=1', ['Célula Brooklin']],
-    ['ministries', 'filtro=minist&tipo=2', ['Ministério de Diaconia', 'Ministério de Jovens', 'Ministério de Louvor', 'Ministério de Recepção', 'Ministério Infantil']],
+    ['ministries', 'filtro=minist&tipo=2', ['Ministério Berçário', 'Ministério de Coral', 'Ministério de Escola Bíblica Infantil', 'Ministério de Louvor', 'Ministério Infantil']],
   ])('finds by %s', async (_caso, query, nomes) => {
     const app = await novoApp();
     expect((await buscar(app, `page=0&${query}`)).body.map((g: { nome: string }) => g.nome)).toEqual(nomes);
