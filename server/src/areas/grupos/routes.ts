@@ -49,7 +49,7 @@ const vazio = (): Endereco => ({
 
 const temEndereco = (e: Endereco | undefined | null): e is Endereco => !!e && !!(e.logradouro || e.formatado);
 
-function nomeTipo(m: Mundo, g: Grupo): string {
+export function nomeTipo(m: Mundo, g: Grupo): string {
   return m.tiposGrupo.find((t) => t.id === g.idGrupoTipo)?.nome ?? '';
 }
 
@@ -176,7 +176,7 @@ function filhosDe(m: Mundo, eu: Pessoa, nodeId: string): NoRede[] | null {
   return [...redes, ...niveis, ...grupos.map((g) => noGrupo(g, rede.id))];
 }
 
-function filtrar(g: Grupo, filtro: Record<string, unknown>): boolean {
+export function filtrar(g: Grupo, filtro: Record<string, unknown>): boolean {
   const tipo = numero(filtro['tipo']);
   const regiao = numero(filtro['regiao']);
   const dia = numero(filtro['dia']);
@@ -405,9 +405,6 @@ export const rotas: Rota[] = [
 /** The group client's other calls: their screens come with the later group issues. */
 const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
   // finding a group
-  ['GET', '/grupo/get-grupos-geral', 'group search'],
-  ['POST', '/grupo/grupo-geo', 'nearby groups'],
-  ['POST', '/grupo/enviar-solicitacao', 'join request'],
 
   // messages, feedback, agenda, a person’s groups
 

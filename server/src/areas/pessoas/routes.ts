@@ -566,5 +566,4 @@ export const pendentes: Pendente[] = [
   { method: 'POST', url: '/pessoa/cpf-valido', nota: 'giving screens' },
   { method: 'POST', url: '/pessoa/cpf-valido-novo', nota: 'giving screens' },
   { method: 'POST', url: '/pessoa/cpf-cadastrado', nota: 'giving screens' },
-  { method: 'POST', url: '/pessoa/possui-solicitacao', nota: 'giving screens' },
 ];
