@@ -145,16 +145,23 @@ function raizDe(m: Mundo, eu: Pessoa): NoRede[] {
   return [...redes.map((r) => noRede(r.id, r.nome)), ...liderados.map((g) => noGrupo(g, 0))];
 }
 
-/** The children of a network node, for someone who answers for it. */
+/** The children of a network node, or of a level below one, for someone who answers for its network. */
 function filhosDe(m: Mundo, eu: Pessoa, nodeId: string): NoRede[] | null {
+  const nivel = m.niveisRede.find((n) => n.id === nodeId);
   const [id, tipo] = nodeId.split('-');
-  const rede = tipo === 'rede' ? m.redes.find((r) => r.id === Number(id)) : undefined;
+  const idRede = nivel ? nivel.idRede : tipo === 'rede' ? Number(id) : null;
+  const rede = m.redes.find((r) => r.id === idRede);
   if (!rede) return null;
   if (!m.redes.some((r) => r.responsaveis.includes(eu.id) && redesAbaixo(m, r.id).includes(rede.id))) return null;
-  return [
-    ...m.redes.filter((r) => r.idPai === rede.id).map((r) => noRede(r.id, r.nome)),
-    ...m.grupos.filter((g) => g.idRede === rede.id).map((g) => noGrupo(g, rede.id)),
-  ];
+  const niveis = m.niveisRede
+    .filter((n) => n.idRede === rede.id && n.pai === (nivel?.id ?? null))
+    .map((n): NoRede => ({ id: n.id, text: n.nome, icon: n.icone }));
+  const emNivel = new Set(m.niveisRede.flatMap((n) => n.grupos));
+  const grupos = nivel
+    ? nivel.grupos.flatMap((idGrupo) => grupoPorId(m, idGrupo) ?? [])
+    : m.grupos.filter((g) => g.idRede === rede.id && !emNivel.has(g.id));
+  const redes = nivel ? [] : m.redes.filter((r) => r.idPai === rede.id).map((r) => noRede(r.id, r.nome));
+  return [...redes, ...niveis, ...grupos.map((g) => noGrupo(g, rede.id))];
 }
 
 function filtrar(g: Grupo, filtro: Record<string, unknown>): boolean {
@@ -315,8 +322,6 @@ const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
   // finding a group
   ['GET', '/grupo/get-grupos-geral', 'group search'],
   ['POST', '/grupo/grupo-geo', 'nearby groups'],
-  ['POST', '/grupo/grupo-tipos', 'group filter'],
-  ['POST', '/grupo/grupo-regiao', 'group filter'],
   ['POST', '/grupo/enviar-solicitacao', 'join request'],
 
   // messages, feedback, agenda, a person’s groups

@@ -44,7 +44,7 @@ const horario = (id: number, diaSemana: string, horarioInicio: string, horarioFi
   frequenciaDias,
 });
 
-const enderecoSP = (logradouro: string, numero: string, bairro: string, cep: string, complemento = ''): Endereco => ({
+export const enderecoSP = (logradouro: string, numero: string, bairro: string, cep: string, complemento = ''): Endereco => ({
   logradouro,
   numero,
   complemento,
@@ -327,3 +327,6 @@ export function criarVinculosHierarquia(): VinculoHierarquia[] {
     { id: 4, idGrupo: ID_MINISTERIO_LOUVOR, idFuncao: 5, idPessoa: idMembro('Juliana Farias Bastos'), mostrarReuniao: '1', exibirAppPortal: '1' },
   ];
 }
+
+/** A group with every field at its empty value but those given. */
+export { base as grupoBase };

@@ -1,6 +1,7 @@
 import type { Mundo } from '../../world';
 import type { FuncaoHierarquia, Grupo, Rede, Reuniao, TipoGrupo, VinculoHierarquia } from './records';
 import { criarFuncoesHierarquia, criarGrupos, criarRedes, criarReunioes, criarTiposGrupo, criarVinculosHierarquia } from './seed';
+import { criarGruposDeBusca } from '../grupos-encontrar/seed';
 
 export interface MundoGrupos {
   grupos: Grupo[];
@@ -12,7 +13,7 @@ export interface MundoGrupos {
 }
 
 export const criarMundoGrupos = (agora: Date): MundoGrupos => ({
-  grupos: criarGrupos(agora),
+  grupos: [...criarGrupos(agora), ...criarGruposDeBusca()],
   reunioes: criarReunioes(agora),
   tiposGrupo: criarTiposGrupo(),
   redes: criarRedes(),
