@@ -12,6 +12,7 @@ import {
   presente,
   registroDoResumo,
   reuniaoAposEdicao,
+  temId,
   valoresDoResumo,
 } from './regras';
 
@@ -60,6 +61,18 @@ describe("the hub's entries", () => {
     const salva = { id: 9, responsavel: 'b', dataInicio: '2027-01-03 19:00:00' } as Reuniao;
     expect(reuniaoAposEdicao(atual, salva)).toEqual({ id: 9, status: 1, responsavel: 'b', dataInicio: '2027-01-03 19:00:00' });
   });
+});
+
+describe('ids a screen was given', () => {
+  it.each<[unknown, boolean]>([
+    [9101, true],
+    ['9101', true],
+    ['', false],
+    ['  ', false],
+    [undefined, false],
+    [null, false],
+    [NaN, false],
+  ])('%j is an id: %s', (valor, esperado) => expect(temId(valor)).toBe(esperado));
 });
 
 describe('presence', () => {

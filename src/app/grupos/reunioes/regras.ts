@@ -71,6 +71,10 @@ export function reuniaoAposEdicao(atual: Reuniao, salva: Reuniao): Reuniao {
   return { ...atual, ...salva, status: salva.status ?? atual.status };
 }
 
+/** A meeting or group id a screen was given; an address opens the screen without one. */
+export const temId = (valor: unknown): valor is string | number =>
+  (typeof valor === 'number' && Number.isFinite(valor)) || (typeof valor === 'string' && valor.trim() !== '');
+
 // --- attendance ---------------------------------------------------------------------------------------
 
 /** "1", 1 and true are present; anything else is not. */

@@ -9,7 +9,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { Participante, Visitante } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
-import { presente } from '../regras';
+import { presente, temId } from '../regras';
 
 export const PRESENCA_SALVA = 'Presença salva com sucesso!';
 export const PRESENCA_NAO_SALVA = 'Não foi possível salvar a presença.';
@@ -66,7 +66,8 @@ export class PresencaListaComponent implements OnInit {
   readonly quadrado = { w: 1, h: 1 };
 
   async ngOnInit(): Promise<void> {
-    const id = this.idReuniao() as string;
+    const id = this.idReuniao();
+    if (!temId(id)) return;
     try {
       const pessoas = this.tipo() === '1' ? await this.grupoProvider.getParticipantes(id) : await this.grupoProvider.getVisitantes(id);
       if (!Array.isArray(pessoas)) return;

@@ -19,6 +19,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { FotoReuniao } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { sim } from '@app/grupos/grupo-detalhes/regras';
+import { temId } from '../regras';
 
 export const FOTO_NAO_REMOVIDA = 'Não foi possível remover a foto.';
 
@@ -56,9 +57,11 @@ export class GrupoAdmImagemPage implements OnInit {
 
   /** An error reply shows no photos; a failed request keeps the list as it was. */
   async carregar(): Promise<void> {
+    const id = this.idGrupo();
+    if (!temId(id)) return;
     const pedido = ++this.pedido;
     try {
-      const lista = await this.grupoProvider.getFotoReuniao(this.idGrupo() as string);
+      const lista = await this.grupoProvider.getFotoReuniao(id);
       if (pedido !== this.pedido) return;
       this.fotos.set(Array.isArray(lista) ? lista : []);
       this.carregou.set(true);

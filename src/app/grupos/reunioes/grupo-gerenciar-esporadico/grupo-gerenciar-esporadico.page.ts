@@ -23,7 +23,7 @@ import { PreloadImageComponent } from '@shared/preload-image/preload-image.compo
 import { Visitante } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { sim } from '@app/grupos/grupo-detalhes/regras';
-import { SWITCH_REUNIAO } from '../regras';
+import { SWITCH_REUNIAO, temId } from '../regras';
 
 export const ESPORADICO_NAO_REMOVIDO = 'Não foi possível remover o esporádico.';
 
@@ -82,9 +82,11 @@ export class GrupoGerenciarEsporadicoPage implements OnInit {
 
   /** An error reply shows no rows; a failed request leaves the list as it was. */
   async carregar(): Promise<void> {
+    const id = this.idReuniao();
+    if (!temId(id)) return;
     const pedido = ++this.pedido;
     try {
-      const lista = await this.grupoProvider.getEsporadicos(this.idReuniao() as string);
+      const lista = await this.grupoProvider.getEsporadicos(id);
       if (pedido === this.pedido) this.visitantes.set(Array.isArray(lista) ? lista : []);
     } catch (erro) {
       console.error('Esporádicos não carregados', erro);

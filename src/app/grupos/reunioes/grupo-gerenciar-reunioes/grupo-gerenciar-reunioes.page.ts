@@ -20,7 +20,7 @@ import { mostrarCarregando } from '@shared/carregando';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { Reuniao } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
-import { SWITCH_REUNIAO, abreSomenteLeitura, iconeStatus } from '../regras';
+import { SWITCH_REUNIAO, abreSomenteLeitura, iconeStatus, temId } from '../regras';
 
 /** A leader's list of a group's meetings: adds one, opens each in its hub. */
 @Component({
@@ -66,9 +66,11 @@ export class GrupoGerenciarReunioesPage implements OnInit {
 
   /** An error reply empties the list; a failed request leaves the rows as they were. */
   async carregar(): Promise<void> {
+    const id = this.idGrupo();
+    if (!temId(id)) return;
     const pedido = ++this.pedido;
     try {
-      const resposta = await this.grupoProvider.getReunioes(this.idGrupo() as string);
+      const resposta = await this.grupoProvider.getReunioes(id);
       if (pedido !== this.pedido) return;
       const dados = resposta && typeof resposta === 'object' ? resposta.dados : undefined;
       this.reunioes.set(Array.isArray(dados) ? dados : []);
