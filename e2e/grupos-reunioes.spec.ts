@@ -183,6 +183,14 @@ test.describe('the meeting list and hub', () => {
       'Fotos da Reunião',
     ]);
 
+    await entrada(page, 'Pauta').click();
+    const pauta = tela(page, 'editor-html');
+    await expect(pauta.locator('ion-title')).toHaveText('Pauta');
+    await semOverlay(page);
+    await expect(pauta.getByRole('button', { name: 'Salvar' })).toHaveCount(0);
+    await voltar(pauta);
+    expect((await recebidas(`${V4}/grupo-reuniao/pauta`)).map((r) => r.body)).toEqual([{ id: ID_REUNIAO_JARDINS_REALIZADA }]);
+
     await entrada(page, 'Reunião').first().click();
     const editor = tela(page, 'grupo-add-reuniao');
     await expect(editor.locator('[data-campo="tema"] input')).toHaveValue('o bom pastor');
