@@ -17,6 +17,8 @@ export interface MensagemGrupo {
   idPessoa: number;
   created_at: string;
   lidas: Record<number, string>;
+  /** Links under the message; `target` chooses the browser. */
+  links?: LinkReuniao[];
 }
 
 /** A group (tipo 1, the church's cells) or a ministry (tipo 2), with its leaders and the people in it. */
@@ -47,6 +49,8 @@ export interface Grupo {
   discipulado: Record<number, [boolean, boolean]>;
   permissaoFeedback: boolean;
   mensagens: MensagemGrupo[];
+  /** When each person joined, by person: "YYYY-MM-DD"; missing where it was never recorded. */
+  entradas: Record<number, string>;
 }
 
 export interface LinkReuniao {
@@ -116,4 +120,13 @@ export interface VinculoHierarquia {
   idPessoa: number;
   mostrarReuniao: '0' | '1';
   exibirAppPortal: '0' | '1';
+}
+
+/** A feedback a person sent about a group. */
+export interface FeedbackGrupo {
+  id: number;
+  idGrupo: number;
+  idPessoa: number;
+  feedback: string;
+  created_at: string;
 }

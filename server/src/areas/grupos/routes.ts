@@ -1,9 +1,9 @@
-import { Id as IdLib, IdOuNada as IdOuNadaLib } from '../../lib/schemas';
+import { Id as IdLib, IdOuNada as IdOuNadaLib, Texto } from '../../lib/schemas';
 import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { dataHora } from '../../lib/dates';
-import { corpo, grupo, membro, parametro } from '../../lib/direitos';
+import { consulta, corpo, grupo, membro, parametro, podeVerPessoa, sobrePessoa } from '../../lib/direitos';
 import { erro, numero, objeto } from '../../lib/replies';
 import { mundoDe, rota, type Pendente, type Rota } from '../../lib/rotas';
 import type { Mundo } from '../../world';
@@ -123,6 +123,16 @@ export function detalheGrupo(m: Mundo, g: Grupo, eu: Pessoa, agora: Date) {
 
 /** A text reply: the platform answers an agenda as a JSON string. */
 const textoJson = (reply: FastifyReply, texto: string) => reply.type('application/json; charset=utf-8').send(JSON.stringify(texto));
+
+export const MSG_GRUPOS_PESSOA = {
+  pessoaNaoEncontrada: 'Pessoa não encontrada',
+  mensagemNaoEncontrada: 'Mensagem não encontrada.',
+  semFeedback: 'Este grupo não recebe feedback.',
+  feedbackVazio: 'O feedback deve ser informado.',
+} as const;
+
+/** The portal finds a meeting's agenda by this reference. */
+export const referenciaPauta = (idReuniao: number) => Buffer.from(`reuniao-${idReuniao}`).toString('base64url');
 
 interface NoRede {
   id: string;
@@ -315,7 +325,76 @@ export const rotas: Rota[] = [
       return filhosDe(m, eu, request.body.nodeId) ?? erro('Você não tem acesso a esta parte da estrutura.');
     },
   }),
+
+  rota({
+    method: 'GET',
+    url: '/grupo/get-grupos-pessoa',
+    direitos: [membro, sobrePessoa(consulta('idPessoa'), podeVerPessoa)],
+    schema: { querystring: Type.Object({ idPessoa: Id, tipo: Type.Optional(IdOuNada) }) },
+    handler: async (request) => {
+      const m = mundoDe(request);
+      const p = pessoaPorId(m, numero(request.query.idPessoa));
+      if (!p || p.idInstituicao !== pessoaDe(request).idInstituicao) return erro(MSG_GRUPOS_PESSOA.pessoaNaoEncontrada);
+      const tipo = numero(request.query.tipo) === 1 ? 1 : 2;
+      return m.grupos
+        .filter((g) => g.idInstituicao === p.idInstituicao && g.tipo === tipo)
+        .filter((g) => g.participantes.includes(p.id) || g.lideres.includes(p.id))
+        .map((g) => ({ id: g.id, nome: g.nome, grupoTipo: nomeTipo(m, g), cargo: cargoDe(g, p.id), data_entrada: g.entradas[p.id] ?? '' }));
+    },
+  }),
+
+  rota({
+    method: 'GET',
+    url: '/grupo/:id/mensagem/:idMensagem',
+    base: 'v3',
+    direitos: [membro, leitorDoGrupo(grupo(parametro('id')))],
+    schema: { params: Type.Object({ id: Id, idMensagem: Id }) },
+    handler: async (request) => {
+      const m = mundoDe(request);
+      const eu = pessoaDe(request);
+      const g = grupoPorId(m, numero(request.params.id))!;
+      const msg = g.mensagens.find((x) => x.id === numero(request.params.idMensagem));
+      if (!msg) return erro(MSG_GRUPOS_PESSOA.mensagemNaoEncontrada);
+      // Reading it is what marks it read, once.
+      msg.lidas[eu.id] ??= dataHora(request.server.estado.agora());
+      return {
+        id: msg.id,
+        titulo: msg.titulo,
+        conteudo: msg.conteudo,
+        created_at: msg.created_at,
+        pessoaFoto: pessoaPorId(m, msg.idPessoa)?.foto ?? '',
+        links: msg.links ?? [],
+        dataLido: msg.lidas[eu.id],
+      };
+    },
+  }),
+
+  rota({
+    method: 'POST',
+    url: '/grupo/criar-feedback',
+    direitos: [membro, gestorDoGrupo(grupo(corpo('idGrupo')))],
+    schema: { body: Type.Object({ feedback: Texto(5000), idGrupo: Id }) },
+    handler: async (request) => {
+      const m = mundoDe(request);
+      const g = grupoPorId(m, numero(request.body.idGrupo))!;
+      if (!g.permissaoFeedback) return erro(MSG_GRUPOS_PESSOA.semFeedback);
+      // Kept as typed; only a text with nothing at all in it is no feedback.
+      if (!request.body.feedback) return erro(MSG_GRUPOS_PESSOA.feedbackVazio);
+      const id = m.feedbacks.length + 1;
+      m.feedbacks.push({ id, idGrupo: g.id, idPessoa: pessoaDe(request).id, feedback: request.body.feedback, created_at: dataHora(request.server.estado.agora()) });
+      return { error: false, message: 'Feedback criado com sucesso!', id };
+    },
+  }),
+
+  rota({
+    method: 'GET',
+    url: '/grupo/download-pauta',
+    direitos: [membro, leitorDoGrupo(grupoDaReuniao(consulta('idReuniao')))],
+    schema: { querystring: Type.Object({ idReuniao: Id }) },
+    handler: async (request, reply) => textoJson(reply, referenciaPauta(numero(request.query.idReuniao)!)),
+  }),
 ];
+
 
 /** The group client's other calls: their screens come with the later group issues. */
 const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
@@ -325,10 +404,6 @@ const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
   ['POST', '/grupo/enviar-solicitacao', 'join request'],
 
   // messages, feedback, agenda, a person’s groups
-  ['GET', '/grupo/get-grupos-pessoa', 'a person’s groups'],
-  ['GET', '/grupo/:id/mensagem/:idMensagem', 'group message', 'v3'],
-  ['POST', '/grupo/criar-feedback', 'group feedback'],
-  ['GET', '/grupo/download-pauta', 'agenda viewer'],
 
   // meetings
   ['POST', '/grupo/presencas', 'attendance'],

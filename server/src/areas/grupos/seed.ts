@@ -20,6 +20,9 @@ export const ID_REUNIAO_JARDINS_REALIZADA = 9001;
 export const ID_REUNIAO_JARDINS_CANCELADA = 9105;
 export const ID_REUNIAO_JARDINS_SEM_STATUS = 9106;
 
+export const ID_MENSAGEM_BOAS_VINDAS = 7001;
+export const ID_MENSAGEM_LANCHE = 7002;
+
 export const ID_REDE_CENTRO = 11;
 export const ID_REDE_LOUVOR = 12;
 
@@ -97,6 +100,7 @@ const base = (g: Pick<Grupo, 'id' | 'nome' | 'tipo' | 'idGrupoTipo'> & Partial<G
   discipulado: {},
   permissaoFeedback: false,
   mensagens: [],
+  entradas: {},
   ...g,
 });
 
@@ -127,6 +131,7 @@ export function criarGrupos(agora: Date): Grupo[] {
       horarios: [horario(1, 'Quarta-feira', '20:00', '22:00', 7), horario(2, 'Sábado', '16:00', '18:00', 14)],
       endereco: enderecoSP('Alameda Lorena', '1200', 'Jardim Paulista', '01424001', 'Apto 52'),
       cargos: { [adriana]: 'Anfitriã' },
+      entradas: { [ID_LIDER]: '2023-02-05', [ID_MEMBRO]: '2024-03-10', [adriana]: '2023-08-20' },
       // Every discipleship mark once: none, both, a discipler only, disciples only.
       discipulado: {
         [ID_MEMBRO]: [false, false],
@@ -137,7 +142,7 @@ export function criarGrupos(agora: Date): Grupo[] {
       permissaoFeedback: true,
       mensagens: [
         {
-          id: 7001,
+          id: ID_MENSAGEM_BOAS_VINDAS,
           titulo: 'Boas-vindas ao novo ciclo',
           conteudo: '<p>Que alegria começar mais um ciclo juntos!</p>',
           idPessoa: ID_LIDER,
@@ -145,12 +150,23 @@ export function criarGrupos(agora: Date): Grupo[] {
           lidas: { [ID_MEMBRO]: quando(8, 8), [adriana]: quando(9, 21) },
         },
         {
-          id: 7002,
+          id: ID_MENSAGEM_LANCHE,
           titulo: 'Lanche da próxima reunião',
-          conteudo: '<p>Quem puder, traga um lanche para partilhar.</p>',
+          // As a sender might paste it: the screens must never run what it carries.
+          conteudo:
+            '<p>Quem puder, traga um <strong>lanche</strong> para partilhar.</p>' +
+            '<img src="x" alt="" onerror="window.__mensagemExecutada = true"><script>window.__mensagemExecutada = true</script>',
           idPessoa: ID_LIDER,
           created_at: quando(1, 10, 30),
           lidas: {},
+          // Every target the platform writes, and one link no browser should be handed.
+          links: [
+            { nome: 'Lista do lanche', url: 'https://graca.example.org/lanche', target: '_blank' },
+            { nome: 'Receitas', url: 'https://receitas.example.org/bolo', target: '_system' },
+            { nome: 'Avisar o líder', url: 'mailto:jardins@graca.example.org', target: '' },
+            { nome: 'Ligar para o líder', url: 'tel:+5511987001234', target: 'outro' },
+            { nome: 'Planilha', url: 'javascript:alert(document.cookie)', target: '_blank' },
+          ],
         },
       ],
     }),
@@ -207,7 +223,7 @@ export function criarGrupos(agora: Date): Grupo[] {
 /** An agenda as a leader might paste it, script and all: the screens must never run it. */
 export const PAUTA_JARDINS =
   '<h2>Pauta</h2><p>Louvor, palavra sobre <strong>Salmo 23</strong> e oração.</p>' +
-  '<script>window.__pautaExecutada = true</script><img src="x" onerror="window.__pautaExecutada = true">';
+  '<script>window.__pautaExecutada = true</script><img src="x" alt="" onerror="window.__pautaExecutada = true">';
 
 export function criarReunioes(agora: Date): Reuniao[] {
   const em = (dias: number, hora: number, minuto = 0) =>
