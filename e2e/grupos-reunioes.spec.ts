@@ -281,9 +281,13 @@ test.describe('attendance', () => {
     const membros = tela(page, 'grupo-participantes-presenca');
     const chave = (nome: string) => membros.locator('ion-item', { hasText: nome }).locator('ion-toggle');
     await expect(chave('Adriana Costa Mendes')).not.toBeChecked();
+    // Only the switch saves: a tap on the name does nothing.
+    await membros.locator('ion-item', { hasText: 'Adriana Costa Mendes' }).locator('.nome').click();
+    await expect(chave('Adriana Costa Mendes')).not.toBeChecked();
     await chave('Adriana Costa Mendes').click();
     await expect(toast(page)).toHaveText('Presença salva com sucesso!');
-    const [primeira] = await recebidas(`${V4}/grupo/presenca`);
+    const [primeira, ...outras] = await recebidas(`${V4}/grupo/presenca`);
+    expect(outras).toEqual([]);
     expect(primeira.body).toEqual({
       idProjeto: ID_REUNIAO_JARDINS,
       tipo: '1',

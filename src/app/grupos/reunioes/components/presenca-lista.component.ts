@@ -1,5 +1,6 @@
 import { Component, OnInit, WritableSignal, inject, input, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -30,7 +31,7 @@ export interface LinhaPresenca {
  */
 @Component({
   selector: 'presenca-lista',
-  imports: [TranslatePipe, ImagemPipe, PreloadImageComponent, IonList, IonItem, IonThumbnail, IonToggle],
+  imports: [TranslatePipe, ImagemPipe, PreloadImageComponent, IonList, IonItem, IonThumbnail, IonLabel, IonToggle],
   template: `
     @if (linhas().length > 0) {
       <ion-list lines="full">
@@ -39,9 +40,9 @@ export interface LinhaPresenca {
             <ion-thumbnail slot="start">
               <preload-image [src]="l.pessoa.foto | imagem" [ratio]="quadrado" [alt]="l.pessoa.nome" />
             </ion-thumbnail>
-            <ion-toggle [checked]="l.mostrado()" [disabled]="somenteLeitura()" (ionChange)="salvarIndividual(l)">
-              <strong class="nome">{{ l.pessoa.nome }}</strong>
-            </ion-toggle>
+            <ion-label><strong class="nome">{{ l.pessoa.nome }}</strong></ion-label>
+            <ion-toggle slot="end" [checked]="l.mostrado()" [disabled]="somenteLeitura()" [attr.aria-label]="l.pessoa.nome"
+              (ionChange)="salvarIndividual(l)"></ion-toggle>
           </ion-item>
         }
       </ion-list>
@@ -51,7 +52,6 @@ export interface LinhaPresenca {
   `,
   styles: `
     .vazio { margin: 16px; text-align: center; }
-    ion-toggle { width: 100%; }
   `,
 })
 export class PresencaListaComponent implements OnInit {
