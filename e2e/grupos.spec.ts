@@ -256,7 +256,8 @@ test.describe("a leader's management tab", () => {
       'Feedback',
     ]);
     await gerenciar(page).locator('ion-item', { hasText: 'Fotos da Reunião' }).click();
-    await expect.poll(() => recusada(consoleErros, 'GrupoAdmImagemPage')).toBe(true);
+    await expect(page.locator('page-grupo-adm-imagem ion-title')).toHaveText('Fotos da Reunião');
+    expect(recusada(consoleErros, 'GrupoAdmImagemPage')).toBe(false);
   });
 
   test('the agenda is read into the editor, saved, and saved emptied', async ({ page, request, recebidas }) => {
