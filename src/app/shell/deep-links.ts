@@ -16,6 +16,11 @@ export interface LinhaDeepLink {
   name: string;
   segment: string;
   load: () => Promise<Type<unknown>>;
+  /**
+   * The screen reaches the modal and popover controllers only through `Overlays`, never by
+   * injection, so it opens without loading them: a first screen stays light.
+   */
+  leve?: boolean;
 }
 
 /** The segment of a page name: without "Page", broken before each capital, in kebab case. */
