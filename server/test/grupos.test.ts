@@ -10,7 +10,7 @@ import {
   PAUTA_JARDINS,
 } from '../src/areas/grupos/seed';
 import { idMembro } from '../src/areas/pessoas/membros';
-import { ANON_TOKEN, ID_LIDER, ID_MEMBRO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, ID_LIDER, ID_MEMBRO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
 const MEMBRO = apiKeyDe(ID_MEMBRO);
@@ -44,7 +44,7 @@ describe("a person's groups and ministries", () => {
 
   it('refuses the anonymous visitor and malformed bodies', async () => {
     const app = await novoApp();
-    expect((await chamar(app, 'POST', v4('/grupo/get-grupos'), { token: ANON_TOKEN, body: { filtro: {}, tipo: 1 } })).body.error).toBe(true);
+    expect((await chamar(app, 'POST', v4('/grupo/get-grupos'), { token: tokenAnonimo(), body: { filtro: {}, tipo: 1 } })).body.error).toBe(true);
     const r = await chamar(app, 'POST', v4('/grupo/get-grupos'), { token: MEMBRO, body: { filtro: { dia: 'segunda' }, tipo: 1 } });
     expect(r.status).toBe(400);
   });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ANON_TOKEN, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
 import { idMembro, MEMBRO_NO_EXTERIOR } from '../src/areas/pessoas/membros';
 import { CEP_PAULISTA, CEP_SEM_RUA, ID_BRASIL, ID_PORTUGAL, ID_SAO_PAULO, ID_SP } from '../src/areas/perfil/seed';
 import { buildOutsideApp } from '../src/outside/app';
@@ -81,7 +81,7 @@ describe('a person has one address record, saved in place', () => {
     const { endereco } = await pessoa(app, alvo);
     const corpo = { ...CORPO, idEndereco: endereco.id };
     expect((await chamar(app, 'POST', v4('/pessoa/endereco'), { token: MEMBRO, body: corpo })).body).toEqual(RECUSA);
-    expect((await chamar(app, 'POST', v4('/pessoa/endereco'), { token: ANON_TOKEN, body: corpo })).body.error).toBe(true);
+    expect((await chamar(app, 'POST', v4('/pessoa/endereco'), { token: tokenAnonimo(), body: corpo })).body.error).toBe(true);
     expect((await chamar(app, 'POST', v4('/pessoa/endereco'), { token: SECRETARIA, body: corpo })).body).toMatchObject({ logradouro: 'Avenida Paulista' });
   });
 

@@ -38,7 +38,7 @@ export const quantosGrupos = (m: Mundo, idPessoa: number, tipo: Grupo['tipo']) =
 export const pessoasDoGrupo = (g: Grupo | undefined) => new Set([...(g?.participantes ?? []), ...(g?.visitantes ?? [])]);
 
 /** Moves the person's entry between the group's visitors and its participants; nobody else's entry moves. */
-export function moverNoGrupo(g: Grupo, idPessoa: number, paraVisitante: boolean) {
+export function moverNoGrupo(g: Pick<Grupo, 'participantes' | 'visitantes'>, idPessoa: number, paraVisitante: boolean) {
   const [de, para] = paraVisitante ? [g.participantes, g.visitantes] : [g.visitantes, g.participantes];
   const i = de.indexOf(idPessoa);
   if (i >= 0) de.splice(i, 1);
