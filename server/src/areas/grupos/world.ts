@@ -1,4 +1,5 @@
 import type { Mundo } from '../../world';
+import { criarReunioesCheckin } from '../checkin/seed';
 import type { FuncaoHierarquia, Grupo, Rede, Reuniao, TipoGrupo, VinculoHierarquia } from './records';
 import { criarFuncoesHierarquia, criarGrupos, criarRedes, criarReunioes, criarTiposGrupo, criarVinculosHierarquia } from './seed';
 
@@ -13,7 +14,7 @@ export interface MundoGrupos {
 
 export const criarMundoGrupos = (agora: Date): MundoGrupos => ({
   grupos: criarGrupos(agora),
-  reunioes: criarReunioes(agora),
+  reunioes: [...criarReunioes(agora), ...criarReunioesCheckin(agora)],
   tiposGrupo: criarTiposGrupo(),
   redes: criarRedes(),
   funcoesHierarquia: criarFuncoesHierarquia(),
