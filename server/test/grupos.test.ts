@@ -206,11 +206,27 @@ describe('the network tree', () => {
     const raiz = await no(app, SECRETARIA, '#');
     expect(raiz.body).toMatchObject({ id: '#', children: [{ text: 'Rede Centro' }, { text: 'Rede de Ministérios' }] });
     const filhos = await no(app, SECRETARIA, raiz.body.children[0].id);
-    expect(filhos.body.map((n: { id: string; text: string }) => [n.id.split('-')[0], n.id.split('-')[1], n.id.split('-')[4], n.text])).toEqual([
+    const partes = (nos: { id: string; text: string }[]) => nos.map((n) => [n.id.split('-')[0], n.id.split('-')[1], n.id.split('-')[4], n.text]);
+    expect(partes(filhos.body).slice(0, 4)).toEqual([
+      ['21', 'supervisao', '0', 'Supervisão Zona Sul'],
       [String(ID_GRUPO_JARDINS), 'grupo', '1', 'Célula Jardins'],
       [String(ID_GRUPO_MOEMA), 'grupo', '1', 'Célula Moema'],
       [String(ID_GRUPO_PINHEIROS), 'grupo', '1', 'Célula Pinheiros'],
     ]);
+    // A level below a level, whose id has no "-", and the groups placed in it, each once in the tree.
+    const supervisao = await no(app, SECRETARIA, '21-supervisao-0-0-0');
+    expect(partes(supervisao.body)).toEqual([
+      ['setor9', undefined, undefined, 'Setor Vila Mariana'],
+      ['374', 'grupo', '1', 'Célula Brooklin'],
+      ['375', 'grupo', '1', 'Célula Campo Belo'],
+    ]);
+    const setor = await no(app, SECRETARIA, 'setor9');
+    expect(partes(setor.body)).toEqual([
+      ['361', 'grupo', '1', 'Célula Vila Mariana'],
+      ['369', 'grupo', '1', 'Célula Saúde'],
+    ]);
+    expect(filhos.body.filter((n: { text: string }) => n.text === 'Célula Saúde')).toEqual([]);
+    expect((await no(app, LIDER, 'setor9')).body.error).toBe(true);
     expect((await no(app, LIDER, '#')).body.children).toEqual([expect.objectContaining({ text: 'Célula Jardins', id: expect.stringMatching(/^301-grupo-/) })]);
     expect((await no(app, MEMBRO, '#')).body.children).toEqual([]);
     expect((await no(app, MEMBRO, raiz.body.children[0].id)).body.error).toBe(true);

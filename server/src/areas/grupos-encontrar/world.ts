@@ -1,4 +1,18 @@
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MundoGruposEncontrar {}
+import type { IdNome } from '../shell/records';
+import type { NivelRede, Posicao, Solicitacao } from './records';
+import { criarNiveisRede, criarPosicoes, criarRegioes, criarSolicitacoes } from './seed';
 
-export const criarMundoGruposEncontrar = (_agora: Date): MundoGruposEncontrar => ({});
+export interface MundoGruposEncontrar {
+  regioes: IdNome[];
+  solicitacoesGrupo: Solicitacao[];
+  /** Where each group meets, by group id; groups without one are never "nearby". */
+  posicoesGrupo: Record<number, Posicao>;
+  niveisRede: NivelRede[];
+}
+
+export const criarMundoGruposEncontrar = (agora: Date): MundoGruposEncontrar => ({
+  regioes: criarRegioes(),
+  solicitacoesGrupo: criarSolicitacoes(agora),
+  posicoesGrupo: criarPosicoes(),
+  niveisRede: criarNiveisRede(),
+});

@@ -17,6 +17,8 @@ export interface MensagemGrupo {
   idPessoa: number;
   created_at: string;
   lidas: Record<number, string>;
+  /** Links under the message; `target` chooses the browser. */
+  links?: LinkReuniao[];
 }
 
 /** A group (tipo 1, the church's cells) or a ministry (tipo 2), with its leaders and the people in it. */
@@ -47,6 +49,8 @@ export interface Grupo {
   discipulado: Record<number, [boolean, boolean]>;
   permissaoFeedback: boolean;
   mensagens: MensagemGrupo[];
+  /** When each person joined, by person: "YYYY-MM-DD"; missing where it was never recorded. */
+  entradas: Record<number, string>;
 }
 
 export interface LinkReuniao {
@@ -60,7 +64,8 @@ export interface Reuniao {
   id: number;
   idGrupo: number;
   tema: string;
-  status: 0 | 1 | 2;
+  /** Null: nobody has recorded the meeting's outcome yet. */
+  status: 0 | 1 | 2 | null;
   responsavel: string;
   dataInicio: string;
   dataFim: string;
@@ -72,6 +77,17 @@ export interface Reuniao {
   /** False: nobody is asked to confirm presence. */
   confirmacao: boolean;
   confirmados: Record<number, 0 | 1>;
+  // The summary a leader records once the meeting is over.
+  resumo?: string;
+  numCriancas?: number;
+  numVisitantes?: number;
+  /** Kilograms of food donated. */
+  quilos_doados?: number;
+  supervisao?: '0' | '1';
+  supervisaoNome?: string;
+  idPossuiCusto?: 0 | 1;
+  /** The offering, in cents. */
+  custo?: number;
 }
 
 export interface TipoGrupo {
@@ -104,4 +120,13 @@ export interface VinculoHierarquia {
   idPessoa: number;
   mostrarReuniao: '0' | '1';
   exibirAppPortal: '0' | '1';
+}
+
+/** A feedback a person sent about a group. */
+export interface FeedbackGrupo {
+  id: number;
+  idGrupo: number;
+  idPessoa: number;
+  feedback: string;
+  created_at: string;
 }

@@ -1,9 +1,9 @@
-import { Id as IdLib, IdOuNada as IdOuNadaLib } from '../../lib/schemas';
+import { Id as IdLib, IdOuNada as IdOuNadaLib, Texto } from '../../lib/schemas';
 import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { dataHora } from '../../lib/dates';
-import { corpo, grupo, membro, parametro } from '../../lib/direitos';
+import { consulta, corpo, grupo, membro, parametro, podeVerPessoa, sobrePessoa } from '../../lib/direitos';
 import { erro, numero, objeto } from '../../lib/replies';
 import { mundoDe, rota, type Pendente, type Rota } from '../../lib/rotas';
 import type { Mundo } from '../../world';
@@ -124,6 +124,16 @@ export function detalheGrupo(m: Mundo, g: Grupo, eu: Pessoa, agora: Date) {
 /** A text reply: the platform answers an agenda as a JSON string. */
 const textoJson = (reply: FastifyReply, texto: string) => reply.type('application/json; charset=utf-8').send(JSON.stringify(texto));
 
+export const MSG_GRUPOS_PESSOA = {
+  pessoaNaoEncontrada: 'Pessoa não encontrada',
+  mensagemNaoEncontrada: 'Mensagem não encontrada.',
+  semFeedback: 'Este grupo não recebe feedback.',
+  feedbackVazio: 'O feedback deve ser informado.',
+} as const;
+
+/** The portal finds a meeting's agenda by this reference. */
+export const referenciaPauta = (idReuniao: number) => Buffer.from(`reuniao-${idReuniao}`).toString('base64url');
+
 interface NoRede {
   id: string;
   text: string;
@@ -145,16 +155,23 @@ function raizDe(m: Mundo, eu: Pessoa): NoRede[] {
   return [...redes.map((r) => noRede(r.id, r.nome)), ...liderados.map((g) => noGrupo(g, 0))];
 }
 
-/** The children of a network node, for someone who answers for it. */
+/** The children of a network node, or of a level below one, for someone who answers for its network. */
 function filhosDe(m: Mundo, eu: Pessoa, nodeId: string): NoRede[] | null {
+  const nivel = m.niveisRede.find((n) => n.id === nodeId);
   const [id, tipo] = nodeId.split('-');
-  const rede = tipo === 'rede' ? m.redes.find((r) => r.id === Number(id)) : undefined;
+  const idRede = nivel ? nivel.idRede : tipo === 'rede' ? Number(id) : null;
+  const rede = m.redes.find((r) => r.id === idRede);
   if (!rede) return null;
   if (!m.redes.some((r) => r.responsaveis.includes(eu.id) && redesAbaixo(m, r.id).includes(rede.id))) return null;
-  return [
-    ...m.redes.filter((r) => r.idPai === rede.id).map((r) => noRede(r.id, r.nome)),
-    ...m.grupos.filter((g) => g.idRede === rede.id).map((g) => noGrupo(g, rede.id)),
-  ];
+  const niveis = m.niveisRede
+    .filter((n) => n.idRede === rede.id && n.pai === (nivel?.id ?? null))
+    .map((n): NoRede => ({ id: n.id, text: n.nome, icon: n.icone }));
+  const emNivel = new Set(m.niveisRede.flatMap((n) => n.grupos));
+  const grupos = nivel
+    ? nivel.grupos.flatMap((idGrupo) => grupoPorId(m, idGrupo) ?? [])
+    : m.grupos.filter((g) => g.idRede === rede.id && !emNivel.has(g.id));
+  const redes = nivel ? [] : m.redes.filter((r) => r.idPai === rede.id).map((r) => noRede(r.id, r.nome));
+  return [...redes, ...niveis, ...grupos.map((g) => noGrupo(g, rede.id))];
 }
 
 function filtrar(g: Grupo, filtro: Record<string, unknown>): boolean {
@@ -308,38 +325,88 @@ export const rotas: Rota[] = [
       return filhosDe(m, eu, request.body.nodeId) ?? erro('Você não tem acesso a esta parte da estrutura.');
     },
   }),
+
+  rota({
+    method: 'GET',
+    url: '/grupo/get-grupos-pessoa',
+    direitos: [membro, sobrePessoa(consulta('idPessoa'), podeVerPessoa)],
+    schema: { querystring: Type.Object({ idPessoa: Id, tipo: Type.Optional(IdOuNada) }) },
+    handler: async (request) => {
+      const m = mundoDe(request);
+      const p = pessoaPorId(m, numero(request.query.idPessoa));
+      if (!p || p.idInstituicao !== pessoaDe(request).idInstituicao) return erro(MSG_GRUPOS_PESSOA.pessoaNaoEncontrada);
+      const tipo = numero(request.query.tipo) === 1 ? 1 : 2;
+      return m.grupos
+        .filter((g) => g.idInstituicao === p.idInstituicao && g.tipo === tipo)
+        .filter((g) => g.participantes.includes(p.id) || g.lideres.includes(p.id))
+        .map((g) => ({ id: g.id, nome: g.nome, grupoTipo: nomeTipo(m, g), cargo: cargoDe(g, p.id), data_entrada: g.entradas[p.id] ?? '' }));
+    },
+  }),
+
+  rota({
+    method: 'GET',
+    url: '/grupo/:id/mensagem/:idMensagem',
+    base: 'v3',
+    direitos: [membro, leitorDoGrupo(grupo(parametro('id')))],
+    schema: { params: Type.Object({ id: Id, idMensagem: Id }) },
+    handler: async (request) => {
+      const m = mundoDe(request);
+      const eu = pessoaDe(request);
+      const g = grupoPorId(m, numero(request.params.id))!;
+      const msg = g.mensagens.find((x) => x.id === numero(request.params.idMensagem));
+      if (!msg) return erro(MSG_GRUPOS_PESSOA.mensagemNaoEncontrada);
+      // Reading it is what marks it read, once.
+      msg.lidas[eu.id] ??= dataHora(request.server.estado.agora());
+      return {
+        id: msg.id,
+        titulo: msg.titulo,
+        conteudo: msg.conteudo,
+        created_at: msg.created_at,
+        pessoaFoto: pessoaPorId(m, msg.idPessoa)?.foto ?? '',
+        links: msg.links ?? [],
+        dataLido: msg.lidas[eu.id],
+      };
+    },
+  }),
+
+  rota({
+    method: 'POST',
+    url: '/grupo/criar-feedback',
+    direitos: [membro, gestorDoGrupo(grupo(corpo('idGrupo')))],
+    schema: { body: Type.Object({ feedback: Texto(5000), idGrupo: Id }) },
+    handler: async (request) => {
+      const m = mundoDe(request);
+      const g = grupoPorId(m, numero(request.body.idGrupo))!;
+      if (!g.permissaoFeedback) return erro(MSG_GRUPOS_PESSOA.semFeedback);
+      // Kept as typed; only a text with nothing at all in it is no feedback.
+      if (!request.body.feedback) return erro(MSG_GRUPOS_PESSOA.feedbackVazio);
+      const id = m.feedbacks.length + 1;
+      m.feedbacks.push({ id, idGrupo: g.id, idPessoa: pessoaDe(request).id, feedback: request.body.feedback, created_at: dataHora(request.server.estado.agora()) });
+      return { error: false, message: 'Feedback criado com sucesso!', id };
+    },
+  }),
+
+  rota({
+    method: 'GET',
+    url: '/grupo/download-pauta',
+    direitos: [membro, leitorDoGrupo(grupoDaReuniao(consulta('idReuniao')))],
+    schema: { querystring: Type.Object({ idReuniao: Id }) },
+    handler: async (request, reply) => textoJson(reply, referenciaPauta(numero(request.query.idReuniao)!)),
+  }),
 ];
+
 
 /** The group client's other calls: their screens come with the later group issues. */
 const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
   // finding a group
   ['GET', '/grupo/get-grupos-geral', 'group search'],
   ['POST', '/grupo/grupo-geo', 'nearby groups'],
-  ['POST', '/grupo/grupo-tipos', 'group filter'],
-  ['POST', '/grupo/grupo-regiao', 'group filter'],
   ['POST', '/grupo/enviar-solicitacao', 'join request'],
 
   // messages, feedback, agenda, a person’s groups
-  ['GET', '/grupo/get-grupos-pessoa', 'a person’s groups'],
-  ['GET', '/grupo/:id/mensagem/:idMensagem', 'group message', 'v3'],
-  ['POST', '/grupo/criar-feedback', 'group feedback'],
-  ['GET', '/grupo/download-pauta', 'agenda viewer'],
 
   // meetings
-  ['GET', '/grupo/:id/reunioes', 'meeting list', 'v3'],
-  ['GET', '/reuniao/:id', 'meeting hub', 'v3'],
-  ['POST', '/grupo/salvar-reuniao', 'meeting editor'],
-  ['POST', '/reuniao/:id/resumo', 'meeting summary', 'v3'],
-  ['GET', '/reuniao/:id/membros', 'attendance', 'v3'],
-  ['GET', '/reuniao/:id/visitantes', 'attendance', 'v3'],
   ['POST', '/grupo/presencas', 'attendance'],
-  ['POST', '/grupo/presenca', 'attendance'],
-  ['POST', '/grupo/get-esporadicos', 'occasional attendees'],
-  ['POST', '/grupo/salvar-esporadico', 'occasional attendees'],
-  ['POST', '/grupo/remover-esporadico', 'occasional attendees'],
-  ['POST', '/grupo/get-fotos', 'meeting photos'],
-  ['POST', '/grupo/upload-foto', 'meeting photos'],
-  ['POST', '/grupo/remover-foto', 'meeting photos'],
 
   // members and visitors
   ['GET', '/grupo/:id/participantes', 'group members', 'v3'],

@@ -15,6 +15,13 @@ export const ID_REUNIAO_JARDINS = 9101;
 export const ID_REUNIAO_PINHEIROS = 9102;
 export const ID_REUNIAO_LOUVOR = 9103;
 export const ID_REUNIAO_INFANTIL = 9104;
+/** Jardins' earlier meetings: held, cancelled, and one whose outcome nobody recorded. */
+export const ID_REUNIAO_JARDINS_REALIZADA = 9001;
+export const ID_REUNIAO_JARDINS_CANCELADA = 9105;
+export const ID_REUNIAO_JARDINS_SEM_STATUS = 9106;
+
+export const ID_MENSAGEM_BOAS_VINDAS = 7001;
+export const ID_MENSAGEM_LANCHE = 7002;
 
 export const ID_REDE_CENTRO = 11;
 export const ID_REDE_LOUVOR = 12;
@@ -40,7 +47,7 @@ const horario = (id: number, diaSemana: string, horarioInicio: string, horarioFi
   frequenciaDias,
 });
 
-const enderecoSP = (logradouro: string, numero: string, bairro: string, cep: string, complemento = ''): Endereco => ({
+export const enderecoSP = (logradouro: string, numero: string, bairro: string, cep: string, complemento = ''): Endereco => ({
   logradouro,
   numero,
   complemento,
@@ -93,6 +100,7 @@ const base = (g: Pick<Grupo, 'id' | 'nome' | 'tipo' | 'idGrupoTipo'> & Partial<G
   discipulado: {},
   permissaoFeedback: false,
   mensagens: [],
+  entradas: {},
   ...g,
 });
 
@@ -123,6 +131,7 @@ export function criarGrupos(agora: Date): Grupo[] {
       horarios: [horario(1, 'Quarta-feira', '20:00', '22:00', 7), horario(2, 'Sábado', '16:00', '18:00', 14)],
       endereco: enderecoSP('Alameda Lorena', '1200', 'Jardim Paulista', '01424001', 'Apto 52'),
       cargos: { [adriana]: 'Anfitriã' },
+      entradas: { [ID_LIDER]: '2023-02-05', [ID_MEMBRO]: '2024-03-10', [adriana]: '2023-08-20' },
       // Every discipleship mark once: none, both, a discipler only, disciples only.
       discipulado: {
         [ID_MEMBRO]: [false, false],
@@ -133,7 +142,7 @@ export function criarGrupos(agora: Date): Grupo[] {
       permissaoFeedback: true,
       mensagens: [
         {
-          id: 7001,
+          id: ID_MENSAGEM_BOAS_VINDAS,
           titulo: 'Boas-vindas ao novo ciclo',
           conteudo: '<p>Que alegria começar mais um ciclo juntos!</p>',
           idPessoa: ID_LIDER,
@@ -141,12 +150,23 @@ export function criarGrupos(agora: Date): Grupo[] {
           lidas: { [ID_MEMBRO]: quando(8, 8), [adriana]: quando(9, 21) },
         },
         {
-          id: 7002,
+          id: ID_MENSAGEM_LANCHE,
           titulo: 'Lanche da próxima reunião',
-          conteudo: '<p>Quem puder, traga um lanche para partilhar.</p>',
+          // As a sender might paste it: the screens must never run what it carries.
+          conteudo:
+            '<p>Quem puder, traga um <strong>lanche</strong> para partilhar.</p>' +
+            '<img src="x" alt="" onerror="window.__mensagemExecutada = true"><script>window.__mensagemExecutada = true</script>',
           idPessoa: ID_LIDER,
           created_at: quando(1, 10, 30),
           lidas: {},
+          // Every target the platform writes, and one link no browser should be handed.
+          links: [
+            { nome: 'Lista do lanche', url: 'https://graca.example.org/lanche', target: '_blank' },
+            { nome: 'Receitas', url: 'https://receitas.example.org/bolo', target: '_system' },
+            { nome: 'Avisar o líder', url: 'mailto:jardins@graca.example.org', target: '' },
+            { nome: 'Ligar para o líder', url: 'tel:+5511987001234', target: 'outro' },
+            { nome: 'Planilha', url: 'javascript:alert(document.cookie)', target: '_blank' },
+          ],
         },
       ],
     }),
@@ -203,7 +223,7 @@ export function criarGrupos(agora: Date): Grupo[] {
 /** An agenda as a leader might paste it, script and all: the screens must never run it. */
 export const PAUTA_JARDINS =
   '<h2>Pauta</h2><p>Louvor, palavra sobre <strong>Salmo 23</strong> e oração.</p>' +
-  '<script>window.__pautaExecutada = true</script><img src="x" onerror="window.__pautaExecutada = true">';
+  '<script>window.__pautaExecutada = true</script><img src="x" alt="" onerror="window.__pautaExecutada = true">';
 
 export function criarReunioes(agora: Date): Reuniao[] {
   const em = (dias: number, hora: number, minuto = 0) =>
@@ -222,7 +242,23 @@ export function criarReunioes(agora: Date): Reuniao[] {
     ...r,
   });
   return [
-    reuniao({ id: 9001, idGrupo: ID_GRUPO_JARDINS, tema: 'o bom pastor', status: 1, dataInicio: em(-4, 20), dataFim: em(-4, 22) }),
+    reuniao({
+      id: ID_REUNIAO_JARDINS_REALIZADA,
+      idGrupo: ID_GRUPO_JARDINS,
+      tema: 'o bom pastor',
+      status: 1,
+      responsavel: 'carlos eduardo souza',
+      dataInicio: em(-4, 20),
+      dataFim: em(-4, 22),
+      resumo: 'Noite de louvor e partilha sobre o Salmo 23.',
+      numCriancas: 2,
+      numVisitantes: 1,
+      quilos_doados: 0,
+      supervisao: '1',
+      supervisaoNome: 'Fernanda Lima Castro',
+      idPossuiCusto: 1,
+      custo: 123450,
+    }),
     reuniao({
       id: ID_REUNIAO_JARDINS,
       idGrupo: ID_GRUPO_JARDINS,
@@ -246,6 +282,25 @@ export function criarReunioes(agora: Date): Reuniao[] {
       status: 1,
       dataInicio: em(-5, 20),
       dataFim: em(-5, 21, 30),
+    }),
+    reuniao({
+      id: ID_REUNIAO_JARDINS_CANCELADA,
+      idGrupo: ID_GRUPO_JARDINS,
+      tema: 'vida em comunidade',
+      status: 2,
+      responsavel: 'adriana costa mendes',
+      dataInicio: em(-11, 20),
+      dataFim: em(-11, 22),
+      resumo: 'Chuva forte no bairro.',
+    }),
+    reuniao({
+      id: ID_REUNIAO_JARDINS_SEM_STATUS,
+      idGrupo: ID_GRUPO_JARDINS,
+      tema: 'o perdão',
+      status: null,
+      responsavel: 'carlos eduardo souza',
+      dataInicio: em(-18, 19, 30),
+      dataFim: em(-18, 21),
     }),
     reuniao({
       id: ID_REUNIAO_LOUVOR,
@@ -288,3 +343,6 @@ export function criarVinculosHierarquia(): VinculoHierarquia[] {
     { id: 4, idGrupo: ID_MINISTERIO_LOUVOR, idFuncao: 5, idPessoa: idMembro('Juliana Farias Bastos'), mostrarReuniao: '1', exibirAppPortal: '1' },
   ];
 }
+
+/** A group with every field at its empty value but those given. */
+export { base as grupoBase };

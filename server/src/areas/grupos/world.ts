@@ -1,7 +1,8 @@
 import type { Mundo } from '../../world';
 import { criarReunioesCheckin } from '../checkin/seed';
-import type { FuncaoHierarquia, Grupo, Rede, Reuniao, TipoGrupo, VinculoHierarquia } from './records';
+import type { FeedbackGrupo, FuncaoHierarquia, Grupo, MensagemGrupo, Rede, Reuniao, TipoGrupo, VinculoHierarquia } from './records';
 import { criarFuncoesHierarquia, criarGrupos, criarRedes, criarReunioes, criarTiposGrupo, criarVinculosHierarquia } from './seed';
+import { criarGruposDeBusca } from '../grupos-encontrar/seed';
 
 export interface MundoGrupos {
   grupos: Grupo[];
@@ -10,15 +11,17 @@ export interface MundoGrupos {
   redes: Rede[];
   funcoesHierarquia: FuncaoHierarquia[];
   vinculosHierarquia: VinculoHierarquia[];
+  feedbacks: FeedbackGrupo[];
 }
 
 export const criarMundoGrupos = (agora: Date): MundoGrupos => ({
-  grupos: criarGrupos(agora),
+  grupos: [...criarGrupos(agora), ...criarGruposDeBusca()],
   reunioes: [...criarReunioes(agora), ...criarReunioesCheckin(agora)],
   tiposGrupo: criarTiposGrupo(),
   redes: criarRedes(),
   funcoesHierarquia: criarFuncoesHierarquia(),
   vinculosHierarquia: criarVinculosHierarquia(),
+  feedbacks: [],
 });
 
 export const grupoPorId = (m: Mundo, id: number | null) => (id === null ? undefined : m.grupos.find((g) => g.id === id));
@@ -65,4 +68,12 @@ export function proximaReuniao(m: Mundo, idGrupo: number, agora: string): Reunia
   return m.reunioes
     .filter((r) => r.idGrupo === idGrupo && r.status === 0 && r.dataInicio >= agora)
     .sort((a, b) => a.dataInicio.localeCompare(b.dataInicio))[0];
+}
+
+/** A message written to the whole group, with an id of its own among the groups' messages. */
+export function escreverAoGrupo(m: Mundo, g: Grupo, idPessoa: number, titulo: string, conteudo: string, agora: string): MensagemGrupo {
+  const id = Math.max(0, ...m.grupos.flatMap((x) => x.mensagens.map((msg) => msg.id))) + 1;
+  const mensagem: MensagemGrupo = { id, titulo, conteudo, idPessoa, created_at: agora, lidas: {}, links: [] };
+  g.mensagens.push(mensagem);
+  return mensagem;
 }

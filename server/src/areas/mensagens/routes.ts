@@ -10,6 +10,8 @@ import { Id, IdOuNada, Ids, Nome, Paginacao, Texto, Vazio } from '../../lib/sche
 import type { Mundo } from '../../world';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId } from '../pessoas/world';
+import { MSG_GRUPOS } from '../grupos/direitos';
+import { escreverAoGrupo, gere, grupoPorId } from '../grupos/world';
 import type { CaixaSemente, MensagemSemente } from './records';
 
 export const CABECALHO_NAO_LIDAS = 'X-Count-Msg-Nao-Lida';
@@ -154,6 +156,10 @@ export const rotas: Rota[] = [
       const m = mundoDe(request);
       const destino = entidade === 'pessoa' ? pessoaPorId(m, idEntidade) : undefined;
       if (entidade === 'pessoa' && (!destino || destino.idInstituicao !== eu.idInstituicao)) return erro(MSG_MENSAGEM.destinoInvalido);
+      // Only who manages a group writes to the whole of it.
+      const grupo = entidade === 'grupo' ? grupoPorId(m, idEntidade) : undefined;
+      if (entidade === 'grupo' && (!grupo || grupo.idInstituicao !== eu.idInstituicao)) return erro(MSG_MENSAGEM.destinoInvalido);
+      if (grupo && !gere(m, eu.id, grupo)) return erro(MSG_GRUPOS.naoGere);
       const agora = dataHora(request.server.estado.agora());
       const nova: MensagemSemente = {
         id: m.proximoIdMensagem++,
@@ -166,11 +172,11 @@ export const rotas: Rota[] = [
         links: [],
         entidade,
         idEntidade,
-        entidadeDesc: destino ? '' : `Grupo ${idEntidade}`,
+        entidadeDesc: grupo?.nome ?? '',
       };
       m.mensagens.push(nova);
-      // Groups are not part of this world yet: a group's message is kept, delivered to nobody.
       if (destino) m.caixas.push({ idPessoa: destino.id, idMensagem: nova.id, dataLido: null, created_at: agora });
+      if (grupo) escreverAoGrupo(m, grupo, eu.id, titulo, conteudo, agora);
       return { error: false, message: MSG_MENSAGEM.enviada, id: nova.id };
     },
   }),

@@ -20,7 +20,6 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { addIcons } from 'ionicons';
 import { add, arrowBack } from 'ionicons/icons';
 import { CalendarioService } from '@platform/calendario.service';
-import { NavegadorService, PROTOCOLOS_CONTATO, PROTOCOLOS_WEB, enderecoSeguro } from '@platform/navegador.service';
 import { Avisos } from '@shell/avisos';
 import { ConfigProvider } from '@shell/config.provider';
 import { Constantes } from '@shell/constantes';
@@ -34,6 +33,7 @@ import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { Grupo, Hierarquia, MensagemGrupo, Participante, Visitante } from '../data/grupo';
 import { GrupoProvider } from '../data/grupo.provider';
 import { EditorPauta } from '../data/editor-pauta';
+import { LinksDoGrupo } from '../data/links-grupo';
 import { GrupoGerenciarComponent } from './abas/grupo-gerenciar.component';
 import { GrupoInfoComponent } from './abas/grupo-info.component';
 import { GrupoMensagensComponent } from './abas/grupo-mensagens.component';
@@ -44,7 +44,7 @@ dayjs.extend(customParseFormat);
 
 export const GRUPO_NAO_CARREGADO = 'Não foi possível carregar os dados do grupo.';
 export const ENDERECO_NAO_UTILIZADO = 'Não foi possível utilizar este endereço.';
-export const LINK_RECUSADO = 'Este link não pode ser aberto.';
+export { LINK_RECUSADO } from '../data/links-grupo';
 
 type Id = number | string;
 
@@ -84,7 +84,7 @@ export class GrupoDetalhesPage {
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
   private readonly avisos = inject(Avisos);
-  private readonly navegador = inject(NavegadorService);
+  private readonly linksDoGrupo = inject(LinksDoGrupo);
   private readonly calendarioService = inject(CalendarioService);
   private readonly editorPauta = inject(EditorPauta);
   private readonly constantes = inject(Constantes);
@@ -366,16 +366,8 @@ export class GrupoDetalhesPage {
     return this.abrir('GrupoPautaPage', { pauta: reuniao?.pauta, idReuniao: reuniao?.id });
   }
 
-  /** Only web, e-mail and phone links leave the app; the in-app browser only for "_blank" outside the web build. */
-  async openLink(link: Link): Promise<void> {
-    const seguro = enderecoSeguro(link?.url, PROTOCOLOS_CONTATO);
-    if (!seguro) {
-      console.error('Link recusado', link?.url);
-      void this.avisos.toast(LINK_RECUSADO);
-      return;
-    }
-    if (link.target === '_blank' && !this.isPwa && enderecoSeguro(seguro, PROTOCOLOS_WEB)) await this.navegador.abrirNoApp(seguro);
-    else await this.navegador.abrirSistema(seguro, PROTOCOLOS_CONTATO);
+  openLink(link: Link): Promise<void> {
+    return this.linksDoGrupo.abrir(link);
   }
 
   // --- management tab -------------------------------------------------------------------------------

@@ -1,0 +1,44 @@
+import type { Mundo } from '../../world';
+import type { Reuniao } from '../grupos/records';
+
+/** "1", 1 and true mark a person present; anything else does not. */
+export const presente = (valor: unknown) => valor === 1 || valor === '1' || valor === true;
+
+/** Present members and visitors, and the occasional attendees; none counted while the meeting has no outcome. */
+export function numeroPresentes(m: Mundo, r: Reuniao): number | null {
+  if (r.status === null) return null;
+  const marcados = m.presencas.filter((p) => p.idReuniao === r.id && presente(p.presenca)).length;
+  return marcados + m.esporadicos.filter((e) => e.idReuniao === r.id).length;
+}
+
+const HORA = /^(\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/** "HH:mm" of a clock time given as "HH:mm" or "HH:mm:ss"; undefined for anything else. */
+export function horaValida(valor: string): string | undefined {
+  const achado = HORA.exec(valor);
+  if (!achado) return undefined;
+  const [h, min, s] = [Number(achado[1]), Number(achado[2]), Number(achado[3] ?? 0)];
+  return h < 24 && min < 60 && s < 60 ? `${achado[1]}:${achado[2]}` : undefined;
+}
+
+/**
+ * A count the summary form sends: a number, its text, or the empty text of a field left empty (0).
+ * Undefined for anything that is no count.
+ */
+export function contagem(valor: unknown, decimais = false): number | undefined {
+  if (valor === undefined || valor === null || valor === '') return 0;
+  const n = typeof valor === 'number' ? valor : typeof valor === 'string' ? Number(valor.trim().replace(',', '.')) : NaN;
+  if (!Number.isFinite(n) || n < 0 || n > 1_000_000) return undefined;
+  if (!decimais && !Number.isInteger(n)) return undefined;
+  return n;
+}
+
+/** The cents of a money text as the form masks it ("1.234,50"): its digits. */
+export const centavos = (valor: unknown) => Number(String(valor ?? '').replace(/\D/g, '') || '0');
+
+/** The picture's real kind, by its first bytes: the data address's own label is not trusted. */
+export function tipoDaImagem(bytes: Buffer): 'image/jpeg' | 'image/png' | undefined {
+  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  return undefined;
+}
