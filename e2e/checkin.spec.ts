@@ -16,7 +16,7 @@ import { ID_MEMBRO } from '../server/src/areas/pessoas/contas';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { gravarVideoQr } from './camera-falsa';
 import { Requisicao, expect, test } from './fixtures';
-import { abertos, alerta, entrarNaHome, espiarNavegador, responder, semOverlay, tile, toast } from './telas';
+import { abertos, alerta, entrarNaHome, espiarNavegador, responder, semOverlay, tile, toast, tokenDe } from './telas';
 
 // Chromium's fake camera, for this file's browser only, shows the Y4M clip this worker writes before each scan.
 const VIDEO = join(tmpdir(), `checkin-camera-${process.pid}.y4m`);
@@ -181,6 +181,21 @@ test.describe('checking one person in and out', () => {
     await expect(pessoaPage(page)).toHaveCount(0);
     expect((await recebidas(CHECK)).map((r) => [r.body.isCheckin, r.body.observacao])).toEqual([[true, '  chegou cedo '], [false, '']]);
     expect(await recebidas(PRESENCA)).toHaveLength(1);
+  });
+
+  test("a visitor's check-in records the attendance as present, with the record as received", async ({ page, recebidas, request }) => {
+    await abrirLista(page);
+    await abrirPessoa(page, 'Bruna Tavares Lacerda');
+    await pessoaPage(page).locator('.realizar').click();
+    await confirmacao(page).locator('.confirmar').click();
+    await expect(toast(page)).toHaveText('Checkin realizado com sucesso!');
+    await expect(pessoaPage(page)).toHaveCount(0);
+    await expect(alerta(page)).toHaveCount(0);
+    const [presenca] = await recebidas(PRESENCA);
+    expect(presenca.body).toMatchObject({ idProjeto: ID_REUNIAO_JARDINS, tipo: '2', pessoa: { id: idMembro('Bruna Tavares Lacerda'), entidade: 'grupoxvisitante' } });
+    const token = await tokenDe(request, 'lider', 'lider123');
+    const visitantes = await request.get(`/legacy/api/v3/reuniao/${ID_REUNIAO_JARDINS}/visitantes`, { headers: { authorization: `Bearer ${token}` } });
+    expect((await visitantes.json()).pessoas).toContainEqual(expect.objectContaining({ id: idMembro('Bruna Tavares Lacerda'), presenca: '1' }));
   });
 
   test('a finished person shows both cards and "Finalizado"; the check-out adult opens their own profile', async ({ page, recebidas }) => {

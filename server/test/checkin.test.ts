@@ -148,6 +148,17 @@ describe('the check of one person', () => {
   });
 });
 
+describe('the attendance a check-in records', () => {
+  it('counts an enrolled record without a mark as present', async () => {
+    const app = await novoApp();
+    const lista = await chamar(app, 'GET', v4(`/grupo/get-participantes-geral?page=1&idReuniao=${ID_REUNIAO_JARDINS}&pessoa=${ID_MEMBRO}&isResponsavel=0`), { token: LIDER });
+    const r = await chamar(app, 'POST', v4('/grupo/presenca'), { token: LIDER, body: { idProjeto: ID_REUNIAO_JARDINS, tipo: '1', pessoa: lista.body[0] } });
+    expect(r.body).toMatchObject({ id: ID_MEMBRO, presenca: '1' });
+    const membros = await chamar(app, 'GET', `/legacy/api/v3/reuniao/${ID_REUNIAO_JARDINS}/membros`, { token: LIDER });
+    expect(membros.body.pessoas).toContainEqual(expect.objectContaining({ id: ID_MEMBRO, presenca: '1' }));
+  });
+});
+
 describe("the parents' side of the children's ministry", () => {
   it('lists the coming children’s meetings of the parent’s dependants, soonest first, with the agenda', async () => {
     const app = await novoApp();
