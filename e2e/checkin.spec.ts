@@ -272,6 +272,23 @@ test.describe('checking one person in and out', () => {
     expect(await recebidas(CHECK)).toEqual([]);
   });
 
+  test('failed requests close their overlays: a minor without the adults list says so, a failed save stays unsaved', async ({ page, recebidas, falhar }) => {
+    await abrirLista(page);
+    await abrirPessoa(page, 'Davi Lucas Freitas');
+    await falhar('/api/v4/pessoa/get-familiares-autorizados-by-id', '500');
+    await pessoaPage(page).locator('.realizar').click();
+    await expect(alerta(page)).toContainText('Não foi possível buscar os responsáveis.');
+    await responder(page, 'OK');
+    await semOverlay(page);
+    await pessoaPage(page).locator('.realizar').click();
+    await falhar(CHECK, 'drop');
+    await confirmacao(page).locator('.confirmar').click();
+    await semOverlay(page);
+    await expect(confirmacao(page).locator('.confirmar')).toBeEnabled();
+    await expect(page.locator('ion-toast .toast-message', { hasText: 'realizado com sucesso' })).toHaveCount(0);
+    expect(await recebidas(CHECK)).toHaveLength(1);
+  });
+
   test('a check the server refuses is told and never reported as saved', async ({ page, recebidas, falhar }) => {
     await abrirLista(page);
     await abrirPessoa(page, 'Otávio Prado Rocha');

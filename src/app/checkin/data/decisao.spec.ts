@@ -17,6 +17,8 @@ describe('the next step of a check', () => {
     ['the minor test refused, with one adult', 'erro', UM, { tipo: 'semTeste' }],
     ['the minor test refused, without adults', 'erro', [], { tipo: 'semTeste' }],
     ['the minor test pending, with many adults', 'pendente', TRES, { tipo: 'semTeste' }],
+    ['a minor whose adults never came', true, null, { tipo: 'semLista' }],
+    ['an adult whose adults never came', false, null, { tipo: 'confirmar', responsavel: null }],
   ])('%s', (_caso, menor, responsaveis, esperado) => {
     expect(decidirCheck(menor, responsaveis)).toEqual(esperado);
   });

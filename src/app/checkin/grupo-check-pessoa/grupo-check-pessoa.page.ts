@@ -19,7 +19,8 @@ import { mostrarCarregando } from '@shared/carregando';
 import { NavService } from '@shell/nav.service';
 import { CabecalhoInscritoComponent } from '../components/cabecalho-inscrito.component';
 import { alertaErro } from '../data/alerta';
-import { TesteMenor, decidirCheck } from '../data/decisao';
+import { DecisaoCheck, TesteMenor, decidirCheck } from '../data/decisao';
+import { comPrazo } from '../data/prazo';
 import { Id, comoInscrito, estadoCheck, temId } from '../data/inscrito';
 import { CartaoCheckComponent, RegistroCheck } from '../components/cartao-check.component';
 
@@ -98,46 +99,54 @@ export class GrupoCheckPessoaPage implements OnInit, OnDestroy {
     if (!temId(id)) return;
     this.iniciando.set(true);
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
-    let decisao;
+    let decisao: DecisaoCheck | undefined;
     try {
       // The answer of the minor test decides: it is waited for, and asked again after a failure.
       if (this.menor() === 'erro') this.teste = this.testarMenor();
+      // An answer that never comes must not keep the overlay: it counts as a failure.
       const [menor, responsaveis] = await Promise.all([
-        this.teste ?? this.testarMenor(),
-        this.pessoaProvider.getFamiliaresAutorizadosById(id).catch(() => null),
+        comPrazo(this.teste ?? this.testarMenor(), 'erro' as const),
+        comPrazo(this.pessoaProvider.getFamiliaresAutorizadosById(id), null),
       ]);
-      decisao = responsaveis === null && menor !== 'erro' ? null : decidirCheck(menor, responsaveis);
+      if (menor === 'erro') this.menor.set('erro');
+      decisao = decidirCheck(menor, responsaveis);
     } finally {
       await fechar();
+    }
+    let resultado: unknown;
+    try {
+      resultado = await this.seguir(decisao);
+    } finally {
       this.iniciando.set(false);
     }
-    if (!decisao || !this.aberta) return;
-    let resultado: unknown;
+    if (resultado && this.aberta) await this.modalCtrl.dismiss(true).catch(() => undefined);
+  }
+
+  /** The page the decision leads to, and what it closed with; an alert where it leads nowhere. */
+  private async seguir(decisao: DecisaoCheck | undefined): Promise<unknown> {
+    if (!decisao || !this.aberta) return undefined;
     switch (decisao.tipo) {
       case 'semTeste':
-        await alertaErro(this.alertCtrl, this.translate, 'Não foi possível verificar se a pessoa é menor de idade.');
-        return;
+        return alertaErro(this.alertCtrl, this.translate, 'Não foi possível verificar se a pessoa é menor de idade.');
+      case 'semLista':
+        return alertaErro(this.alertCtrl, this.translate, 'Não foi possível buscar os responsáveis.');
       case 'semResponsavel':
-        await alertaErro(this.alertCtrl, this.translate, 'A pessoa selecionada é menor de idade e não possui nenhum responsável cadastrado.');
-        return;
+        return alertaErro(this.alertCtrl, this.translate, 'A pessoa selecionada é menor de idade e não possui nenhum responsável cadastrado.');
       case 'escolher':
-        resultado = await this.nav.openModal('GrupoCheckResponsavelPage', {
+        return this.nav.openModal('GrupoCheckResponsavelPage', {
           pessoa: this.pessoa(),
           responsaveis: decisao.responsaveis,
           isMenor: this.isMenor(),
           idReuniao: this.idReuniao(),
         });
-        break;
       case 'confirmar':
-        resultado = await this.nav.openModal('GrupoCheckPessoaDetalhesPage', {
+        return this.nav.openModal('GrupoCheckPessoaDetalhesPage', {
           pessoa: this.pessoa(),
           responsavel: decisao.responsavel,
           isMenor: this.isMenor(),
           idReuniao: this.idReuniao(),
         });
-        break;
     }
-    if (resultado && this.aberta) await this.modalCtrl.dismiss(true).catch(() => undefined);
   }
 
   detalhesResponsavel(idPessoa: Id | null | undefined): void {
