@@ -14,6 +14,7 @@ import {
 import { ID_REUNIAO_JARDINS } from '../server/src/areas/grupos/seed';
 import { ID_MEMBRO } from '../server/src/areas/pessoas/contas';
 import { idMembro } from '../server/src/areas/pessoas/membros';
+import { semBarreirasGraves } from './a11y';
 import { gravarVideoQr } from './camera-falsa';
 import { Requisicao, expect, test } from './fixtures';
 import { abertos, alerta, entrarNaHome, espiarNavegador, responder, semOverlay, tile, toast, tokenDe } from './telas';
@@ -519,5 +520,41 @@ test.describe("the parents' side", () => {
     const { abrirComo } = await import('./telas');
     await abrirComo(page, request, LOGIN_MAE, `${LOGIN_MAE}123`, 'ovelinhas-encontro');
     await expect(page.locator('page-ovelinhas-encontro .sem-encontro')).toHaveText('Encontro não encontrado. Abra-o pela lista de Próximos Encontros.');
+  });
+});
+
+test.describe('screens without serious barriers (axe-core)', () => {
+  test('the check-in chain with its data', async ({ page }) => {
+    await abrirLista(page);
+    await semBarreirasGraves(page, 'check-in list');
+    await lista(page).locator('ion-segment-button', { hasText: 'Responsável' }).click();
+    await semBarreirasGraves(page, 'check-in list, responsible tab');
+    await lista(page).locator('ion-segment-button', { hasText: 'Inscritos' }).click();
+    await abrirPessoa(page, 'Alexandre Pires Nogueira');
+    await semBarreirasGraves(page, 'check state');
+    await pessoaPage(page).locator('ion-header ion-button').click();
+    await abrirPessoa(page, "João Pedro D'Ávila");
+    await pessoaPage(page).locator('.realizar').click();
+    await expect(escolha(page).locator('.responsavel')).toHaveCount(3);
+    await semBarreirasGraves(page, 'choice of the adult');
+    await escolha(page).locator('.responsavel').first().click();
+    await expect(confirmacao(page).locator('.responsavel .nome')).toHaveText("Marta D'Ávila Rocha");
+    await semBarreirasGraves(page, 'confirmation');
+  });
+
+  test("the parents' screens with their data", async ({ page }) => {
+    await abrirDizudovira(page, LOGIN_MAE);
+    await semBarreirasGraves(page, 'children’s ministry home');
+    await page.locator('page-ovelinhas linha-reuniao').nth(1).click();
+    await expect(page.locator('page-ovelinhas-encontro .conteudo-pauta a')).toHaveCount(2);
+    await semBarreirasGraves(page, 'children’s meeting');
+    await page.locator('page-ovelinhas-encontro ion-header ion-button').click();
+    await page.locator('page-ovelinhas .meus-dependentes').click();
+    await expect(page.locator('page-ovelinhas-pessoas .dependente')).toHaveCount(3);
+    await semBarreirasGraves(page, 'dependants');
+    await page.locator('page-ovelinhas-pessoas .dependente').first().click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Histórico' }).click();
+    await expect(page.locator('page-ovelinhas-pessoas-historico linha-reuniao')).toHaveCount(2);
+    await semBarreirasGraves(page, 'history');
   });
 });
