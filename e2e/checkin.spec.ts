@@ -494,7 +494,7 @@ test.describe("the parents' side", () => {
   });
 
   test('switch 132 hides adding a dependant in both screens; "Editar" still opens the form', async ({ page, request }) => {
-    const ligados = Object.fromEntries(Array.from({ length: 150 }, (_, i) => [String(i + 1), [3, 21, 55, 107, 111, 115, 133, 136].includes(i + 1) ? 0 : 1]));
+    const ligados = Object.fromEntries(Array.from({ length: 150 }, (_, i) => [String(i + 1), [3, 21, 55, 107, 111, 115, 126, 133, 136].includes(i + 1) ? 0 : 1]));
     const r = await request.post('/__test/igrejas/1234', { data: { configPortalAplicativo: ligados } });
     expect(r.ok()).toBe(true);
     await abrirDizudovira(page, LOGIN_MAE);

@@ -84,20 +84,22 @@ test.describe("a member's groups", () => {
     await expect(reuniao.locator('.links ion-item')).toHaveText(['Estudo da semana', 'Playlist de louvor', 'Falar com o líder', 'Abrir planilha']);
   });
 
-  test('ministries: an empty list invites to join until the filter is used', async ({ page, consoleErros }) => {
+  test('ministries: an empty list invites to join until the filter is used', async ({ page }) => {
     await entrarNaHome(page, 'secretaria');
     await tile(page, 'Ministérios').click();
     await expect(lista(page).locator('ion-title')).toHaveText('Ministérios');
     await expect(lista(page).locator('.vazio')).toHaveText('Nenhum Registro Localizado.');
     await lista(page).locator('.quer-participar').click();
-    await expect.poll(() => recusada(consoleErros, 'GrupoSolicitacaoPage')).toBe(true);
+    await expect(page.locator('page-grupo-solicitacao')).toBeVisible();
+    await page.locator('page-grupo-solicitacao').getByRole('button', { name: 'Voltar' }).click();
     await lista(page).locator('.filtro').click();
-    await expect.poll(() => recusada(consoleErros, 'GrupoFiltroPage')).toBe(true);
+    await expect(page.locator('page-grupo-filtro')).toBeVisible();
+    await page.locator('page-grupo-filtro').getByRole('button', { name: 'Voltar' }).click();
     await expect(lista(page).locator('.quer-participar')).toHaveCount(0);
     await expect(lista(page).locator('.vazio')).toBeVisible();
   });
 
-  test("the tree's roots load once they exist, and again while empty", async ({ page, recebidas, consoleErros }) => {
+  test("the tree's roots load once they exist, and again while empty", async ({ page, recebidas }) => {
     await entrarNaHome(page, 'secretaria');
     await tile(page, 'Células').click();
     await lista(page).locator('ion-segment-button', { hasText: 'Minha Estrutura' }).click();
@@ -109,7 +111,7 @@ test.describe("a member's groups", () => {
     await expect(nos).toHaveCount(2);
     expect((await recebidas('/api/v4/hierarquia/node-funcao')).map((r) => r.body)).toEqual([{ nodeId: '#' }]);
     await nos.first().click();
-    await expect.poll(() => recusada(consoleErros, 'GrupoRedesPage')).toBe(true);
+    await expect(page.locator('page-grupo-redes ion-title')).toHaveText('Rede Centro');
   });
 
   test('a member without a tree sees the empty text, asked at each choice', async ({ page, recebidas }) => {
@@ -254,7 +256,8 @@ test.describe("a leader's management tab", () => {
       'Feedback',
     ]);
     await gerenciar(page).locator('ion-item', { hasText: 'Fotos da Reunião' }).click();
-    await expect.poll(() => recusada(consoleErros, 'GrupoAdmImagemPage')).toBe(true);
+    await expect(page.locator('page-grupo-adm-imagem ion-title')).toHaveText('Fotos da Reunião');
+    expect(recusada(consoleErros, 'GrupoAdmImagemPage')).toBe(false);
   });
 
   test('the agenda is read into the editor, saved, and saved emptied', async ({ page, request, recebidas }) => {

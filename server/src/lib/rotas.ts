@@ -64,7 +64,7 @@ export function rota<S extends Esquemas>(definicao: Rota<S>): Rota {
   if (!definicao.publica && definicao.direitos.length === 0) {
     throw new Error(`${definicao.method} ${definicao.url}: a private route names its checks (sessao at least)`);
   }
-  if (definicao.method !== 'GET' && !definicao.schema.body) throw new Error(`${definicao.method} ${definicao.url}: declare its body`);
+  if (definicao.method !== 'GET' && definicao.method !== 'DELETE' && !definicao.schema.body) throw new Error(`${definicao.method} ${definicao.url}: declare its body`);
   if (definicao.url.includes('/:') && !definicao.schema.params) throw new Error(`${definicao.url}: declare its path values`);
   return definicao as unknown as Rota;
 }

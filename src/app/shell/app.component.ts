@@ -18,7 +18,7 @@ import { Armazenamento } from './armazenamento';
 import { Avisos } from './avisos';
 import { CacheOffline } from './cache-offline';
 import { Constantes } from './constantes';
-import { linhaPorSegmento } from './deep-links';
+import { telaDoEndereco } from './deep-links';
 import { Events } from './events';
 import { escolherRegra, isContribua, lerParametrosInicio, mesmoId, ParametrosInicio, semParametro, SituacaoInicio } from './inicio';
 import { NavService } from './nav.service';
@@ -223,11 +223,8 @@ export class AppComponent implements AfterViewInit {
   /** A screen named by the address opens over the home screen. */
   private async abrirEnderecoPedido(endereco: string): Promise<void> {
     if (!this.isPwa) return;
-    const i = endereco.lastIndexOf('/#/');
-    if (i < 0) return;
-    const segmento = endereco.slice(i + 3).split(/[?&#/]/)[0];
-    const linha = segmento ? linhaPorSegmento(segmento) : undefined;
-    if (linha && linha.name !== this.rootPage) await this.navService.openModal(linha.name);
+    const tela = telaDoEndereco(endereco);
+    if (tela && tela.linha.name !== this.rootPage) await this.navService.openModal(tela.linha.name, tela.params);
   }
 
   checkIsContribua(): boolean {

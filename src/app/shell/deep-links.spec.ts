@@ -1,4 +1,4 @@
-import { DEEP_LINKS, linhaPorNome, segmentoDe } from './deep-links';
+import { DEEP_LINKS, LinhaDeepLink, linhaPorNome, segmentoDe, telaDoEndereco } from './deep-links';
 
 describe('deep-link table', () => {
   it.each([
@@ -27,4 +27,34 @@ describe('deep-link table', () => {
   }, 60_000);
 
   it('an unknown name has no row', () => expect(linhaPorNome('InexistentePage')).toBeUndefined());
+});
+
+describe('a screen named by the address', () => {
+  const carregar = () => Promise.resolve(class {});
+  const linhas: LinhaDeepLink[] = [
+    { name: 'ComChavePage', segment: 'com-chave', consulta: ['idGrupo'], load: carregar },
+    { name: 'SemChavePage', segment: 'sem-chave', load: carregar },
+  ];
+
+  it.each<[string, string, string | null, Record<string, string>]>([
+    ['a declared key', 'http://h/#/com-chave?idGrupo=301', 'ComChavePage', { idGrupo: '301' }],
+    ['a declared key among others', 'http://h/#/com-chave?x=1&idGrupo=7&y=2', 'ComChavePage', { idGrupo: '7' }],
+    ['no query', 'http://h/#/com-chave', 'ComChavePage', {}],
+    ['an empty value', 'http://h/#/com-chave?idGrupo=', 'ComChavePage', {}],
+    ['a key before the hash, which belongs to the start-up', 'http://h/?idGrupo=9&/#/com-chave', 'ComChavePage', {}],
+    ['a row that declares no key', 'http://h/#/sem-chave?idGrupo=301', 'SemChavePage', {}],
+    ['a key left as written, never decoded', 'http://h/#/com-chave?idGrupo=1%2F..', 'ComChavePage', { idGrupo: '1%2F..' }],
+    ['an unknown segment', 'http://h/#/outra?idGrupo=1', null, {}],
+    ['no hash route', 'http://h/', null, {}],
+  ])('%s', (_caso, endereco, nome, params) => {
+    const tela = telaDoEndereco(endereco, linhas);
+    expect(tela?.linha.name ?? null).toBe(nome);
+    if (tela) expect(tela.params).toEqual(params);
+  });
+
+  it('in the app, only the quick visitor registration takes a key from its address', () => {
+    expect(DEEP_LINKS.filter((l) => l.consulta?.length).map((l) => [l.name, l.consulta])).toEqual([
+      ['GrupoGerenciarVisitantesAddVisitantePage', ['idGrupo']],
+    ]);
+  });
 });

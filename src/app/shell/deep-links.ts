@@ -10,12 +10,15 @@ import { ROTAS_NOTICIAS } from '@app/noticias/noticias.rotas';
 import { ROTAS_PERFIL } from '@app/perfil/perfil.rotas';
 import { ROTAS_PESSOAS } from '@app/pessoas/pessoas.rotas';
 import { ROTAS_SHARED } from '@shared/shared.rotas';
+import { lerParametro } from './inicio';
 
 /** One screen: its page name, its address segment, and how to load it on first opening. */
 export interface LinhaDeepLink {
   name: string;
   segment: string;
   load: () => Promise<Type<unknown>>;
+  /** Query keys an address may give this screen (`/#/segment?chave=valor`); no other key reaches it. */
+  consulta?: readonly string[];
 }
 
 /** The segment of a page name: without "Page", broken before each capital, in kebab case. */
@@ -50,4 +53,24 @@ export function linhaPorNome(nome: string): LinhaDeepLink | undefined {
 
 export function linhaPorSegmento(segmento: string): LinhaDeepLink | undefined {
   return DEEP_LINKS.find((linha) => linha.segment === segmento);
+}
+
+/** The screen an address names after its last "/#/", with the query values its row declares, as texts. */
+export function telaDoEndereco(
+  endereco: string,
+  linhas: readonly LinhaDeepLink[] = DEEP_LINKS,
+): { linha: LinhaDeepLink; params: Record<string, string> } | undefined {
+  const i = endereco.lastIndexOf('/#/');
+  if (i < 0) return undefined;
+  const resto = endereco.slice(i + 3);
+  const segmento = resto.split(/[?&#/]/)[0];
+  const linha = segmento ? linhas.find((l) => l.segment === segmento) : undefined;
+  if (!linha) return undefined;
+  const params: Record<string, string> = {};
+  const consulta = resto.slice(segmento.length);
+  for (const chave of linha.consulta ?? []) {
+    const valor = consulta.startsWith('?') ? lerParametro(consulta, chave) : undefined;
+    if (valor !== undefined) params[chave] = valor;
+  }
+  return { linha, params };
 }

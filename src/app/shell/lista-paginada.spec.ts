@@ -218,6 +218,15 @@ describe('encherTela', () => {
     expect(pedidos).toHaveLength(3);
   });
 
+  it('asks nothing when the pending first page lands showing it is the only one', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    const enchendo = encherTela(lista, area(() => false));
+    pedidos[0].responder(['a'], { currentPage: 1, pageCount: 1 });
+    await enchendo;
+    expect(pedidos).toHaveLength(1);
+  });
+
   it('stops when a newer search starts', async () => {
     const { lista, pedidos } = montar();
     void lista.recarregar();

@@ -108,7 +108,8 @@ export async function encherTela<T>(lista: ListaPaginada<T>, area: () => AreaRol
   for (let vez = 0; vez < 5 && lista.temMais() && vale(); vez++) {
     await proximoQuadro();
     const elemento = await area()?.getScrollElement();
-    if (!elemento || !vale() || elemento.scrollHeight > elemento.clientHeight + 1) return;
+    // The first page may have landed meanwhile and shown there is no other.
+    if (!elemento || !vale() || !lista.temMais() || elemento.scrollHeight > elemento.clientHeight + 1) return;
     const antes = lista.itens().length;
     await lista.proxima();
     if (lista.itens().length === antes) return;

@@ -1,4 +1,13 @@
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MundoGruposAdm {}
+import type { CicloGrupo } from './records';
 
-export const criarMundoGruposAdm = (_agora: Date): MundoGruposAdm => ({});
+export interface MundoGruposAdm {
+  ciclosGrupo: CicloGrupo[];
+}
+
+export const criarCiclosGrupo = (): CicloGrupo[] => [
+  { id: 1, nome: 'Multiplicação', cor: '#2e7d32' },
+  { id: 2, nome: 'Comunhão', cor: '#1565c0' },
+  { id: 3, nome: 'Crescimento', cor: '#f9a825' },
+];
+
+export const criarMundoGruposAdm = (_agora: Date): MundoGruposAdm => ({ ciclosGrupo: criarCiclosGrupo() });

@@ -8,9 +8,9 @@ import type { NivelRede, Posicao, Solicitacao } from './records';
 /** The cells that make the search run to three pages, and a few more ministries. */
 export const PRIMEIRO_ID_BUSCA = 361;
 export const ID_GRUPO_VILA_MARIANA = PRIMEIRO_ID_BUSCA;
-export const ID_MINISTERIO_DIACONIA = 381;
-export const ID_MINISTERIO_JOVENS = 382;
-export const ID_MINISTERIO_RECEPCAO = 383;
+export const ID_MINISTERIO_BERCARIO = 381;
+export const ID_MINISTERIO_CORAL = 382;
+export const ID_MINISTERIO_ESCOLA_BIBLICA = 383;
 
 export const ID_REGIAO_CENTRO = 1;
 export const ID_REGIAO_SUL = 2;
@@ -76,9 +76,9 @@ export function criarGruposDeBusca(): Grupo[] {
     grupoBase({ id, nome, tipo: 2, idGrupoTipo, idRegiao, idRede: ID_REDE_LOUVOR, horarios });
   return [
     ...celulas,
-    ministerio(ID_MINISTERIO_DIACONIA, 'Ministério de Diaconia', 4, ID_REGIAO_CENTRO, [horario(1100, 'Sábado', '09:00', 30)]),
-    ministerio(ID_MINISTERIO_JOVENS, 'Ministério de Jovens', 3, ID_REGIAO_SUL, [horario(1101, 'Sábado', '19:00', 7)]),
-    ministerio(ID_MINISTERIO_RECEPCAO, 'Ministério de Recepção', 4, ID_REGIAO_NORTE, []),
+    ministerio(ID_MINISTERIO_BERCARIO, 'Ministério Berçário', 4, ID_REGIAO_CENTRO, [horario(1100, 'Domingo', '09:00', 7)]),
+    ministerio(ID_MINISTERIO_CORAL, 'Ministério de Coral', 3, ID_REGIAO_SUL, [horario(1101, 'Sábado', '19:00', 14)]),
+    ministerio(ID_MINISTERIO_ESCOLA_BIBLICA, 'Ministério de Escola Bíblica Infantil', 4, ID_REGIAO_NORTE, []),
   ];
 }
 

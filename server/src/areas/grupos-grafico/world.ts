@@ -1,4 +1,8 @@
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MundoGruposGrafico {}
+import type { GraficoGrupo } from './records';
+import { criarGraficos } from './seed';
 
-export const criarMundoGruposGrafico = (_agora: Date): MundoGruposGrafico => ({});
+export interface MundoGruposGrafico {
+  graficos: GraficoGrupo[];
+}
+
+export const criarMundoGruposGrafico = (agora: Date): MundoGruposGrafico => ({ graficos: criarGraficos(agora) });

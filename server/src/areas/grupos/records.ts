@@ -51,6 +51,14 @@ export interface Grupo {
   mensagens: MensagemGrupo[];
   /** When each person joined, by person: "YYYY-MM-DD"; missing where it was never recorded. */
   entradas: Record<number, string>;
+  /** 1 active, 2 inactive, 3 cancelled; absent: active. As the record was written ("2" or 2). */
+  idStatus?: number | string;
+  /** "YYYY-MM-DD", possibly with a time part as older records carry it. */
+  dataCriacao?: string;
+  /** The limit as typed, digits only; null: no limit. */
+  limitePessoas?: string | null;
+  /** The cycle's id; absent: the cycle named by `ciclo`, if any. */
+  idGrupoCiclo?: number | null;
 }
 
 export interface LinkReuniao {
@@ -117,10 +125,14 @@ export interface VinculoHierarquia {
   id: number;
   idGrupo: number;
   idFuncao: number;
-  idPessoa: number;
-  mostrarReuniao: '0' | '1';
-  exibirAppPortal: '0' | '1';
+  /** Null: the link lost its person. */
+  idPessoa: number | null;
+  /** As written, by old and new clients alike. */
+  mostrarReuniao: Marca;
+  exibirAppPortal: Marca;
 }
+
+export type Marca = '0' | '1' | 0 | 1 | boolean;
 
 /** A feedback a person sent about a group. */
 export interface FeedbackGrupo {

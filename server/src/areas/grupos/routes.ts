@@ -10,9 +10,11 @@ import type { Mundo } from '../../world';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId } from '../pessoas/world';
 import type { Endereco } from '../shell/records';
+import { idEnderecoDoGrupo } from '../grupos-adm/regras';
 import { gestorDoGrupo, grupoDaReuniao, leitorDoGrupo, participanteDoGrupo } from './direitos';
 import type { Grupo, Reuniao } from './records';
 import { administra, gere, grupoPorId, proximaReuniao, redesAbaixo } from './world';
+import { vinculoDe } from '../grupos-membros/world';
 
 const Id = IdLib();
 const IdOuNada = IdOuNadaLib();
@@ -47,7 +49,7 @@ const vazio = (): Endereco => ({
 
 const temEndereco = (e: Endereco | undefined | null): e is Endereco => !!e && !!(e.logradouro || e.formatado);
 
-function nomeTipo(m: Mundo, g: Grupo): string {
+export function nomeTipo(m: Mundo, g: Grupo): string {
   return m.tiposGrupo.find((t) => t.id === g.idGrupoTipo)?.nome ?? '';
 }
 
@@ -101,7 +103,7 @@ export function detalheGrupo(m: Mundo, g: Grupo, eu: Pessoa, agora: Date) {
       const p = pessoa(id);
       if (!p) return [];
       const [hasDiscipulador, hasDiscipulo] = g.discipulado[id] ?? [false, false];
-      return [{ id, nome: p.nome, foto: p.foto, cargo: g.cargos[id] ?? '', idGrupoCargo: null, permissaoPortal: '0', hasDiscipulador, hasDiscipulo }];
+      return [{ id, nome: p.nome, foto: p.foto, cargo: g.cargos[id] ?? '', ...vinculoDe(m, g.id, id), hasDiscipulador, hasDiscipulo }];
     }),
     visitantes: g.visitantes.flatMap((id) => {
       const p = pessoa(id);
@@ -174,7 +176,7 @@ function filhosDe(m: Mundo, eu: Pessoa, nodeId: string): NoRede[] | null {
   return [...redes, ...niveis, ...grupos.map((g) => noGrupo(g, rede.id))];
 }
 
-function filtrar(g: Grupo, filtro: Record<string, unknown>): boolean {
+export function filtrar(g: Grupo, filtro: Record<string, unknown>): boolean {
   const tipo = numero(filtro['tipo']);
   const regiao = numero(filtro['regiao']);
   const dia = numero(filtro['dia']);
@@ -230,7 +232,11 @@ export const rotas: Rota[] = [
     url: '/grupo/buscar-grupo-endereco',
     direitos: [membro, leitorDoGrupo(grupo(corpo('id')))],
     schema: { body: Type.Object({ id: Id }) },
-    handler: async (request) => grupoPorId(mundoDe(request), numero(request.body.id))!.endereco ?? vazio(),
+    handler: async (request) => {
+      const g = grupoPorId(mundoDe(request), numero(request.body.id))!;
+      // With its id even when empty, so that the editor can name the address it replaces.
+      return { id: idEnderecoDoGrupo(g), ...(g.endereco ?? vazio()) };
+    },
   }),
 
   rota({
@@ -276,7 +282,7 @@ export const rotas: Rota[] = [
       const endereco = pessoaPorId(m, idPessoa)?.endereco;
       if (!temEndereco(endereco)) return erro('Esta pessoa não possui endereço cadastrado.');
       g.endereco = { ...endereco };
-      return g.endereco;
+      return { id: idEnderecoDoGrupo(g), ...g.endereco };
     },
   }),
 
@@ -399,9 +405,6 @@ export const rotas: Rota[] = [
 /** The group client's other calls: their screens come with the later group issues. */
 const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
   // finding a group
-  ['GET', '/grupo/get-grupos-geral', 'group search'],
-  ['POST', '/grupo/grupo-geo', 'nearby groups'],
-  ['POST', '/grupo/enviar-solicitacao', 'join request'],
 
   // messages, feedback, agenda, a person’s groups
 
@@ -409,38 +412,11 @@ const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
   ['POST', '/grupo/presencas', 'attendance'],
 
   // members and visitors
-  ['GET', '/grupo/:id/participantes', 'group members', 'v3'],
-  ['POST', '/grupo/check-pessoa', 'group members'],
-  ['POST', '/grupo/:id/participante-regra', 'group members'],
-  ['DELETE', '/grupo/:id/participante/:idPessoa', 'group members'],
-  ['GET', '/grupo/:id/visitante', 'group visitors'],
-  ['POST', '/grupo/:id/visitante-regra', 'group visitors'],
-  ['POST', '/grupo/:id/pessoa', 'group visitors'],
-  ['DELETE', '/grupo/:id/visitante/:idPessoa', 'group visitors'],
   ['GET', '/grupo-cargo', 'group members'],
-  ['POST', '/grupo-cargo/get-by-tipo', 'group members'],
 
   // cash book and charts
-  ['POST', '/grupo/grupo-grafico', 'group charts'],
-  ['POST', '/grupo-caixa/get-grupo-caixa', 'cash book'],
-  ['GET', '/grupo-caixa/get-grupo-caixa-lancamento', 'cash book'],
-  ['POST', '/grupo-caixa/get-itens-caixa', 'cash book'],
-  ['POST', '/grupo-caixa/salvar-lancamento', 'cash book'],
-  ['POST', '/grupo-caixa/salvar-transferencia', 'cash book'],
-  ['POST', '/grupo-caixa/remover-lancamento', 'cash book'],
 
   // administration
-  ['POST', '/grupo/salvar-estrutura', 'group administration'],
-  ['POST', '/grupo/remover-estrutura', 'group administration'],
-  ['POST', '/grupo/buscar-grupo', 'group administration'],
-  ['POST', '/grupo/salvar-grupo', 'group administration'],
-  ['GET', '/grupo/get-grupo-hierarquia', 'group administration'],
-  ['GET', '/grupo/get-grupo-ciclo', 'group administration'],
-  ['POST', '/grupo/endereco', 'group administration'],
-  ['POST', '/grupo/endereco-google', 'group administration'],
-  ['POST', '/grupo/buscar-grupo-horario', 'group administration'],
-  ['POST', '/grupo/salvar-horario', 'group administration'],
-  ['POST', '/grupo/remover-horario', 'group administration'],
 
   // check-in and the children’s ministry
   ['POST', '/grupo/get-familiares-presenca-reuniao', 'children’s ministry'],

@@ -1,6 +1,7 @@
 import { dataHora } from '../../lib/dates';
 import type { Endereco } from '../shell/records';
 import { ID_IGREJA_DEMO } from '../shell/seed';
+import { ID_BRASIL, ID_PORTUGAL } from '../perfil/seed';
 import { ID_LIDER, ID_MEMBRO, ID_SECRETARIA } from '../pessoas/contas';
 import { idMembro } from '../pessoas/membros';
 import type { FuncaoHierarquia, Grupo, Horario, Rede, Reuniao, TipoGrupo, VinculoHierarquia } from './records';
@@ -57,7 +58,7 @@ export const enderecoSP = (logradouro: string, numero: string, bairro: string, c
   cidadeNome: 'São Paulo',
   idEstado: 35,
   estadoSigla: 'SP',
-  idPais: 1,
+  idPais: ID_BRASIL,
   paisNome: 'BRASIL',
   latitude: null,
   longitude: null,
@@ -75,7 +76,7 @@ const enderecoExterior = (formatado: string): Endereco => ({
   cidadeNome: '',
   idEstado: null,
   estadoSigla: '',
-  idPais: 351,
+  idPais: ID_PORTUGAL,
   paisNome: 'PORTUGAL',
   latitude: null,
   longitude: null,
@@ -126,6 +127,8 @@ export function criarGrupos(agora: Date): Grupo[] {
       telCelular: '11987001234',
       telResidencial: '1133445566',
       email: 'jardins@graca.example.org',
+      dataCriacao: '2019-03-10 19:30:00',
+      limitePessoas: '12',
       ciclo: 'Multiplicação',
       ciclo_cor: '#2e7d32',
       horarios: [horario(1, 'Quarta-feira', '20:00', '22:00', 7), horario(2, 'Sábado', '16:00', '18:00', 14)],
@@ -179,9 +182,11 @@ export function criarGrupos(agora: Date): Grupo[] {
       idRede: ID_REDE_CENTRO,
       participantes: ids('Bruno Henrique Dias', 'Camila Ferreira Santos', 'Cláudio Roberto Lopes'),
       visitantes: ids('Bruna Tavares Lacerda', 'Débora Cavalcanti Luz'),
+      idStatus: '2',
       ciclo: 'Comunhão',
       ciclo_cor: '#1565c0',
-      horarios: [horario(3, 'Sexta-feira', '19:30', '21:30', 30)],
+      // A weekday no longer known, every three weeks.
+      horarios: [horario(3, 'Sexta-feira', '19:30', '21:30', 30), horario(7, '', '07:00', '08:30', 21)],
       endereco: enderecoExterior('Rua Augusta 100, 1100-053 Lisboa, Portugal'),
     }),
     base({
@@ -338,8 +343,11 @@ export const criarFuncoesHierarquia = (): FuncaoHierarquia[] => [
 export function criarVinculosHierarquia(): VinculoHierarquia[] {
   return [
     { id: 1, idGrupo: ID_GRUPO_JARDINS, idFuncao: 1, idPessoa: ID_LIDER, mostrarReuniao: '1', exibirAppPortal: '1' },
-    { id: 2, idGrupo: ID_GRUPO_JARDINS, idFuncao: 2, idPessoa: idMembro('Alexandre Pires Nogueira'), mostrarReuniao: '1', exibirAppPortal: '1' },
-    { id: 3, idGrupo: ID_GRUPO_JARDINS, idFuncao: 3, idPessoa: idMembro('Adriana Costa Mendes'), mostrarReuniao: '0', exibirAppPortal: '1' },
+    // The switches as older records hold them: numbers and booleans.
+    { id: 2, idGrupo: ID_GRUPO_JARDINS, idFuncao: 2, idPessoa: idMembro('Alexandre Pires Nogueira'), mostrarReuniao: 1, exibirAppPortal: true },
+    { id: 3, idGrupo: ID_GRUPO_JARDINS, idFuncao: 3, idPessoa: idMembro('Adriana Costa Mendes'), mostrarReuniao: 0, exibirAppPortal: '1' },
+    // A link whose person is gone.
+    { id: 5, idGrupo: ID_GRUPO_MOEMA, idFuncao: 3, idPessoa: null, mostrarReuniao: '1', exibirAppPortal: '0' },
     { id: 4, idGrupo: ID_MINISTERIO_LOUVOR, idFuncao: 5, idPessoa: idMembro('Juliana Farias Bastos'), mostrarReuniao: '1', exibirAppPortal: '1' },
   ];
 }

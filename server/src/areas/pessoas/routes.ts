@@ -17,7 +17,7 @@ import {
   temPermissao,
 } from '../../lib/direitos';
 import { paginar } from '../../lib/paging';
-import { erro } from '../../lib/replies';
+import { MSG, erro } from '../../lib/replies';
 import { mundoDe, rota, type Pendente, type Rota } from '../../lib/rotas';
 import { IdOuNada, ListaPorId, Nome, Paginacao, Texto, Vazio } from '../../lib/schemas';
 import { digitos, porNome, semAcento } from '../../lib/texto';
@@ -462,6 +462,12 @@ export const rotas: Rota[] = [
         if (!grupo) return erro('Grupo inválido para esta migração.');
         grupos.push(grupo);
       }
+      // A leader without the staff's right moves a visitor of his own groups, only to the church's preset type.
+      if (!temPermissao(eu, 'PESSOA_MIGRAR')) {
+        if (grupos.length === 0 || grupos.some((g) => !g.lideres.includes(eu.id))) return erro(MSG.semPermissao);
+        const preset = MIGRACAO_CONFIGURACAO;
+        if (tipo.id !== preset.tipoPessoa.id || idSubtipo !== preset.tipoTipoPessoa.id || idFuncao !== null) return erro(MSG.semPermissao);
+      }
 
       const deTipo = p.idPessoaTipo;
       p.idPessoaTipo = tipo.id;
@@ -562,5 +568,4 @@ export const pendentes: Pendente[] = [
   { method: 'POST', url: '/pessoa/cpf-valido', nota: 'giving screens' },
   { method: 'POST', url: '/pessoa/cpf-valido-novo', nota: 'giving screens' },
   { method: 'POST', url: '/pessoa/cpf-cadastrado', nota: 'giving screens' },
-  { method: 'POST', url: '/pessoa/possui-solicitacao', nota: 'giving screens' },
 ];

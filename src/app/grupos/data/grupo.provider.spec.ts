@@ -57,6 +57,10 @@ const OPERACOES: [string, Chamada, string, string, unknown, Regra, string?][] = 
   ['criarVisitante', (p) => p.criarVisitante(301, { idPessoa: 241 }), 'POST', `${V4}/grupo/301/visitante-regra`, { idPessoa: 241 }, 'falso'],
   ['getGruposRede', (p) => p.getGruposRede(), 'POST', `${V4}/hierarquia/node-funcao`, { nodeId: '#' }, 'falso'],
   ['getGruposRede with a node', (p) => p.getGruposRede('7-rede-1'), 'POST', `${V4}/hierarquia/node-funcao`, { nodeId: '7-rede-1' }, 'falso'],
+  ['enviarSolicitacao', (p) => p.enviarSolicitacao(101, 361), 'POST', `${V4}/grupo/enviar-solicitacao`, { idUsuario: 101, idGrupo: 361 }, 'comoVeio'],
+  ['GrupoGeo without a position', (p) => p.GrupoGeo(undefined as unknown as number, undefined as unknown as number, { dia: null, tipo: 2, regiao: null }), 'POST', `${V4}/grupo/grupo-geo`, { filtro: { dia: null, tipo: 2, regiao: null } }, 'falso'],
+  ['getGruposTipos', (p) => p.getGruposTipos(2), 'POST', `${V4}/grupo/grupo-tipos`, { tipo: 2 }, 'falso'],
+  ['getGruposRegiao', (p) => p.getGruposRegiao(), 'POST', `${V4}/grupo/grupo-regiao`, {}, 'falso'],
   ['getOvelinhas', (p) => p.getOvelinhas(), 'POST', `${V4}/grupo/reuniao-ovelinhas`, {}, 'falso'],
   ['getGrupoCargoNovo', (p) => p.getGrupoCargoNovo(2), 'POST', `${V4}/grupo-cargo/get-by-tipo`, { tipo: 2 }, 'falso'],
 ];

@@ -144,8 +144,9 @@ export class GrupoProvider {
     return this.ouFalso(this.post('/grupo/grupo-regiao', {}));
   }
 
+  /** As received: a refusal's reason is the card's to show. */
   enviarSolicitacao(idUsuario: Id, idGrupo: Id): Promise<unknown> {
-    return this.ouFalso(this.post('/grupo/enviar-solicitacao', { idUsuario, idGrupo }));
+    return this.comoVeio(this.post('/grupo/enviar-solicitacao', { idUsuario, idGrupo }));
   }
 
   getGrupoDetalhes(idGrupo: Id): Promise<Grupo | false> {

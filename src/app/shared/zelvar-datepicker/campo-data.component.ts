@@ -13,9 +13,9 @@ import { ZelvarDatepickerComponent } from './zelvar-datepicker.component';
   imports: [FormsModule, ZelvarDatepickerComponent],
   template: `
     <div class="campo-data">
-      <button type="button" class="texto" [attr.aria-label]="rotulo() + (texto() ? ': ' + texto() : '')"
+      <button type="button" class="texto" [disabled]="desabilitado()" [attr.aria-label]="rotulo() + (texto() ? ': ' + texto() : '')"
         (click)="abrir()">{{ texto() }}</button>
-      <zelvar-datepicker #picker [ngModel]="valor()" (ngModelChange)="escolhido($event)" (click)="abrir()" />
+      <zelvar-datepicker #picker [ngModel]="valor()" [disabled]="desabilitado()" (ngModelChange)="escolhido($event)" (click)="abrir()" />
     </div>
   `,
   styles: `
@@ -35,6 +35,7 @@ export class CampoDataComponent implements ControlValueAccessor {
   readonly rotulo = input('');
 
   readonly valor = signal<unknown>(null);
+  readonly desabilitado = signal(false);
   readonly texto = computed(() => exibirDia(this.valor(), this.formato() || this.config.getDateFormat()));
 
   private readonly picker = viewChild.required<ZelvarDatepickerComponent>('picker');
@@ -53,8 +54,13 @@ export class CampoDataComponent implements ControlValueAccessor {
     this.onTouched = fn;
   }
 
+  setDisabledState(desabilitado: boolean): void {
+    this.desabilitado.set(desabilitado);
+  }
+
   /** Closing the grid, with a day or without, leaves the field, as a blur leaves a text input. */
   async abrir(): Promise<void> {
+    if (this.desabilitado()) return;
     await this.picker().abrir();
     this.onTouched?.();
   }

@@ -1,4 +1,4 @@
-import { Component, forwardRef, inject } from '@angular/core';
+import { Component, forwardRef, inject, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -16,7 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   selector: 'zelvar-datepicker',
   imports: [TranslatePipe, IonIcon],
   template: `
-    <button type="button" class="zelvar-datepicker" [attr.aria-label]="'Calendário' | translate" (click)="abrir()">
+    <button type="button" class="zelvar-datepicker" [disabled]="desabilitado()" [attr.aria-label]="'Calendário' | translate" (click)="abrir()">
       <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
     </button>
   `,
@@ -33,6 +33,8 @@ export class ZelvarDatepickerComponent implements ControlValueAccessor {
   private readonly modalCtrl = inject(ModalController);
   /** The day the grid opens on: none until the control has had a value. */
   initDate: string | undefined;
+  /** While the bound field is disabled, a tap opens nothing. */
+  readonly desabilitado = signal(false);
   private onChange?: (valor: string) => void;
   /** A day set before the form listens, reported as soon as it does. */
   private pendente?: string;
@@ -62,6 +64,10 @@ export class ZelvarDatepickerComponent implements ControlValueAccessor {
 
   registerOnTouched(): void {}
 
+  setDisabledState(desabilitado: boolean): void {
+    this.desabilitado.set(desabilitado);
+  }
+
   setDate(dia: string | Date): void {
     const texto = formatarDia(dia);
     if (!texto) return;
@@ -72,6 +78,7 @@ export class ZelvarDatepickerComponent implements ControlValueAccessor {
 
   /** Resolves when the grid has closed, confirmed or not. */
   abrir(): Promise<void> {
+    if (this.desabilitado()) return Promise.resolve();
     this.aberto ??= this.mostrarGrade().finally(() => (this.aberto = undefined));
     return this.aberto;
   }

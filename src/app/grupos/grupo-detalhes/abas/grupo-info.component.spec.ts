@@ -1,4 +1,4 @@
-import { BUSCA_MAPAS, linkMapas } from './grupo-info.component';
+import { BUSCA_MAPAS, linkMapas } from '@app/grupos/data/mapas';
 
 describe('the maps search of a group address', () => {
   it('leaves the complement out and encodes the text as one query value', () => {

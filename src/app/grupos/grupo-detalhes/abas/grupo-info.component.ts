@@ -12,22 +12,16 @@ import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { create, ellipsisVertical, refreshCircle } from 'ionicons/icons';
-import { EnderecoPipe, formatarEndereco } from '@shared/pipes/endereco.pipe';
+import { EnderecoPipe } from '@shared/pipes/endereco.pipe';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { TelefonePipe } from '@shared/pipes/telefone.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { FuncaoHierarquia, Participante } from '@app/grupos/data/grupo';
+import { linkMapas } from '@app/grupos/data/mapas';
 import type { GrupoDetalhesPage } from '../grupo-detalhes.page';
 import { corDiscipulado, frequencia, mostraLapis, opcoesMembro, sim } from '../regras';
-
-export const BUSCA_MAPAS = 'https://maps.google.com/maps?q=';
-
-/** The web maps search of an address, without its complement; the text is encoded as a query value. */
-export function linkMapas(endereco: Parameters<typeof formatarEndereco>[0]): string {
-  return `${BUSCA_MAPAS}${encodeURIComponent(formatarEndereco(endereco, true))}`;
-}
 
 /** The information tab: data, address, meeting times, hierarchy, members and visitors. */
 @Component({

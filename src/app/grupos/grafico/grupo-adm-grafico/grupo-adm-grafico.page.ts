@@ -1,0 +1,91 @@
+import { Component, ElementRef, OnDestroy, OnInit, inject, input, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import type { Chart, ChartConfiguration } from 'chart.js';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { GrupoProvider } from '@app/grupos/data/grupo.provider';
+import { NavService } from '@shell/nav.service';
+import { calcBar, calcPie, temEtaria, temFrequencia } from '../graficos';
+
+type Id = number | string;
+
+/** The chart drawer and its data labels come with this screen only, once its data is there. */
+const carregarDesenho = () => import('../desenho');
+
+/** A group's attendance history as stacked bars and its participants' age bands as a pie. */
+@Component({
+  selector: 'page-grupo-adm-grafico',
+  templateUrl: './grupo-adm-grafico.page.html',
+  styleUrl: './grupo-adm-grafico.page.scss',
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent],
+})
+export class GrupoAdmGraficoPage implements OnInit, OnDestroy {
+  private readonly grupoProvider = inject(GrupoProvider);
+  private readonly nav = inject(NavService);
+  private readonly translate = inject(TranslateService);
+
+  readonly idGrupo = input<Id | null>();
+
+  private readonly barra = viewChild<ElementRef<HTMLCanvasElement>>('barra');
+  private readonly pizza = viewChild<ElementRef<HTMLCanvasElement>>('pizza');
+  private readonly graficos: Chart[] = [];
+  private aberta = true;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    void this.carregar();
+  }
+
+  ngOnDestroy(): void {
+    this.aberta = false;
+    this.graficos.splice(0).forEach((g) => g.destroy());
+  }
+
+  private async carregar(): Promise<void> {
+    const idGrupo = this.idGrupo();
+    // Opened by its address alone there is no group: the header is all there is to show.
+    if (idGrupo === undefined || idGrupo === null || idGrupo === '') return;
+    let resposta: unknown;
+    try {
+      resposta = await this.grupoProvider.grupoGrafico(idGrupo);
+    } catch {
+      // The interceptor has said the connection failed; the cards stay empty.
+      return;
+    }
+    if (!temFrequencia(resposta)) return;
+    const t = (texto: string) => this.translate.instant(texto) as string;
+    const barra = calcBar(resposta.frequencia, t);
+    const pizza = temEtaria(resposta) ? calcPie(resposta.etaria, t) : null;
+    let desenho: Awaited<ReturnType<typeof carregarDesenho>>;
+    try {
+      desenho = await carregarDesenho();
+    } catch (erro) {
+      console.error('Gráficos indisponíveis', erro);
+      return;
+    }
+    if (!this.aberta) return;
+    this.desenhar(desenho.Chart, this.barra(), barra);
+    if (pizza) this.desenhar(desenho.Chart, this.pizza(), { ...pizza, plugins: [desenho.DataLabels] } as ChartConfiguration<'pie'>);
+  }
+
+  private desenhar(Desenho: typeof Chart, tela: ElementRef<HTMLCanvasElement> | undefined, config: ChartConfiguration): void {
+    if (!tela) return;
+    this.graficos.push(new Desenho(tela.nativeElement, config));
+  }
+
+  fechar(): void {
+    void this.nav.closeModal();
+  }
+}

@@ -1,0 +1,58 @@
+import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical } from 'ionicons/icons';
+import { ImagemPipe } from '@shared/pipes/imagem.pipe';
+import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
+
+export interface LinhaPessoa {
+  id: number | string;
+  nome: string;
+  foto?: string;
+  cargo?: string;
+}
+
+/** The people of a management screen: picture, name, a second line, and the options button at the end. */
+@Component({
+  selector: 'lista-pessoas',
+  imports: [TranslatePipe, ImagemPipe, PreloadImageComponent, IonList, IonItem, IonLabel, IonButton, IonIcon],
+  template: `
+    <ion-list>
+      @for (p of pessoas(); track p.id) {
+        <ion-item class="pessoa" lines="full">
+          <preload-image slot="start" class="avatar" [src]="p.foto | imagem" [ratio]="{ w: 1, h: 1 }" [alt]="p.nome"></preload-image>
+          <ion-label>
+            <h2 class="nome">{{ p.nome }}</h2>
+            @if (comCargo()) {
+              <p class="cargo">{{ p.cargo }}</p>
+            }
+          </ion-label>
+          <ion-button slot="end" fill="clear" class="opcoes" [attr.aria-label]="('Opções' | translate) + ': ' + p.nome" (click)="opcoes.emit(p)">
+            <ion-icon slot="icon-only" name="ellipsis-vertical" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-item>
+      } @empty {
+        <p class="vazio">{{ 'Nenhum registro localizado' | translate }}.</p>
+      }
+    </ion-list>
+  `,
+  styles: `
+    .avatar { width: 48px; height: 48px; border-radius: 50%; overflow: hidden; }
+    .nome { font-weight: bold; }
+    .vazio { margin: 16px; text-align: center; }
+  `,
+})
+export class ListaPessoasComponent {
+  readonly pessoas = input<readonly LinhaPessoa[]>([]);
+  readonly comCargo = input(false);
+  readonly opcoes = output<LinhaPessoa>();
+
+  constructor() {
+    addIcons({ ellipsisVertical });
+  }
+}

@@ -1,0 +1,95 @@
+import { TitleCasePipe } from '@angular/common';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, checkmarkCircleOutline, createOutline, eyeOutline, removeCircleOutline, timeOutline } from 'ionicons/icons';
+import { NavService } from '@shell/nav.service';
+import { UserProvider } from '@shell/user.provider';
+import { mostrarCarregando } from '@shared/carregando';
+import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { Reuniao } from '@app/grupos/data/grupo';
+import { GrupoProvider } from '@app/grupos/data/grupo.provider';
+import { SWITCH_REUNIAO, abreSomenteLeitura, iconeStatus, temId } from '../regras';
+
+/** A leader's list of a group's meetings: adds one, opens each in its hub. */
+@Component({
+  selector: 'page-grupo-gerenciar-reunioes',
+  templateUrl: './grupo-gerenciar-reunioes.page.html',
+  styleUrl: './grupo-gerenciar-reunioes.page.scss',
+  imports: [TitleCasePipe, TranslatePipe, DataHoraPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel],
+})
+export class GrupoGerenciarReunioesPage implements OnInit {
+  private readonly grupoProvider = inject(GrupoProvider);
+  private readonly userProvider = inject(UserProvider);
+  private readonly nav = inject(NavService);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+
+  readonly idGrupo = input<unknown>();
+  readonly reunioes = signal<Reuniao[]>([]);
+
+  readonly iconeStatus = iconeStatus;
+  /** Only the newest read replaces the rows. */
+  private pedido = 0;
+
+  constructor() {
+    addIcons({ arrowBack, timeOutline, checkmarkCircleOutline, removeCircleOutline, eyeOutline, createOutline });
+  }
+
+  get mostraAdicionar(): boolean {
+    return !this.userProvider.hasConfig(SWITCH_REUNIAO.SEM_NOVA_REUNIAO);
+  }
+
+  somenteLeitura(reuniao: Reuniao): boolean {
+    return abreSomenteLeitura(reuniao.status, (id) => this.userProvider.hasConfig(id));
+  }
+
+  async ngOnInit(): Promise<void> {
+    const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
+    try {
+      await this.carregar();
+    } finally {
+      await fechar();
+    }
+  }
+
+  /** An error reply empties the list; a failed request leaves the rows as they were. */
+  async carregar(): Promise<void> {
+    const id = this.idGrupo();
+    if (!temId(id)) return;
+    const pedido = ++this.pedido;
+    try {
+      const resposta = await this.grupoProvider.getReunioes(id);
+      if (pedido !== this.pedido) return;
+      const dados = resposta && typeof resposta === 'object' ? resposta.dados : undefined;
+      this.reunioes.set(Array.isArray(dados) ? dados : []);
+    } catch (erro) {
+      console.error('Reuniões não carregadas', erro);
+    }
+  }
+
+  async addReuniao(): Promise<void> {
+    const salva = await this.nav.openModal('GrupoAddReuniaoPage', { idGrupo: this.idGrupo() });
+    if (salva) await this.carregar();
+  }
+
+  async selecionarReuniao(reuniao: Reuniao, readOnly = false): Promise<void> {
+    await this.nav.openModal('GrupoGerenciarPage', { idGrupo: this.idGrupo(), reuniao, readOnly });
+    await this.carregar();
+  }
+
+  fechar(): void {
+    void this.nav.closeModal();
+  }
+}
