@@ -125,6 +125,19 @@ test.describe('the check-in list of a meeting', () => {
     await expect(linhas(page)).toHaveCount(26);
   });
 
+  test("the meeting management screen's entry opens the list of its meeting", async ({ page, recebidas }) => {
+    await entrarNaHome(page, 'lider');
+    await tile(page, 'Células').click();
+    await page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' }).click();
+    const detalhe = page.locator('page-grupo-detalhes');
+    await detalhe.locator('ion-segment-button', { hasText: 'Gerenciar' }).click();
+    await detalhe.locator('grupo-gerenciar ion-item', { hasText: 'Gerenciar Reuniões' }).click();
+    await page.locator('page-grupo-gerenciar-reunioes ion-item.reuniao', { hasText: 'A Alegria De Servir' }).locator('.abrir').click();
+    await page.locator('page-grupo-gerenciar button.entrada', { hasText: 'Check-in e Check-out' }).click();
+    await expect(linhas(page)).toHaveCount(10);
+    expect((await recebidas(LISTA)).map((r) => query(r).idReuniao)).toEqual([String(ID_REUNIAO_JARDINS)]);
+  });
+
   test('a late page of an earlier search never joins the rows of the new one', async ({ page, falhar, recebidas }) => {
     await abrirLista(page);
     await falhar(LISTA, 'late', { delayMs: 1500 });
