@@ -106,7 +106,8 @@ async function bytesNoFio(page, acao, pronto) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   const tipos = new Map(); const linhas = [];
-  cdp.on('Network.responseReceived', (e) => tipos.set(e.requestId, e.type));
+  // Icons fetched by the icon component are pictures, whatever asked for them.
+  cdp.on('Network.responseReceived', (e) => tipos.set(e.requestId, e.response.mimeType.startsWith('image/') ? 'Image' : e.type));
   cdp.on('Network.loadingFinished', (e) => linhas.push([tipos.get(e.requestId), e.encodedDataLength]));
   await acao();
   await pronto();

@@ -69,9 +69,6 @@ export class AppComponent implements AfterViewInit {
   }
 
   constructor() {
-    // Loaded apart: the icon set it comes from holds every screen's icons, and the first screen
-    // shows no back button.
-    void import('./icone-voltar').then((m) => m.registrarIconeVoltar());
     dayjs.locale('pt-br');
     void this.initializeApp();
     this.events.subscribe('changeTokenPush', () => void this.initPushNotification());

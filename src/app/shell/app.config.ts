@@ -1,27 +1,29 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { DOCUMENT } from '@angular/common';
 import { ApplicationConfig, importProvidersFrom, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { provideIonic } from './ionic.providers';
 import { manterRaizAcessivel } from './raiz-acessivel';
 import { tokenInterceptor } from './token.interceptor';
 import { DicionarioServidorLoader, NotTranslatedHandler } from './traducao';
 
 export const OPCOES_IONIC = {
   backButtonText: '',
-  backButtonIcon: 'close',
+  // The back buttons' and search bars' icon, by address: registering it by name would bring the
+  // icon set, which holds every screen's icons, into the first screen.
+  backButtonIcon: 'assets/icones/ionicons/close.svg',
   navAnimation: iosTransitionAnimation,
   swipeBackEnabled: false,
   // Parameters reach a screen only through the inputs it declares, never onto its other fields.
   useSetInputAPI: true,
-} satisfies Parameters<typeof provideIonicAngular>[0];
+} satisfies Parameters<typeof provideIonic>[0];
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular(OPCOES_IONIC),
+    provideIonic(OPCOES_IONIC),
     provideHttpClient(withInterceptors([tokenInterceptor])),
     importProvidersFrom(IonicStorageModule.forRoot()),
     // No language is set here: the start-up chooses it.

@@ -19,6 +19,11 @@ export interface LinhaDeepLink {
   load: () => Promise<Type<unknown>>;
   /** Query keys an address may give this screen (`/#/segment?chave=valor`); no other key reaches it. */
   consulta?: readonly string[];
+  /**
+   * The screen reaches the modal and popover controllers only through `Overlays`, never by
+   * injection, so it opens without loading them: a first screen stays light.
+   */
+  leve?: boolean;
 }
 
 /** The segment of a page name: without "Page", broken before each capital, in kebab case. */

@@ -1,5 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
+import type { NavOptions } from '@ionic/core/components';
 import { Avisos } from './avisos';
 import { LinhaDeepLink, linhaPorNome } from './deep-links';
 import { Overlays } from './overlays';
@@ -32,18 +33,18 @@ export class NavService {
   }
 
   async setRoot(nome: string, params: Params = {}): Promise<boolean> {
-    const componente = await this.resolver(nome);
+    const [componente, opcoes] = await this.resolverComOpcoes(nome);
     if (!componente) return false;
     const nav = await this.navPronto();
     this.rootPage = nome;
-    await nav.setRoot(componente, params);
+    await nav.setRoot(componente, params, opcoes);
     return true;
   }
 
   async push(nome: string, params: Params = {}): Promise<boolean> {
-    const componente = await this.resolver(nome);
+    const [componente, opcoes] = await this.resolverComOpcoes(nome);
     if (!componente) return false;
-    await (await this.navPronto()).push(componente, params);
+    await (await this.navPronto()).push(componente, params, opcoes);
     return true;
   }
 
@@ -88,6 +89,23 @@ export class NavService {
       void this.avisos.conexaoPerdidaSeNaoMostrada();
       return null;
     }
+  }
+
+  /** The screen, and where the stack creates it: with the modal and popover controllers unless it is light. */
+  private async resolverComOpcoes(nome: string): Promise<[Type<unknown> | null, NavOptions | undefined]> {
+    const delegado = linhaPorNome(nome)?.leve
+      ? undefined
+      : this.overlays.delegado().catch((erro: unknown) => {
+          console.error(`Não foi possível carregar a tela "${nome}".`, erro);
+          return null;
+        });
+    const [componente, delegate] = await Promise.all([this.resolver(nome), delegado]);
+    if (!componente) return [null, undefined];
+    if (delegate === null) {
+      void this.avisos.conexaoPerdidaSeNaoMostrada();
+      return [null, undefined];
+    }
+    return [componente, delegate && { delegate }];
   }
 
   private navPronto(): Promise<IonNav> {

@@ -5,11 +5,14 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AngularDelegate } from '@ionic/angular/common';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { OverlayFalso, providersFalsos } from '@testing/fakes';
 import { OPCOES_IONIC } from './app.config';
+import { provideIonic } from './ionic.providers';
 import { DEEP_LINKS } from './deep-links';
+
+/** What the navigation opens a screen with, but the overlay controllers a test adds itself. */
+const providersDeTela = () => [provideIonic(OPCOES_IONIC), provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), ...providersFalsos()];
 
 /** A value no screen could take for one of its own. */
 const ESTRANHO = Object.freeze({ estranho: true });
@@ -54,11 +57,7 @@ describe('screens opened with parameters named after their fields', () => {
       // As in a development build: reported, not thrown.
       errorOnUnknownProperties: false,
       providers: [
-        provideIonicAngular(OPCOES_IONIC),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        ...providersFalsos(),
+        ...providersDeTela(),
         { provide: AlertController, useValue: new OverlayFalso() },
         { provide: ModalController, useValue: new OverlayFalso() },
         { provide: ErrorHandler, useValue: { handleError: (erro: unknown) => erros.push(erro) } },
@@ -101,4 +100,36 @@ describe('screens opened with parameters named after their fields', () => {
       }
     }
   }, 30_000);
+});
+
+/**
+ * A light screen opens where the modal and popover controllers cannot be injected, as the start-up
+ * opens it: one that injects them would fail to open on a new device.
+ */
+describe('light screens open without the modal and popover controllers', () => {
+  const leves = DEEP_LINKS.filter((linha) => linha.leve);
+  let erros: unknown[];
+
+  beforeEach(() => {
+    erros = [];
+    TestBed.configureTestingModule({
+      providers: [...providersDeTela(), { provide: ErrorHandler, useValue: { handleError: (erro: unknown) => erros.push(erro) } }],
+    });
+  });
+
+  afterEach(() => {
+    document.body.replaceChildren();
+    TestBed.resetTestingModule();
+  });
+
+  it('the login is one of them', () => expect(leves.map((linha) => linha.name)).toContain('LoginPage'));
+
+  it.each(leves.map((linha) => [linha.name, linha] as const))('%s', async (_nome, linha) => {
+    const ambiente = TestBed.inject(EnvironmentInjector);
+    const delegate = TestBed.inject(AngularDelegate).create(ambiente, ambiente);
+    const recipiente = document.body.appendChild(document.createElement('div'));
+    const elemento = await delegate.attachViewToDom(recipiente, await linha.load(), {});
+    expect(erros).toEqual([]);
+    await delegate.removeViewFromDom(recipiente, elemento);
+  });
 });

@@ -1,16 +1,11 @@
 import { Component, ElementRef, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, key, logoFacebook, person } from 'ionicons/icons';
 import { Facebook, montarFacebook } from '@shell/facebook';
 import { isRespostaErro } from '@shell/resposta';
 import { RespostaLogin } from '@shell/usuario';
@@ -22,6 +17,7 @@ import { Avisos } from '@shell/avisos';
 import { Constantes } from '@shell/constantes';
 import { Events } from '@shell/events';
 import { NavService } from '@shell/nav.service';
+import { Overlays } from '@shell/overlays';
 
 @Component({
   selector: 'page-login',
@@ -35,9 +31,8 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly constantes = inject(Constantes);
   private readonly events = inject(Events);
   private readonly nav = inject(NavService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly loadingController = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
+  // Through Overlays: the first screen loads no overlay's code before one is shown.
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private readonly animacao = inject(AnimacaoService);
   private readonly loginSocial = inject(LoginSocialService);
@@ -60,10 +55,6 @@ export class LoginPage implements OnInit, OnDestroy {
 
   private timer?: ReturnType<typeof setTimeout>;
   readonly enviando = signal(false);
-
-  constructor() {
-    addIcons({ arrowBack, person, key, logoFacebook });
-  }
 
   ngOnInit(): void {
     const instituicao = this.constantes.switches.INSTITUICAO;
@@ -114,7 +105,7 @@ export class LoginPage implements OnInit, OnDestroy {
   async doLogin(valor: { usuario?: string; password?: string }): Promise<void> {
     if (this.enviando()) return;
     this.enviando.set(true);
-    const loading = await this.loadingController.create({ message: this.translate.instant('Validando') });
+    const loading = await (await this.overlays.loading()).create({ message: this.translate.instant('Validando') });
     await loading.present();
     try {
       const resposta = await this.userProvider.loginComSenha(valor.usuario ?? '', valor.password ?? '');
@@ -145,7 +136,7 @@ export class LoginPage implements OnInit, OnDestroy {
   async logar(facebook: Facebook): Promise<void> {
     if (this.enviando()) return;
     this.enviando.set(true);
-    const loading = await this.loadingController.create({ message: this.translate.instant('Validando') });
+    const loading = await (await this.overlays.loading()).create({ message: this.translate.instant('Validando') });
     await loading.present();
     let resposta: RespostaLogin;
     try {
@@ -162,7 +153,7 @@ export class LoginPage implements OnInit, OnDestroy {
       const subHeader = resposta.redirectCadastro
         ? this.translate.instant('Nenhum usuário encontrado vinculado a esse facebook')
         : this.translate.instant(resposta.message ?? '');
-      const alerta = await this.alertCtrl.create({ header: this.translate.instant('Erro'), subHeader, buttons: ['OK'] });
+      const alerta = await (await this.overlays.alert()).create({ header: this.translate.instant('Erro'), subHeader, buttons: ['OK'] });
       await alerta.present();
       return;
     }
@@ -173,7 +164,7 @@ export class LoginPage implements OnInit, OnDestroy {
     if (publicarPush && !this.constantes.isPwa) this.events.publish('changeTokenPush');
     await this.nav.setRoot('HomeCustomPage');
     await this.nav.popToRoot();
-    if (this.comHeader()) await this.modalCtrl.dismiss().catch(() => undefined);
+    if (this.comHeader()) await this.nav.closeModal().catch(() => undefined);
   }
 
   async goToSignup(): Promise<void> {
@@ -211,6 +202,6 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   closeModal(): void {
-    void this.modalCtrl.dismiss();
+    void this.nav.closeModal();
   }
 }
