@@ -71,14 +71,16 @@ async function preencherObrigatorios(page: Page, dados: { email?: string; cpf?: 
 const salvar = (page: Page) => tela(page).getByRole('button', { name: 'Salvar' }).click();
 
 /** A sign-up ended signed in, with no screen left over the new first screen: the home screen, or its privacy consent. */
-async function chegouAoInicio(page: Page, consoleErros: string[], email = 'beatriz@example.org') {
+async function chegouAoInicio(page: Page, consoleErros: string[], email = 'beatriz@example.org', modal?: string) {
   // A visitor signing up had a user stored before: wait for the new one.
   await expect.poll(async () => (await lerStorage(page, 'usuario'))?.nome, { timeout: 5000 }).toBe('Beatriz Costa');
   const usuario = await lerStorage(page, 'usuario');
   expect(await lerStorage(page, 'token')).toBe(usuario.apiKey);
   await expect(page.locator('page-home-custom, page-aceite-privacidade').first()).toBeVisible();
   await expect(page.locator('page-form-gerador')).toHaveCount(0);
-  await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+  // The parent's sign-up opens the children's ministry over the home screen.
+  if (modal) await expect(page.locator(`ion-modal:not(.overlay-hidden) ${modal}`)).toBeVisible();
+  await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(modal ? 1 : 0);
   expect(consoleErros.filter((e) => /"(HomeCustomPage|AceitePrivacidadePage)"/.test(e))).toEqual([]);
   return { usuario, email };
 }
@@ -519,7 +521,8 @@ test.describe('sign-up links of the web build', () => {
     await digitar(page, 'telCelular', '11987654321');
     await digitar(page, 'senha', 'segredo1');
     await salvar(page);
-    await chegouAoInicio(page, consoleErros);
+    await chegouAoInicio(page, consoleErros, undefined, 'page-ovelinhas');
+    await expect.poll(() => lerStorage(page, 'tokenInstituicao')).toBe('');
   });
 
   test('a link whose church token is refused shows nothing below the title and asks for no form', async ({ page, recebidas }) => {

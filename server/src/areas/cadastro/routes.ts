@@ -210,6 +210,10 @@ export const rotas: Rota[] = [
         if (!alvo || alvo.idInstituicao !== igreja.id) return erroCadastro('Pessoa não encontrada');
         if (!request.pessoa || !podeEditarCadastro(request.pessoa, alvo)) return erroCadastro(MSG.semPermissao);
         valores = valoresDaPessoa(alvo, mundo.fichasCadastro[alvo.id]);
+        // A dependant's relationship is the parent's link to it.
+        const vinculo = request.pessoa.dependentes.find((d) => d.idPessoa === alvo.id);
+        const parentesco = vinculo && PARENTESCOS.find((o) => o.label === vinculo.parentesco);
+        if (parentesco && valores['parentesco'] === undefined) valores['parentesco'] = parentesco.id;
       }
       return camposDoFormulario(tipo, mundo.profissoes, valores);
     },
@@ -345,6 +349,10 @@ export const rotas: Rota[] = [
         mundo.pessoas.push(pessoa);
         const parentesco = PARENTESCOS.find((o) => String(o.id) === String(dados.parentesco));
         if (parentesco) eu.dependentes.push({ idPessoa: pessoa.id, parentesco: parentesco.label });
+      } else {
+        const vinculo = eu.dependentes.find((d) => d.idPessoa === pessoa!.id);
+        const parentesco = PARENTESCOS.find((o) => String(o.id) === String(dados.parentesco));
+        if (vinculo && parentesco) vinculo.parentesco = parentesco.label;
       }
       gravarRegistro(mundo, pessoa, dados);
       return pessoaSalva(pessoa);

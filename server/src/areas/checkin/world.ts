@@ -1,4 +1,9 @@
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MundoCheckin {}
+import type { Inscricao } from './records';
+import { criarInscricoes } from './seed';
 
-export const criarMundoCheckin = (_agora: Date): MundoCheckin => ({});
+/** Who is enrolled in which meeting, with their check-ins and check-outs. */
+export interface MundoCheckin {
+  inscricoesReuniao: Inscricao[];
+}
+
+export const criarMundoCheckin = (agora: Date): MundoCheckin => ({ inscricoesReuniao: criarInscricoes(agora) });

@@ -248,7 +248,9 @@ export const rotas: Rota[] = [
       const tipo = request.body.tipo === 1 ? 1 : 2;
       const idPessoa = numero(request.body.pessoa.id)!;
       if (!(tipo === 1 ? g.participantes : g.visitantes).includes(idPessoa)) return erro(MSG_REUNIOES.naoParticipa);
-      const valor = presente(request.body.pessoa.presenca) ? '1' : '0';
+      // A check-in sends the enrolled person's record, which carries no mark: being checked in is being present.
+      const marca = request.body.pessoa.presenca;
+      const valor = marca === undefined || presente(marca) ? '1' : '0';
       const marcada = m.presencas.find((p) => p.idReuniao === r.id && p.tipo === tipo && p.idPessoa === idPessoa);
       if (marcada) marcada.presenca = valor;
       else m.presencas.push({ idReuniao: r.id, tipo, idPessoa, presenca: valor });

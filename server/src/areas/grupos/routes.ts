@@ -419,11 +419,6 @@ const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
   // administration
 
   // check-in and the children’s ministry
-  ['GET', '/grupo/get-participantes-geral', 'check-in'],
-  ['GET', '/grupo/check-is-menor-idade', 'check-in'],
-  ['POST', '/grupo/realizar-check', 'check-in'],
-  ['POST', '/grupo/reuniao-ovelinhas', 'children’s ministry'],
-  ['POST', '/grupo/reuniao-ovelinhas-historico', 'children’s ministry'],
   ['POST', '/grupo/get-familiares-presenca-reuniao', 'children’s ministry'],
   ['POST', '/grupo/salvar-presenca-ovelinhas', 'children’s ministry'],
   ['POST', '/grupo/check-barcode', 'check-in'],

@@ -1,4 +1,5 @@
 import type { Mundo } from '../../world';
+import { criarReunioesCheckin } from '../checkin/seed';
 import type { FeedbackGrupo, FuncaoHierarquia, Grupo, MensagemGrupo, Rede, Reuniao, TipoGrupo, VinculoHierarquia } from './records';
 import { criarFuncoesHierarquia, criarGrupos, criarRedes, criarReunioes, criarTiposGrupo, criarVinculosHierarquia } from './seed';
 import { criarGruposDeBusca } from '../grupos-encontrar/seed';
@@ -15,7 +16,7 @@ export interface MundoGrupos {
 
 export const criarMundoGrupos = (agora: Date): MundoGrupos => ({
   grupos: [...criarGrupos(agora), ...criarGruposDeBusca()],
-  reunioes: criarReunioes(agora),
+  reunioes: [...criarReunioes(agora), ...criarReunioesCheckin(agora)],
   tiposGrupo: criarTiposGrupo(),
   redes: criarRedes(),
   funcoesHierarquia: criarFuncoesHierarquia(),

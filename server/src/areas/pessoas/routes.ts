@@ -29,6 +29,7 @@ import type { Pessoa } from './records';
 import { MIGRACAO_CONFIGURACAO, TIPO_COLABORADOR, TIPO_VISITANTE } from './tabelas';
 import { cadastradas, daMesmaIgreja, idEnderecoDe, pessoaPorId } from './world';
 import { enderecoVazio } from '../perfil/regras';
+import { gestorDeInscrito } from '../checkin/rules';
 
 const nomeTipo = (m: Mundo, id: number) => m.tiposPessoa.find((t) => t.id === id)?.nomenclatura ?? '';
 const nomeSubtipo = (m: Mundo, id: number | null | undefined) => m.subtiposPessoa.find((s) => s.id === id)?.nome ?? '';
@@ -234,7 +235,8 @@ export const rotas: Rota[] = [
   rota({
     method: 'GET',
     url: '/pessoa/get-familiares-autorizados-by-id',
-    direitos: [qualquer(permissao('PESSOA_VISUALIZAR'), papel('lider'))],
+    // The staff, and who checks the person in at a meeting the person is enrolled in.
+    direitos: [membro, qualquer(permissao('PESSOA_VISUALIZAR'), gestorDeInscrito(consulta('idPessoa')))],
     schema: { querystring: Type.Object({ idPessoa: Type.Optional(IdOuNada()) }) },
     handler: async (request) => {
       const m = mundoDe(request);

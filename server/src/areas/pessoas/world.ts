@@ -3,6 +3,7 @@ import type { IdNome } from '../shell/records';
 import type { Mundo } from '../../world';
 import { criarPessoas, ID_MEMBRO, ID_SECRETARIA, PRIMEIRO_ID_NOVO } from './contas';
 import { criarMembros } from './membros';
+import { criarPessoasCheckin } from '../checkin/seed';
 import type { AnotacaoPessoal, FuncaoPessoa, HistoricoMigracao, Pessoa, SubtipoPessoa, TipoPessoa } from './records';
 import { criarFuncoes, criarProfissoes, criarSubtiposPessoa, criarTiposOcorrencia, criarTiposPessoa } from './tabelas';
 
@@ -23,7 +24,7 @@ export interface MundoPessoas {
 
 export function criarMundoPessoas(agora: Date): MundoPessoas {
   return {
-    pessoas: [...criarPessoas(dataHora(agora)), ...criarMembros(agora)],
+    pessoas: [...criarPessoas(dataHora(agora)), ...criarMembros(agora), ...criarPessoasCheckin(agora)],
     proximoIdPessoa: PRIMEIRO_ID_NOVO,
     tiposPessoa: criarTiposPessoa(),
     subtiposPessoa: criarSubtiposPessoa(),

@@ -39,7 +39,8 @@ const nomenclaturaPadrao = (): Record<string, string> => ({
 // Feature switches are on unless listed here; switch a feature off as the screen that tests it arrives.
 // Groups: leaders keep their pencils (21) and agenda editing (107), may add a meeting (55); every member
 // sees a meeting's agenda (111) and links (133) and is invited to join (115, 136).
-const SWITCHES_DESLIGADOS = [3, 21, 55, 107, 111, 115, 126, 133, 136];
+// 132 off: parents register their dependants from the app.
+const SWITCHES_DESLIGADOS = [3, 21, 55, 107, 111, 115, 126, 132, 133, 136];
 const MAIOR_SWITCH = 150;
 
 function switches(desligados: number[]): Record<string, number> {

@@ -46,6 +46,7 @@ const OPERACOES: [string, Chamada, string, string, unknown, Regra, string?][] = 
   ['savePauta', (p) => p.savePauta(9, ''), 'POST', `${V4}/grupo-reuniao/pauta`, { id: 9, pauta: '' }, 'comoVeio'],
   ['grupoGrafico', (p) => p.grupoGrafico(301), 'POST', `${V4}/grupo/grupo-grafico`, { idGrupo: 301 }, 'comoVeio'],
   ['getGrupoCaixa', (p) => p.getGrupoCaixa(301), 'POST', `${V4}/grupo-caixa/get-grupo-caixa`, { idGrupo: 301 }, 'comoVeio'],
+  ['checkIsMenorIdade', (p) => p.checkIsMenorIdade(461), 'GET', `${V4}/grupo/check-is-menor-idade`, null, 'comoVeio'],
   ['getReuniao', (p) => p.getReuniao(9), 'GET', `${V3}/reuniao/9`, null, 'campo', 'reuniao'],
   ['getParticipantes', (p) => p.getParticipantes(9), 'GET', `${V3}/reuniao/9/membros`, null, 'campo', 'pessoas'],
   ['getVisitantes', (p) => p.getVisitantes(9), 'GET', `${V3}/reuniao/9/visitantes`, null, 'campo', 'pessoas'],

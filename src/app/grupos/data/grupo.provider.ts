@@ -404,8 +404,9 @@ export class GrupoProvider {
     return { pessoas: lista, pagination: p };
   }
 
+  /** As received: a refusal must not read as "not a minor", which is also a falsy reply. */
   checkIsMenorIdade(idPessoa: Id): Promise<unknown> {
-    return this.ouFalso(this.get('/grupo/check-is-menor-idade', { idPessoa }));
+    return this.comoVeio(this.get('/grupo/check-is-menor-idade', { idPessoa }));
   }
 
   check(
