@@ -401,24 +401,10 @@ export const rotas: Rota[] = [
   }),
 ];
 
-
-/** The group client's other calls: their screens come with the later group issues. */
+/** Calls the group client can make that no screen makes yet. */
 const OUTRAS: [Pendente['method'], string, string, Pendente['base']?][] = [
-  // finding a group
-
-  // messages, feedback, agenda, a person’s groups
-
-  // meetings
   ['POST', '/grupo/presencas', 'attendance'],
-
-  // members and visitors
   ['GET', '/grupo-cargo', 'group members'],
-
-  // cash book and charts
-
-  // administration
-
-  // check-in and the children’s ministry
   ['POST', '/grupo/get-familiares-presenca-reuniao', 'children’s ministry'],
   ['POST', '/grupo/salvar-presenca-ovelinhas', 'children’s ministry'],
   ['POST', '/grupo/check-barcode', 'check-in'],
