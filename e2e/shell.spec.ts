@@ -247,6 +247,33 @@ test.describe('browser back button', () => {
     await page.goBack();
     await expect(home).toHaveCount(0);
   });
+
+  test('a modal opened while an alert closes keeps the app on its page when it closes', async ({ page }) => {
+    await page.goto('/');
+    await entrar(page, 'lider', 'lider123');
+    const home = page.locator('page-home-custom');
+    await expect(home).toBeVisible();
+    const inicio = page.url();
+    // An alert's button opening a modal: the alert's step back and the modal's new step come in one go.
+    await page.evaluate(async () => {
+      const esperar = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+      const avisar = (el: Element, nome: string) => el.dispatchEvent(new CustomEvent(nome, { bubbles: true }));
+      const alerta = document.body.appendChild(document.createElement('ion-alert'));
+      avisar(alerta, 'ionAlertWillPresent');
+      await esperar(300);
+      avisar(alerta, 'ionAlertDidDismiss');
+      alerta.remove();
+      await esperar(0);
+      const modal = document.body.appendChild(document.createElement('ion-modal'));
+      avisar(modal, 'ionModalWillPresent');
+      await esperar(600);
+      avisar(modal, 'ionModalDidDismiss');
+      modal.remove();
+    });
+    await page.waitForTimeout(1500);
+    expect(page.url()).toBe(inicio);
+    await expect(home).toBeVisible();
+  });
 });
 
 test.describe('offline start', () => {

@@ -4,6 +4,9 @@ import { AppSairService } from '@platform/app-sair.service';
 import { NavService } from './nav.service';
 import { Overlays } from './overlays';
 
+/** How long a step back of our own may take before the history is changed again regardless. */
+const ESPERA_VOLTA_MS = 1000;
+
 /** Overlays that a back press closes before the screens underneath. */
 const OVERLAYS_HISTORICO = ['ion-modal', 'ion-alert', 'ion-action-sheet', 'ion-popover'];
 
@@ -22,6 +25,7 @@ export class VoltarService {
   private ignorar = 0;
   private abertos = new Set<EventTarget>();
   private sincronizando: Promise<void> = Promise.resolve();
+  private pousou: (() => void) | null = null;
 
   /** Closes the first open thing, or goes back, or asks whether to leave the app. */
   async voltar(): Promise<void> {
@@ -81,6 +85,7 @@ export class VoltarService {
     window.addEventListener('popstate', () => {
       if (this.ignorar > 0) {
         this.ignorar--;
+        if (this.ignorar === 0) this.pousou?.();
         return;
       }
       // Nothing of ours was open: the browser simply goes back.
@@ -109,9 +114,17 @@ export class VoltarService {
         this.entradas++;
       }
       if (this.entradas > alvo) {
+        // The browser goes back later; an entry pushed before it lands would be the one it leaves,
+        // and the next step back would then leave the app. So the next change waits for it.
+        const pousou = new Promise<void>((ok) => {
+          this.pousou = ok;
+          setTimeout(ok, ESPERA_VOLTA_MS);
+        });
         this.ignorar++;
         history.go(alvo - this.entradas);
         this.entradas = alvo;
+        await pousou;
+        this.pousou = null;
       }
     });
   }

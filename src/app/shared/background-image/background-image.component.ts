@@ -19,7 +19,7 @@ export function escaparCss(texto: string): string {
     '[style.background-image]': 'fundo()',
     '[style.background-position]': 'fundo() ? "center" : null',
   },
-  template: `<span class="bg-overlay"></span><ion-spinner name="bubbles"></ion-spinner><ng-content></ng-content>`,
+  template: `<span class="bg-overlay"></span><ion-spinner name="bubbles" aria-hidden="true"></ion-spinner><ng-content></ng-content>`,
   styleUrl: './background-image.component.scss',
 })
 export class BackgroundImageComponent {
