@@ -41,6 +41,14 @@ function igrejaPedida(request: FastifyRequest, id: number | null): Igreja | unde
 // The body is the HTML itself as a JSON string.
 const html = (reply: FastifyReply, conteudo: string) => reply.type('application/json; charset=utf-8').send(JSON.stringify(conteudo));
 
+/** A church's policy, by the field that holds its HTML. */
+const politica =
+  (campo: 'privacidade' | 'termoUso'): Manipulador<{ querystring: typeof ConsultaIgreja }> =>
+  async (request, reply) => {
+    const igreja = igrejaPedida(request, numero(request.query.idInstituicao));
+    return igreja ? html(reply, igreja[campo]) : erro(MSG.instituicaoNaoEncontrada);
+  };
+
 /** Signing in, the session's person, consent and social link, settings, policies, password recovery and change, the church. */
 export const rotas: Rota[] = [
   // --- signing in ---------------------------------------------------------------------------
@@ -285,10 +293,7 @@ export const rotas: Rota[] = [
     publica: true,
     direitos: [],
     schema: { querystring: ConsultaIgreja },
-    handler: async (request, reply) => {
-      const igreja = igrejaPedida(request, numero(request.query.idInstituicao));
-      return igreja ? html(reply, igreja.privacidade) : erro(MSG.instituicaoNaoEncontrada);
-    },
+    handler: politica('privacidade'),
   }),
 
   rota({
@@ -297,10 +302,7 @@ export const rotas: Rota[] = [
     publica: true,
     direitos: [],
     schema: { querystring: ConsultaIgreja },
-    handler: async (request, reply) => {
-      const igreja = igrejaPedida(request, numero(request.query.idInstituicao));
-      return igreja ? html(reply, igreja.termoUso) : erro(MSG.instituicaoNaoEncontrada);
-    },
+    handler: politica('termoUso'),
   }),
 
   // Sent from the login screen, so usually without a token. Church 0 (the multi-church build) means any church.
