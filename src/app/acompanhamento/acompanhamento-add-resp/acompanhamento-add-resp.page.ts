@@ -65,18 +65,14 @@ export class AcompanhamentoAddRespPage extends EtapaPessoas implements OnInit {
     this.pessoas.set(listaPessoas(this.responsaveis()));
   }
 
-  async add(): Promise<void> {
-    if (this.ocupado()) return;
-    this.ocupado.set(true);
-    try {
+  add(): Promise<void> {
+    return this.umaVez(async () => {
       const a = this.acompanhamento() as Partial<Acompanhamento> | null | undefined;
       const idOperacao = a && typeof a === 'object' ? (a.idAcompanhamentoOperacao ?? '') : '';
       const pessoa = await this.buscar({ idOperacao });
       if (!pessoa || contemPessoa(this.pessoas(), pessoa.id)) return;
       await this.validarHorarioResponsavel(pessoa);
-    } finally {
-      this.ocupado.set(false);
-    }
+    });
   }
 
   /** One check per person, when chosen; a clash (a truthy `error`) is the user's to decide. */
@@ -113,29 +109,24 @@ export class AcompanhamentoAddRespPage extends EtapaPessoas implements OnInit {
   }
 
   /** The footer button of creation mode: the whole follow-up goes to the server in one request. */
-  async criar(): Promise<void> {
-    if (this.ocupado()) return;
-    if (this.pessoas().length === 0) {
-      await this.avisos.toast(this.vazio);
-      return;
-    }
-    this.ocupado.set(true);
-    const conteudo = tratarConteudo(this.acompanhamento() as FormularioAcompanhamento, listaPessoas(this.participantes()), this.pessoas());
-    const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
-    try {
-      const resposta = await this.acompanhamentoProvider.salvarAcompanhamento(conteudo.acompanhamento, conteudo.participantes, conteudo.responsaveis);
-      await fechar();
-      if (isRespostaErro(resposta)) {
-        await this.avisos.toast(mensagemErro(resposta, 'Não foi possível criar o acompanhamento.'));
-        return;
+  criar(): Promise<void> {
+    return this.umaVez(async () => {
+      const conteudo = tratarConteudo(this.acompanhamento() as FormularioAcompanhamento, listaPessoas(this.participantes()), this.pessoas());
+      const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
+      try {
+        const resposta = await this.acompanhamentoProvider.salvarAcompanhamento(conteudo.acompanhamento, conteudo.participantes, conteudo.responsaveis);
+        await fechar();
+        if (isRespostaErro(resposta)) {
+          await this.avisos.toast(mensagemErro(resposta, 'Não foi possível criar o acompanhamento.'));
+          return;
+        }
+        await this.nav.closeModal(true);
+        await this.avisos.toast('Acompanhamento criado com sucesso');
+      } catch {
+        // No reply: the interceptor has said so; both lists stay for another try.
+      } finally {
+        await fechar();
       }
-      await this.nav.closeModal(true);
-      await this.avisos.toast('Acompanhamento criado com sucesso');
-    } catch {
-      // No reply: the interceptor has said so; both lists stay for another try.
-    } finally {
-      await fechar();
-      this.ocupado.set(false);
-    }
+    }, true);
   }
 }
