@@ -10,22 +10,17 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, calendarOutline, chevronForward, eyeOutline, informationCircleOutline, pencil, timeOutline } from 'ionicons/icons';
+import { arrowBack, calendarOutline, eyeOutline, informationCircleOutline, pencil, timeOutline } from 'ionicons/icons';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
-import { ImagemPipe } from '@shared/pipes/imagem.pipe';
-import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
+import { CartaoPessoasComponent } from '../components/cartao-pessoas.component';
 import { Acompanhamento, MudancaStatus, PessoaAcompanhamento } from '../data/acompanhamento';
 import { AcompanhamentoProvider } from '../data/acompanhamento.provider';
 import { classeStatus, copiaPessoas, mensagemErro, mesmoValor, textoRestricao, visibilidadeDetalhe } from '../data/regras';
@@ -77,9 +72,8 @@ export function aplicarMudancaStatus(registro: Acompanhamento, mudanca: unknown)
     UpperCasePipe,
     TranslatePipe,
     DataHoraPipe,
-    ImagemPipe,
-    PreloadImageComponent,
     SemRegistroComponent,
+    CartaoPessoasComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -91,10 +85,6 @@ export function aplicarMudancaStatus(registro: Acompanhamento, mudanca: unknown)
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonThumbnail,
   ],
 })
 export class AcompanhamentoGerenciarPage implements OnInit {
@@ -140,7 +130,7 @@ export class AcompanhamentoGerenciarPage implements OnInit {
   }
 
   constructor() {
-    addIcons({ arrowBack, pencil, calendarOutline, eyeOutline, informationCircleOutline, timeOutline, chevronForward });
+    addIcons({ arrowBack, pencil, calendarOutline, eyeOutline, informationCircleOutline, timeOutline });
   }
 
   ngOnInit(): void {
