@@ -8,14 +8,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { CampoStatusComponent } from '../components/campo-status.component';
 import { OpcoesStatus } from '../components/opcoes-status';
 import { Acompanhamento, Id, ReagendamentoAcompanhamento } from '../data/acompanhamento';
 import { CamposPeriodoComponent } from '../components/campos-periodo.component';
@@ -31,6 +29,7 @@ import { registroValido } from '../acompanhamento-add/acompanhamento-add.page';
     ReactiveFormsModule,
     TranslatePipe,
     CamposPeriodoComponent,
+    CampoStatusComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -40,9 +39,6 @@ import { registroValido } from '../acompanhamento-add/acompanhamento-add.page';
     IonContent,
     IonCard,
     IonCardContent,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
     IonFooter,
   ],
 })
@@ -69,11 +65,6 @@ export class AcompanhamentoReagendarPage extends OpcoesStatus implements OnInit 
     };
     fimSegueInicio(this.form.controls, duracao, this.destroyRef);
     void this.carregarOpcoes(() => this.acompanhamentoProvider.getStatusReagendar());
-  }
-
-  mostrarErro(campo: 'idAcompanhamentoStatus'): boolean {
-    const c = this.form.controls[campo];
-    return c.invalid && (c.touched || c.dirty);
   }
 
   async reagendar(): Promise<void> {

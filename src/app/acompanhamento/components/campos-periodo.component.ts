@@ -5,6 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CampoHoraComponent } from '@shared/campo-hora/campo-hora.component';
 import { CampoDataComponent } from '@shared/zelvar-datepicker/campo-data.component';
+import { NO_FORM_DA_PAGINA, erroVisivel } from './campo-do-form';
 import type { CampoPeriodo } from './periodo';
 
 /** Labels of the start day, start time, end day and end time, as translation keys. */
@@ -17,7 +18,7 @@ export type RotulosPeriodo = readonly [string, string, string, string];
   styleUrl: '../acompanhamento-formularios.scss',
   host: { style: 'display: block' },
   imports: [ReactiveFormsModule, TranslatePipe, CampoDataComponent, CampoHoraComponent, IonItem, IonLabel],
-  viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
+  viewProviders: [NO_FORM_DA_PAGINA],
 })
 export class CamposPeriodoComponent {
   private readonly container = inject(ControlContainer, { skipSelf: true });
@@ -36,7 +37,6 @@ export class CamposPeriodoComponent {
   });
 
   mostrarErro(nome: CampoPeriodo): boolean {
-    const c = this.container.control?.get(nome);
-    return !!c && c.invalid && (c.touched || c.dirty);
+    return erroVisivel(this.container.control?.get(nome));
   }
 }
