@@ -31,6 +31,14 @@ const porToken: Manipulador<{ body: typeof CorpoToken }> = async (request) => {
   return pessoa ? respostaLogin(mundo, pessoa) : erro(MSG.tokenInvalido);
 };
 
+/** A church's flag that hides a sign-up button; an unknown church hides it too. */
+const escondido =
+  (campo: 'esconderCadastro' | 'esconderCadastroFacebook'): Manipulador<{ body: typeof CorpoIgreja }> =>
+  async (request) => {
+    const igreja = igrejaPorId(request.server.estado.mundo, request.body.idInstituicao ?? null);
+    return igreja ? igreja[campo] : true;
+  };
+
 // Screens opened by address may ask without a usable church id; the caller's own church answers then.
 function igrejaPedida(request: FastifyRequest, id: number | null): Igreja | undefined {
   const mundo = request.server.estado.mundo;
@@ -113,17 +121,14 @@ export const rotas: Rota[] = [
     handler: porToken,
   }),
 
-  // Each answers a bare flag: true hides the button. An unknown church hides it too.
+  // Each answers a bare flag: true hides the button.
   rota({
     method: 'POST',
     url: '/login/esconder-cadastro',
     publica: true,
     direitos: [],
     schema: { body: CorpoIgreja },
-    handler: async (request) => {
-      const igreja = igrejaPorId(request.server.estado.mundo, request.body.idInstituicao ?? null);
-      return igreja ? igreja.esconderCadastro : true;
-    },
+    handler: escondido('esconderCadastro'),
   }),
   rota({
     method: 'POST',
@@ -131,10 +136,7 @@ export const rotas: Rota[] = [
     publica: true,
     direitos: [],
     schema: { body: CorpoIgreja },
-    handler: async (request) => {
-      const igreja = igrejaPorId(request.server.estado.mundo, request.body.idInstituicao ?? null);
-      return igreja ? igreja.esconderCadastroFacebook : true;
-    },
+    handler: escondido('esconderCadastroFacebook'),
   }),
   rota({
     method: 'POST',
