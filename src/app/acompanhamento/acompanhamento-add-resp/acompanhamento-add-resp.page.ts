@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { mostrarCarregando } from '@shared/carregando';
 import { isRespostaErro } from '@shell/resposta';
+import { confirmarAtencao } from '../components/confirmar';
 import { EtapaPessoas, Pessoa, idDe, listaPessoas } from '../components/etapa-pessoas';
 import { ListaPessoasComponent } from '../components/lista-pessoas.component';
 import { Acompanhamento, FormularioAcompanhamento, HorarioResponsavel } from '../data/acompanhamento';
@@ -94,18 +95,8 @@ export class AcompanhamentoAddRespPage extends EtapaPessoas implements OnInit {
   }
 
   async confirmacao(pessoa: Pessoa): Promise<void> {
-    const t = (texto: string) => this.translate.instant(texto);
-    const alerta = await this.alertas.create({
-      header: t('Atenção'),
-      message: t('Esse responsável já possui um acompanhamento nesse horário. Deseja realmente marcar?'),
-      buttons: [
-        { text: t('Não'), role: 'cancel' },
-        { text: t('Sim'), role: 'confirm' },
-      ],
-    });
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    if (role === 'confirm') this.incluir(pessoa);
+    const pergunta = 'Esse responsável já possui um acompanhamento nesse horário. Deseja realmente marcar?';
+    if (await confirmarAtencao(this.alertas, this.translate, pergunta)) this.incluir(pessoa);
   }
 
   /** The footer button of creation mode: the whole follow-up goes to the server in one request. */

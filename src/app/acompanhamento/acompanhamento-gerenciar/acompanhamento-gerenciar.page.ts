@@ -21,6 +21,7 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
 import { CartaoPessoasComponent } from '../components/cartao-pessoas.component';
+import { confirmarAtencao } from '../components/confirmar';
 import { Acompanhamento, MudancaStatus, PessoaAcompanhamento } from '../data/acompanhamento';
 import { AcompanhamentoProvider } from '../data/acompanhamento.provider';
 import { classeStatus, copiaPessoas, mensagemErro, mesmoValor, textoRestricao, visibilidadeDetalhe } from '../data/regras';
@@ -172,20 +173,10 @@ export class AcompanhamentoGerenciarPage implements OnInit {
   async assumir(): Promise<void> {
     const a = this.registro();
     if (!a || this.assumindo()) return;
-    const t = (texto: string) => this.translate.instant(texto);
     this.assumindo.set(true);
     try {
-      const alerta = await this.alertCtrl.create({
-        header: t('Atenção'),
-        message: t('Deseja realmente assumir a responsabilidade desse acompanhamento?'),
-        buttons: [
-          { text: t('Não'), role: 'cancel' },
-          { text: t('Sim'), role: 'confirm' },
-        ],
-      });
-      await alerta.present();
-      const { role } = await alerta.onDidDismiss();
-      if (role !== 'confirm') return;
+      const pergunta = 'Deseja realmente assumir a responsabilidade desse acompanhamento?';
+      if (!(await confirmarAtencao(this.alertCtrl, this.translate, pergunta))) return;
       const pessoa = await this.acompanhamentoProvider.assumir(a.id);
       if (isRespostaErro(pessoa) || !pessoa || typeof pessoa !== 'object') {
         await this.avisos.toast(mensagemErro(pessoa, 'Não foi possível assumir o acompanhamento.'));

@@ -10,6 +10,7 @@ import { isRespostaErro } from '@shell/resposta';
 import { Acompanhamento, FormularioAcompanhamento, Id, PessoaAcompanhamento } from '../data/acompanhamento';
 import { AcompanhamentoProvider } from '../data/acompanhamento.provider';
 import { contemPessoa, mensagemErro } from '../data/regras';
+import { confirmarAtencao } from './confirmar';
 
 export type Pessoa = Pick<PessoaAcompanhamento, 'id' | 'nome' | 'foto'> & Record<string, unknown>;
 
@@ -81,17 +82,9 @@ export abstract class EtapaPessoas {
     await folha.present();
     const { data } = await folha.onDidDismiss();
     if (data !== 'remover') return;
-    const alerta = await this.alertCtrl.create({
-      header: t('Atenção'),
-      message: t('Deseja remover essa pessoa desse acompanhamento?'),
-      buttons: [
-        { text: t('Não'), role: 'cancel' },
-        { text: t('Sim'), role: 'confirm' },
-      ],
-    });
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    if (role === 'confirm') this.pessoas.set(this.pessoas().filter((p) => p !== pessoa));
+    if (await confirmarAtencao(this.alertCtrl, this.translate, 'Deseja remover essa pessoa desse acompanhamento?')) {
+      this.pessoas.set(this.pessoas().filter((p) => p !== pessoa));
+    }
   }
 
   /** Edit mode: the new list goes to the server, and its reply back to the detail. */
