@@ -12,8 +12,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { mostrarCarregando } from '@shared/carregando';
+import { confirmar } from '@shared/confirmar';
 import { isRespostaErro } from '@shell/resposta';
-import { confirmarAtencao } from '../components/confirmar';
 import { EtapaPessoas, Pessoa, idDe, listaPessoas } from '../components/etapa-pessoas';
 import { ListaPessoasComponent } from '../components/lista-pessoas.component';
 import { Acompanhamento, FormularioAcompanhamento, HorarioResponsavel } from '../data/acompanhamento';
@@ -95,8 +95,9 @@ export class AcompanhamentoAddRespPage extends EtapaPessoas implements OnInit {
   }
 
   async confirmacao(pessoa: Pessoa): Promise<void> {
-    const pergunta = 'Esse responsável já possui um acompanhamento nesse horário. Deseja realmente marcar?';
-    if (await confirmarAtencao(this.alertas, this.translate, pergunta)) this.incluir(pessoa);
+    const t = (texto: string) => this.translate.instant(texto);
+    const pergunta = t('Esse responsável já possui um acompanhamento nesse horário. Deseja realmente marcar?');
+    if (await confirmar(this.alertas, this.translate, t('Atenção'), pergunta)) this.incluir(pessoa);
   }
 
   /** The footer button of creation mode: the whole follow-up goes to the server in one request. */

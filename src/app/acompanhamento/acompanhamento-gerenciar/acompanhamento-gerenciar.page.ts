@@ -15,13 +15,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, eyeOutline, informationCircleOutline, pencil, timeOutline } from 'ionicons/icons';
+import { confirmar } from '@shared/confirmar';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
 import { CartaoPessoasComponent } from '../components/cartao-pessoas.component';
-import { confirmarAtencao } from '../components/confirmar';
 import { Acompanhamento, MudancaStatus, PessoaAcompanhamento } from '../data/acompanhamento';
 import { AcompanhamentoProvider } from '../data/acompanhamento.provider';
 import { classeStatus, copiaPessoas, mensagemErro, mesmoValor, textoRestricao, visibilidadeDetalhe } from '../data/regras';
@@ -175,8 +175,9 @@ export class AcompanhamentoGerenciarPage implements OnInit {
     if (!a || this.assumindo()) return;
     this.assumindo.set(true);
     try {
-      const pergunta = 'Deseja realmente assumir a responsabilidade desse acompanhamento?';
-      if (!(await confirmarAtencao(this.alertCtrl, this.translate, pergunta))) return;
+      const t = (texto: string) => this.translate.instant(texto);
+      const pergunta = t('Deseja realmente assumir a responsabilidade desse acompanhamento?');
+      if (!(await confirmar(this.alertCtrl, this.translate, t('Atenção'), pergunta))) return;
       const pessoa = await this.acompanhamentoProvider.assumir(a.id);
       if (isRespostaErro(pessoa) || !pessoa || typeof pessoa !== 'object') {
         await this.avisos.toast(mensagemErro(pessoa, 'Não foi possível assumir o acompanhamento.'));

@@ -4,13 +4,13 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { mostrarCarregando } from '@shared/carregando';
+import { confirmar } from '@shared/confirmar';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
 import { Acompanhamento, FormularioAcompanhamento, Id, PessoaAcompanhamento } from '../data/acompanhamento';
 import { AcompanhamentoProvider } from '../data/acompanhamento.provider';
 import { contemPessoa, mensagemErro } from '../data/regras';
-import { confirmarAtencao } from './confirmar';
 
 export type Pessoa = Pick<PessoaAcompanhamento, 'id' | 'nome' | 'foto'> & Record<string, unknown>;
 
@@ -82,7 +82,7 @@ export abstract class EtapaPessoas {
     await folha.present();
     const { data } = await folha.onDidDismiss();
     if (data !== 'remover') return;
-    if (await confirmarAtencao(this.alertCtrl, this.translate, 'Deseja remover essa pessoa desse acompanhamento?')) {
+    if (await confirmar(this.alertCtrl, this.translate, t('Atenção'), t('Deseja remover essa pessoa desse acompanhamento?'))) {
       this.pessoas.set(this.pessoas().filter((p) => p !== pessoa));
     }
   }

@@ -1,12 +1,12 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 
-/** An "Atenção" alert with the question (a translation key) and "Não"/"Sim"; true on "Sim". */
-export async function confirmarAtencao(alertCtrl: AlertController, translate: TranslateService, pergunta: string): Promise<boolean> {
+/** A yes/no alert with the given title and question, both already translated; true on "Sim" only. */
+export async function confirmar(alertCtrl: AlertController, translate: TranslateService, titulo: string, pergunta: string): Promise<boolean> {
   const t = (texto: string) => translate.instant(texto);
   const alerta = await alertCtrl.create({
-    header: t('Atenção'),
-    message: t(pergunta),
+    header: titulo,
+    message: pergunta,
     buttons: [
       { text: t('Não'), role: 'cancel' },
       { text: t('Sim'), role: 'confirm' },
