@@ -87,6 +87,15 @@ function classificacao(m: Mundo, corpo: Record<string, unknown>) {
   return { idCategoria: categoria.id, idAcompanhamentoOperacao: idAcao, idAcompanhamentoStatus: idStatus };
 }
 
+/** What both follow-up saves take from the details: the period, the action and status, the text. */
+function detalhes(m: Mundo, corpo: Record<string, unknown>) {
+  const quando = periodo(corpo);
+  if (!quando) return erro(MSG_ACOMPANHAMENTO.dataInvalida);
+  const tipo = classificacao(m, corpo);
+  if ('error' in tipo) return tipo;
+  return { ...tipo, ...quando, descricao: texto(corpo.acompanhamento), restrito: restrito(corpo.restrito) };
+}
+
 export const rotas: Rota[] = [
   rota({
     method: 'POST',
@@ -210,11 +219,8 @@ export const rotas: Rota[] = [
     handler: async (request) => {
       const m = mundoDe(request);
       const eu = pessoaDe(request);
-      const corpo = objeto(request.body.acompanhamento);
-      const quando = periodo(corpo);
-      if (!quando) return erro(MSG_ACOMPANHAMENTO.dataInvalida);
-      const tipo = classificacao(m, corpo);
-      if ('error' in tipo) return tipo;
+      const campos = detalhes(m, objeto(request.body.acompanhamento));
+      if ('error' in campos) return campos;
       const participantes = pessoasValidas(m, eu, request.body.participantes);
       const responsaveis = pessoasValidas(m, eu, request.body.responsaveis);
       if (!participantes || !responsaveis) return erro(MSG_ACOMPANHAMENTO.pessoaInvalida);
@@ -224,10 +230,7 @@ export const rotas: Rota[] = [
         id: m.proximoIdAcompanhamento++,
         idInstituicao: eu.idInstituicao,
         isCompromisso: 0,
-        ...tipo,
-        ...quando,
-        descricao: texto(corpo.acompanhamento),
-        restrito: restrito(corpo.restrito),
+        ...campos,
         participantes,
         responsaveis,
       };
@@ -248,11 +251,9 @@ export const rotas: Rota[] = [
       const a = acompanhamentoDe(m, eu, corpo.id);
       const recusa = podeAlterar(m, eu, a) ?? (a?.isCompromisso ? erro(MSG_ACOMPANHAMENTO.naoEncontrado) : null);
       if (recusa || !a) return recusa;
-      const quando = periodo(corpo);
-      if (!quando) return erro(MSG_ACOMPANHAMENTO.dataInvalida);
-      const tipo = classificacao(m, corpo);
-      if ('error' in tipo) return tipo;
-      Object.assign(a, tipo, quando, { descricao: texto(corpo.acompanhamento), restrito: restrito(corpo.restrito) });
+      const campos = detalhes(m, corpo);
+      if ('error' in campos) return campos;
+      Object.assign(a, campos);
       return { error: false, acompanhamento: vista(m, a, eu) };
     },
   }),

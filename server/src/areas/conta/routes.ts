@@ -31,6 +31,14 @@ const porToken: Manipulador<{ body: typeof CorpoToken }> = async (request) => {
   return pessoa ? respostaLogin(mundo, pessoa) : erro(MSG.tokenInvalido);
 };
 
+/** A church's flag that hides a sign-up button; an unknown church hides it too. */
+const escondido =
+  (campo: 'esconderCadastro' | 'esconderCadastroFacebook'): Manipulador<{ body: typeof CorpoIgreja }> =>
+  async (request) => {
+    const igreja = igrejaPorId(request.server.estado.mundo, request.body.idInstituicao ?? null);
+    return igreja ? igreja[campo] : true;
+  };
+
 // Screens opened by address may ask without a usable church id; the caller's own church answers then.
 function igrejaPedida(request: FastifyRequest, id: number | null): Igreja | undefined {
   const mundo = request.server.estado.mundo;
@@ -40,6 +48,14 @@ function igrejaPedida(request: FastifyRequest, id: number | null): Igreja | unde
 
 // The body is the HTML itself as a JSON string.
 const html = (reply: FastifyReply, conteudo: string) => reply.type('application/json; charset=utf-8').send(JSON.stringify(conteudo));
+
+/** A church's policy, by the field that holds its HTML. */
+const politica =
+  (campo: 'privacidade' | 'termoUso'): Manipulador<{ querystring: typeof ConsultaIgreja }> =>
+  async (request, reply) => {
+    const igreja = igrejaPedida(request, numero(request.query.idInstituicao));
+    return igreja ? html(reply, igreja[campo]) : erro(MSG.instituicaoNaoEncontrada);
+  };
 
 /** Signing in, the session's person, consent and social link, settings, policies, password recovery and change, the church. */
 export const rotas: Rota[] = [
@@ -105,17 +121,14 @@ export const rotas: Rota[] = [
     handler: porToken,
   }),
 
-  // Each answers a bare flag: true hides the button. An unknown church hides it too.
+  // Each answers a bare flag: true hides the button.
   rota({
     method: 'POST',
     url: '/login/esconder-cadastro',
     publica: true,
     direitos: [],
     schema: { body: CorpoIgreja },
-    handler: async (request) => {
-      const igreja = igrejaPorId(request.server.estado.mundo, request.body.idInstituicao ?? null);
-      return igreja ? igreja.esconderCadastro : true;
-    },
+    handler: escondido('esconderCadastro'),
   }),
   rota({
     method: 'POST',
@@ -123,10 +136,7 @@ export const rotas: Rota[] = [
     publica: true,
     direitos: [],
     schema: { body: CorpoIgreja },
-    handler: async (request) => {
-      const igreja = igrejaPorId(request.server.estado.mundo, request.body.idInstituicao ?? null);
-      return igreja ? igreja.esconderCadastroFacebook : true;
-    },
+    handler: escondido('esconderCadastroFacebook'),
   }),
   rota({
     method: 'POST',
@@ -285,10 +295,7 @@ export const rotas: Rota[] = [
     publica: true,
     direitos: [],
     schema: { querystring: ConsultaIgreja },
-    handler: async (request, reply) => {
-      const igreja = igrejaPedida(request, numero(request.query.idInstituicao));
-      return igreja ? html(reply, igreja.privacidade) : erro(MSG.instituicaoNaoEncontrada);
-    },
+    handler: politica('privacidade'),
   }),
 
   rota({
@@ -297,10 +304,7 @@ export const rotas: Rota[] = [
     publica: true,
     direitos: [],
     schema: { querystring: ConsultaIgreja },
-    handler: async (request, reply) => {
-      const igreja = igrejaPedida(request, numero(request.query.idInstituicao));
-      return igreja ? html(reply, igreja.termoUso) : erro(MSG.instituicaoNaoEncontrada);
-    },
+    handler: politica('termoUso'),
   }),
 
   // Sent from the login screen, so usually without a token. Church 0 (the multi-church build) means any church.

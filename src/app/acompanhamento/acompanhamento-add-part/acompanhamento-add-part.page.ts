@@ -46,30 +46,18 @@ export class AcompanhamentoAddPartPage extends EtapaPessoas implements OnInit {
     this.pessoas.set(listaPessoas(this.participantes()));
   }
 
-  async add(): Promise<void> {
-    if (this.ocupado()) return;
-    this.ocupado.set(true);
-    try {
+  add(): Promise<void> {
+    return this.umaVez(async () => {
       const pessoa = await this.buscar({ buscarGeral: true });
       if (pessoa) this.incluir(pessoa);
-    } finally {
-      this.ocupado.set(false);
-    }
+    });
   }
 
   /** The footer button of creation mode: on to the responsibles with the people chosen. */
-  async criar(): Promise<void> {
-    if (this.ocupado()) return;
-    if (this.pessoas().length === 0) {
-      await this.avisos.toast(this.vazio);
-      return;
-    }
-    this.ocupado.set(true);
-    try {
+  criar(): Promise<void> {
+    return this.umaVez(async () => {
       const criado = await this.nav.openModal('AcompanhamentoAddRespPage', { acompanhamento: this.acompanhamento(), participantes: this.pessoas() });
       if (criado) await this.nav.closeModal(true);
-    } finally {
-      this.ocupado.set(false);
-    }
+    }, true);
   }
 }

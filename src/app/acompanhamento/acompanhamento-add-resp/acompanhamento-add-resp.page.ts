@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { mostrarCarregando } from '@shared/carregando';
+import { confirmar } from '@shared/confirmar';
 import { isRespostaErro } from '@shell/resposta';
 import { EtapaPessoas, Pessoa, idDe, listaPessoas } from '../components/etapa-pessoas';
 import { ListaPessoasComponent } from '../components/lista-pessoas.component';
@@ -65,18 +66,14 @@ export class AcompanhamentoAddRespPage extends EtapaPessoas implements OnInit {
     this.pessoas.set(listaPessoas(this.responsaveis()));
   }
 
-  async add(): Promise<void> {
-    if (this.ocupado()) return;
-    this.ocupado.set(true);
-    try {
+  add(): Promise<void> {
+    return this.umaVez(async () => {
       const a = this.acompanhamento() as Partial<Acompanhamento> | null | undefined;
       const idOperacao = a && typeof a === 'object' ? (a.idAcompanhamentoOperacao ?? '') : '';
       const pessoa = await this.buscar({ idOperacao });
       if (!pessoa || contemPessoa(this.pessoas(), pessoa.id)) return;
       await this.validarHorarioResponsavel(pessoa);
-    } finally {
-      this.ocupado.set(false);
-    }
+    });
   }
 
   /** One check per person, when chosen; a clash (a truthy `error`) is the user's to decide. */
@@ -99,43 +96,29 @@ export class AcompanhamentoAddRespPage extends EtapaPessoas implements OnInit {
 
   async confirmacao(pessoa: Pessoa): Promise<void> {
     const t = (texto: string) => this.translate.instant(texto);
-    const alerta = await this.alertas.create({
-      header: t('Atenção'),
-      message: t('Esse responsável já possui um acompanhamento nesse horário. Deseja realmente marcar?'),
-      buttons: [
-        { text: t('Não'), role: 'cancel' },
-        { text: t('Sim'), role: 'confirm' },
-      ],
-    });
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    if (role === 'confirm') this.incluir(pessoa);
+    const pergunta = t('Esse responsável já possui um acompanhamento nesse horário. Deseja realmente marcar?');
+    if (await confirmar(this.alertas, this.translate, t('Atenção'), pergunta)) this.incluir(pessoa);
   }
 
   /** The footer button of creation mode: the whole follow-up goes to the server in one request. */
-  async criar(): Promise<void> {
-    if (this.ocupado()) return;
-    if (this.pessoas().length === 0) {
-      await this.avisos.toast(this.vazio);
-      return;
-    }
-    this.ocupado.set(true);
-    const conteudo = tratarConteudo(this.acompanhamento() as FormularioAcompanhamento, listaPessoas(this.participantes()), this.pessoas());
-    const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
-    try {
-      const resposta = await this.acompanhamentoProvider.salvarAcompanhamento(conteudo.acompanhamento, conteudo.participantes, conteudo.responsaveis);
-      await fechar();
-      if (isRespostaErro(resposta)) {
-        await this.avisos.toast(mensagemErro(resposta, 'Não foi possível criar o acompanhamento.'));
-        return;
+  criar(): Promise<void> {
+    return this.umaVez(async () => {
+      const conteudo = tratarConteudo(this.acompanhamento() as FormularioAcompanhamento, listaPessoas(this.participantes()), this.pessoas());
+      const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
+      try {
+        const resposta = await this.acompanhamentoProvider.salvarAcompanhamento(conteudo.acompanhamento, conteudo.participantes, conteudo.responsaveis);
+        await fechar();
+        if (isRespostaErro(resposta)) {
+          await this.avisos.toast(mensagemErro(resposta, 'Não foi possível criar o acompanhamento.'));
+          return;
+        }
+        await this.nav.closeModal(true);
+        await this.avisos.toast('Acompanhamento criado com sucesso');
+      } catch {
+        // No reply: the interceptor has said so; both lists stay for another try.
+      } finally {
+        await fechar();
       }
-      await this.nav.closeModal(true);
-      await this.avisos.toast('Acompanhamento criado com sucesso');
-    } catch {
-      // No reply: the interceptor has said so; both lists stay for another try.
-    } finally {
-      await fechar();
-      this.ocupado.set(false);
-    }
+    }, true);
   }
 }

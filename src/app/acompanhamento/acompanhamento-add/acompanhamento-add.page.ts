@@ -10,7 +10,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -20,9 +19,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { CampoHoraComponent } from '@shared/campo-hora/campo-hora.component';
 import { mostrarCarregando } from '@shared/carregando';
-import { CampoDataComponent } from '@shared/zelvar-datepicker/campo-data.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
@@ -36,7 +33,9 @@ import {
   StatusAcompanhamento,
 } from '../data/acompanhamento';
 import { AcompanhamentoProvider, tratarConteudo } from '../data/acompanhamento.provider';
-import { dataDe, fimPrevisto, hoje, horaDe, mensagemErro, mesmoValor, temId } from '../data/regras';
+import { dataDe, horaDe, mensagemErro, mesmoValor, temId } from '../data/regras';
+import { CamposPeriodoComponent } from '../components/campos-periodo.component';
+import { camposPeriodo, fimSegueInicio } from '../components/periodo';
 
 export const TIPO_LIST = [
   { id: '0', nome: 'Acompanhamento' },
@@ -65,8 +64,7 @@ export function registroValido(valor: unknown): valor is Acompanhamento {
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    CampoDataComponent,
-    CampoHoraComponent,
+    CamposPeriodoComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -77,7 +75,6 @@ export function registroValido(valor: unknown): valor is Acompanhamento {
     IonCard,
     IonCardContent,
     IonItem,
-    IonLabel,
     IonSelect,
     IonSelectOption,
     IonTextarea,
@@ -111,10 +108,7 @@ export class AcompanhamentoAddPage implements OnInit {
     idAcompanhamentoOperacao: new FormControl<Id | null>(null),
     idAcompanhamentoStatus: new FormControl<Id | null>(null),
     restrito: new FormControl<Id>('0', { nonNullable: true }),
-    dataHora_data: new FormControl<string>(hoje(), { nonNullable: true, validators: Validators.required }),
-    dataHora_hora: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
-    dataHoraFim_data: new FormControl<string>(hoje(), { nonNullable: true, validators: Validators.required }),
-    dataHoraFim_hora: new FormControl<string>('', { nonNullable: true, validators: Validators.required }),
+    ...camposPeriodo(),
     descricao: new FormControl<string>('', { nonNullable: true }),
   });
 
@@ -128,8 +122,7 @@ export class AcompanhamentoAddPage implements OnInit {
     this.changeTipo(c.tipo.value);
     // The reactions follow the user's changes only; filling from the record emits no events.
     c.tipo.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((tipo) => this.changeTipo(tipo));
-    c.dataHora_data.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((dia) => this.changeData(dia));
-    c.dataHora_hora.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.changeHora());
+    fimSegueInicio(c, () => this.duracaoDaAcao(), this.destroyRef);
     void this.carregar();
   }
 
@@ -188,21 +181,11 @@ export class AcompanhamentoAddPage implements OnInit {
     this.acaoList.set(categoria && Array.isArray(categoria.acoes) ? categoria.acoes : []);
   }
 
-  changeData(dia: string): void {
-    if (dia) this.validations_form.controls.dataHoraFim_data.setValue(dia);
-  }
-
-  /** The chosen action's expected duration proposes the end; crossing midnight moves the end day. */
-  changeHora(): void {
-    const c = this.validations_form.controls;
-    const idAcao = c.idAcompanhamentoOperacao.value;
-    if (!temId(idAcao)) return;
-    const acao = this.acaoList().find((a) => mesmoValor(a.id, idAcao));
-    if (!acao) return;
-    const fim = fimPrevisto(c.dataHora_data.value, c.dataHora_hora.value, acao.duracaoPrevista);
-    if (!fim) return;
-    c.dataHoraFim_hora.setValue(fim.hora);
-    if (fim.data !== c.dataHora_data.value) c.dataHoraFim_data.setValue(fim.data);
+  /** The chosen action's expected duration, which proposes the end. */
+  private duracaoDaAcao(): unknown {
+    const idAcao = this.validations_form.controls.idAcompanhamentoOperacao.value;
+    if (!temId(idAcao)) return undefined;
+    return this.acaoList().find((a) => mesmoValor(a.id, idAcao))?.duracaoPrevista;
   }
 
   mostrarErro(campo: keyof FormularioAcompanhamento): boolean {

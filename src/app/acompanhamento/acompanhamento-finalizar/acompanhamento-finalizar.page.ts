@@ -9,14 +9,14 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { erroVisivel } from '../components/campo-do-form';
+import { CampoStatusComponent } from '../components/campo-status.component';
 import { OpcoesStatus } from '../components/opcoes-status';
 import { Acompanhamento, Id } from '../data/acompanhamento';
 import { registroValido } from '../acompanhamento-add/acompanhamento-add.page';
@@ -29,6 +29,7 @@ import { registroValido } from '../acompanhamento-add/acompanhamento-add.page';
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
+    CampoStatusComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -39,8 +40,6 @@ import { registroValido } from '../acompanhamento-add/acompanhamento-add.page';
     IonCard,
     IonCardContent,
     IonItem,
-    IonSelect,
-    IonSelectOption,
     IonTextarea,
     IonFooter,
   ],
@@ -65,9 +64,8 @@ export class AcompanhamentoFinalizarPage extends OpcoesStatus implements OnInit 
     void this.carregarOpcoes(() => this.acompanhamentoProvider.getStatusFinalizar());
   }
 
-  mostrarErro(campo: 'idAcompanhamentoStatus' | 'descricao'): boolean {
-    const c = this.form.controls[campo];
-    return c.invalid && (c.touched || c.dirty);
+  mostrarErro(campo: 'descricao'): boolean {
+    return erroVisivel(this.form.controls[campo]);
   }
 
   async salvar(): Promise<void> {

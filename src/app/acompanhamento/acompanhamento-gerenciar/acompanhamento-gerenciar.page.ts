@@ -10,22 +10,18 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, calendarOutline, chevronForward, eyeOutline, informationCircleOutline, pencil, timeOutline } from 'ionicons/icons';
+import { arrowBack, calendarOutline, eyeOutline, informationCircleOutline, pencil, timeOutline } from 'ionicons/icons';
+import { confirmar } from '@shared/confirmar';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
-import { ImagemPipe } from '@shared/pipes/imagem.pipe';
-import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
+import { CartaoPessoasComponent } from '../components/cartao-pessoas.component';
 import { Acompanhamento, MudancaStatus, PessoaAcompanhamento } from '../data/acompanhamento';
 import { AcompanhamentoProvider } from '../data/acompanhamento.provider';
 import { classeStatus, copiaPessoas, mensagemErro, mesmoValor, textoRestricao, visibilidadeDetalhe } from '../data/regras';
@@ -77,9 +73,8 @@ export function aplicarMudancaStatus(registro: Acompanhamento, mudanca: unknown)
     UpperCasePipe,
     TranslatePipe,
     DataHoraPipe,
-    ImagemPipe,
-    PreloadImageComponent,
     SemRegistroComponent,
+    CartaoPessoasComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -91,10 +86,6 @@ export function aplicarMudancaStatus(registro: Acompanhamento, mudanca: unknown)
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonThumbnail,
   ],
 })
 export class AcompanhamentoGerenciarPage implements OnInit {
@@ -140,7 +131,7 @@ export class AcompanhamentoGerenciarPage implements OnInit {
   }
 
   constructor() {
-    addIcons({ arrowBack, pencil, calendarOutline, eyeOutline, informationCircleOutline, timeOutline, chevronForward });
+    addIcons({ arrowBack, pencil, calendarOutline, eyeOutline, informationCircleOutline, timeOutline });
   }
 
   ngOnInit(): void {
@@ -182,20 +173,11 @@ export class AcompanhamentoGerenciarPage implements OnInit {
   async assumir(): Promise<void> {
     const a = this.registro();
     if (!a || this.assumindo()) return;
-    const t = (texto: string) => this.translate.instant(texto);
     this.assumindo.set(true);
     try {
-      const alerta = await this.alertCtrl.create({
-        header: t('Atenção'),
-        message: t('Deseja realmente assumir a responsabilidade desse acompanhamento?'),
-        buttons: [
-          { text: t('Não'), role: 'cancel' },
-          { text: t('Sim'), role: 'confirm' },
-        ],
-      });
-      await alerta.present();
-      const { role } = await alerta.onDidDismiss();
-      if (role !== 'confirm') return;
+      const t = (texto: string) => this.translate.instant(texto);
+      const pergunta = t('Deseja realmente assumir a responsabilidade desse acompanhamento?');
+      if (!(await confirmar(this.alertCtrl, this.translate, t('Atenção'), pergunta))) return;
       const pessoa = await this.acompanhamentoProvider.assumir(a.id);
       if (isRespostaErro(pessoa) || !pessoa || typeof pessoa !== 'object') {
         await this.avisos.toast(mensagemErro(pessoa, 'Não foi possível assumir o acompanhamento.'));

@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { mostrarCarregando } from '@shared/carregando';
+import { confirmar } from '@shared/confirmar';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
@@ -47,6 +48,21 @@ export abstract class EtapaPessoas {
     return idDe(this.acompanhamento()) !== undefined;
   }
 
+  /** One search, check or save at a time; a task that needs someone in the list says when it is empty instead. */
+  protected async umaVez(tarefa: () => Promise<void>, precisaDePessoas = false): Promise<void> {
+    if (this.ocupado()) return;
+    if (precisaDePessoas && this.pessoas().length === 0) {
+      await this.avisos.toast(this.vazio);
+      return;
+    }
+    this.ocupado.set(true);
+    try {
+      await tarefa();
+    } finally {
+      this.ocupado.set(false);
+    }
+  }
+
   protected incluir(pessoa: Pessoa): void {
     if (!contemPessoa(this.pessoas(), pessoa.id)) this.pessoas.set([...this.pessoas(), pessoa]);
   }
@@ -66,43 +82,31 @@ export abstract class EtapaPessoas {
     await folha.present();
     const { data } = await folha.onDidDismiss();
     if (data !== 'remover') return;
-    const alerta = await this.alertCtrl.create({
-      header: t('Atenção'),
-      message: t('Deseja remover essa pessoa desse acompanhamento?'),
-      buttons: [
-        { text: t('Não'), role: 'cancel' },
-        { text: t('Sim'), role: 'confirm' },
-      ],
-    });
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    if (role === 'confirm') this.pessoas.set(this.pessoas().filter((p) => p !== pessoa));
+    if (await confirmar(this.alertCtrl, this.translate, t('Atenção'), t('Deseja remover essa pessoa desse acompanhamento?'))) {
+      this.pessoas.set(this.pessoas().filter((p) => p !== pessoa));
+    }
   }
 
   /** Edit mode: the new list goes to the server, and its reply back to the detail. */
   async salvar(): Promise<void> {
     const id = idDe(this.acompanhamento());
-    if (this.ocupado() || id === undefined) return;
-    if (this.pessoas().length === 0) {
-      await this.avisos.toast(this.vazio);
-      return;
-    }
-    this.ocupado.set(true);
-    const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
-    try {
-      const resposta = await this.acompanhamentoProvider.salvarPessoa(id, this.pessoas().map((p) => p.id), this.isResponsavel);
-      await fechar();
-      if (isRespostaErro(resposta)) {
-        await this.avisos.toast(mensagemErro(resposta, 'Não foi possível salvar.'));
-        return;
+    if (id === undefined) return;
+    await this.umaVez(async () => {
+      const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
+      try {
+        const resposta = await this.acompanhamentoProvider.salvarPessoa(id, this.pessoas().map((p) => p.id), this.isResponsavel);
+        await fechar();
+        if (isRespostaErro(resposta)) {
+          await this.avisos.toast(mensagemErro(resposta, 'Não foi possível salvar.'));
+          return;
+        }
+        await this.nav.closeModal(resposta);
+      } catch {
+        // No reply: the interceptor has said so; the list stays as it was.
+      } finally {
+        await fechar();
       }
-      await this.nav.closeModal(resposta);
-    } catch {
-      // No reply: the interceptor has said so; the list stays as it was.
-    } finally {
-      await fechar();
-      this.ocupado.set(false);
-    }
+    }, true);
   }
 
   fechar(): void {

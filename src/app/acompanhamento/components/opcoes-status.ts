@@ -18,7 +18,6 @@ export abstract class OpcoesStatus implements OnDestroy {
   protected readonly avisos = inject(Avisos);
   protected readonly nav = inject(NavService);
 
-  readonly mesmoValor = mesmoValor;
   readonly opcoes = signal<StatusAcompanhamento[]>([]);
   readonly enviando = signal(false);
   private aberta = true;

@@ -28,7 +28,7 @@ type Campo = 'senhaatual' | 'senha' | 'confirmaSenha';
 @Component({
   selector: 'page-alterar-senha',
   templateUrl: './alterar-senha.page.html',
-  styleUrl: './alterar-senha.page.scss',
+  styleUrl: '../formulario-senha.scss',
   imports: [
     ReactiveFormsModule,
     TranslatePipe,

@@ -27,7 +27,7 @@ import { NavService } from '@shell/nav.service';
 @Component({
   selector: 'page-recuperar-senha',
   templateUrl: './recuperar-senha.page.html',
-  styleUrl: './recuperar-senha.page.scss',
+  styleUrls: ['../formulario-senha.scss', './recuperar-senha.page.scss'],
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
