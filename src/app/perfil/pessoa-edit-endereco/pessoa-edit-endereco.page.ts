@@ -9,23 +9,20 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, location, search } from 'ionicons/icons';
+import { arrowBack, location } from 'ionicons/icons';
 import { PessoaProvider } from '@app/pessoas/data/pessoa.provider';
 import { GeolocalizacaoService } from '@platform/geolocalizacao.service';
 import { Lugar } from '@platform/lugares.service';
 import { Endereco } from '@shared/endereco';
-import { inputDoIon } from '@shared/campos/inputmask/inputmask.component';
+import { CamposEnderecoComponent } from '@shared/endereco-editor/campos-endereco.component';
 import { EditorEndereco, escolhido } from '@shared/endereco-editor/editor-endereco';
-import { MASCARA_CEP, comoEndereco, criarFormInternacional } from '@shared/endereco-editor/endereco-form';
+import { comoEndereco, criarFormInternacional } from '@shared/endereco-editor/endereco-form';
+import { SelectPaisComponent } from '@shared/endereco-editor/select-pais.component';
 import { SugestaoLugarComponent } from '@shared/sugestao-lugar/sugestao-lugar.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
@@ -50,8 +47,9 @@ export const SWITCH_COORDENADAS = 144;
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    MaskitoDirective,
     SugestaoLugarComponent,
+    CamposEnderecoComponent,
+    SelectPaisComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -59,10 +57,7 @@ export const SWITCH_COORDENADAS = 144;
     IonIcon,
     IonTitle,
     IonContent,
-    IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonGrid,
     IonRow,
     IonCol,
@@ -105,14 +100,11 @@ export class PessoaEditEnderecoPage implements OnInit, OnDestroy {
     () => !this.salvando() && this.selecionado() && !!this.textoInternacional().trim() && this.pais() !== null && this.pais() !== '',
   );
 
-  readonly mascaraCep = MASCARA_CEP;
-  readonly elementoMascara = inputDoIon;
-  readonly mesmoValor = mesmoValor;
 
   private pedidoLugar = 0;
 
   constructor() {
-    addIcons({ arrowBack, location, search });
+    addIcons({ arrowBack, location });
   }
 
   ngOnInit(): void {

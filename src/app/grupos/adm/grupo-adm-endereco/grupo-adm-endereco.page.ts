@@ -7,23 +7,19 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, search } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
-import { Posicao, mesmoValor, montarObjEndereco, primeiroResultado } from '@app/perfil/data/endereco-externo';
+import { Posicao, montarObjEndereco, primeiroResultado } from '@app/perfil/data/endereco-externo';
 import { MapProvider } from '@app/perfil/data/map.provider';
 import { Lugar } from '@platform/lugares.service';
-import { inputDoIon } from '@shared/campos/inputmask/inputmask.component';
+import { CamposEnderecoComponent } from '@shared/endereco-editor/campos-endereco.component';
 import { EditorEndereco, escolhido } from '@shared/endereco-editor/editor-endereco';
-import { MASCARA_CEP, comoEndereco, criarFormInternacional, temValor } from '@shared/endereco-editor/endereco-form';
+import { comoEndereco, criarFormInternacional, temValor } from '@shared/endereco-editor/endereco-form';
+import { SelectPaisComponent } from '@shared/endereco-editor/select-pais.component';
 import { SugestaoLugarComponent } from '@shared/sugestao-lugar/sugestao-lugar.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
@@ -47,8 +43,9 @@ const statusDe = (erro: unknown) => (erro && typeof erro === 'object' && 'status
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    MaskitoDirective,
     SugestaoLugarComponent,
+    CamposEnderecoComponent,
+    SelectPaisComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -58,10 +55,6 @@ const statusDe = (erro: unknown) => (erro && typeof erro === 'object' && 'status
     IonContent,
     IonCard,
     IonCardContent,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
   ],
 })
 export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
@@ -93,14 +86,11 @@ export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
 
   readonly podeSalvarInternacional = computed(() => !this.salvando() && this.selecionado() && !!this.textoInternacional() && temValor(this.pais()));
 
-  readonly mascaraCep = MASCARA_CEP;
-  readonly elementoMascara = inputDoIon;
-  readonly mesmoValor = mesmoValor;
 
   private pedidoLugar = 0;
 
   constructor() {
-    addIcons({ arrowBack, search });
+    addIcons({ arrowBack });
   }
 
   ngOnInit(): void {
