@@ -28,7 +28,7 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
 import { UserProvider } from '@shell/user.provider';
-import { Posicao, mesmoValor, montarObjEndereco, primeiroResultado } from '../data/endereco-externo';
+import { mesmoValor } from '../data/endereco-externo';
 import { MapProvider } from '../data/map.provider';
 import { corpoEndereco, criarFormEndereco } from './endereco-form';
 
@@ -86,9 +86,9 @@ export class PessoaEditEnderecoPage implements OnInit, OnDestroy {
   readonly cidades = this.editor.cidades;
   readonly semEstado = this.editor.semEstado;
   private readonly pais = this.editor.pais;
-  readonly address = signal('');
-  readonly componentEndereco = signal<Record<string, unknown>>({});
-  readonly selecionado = signal(false);
+  private readonly address = this.editor.address;
+  private readonly componentEndereco = this.editor.componentEndereco;
+  private readonly selecionado = this.editor.selecionado;
   readonly salvando = signal(false);
   readonly mostrarCoordenadas = signal(false);
 
@@ -101,7 +101,6 @@ export class PessoaEditEnderecoPage implements OnInit, OnDestroy {
   );
 
 
-  private pedidoLugar = 0;
 
   constructor() {
     addIcons({ arrowBack, location });
@@ -175,19 +174,15 @@ export class PessoaEditEnderecoPage implements OnInit, OnDestroy {
 
   /** A chosen place is turned into an address; only the latest choice counts. */
   async escolherLugar(lugar: Lugar): Promise<void> {
-    if (typeof lugar?.latitude !== 'number' || typeof lugar?.longitude !== 'number') return;
-    const posicao: Posicao = { lat: lugar.latitude, long: lugar.longitude };
-    const pedido = ++this.pedidoLugar;
+    const escolha = this.editor.novoLugar(lugar);
+    if (!escolha) return;
+    const { posicao, pedido } = escolha;
     const fechar = await this.editor.overlay('Carregando');
     this.editor.depois(LIMITE_GEOCODING_MS, () => void fechar());
     try {
       let resposta = await this.mapaService.getStreetAddress(posicao);
       if (resposta?.status === 'ZERO_RESULTS') resposta = await this.mapaService.getAddress(posicao);
-      const resultado = primeiroResultado(resposta);
-      if (!resultado || pedido !== this.pedidoLugar) return;
-      this.address.set(String(resultado.formatted_address ?? ''));
-      this.componentEndereco.set(montarObjEndereco(resultado, posicao));
-      this.selecionado.set(true);
+      this.editor.aplicarLugar(pedido, posicao, resposta);
     } catch {
       // The last place resolved stays in force.
     } finally {

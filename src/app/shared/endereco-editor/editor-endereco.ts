@@ -2,7 +2,8 @@ import { inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { EnderecoProvider } from '@app/perfil/data/endereco.provider';
-import { Estado, IdNome, mesmoValor } from '@app/perfil/data/endereco-externo';
+import { Estado, IdNome, Posicao, mesmoValor, montarObjEndereco, primeiroResultado } from '@app/perfil/data/endereco-externo';
+import { Lugar } from '@platform/lugares.service';
 import { mostrarCarregando } from '@shared/carregando';
 import { comoLista } from '@shared/contagem';
 import { aplicarCep, digitosCep, isExterior, temValor } from './endereco-form';
@@ -29,8 +30,14 @@ export class EditorEndereco {
   readonly semEstado = signal(false);
   readonly pais = signal<unknown>(null);
 
+  /** The address abroad that the latest picked place became, and its parts for the save. */
+  readonly address = signal('');
+  readonly componentEndereco = signal<Record<string, unknown>>({});
+  readonly selecionado = signal(false);
+
   private pedidoEstados = 0;
   private pedidoCidades = 0;
+  private pedidoLugar = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly overlays = new Set<() => Promise<void>>();
   private aberto = true;
@@ -150,5 +157,22 @@ export class EditorEndereco {
       (cidades) => pedidoCidades === this.pedidoCidades && this.cidades.set(comoLista<IdNome>(cidades)),
       () => undefined,
     );
+  }
+
+  // --- a place abroad -----------------------------------------------------------------------------
+
+  /** A new pick: its position and its number, or null for a place without a position. */
+  novoLugar(lugar: Lugar): { posicao: Posicao; pedido: number } | null {
+    if (typeof lugar?.latitude !== 'number' || typeof lugar?.longitude !== 'number') return null;
+    return { posicao: { lat: lugar.latitude, long: lugar.longitude }, pedido: ++this.pedidoLugar };
+  }
+
+  /** The first result of a pick's geocoding becomes the address, unless a newer pick was made or the page closed. */
+  aplicarLugar(pedido: number, posicao: Posicao, resposta: unknown): void {
+    const resultado = primeiroResultado(resposta);
+    if (!resultado || pedido !== this.pedidoLugar || !this.aberto) return;
+    this.address.set(String(resultado.formatted_address ?? ''));
+    this.componentEndereco.set(montarObjEndereco(resultado, posicao));
+    this.selecionado.set(true);
   }
 }

@@ -13,7 +13,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
-import { Posicao, montarObjEndereco, primeiroResultado } from '@app/perfil/data/endereco-externo';
 import { MapProvider } from '@app/perfil/data/map.provider';
 import { Lugar } from '@platform/lugares.service';
 import { CamposEnderecoComponent } from '@shared/endereco-editor/campos-endereco.component';
@@ -75,9 +74,9 @@ export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
   readonly cidades = this.editor.cidades;
   readonly semEstado = this.editor.semEstado;
   private readonly pais = this.editor.pais;
-  readonly address = signal('');
-  readonly componentEndereco = signal<Record<string, unknown>>({});
-  readonly selecionado = signal(false);
+  private readonly address = this.editor.address;
+  private readonly componentEndereco = this.editor.componentEndereco;
+  private readonly selecionado = this.editor.selecionado;
   readonly salvando = signal(false);
   private readonly textoInternacional = signal('');
 
@@ -87,7 +86,6 @@ export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
   readonly podeSalvarInternacional = computed(() => !this.salvando() && this.selecionado() && !!this.textoInternacional() && temValor(this.pais()));
 
 
-  private pedidoLugar = 0;
 
   constructor() {
     addIcons({ arrowBack });
@@ -140,9 +138,9 @@ export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
 
   /** A picked place becomes an address; only the latest pick counts. */
   async escolherLugar(lugar: Lugar): Promise<void> {
-    if (typeof lugar?.latitude !== 'number' || typeof lugar?.longitude !== 'number') return;
-    const posicao: Posicao = { lat: lugar.latitude, long: lugar.longitude };
-    const pedido = ++this.pedidoLugar;
+    const escolha = this.editor.novoLugar(lugar);
+    if (!escolha) return;
+    const { posicao, pedido } = escolha;
     const fechar = await this.editor.overlay('Carregando');
     this.editor.depois(ESPERA_GEOCODING_MS, () => void fechar());
     let resposta;
@@ -162,11 +160,7 @@ export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
         return;
       }
     }
-    const resultado = primeiroResultado(resposta);
-    if (!resultado || pedido !== this.pedidoLugar || !this.editor.ativo) return;
-    this.address.set(String(resultado.formatted_address ?? ''));
-    this.componentEndereco.set(montarObjEndereco(resultado, posicao));
-    this.selecionado.set(true);
+    this.editor.aplicarLugar(pedido, posicao, resposta);
   }
 
   // --- saving -------------------------------------------------------------------------------------
