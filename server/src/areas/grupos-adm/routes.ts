@@ -10,8 +10,7 @@ import type { Mundo } from '../../world';
 import { MSG_GRUPOS, gestorDoGrupo } from '../grupos/direitos';
 import type { Grupo } from '../grupos/records';
 import { gere, grupoPorId } from '../grupos/world';
-import { ID_BRASIL } from '../perfil/seed';
-import { coordenada, enderecoVazio, nomePais, paisPorId } from '../perfil/regras';
+import { ObjEndereco, enderecoDoLugar, enderecoVazio, nomePais, paisPorId } from '../perfil/regras';
 import { pessoaPorId } from '../pessoas/world';
 import {
   DIAS_SEMANA,
@@ -238,33 +237,15 @@ export const rotas: Rota[] = [
         idEndereco: Id,
         formatado: Type.String({ minLength: 1, maxLength: 500 }),
         idPais: Id,
-        objEndereco: Type.Record(Type.String({ maxLength: 60 }), Type.Union([Type.Number(), Type.String({ maxLength: TEXTO }), Type.Null()]), {
-          maxProperties: 40,
-        }),
+        objEndereco: ObjEndereco,
       }),
     },
     handler: async (request) => {
       const m = mundoDe(request);
       const g = grupoDoEndereco(m, numero(request.body.idEndereco))!;
-      const { formatado, objEndereco } = request.body;
-      const pais = paisPorId(m, numero(request.body.idPais));
-      if (!pais) return erro('País não encontrado');
-      if (pais.id === ID_BRASIL) return erro('Endereços do Brasil são informados pelo CEP');
-      const parte = (chave: string) => texto(objEndereco[chave]);
-      g.endereco = {
-        ...enderecoVazio(),
-        logradouro: parte('route'),
-        numero: parte('street_number'),
-        bairro: parte('sublocality') || parte('neighborhood'),
-        cep: parte('postal_code'),
-        cidadeNome: parte('locality'),
-        estadoSigla: parte('administrative_area_level_1'),
-        idPais: pais.id,
-        paisNome: pais.nome,
-        latitude: coordenada(objEndereco.latitude),
-        longitude: coordenada(objEndereco.longitude),
-        formatado: formatado.trim(),
-      };
+      const endereco = enderecoDoLugar(m, request.body.idPais, request.body.formatado, request.body.objEndereco);
+      if ('error' in endereco) return endereco;
+      g.endereco = endereco;
       return { id: idEnderecoDoGrupo(g), ...g.endereco };
     },
   }),

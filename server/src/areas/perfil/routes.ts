@@ -10,8 +10,7 @@ import type { Mundo } from '../../world';
 import type { Pessoa } from '../pessoas/records';
 import { idEnderecoDe, pessoaDoEndereco, pessoaPorId } from '../pessoas/world';
 import type { Endereco } from '../shell/records';
-import { ID_BRASIL } from './seed';
-import { coordenada, editaPessoa, enderecoVazio, nomePais, paisPorId } from './regras';
+import { ObjEndereco, coordenada, editaPessoa, enderecoDoLugar, enderecoVazio, nomePais, paisPorId } from './regras';
 
 /** Upper bounds of what a body may carry, so a wrong client gets a 400 and never fills the memory. */
 const TEXTO = 200;
@@ -173,33 +172,15 @@ export const rotas: Rota[] = [
         idEndereco: IdOpcional,
         formatado: Type.String({ minLength: 1, maxLength: 500 }),
         idPais: Id(),
-        objEndereco: Type.Record(Type.String({ maxLength: 60 }), Type.Union([Type.Number(), Type.String({ maxLength: TEXTO }), Type.Null()]), {
-          maxProperties: 40,
-        }),
+        objEndereco: ObjEndereco,
       }),
     },
     handler: async (request) => {
       const m = mundoDe(request);
       const p = donoDoEndereco(m, pessoaDe(request), request.body)!;
-      const { formatado, objEndereco } = request.body;
-      const pais = paisPorId(m, numero(request.body.idPais));
-      if (!pais) return erro('País não encontrado');
-      if (pais.id === ID_BRASIL) return erro('Endereços do Brasil são informados pelo CEP');
-      const parte = (chave: string) => texto(objEndereco[chave]);
-      p.endereco = {
-        ...enderecoVazio(),
-        logradouro: parte('route'),
-        numero: parte('street_number'),
-        bairro: parte('sublocality') || parte('neighborhood'),
-        cep: parte('postal_code'),
-        cidadeNome: parte('locality'),
-        estadoSigla: parte('administrative_area_level_1'),
-        idPais: pais.id,
-        paisNome: pais.nome,
-        latitude: coordenada(objEndereco.latitude),
-        longitude: coordenada(objEndereco.longitude),
-        formatado: formatado.trim(),
-      };
+      const endereco = enderecoDoLugar(m, request.body.idPais, request.body.formatado, request.body.objEndereco);
+      if ('error' in endereco) return endereco;
+      p.endereco = endereco;
       return enderecoDe(p);
     },
   }),

@@ -9,46 +9,29 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, location, search } from 'ionicons/icons';
+import { arrowBack, location } from 'ionicons/icons';
 import { PessoaProvider } from '@app/pessoas/data/pessoa.provider';
 import { GeolocalizacaoService } from '@platform/geolocalizacao.service';
 import { Lugar } from '@platform/lugares.service';
-import { mostrarCarregando } from '@shared/carregando';
-import { comoLista } from '@shared/contagem';
 import { Endereco } from '@shared/endereco';
-import { inputDoIon } from '@shared/campos/inputmask/inputmask.component';
+import { CamposEnderecoComponent } from '@shared/endereco-editor/campos-endereco.component';
+import { EditorEndereco, escolhido } from '@shared/endereco-editor/editor-endereco';
+import { comoEndereco, criarFormInternacional } from '@shared/endereco-editor/endereco-form';
+import { SelectPaisComponent } from '@shared/endereco-editor/select-pais.component';
 import { SugestaoLugarComponent } from '@shared/sugestao-lugar/sugestao-lugar.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
 import { UserProvider } from '@shell/user.provider';
-import { EnderecoProvider } from '../data/endereco.provider';
-import { Estado, IdNome, Posicao, mesmoValor, montarObjEndereco, primeiroResultado } from '../data/endereco-externo';
+import { mesmoValor } from '../data/endereco-externo';
 import { MapProvider } from '../data/map.provider';
-import {
-  MASCARA_CEP,
-  aplicarCep,
-  comoEndereco,
-  corpoEndereco,
-  criarFormEndereco,
-  criarFormInternacional,
-  digitosCep,
-  isExterior,
-  temPais,
-} from './endereco-form';
+import { corpoEndereco, criarFormEndereco } from './endereco-form';
 
-/** The overlays stay up this long after their reply, so a quick answer does not flicker. */
-export const ESPERA_OVERLAY_MS = 1000;
 export const LIMITE_GEOCODING_MS = 3000;
 export const SWITCH_COORDENADAS = 144;
 
@@ -64,8 +47,9 @@ export const SWITCH_COORDENADAS = 144;
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    MaskitoDirective,
     SugestaoLugarComponent,
+    CamposEnderecoComponent,
+    SelectPaisComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -73,22 +57,18 @@ export const SWITCH_COORDENADAS = 144;
     IonIcon,
     IonTitle,
     IonContent,
-    IonItem,
     IonInput,
-    IonSelect,
-    IonSelectOption,
     IonGrid,
     IonRow,
     IonCol,
   ],
 })
 export class PessoaEditEnderecoPage implements OnInit, OnDestroy {
-  private readonly enderecoProvider = inject(EnderecoProvider);
+  private readonly editor = new EditorEndereco();
   private readonly mapaService = inject(MapProvider);
   private readonly pessoaProvider = inject(PessoaProvider);
   private readonly userProvider = inject(UserProvider);
   private readonly geolocalizacao = inject(GeolocalizacaoService);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly avisos = inject(Avisos);
@@ -101,14 +81,14 @@ export class PessoaEditEnderecoPage implements OnInit, OnDestroy {
   readonly registro = computed(() => comoEndereco(this.endereco()));
   private readonly paraFormulario = computed(() => this.fromForm() === true || this.fromForm() === 'true');
 
-  readonly paises = signal<IdNome[]>([]);
-  readonly estados = signal<Estado[]>([]);
-  readonly cidades = signal<IdNome[]>([]);
-  readonly semEstado = signal(false);
-  readonly pais = signal<unknown>(null);
-  readonly address = signal('');
-  readonly componentEndereco = signal<Record<string, unknown>>({});
-  readonly selecionado = signal(false);
+  readonly paises = this.editor.paises;
+  readonly estados = this.editor.estados;
+  readonly cidades = this.editor.cidades;
+  readonly semEstado = this.editor.semEstado;
+  private readonly pais = this.editor.pais;
+  private readonly address = this.editor.address;
+  private readonly componentEndereco = this.editor.componentEndereco;
+  private readonly selecionado = this.editor.selecionado;
   readonly salvando = signal(false);
   readonly mostrarCoordenadas = signal(false);
 
@@ -120,19 +100,10 @@ export class PessoaEditEnderecoPage implements OnInit, OnDestroy {
     () => !this.salvando() && this.selecionado() && !!this.textoInternacional().trim() && this.pais() !== null && this.pais() !== '',
   );
 
-  readonly mascaraCep = MASCARA_CEP;
-  readonly elementoMascara = inputDoIon;
-  readonly mesmoValor = mesmoValor;
 
-  private pedidoEstados = 0;
-  private pedidoCidades = 0;
-  private pedidoLugar = 0;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly overlays = new Set<() => Promise<void>>();
-  private ativo = true;
 
   constructor() {
-    addIcons({ arrowBack, location, search });
+    addIcons({ arrowBack, location });
   }
 
   ngOnInit(): void {
@@ -142,132 +113,41 @@ export class PessoaEditEnderecoPage implements OnInit, OnDestroy {
     this.validations_form_internacional = criarFormInternacional(e);
     this.textoInternacional.set(this.validations_form_internacional.controls.enderecoGoogle.value ?? '');
     this.validations_form_internacional.controls.enderecoGoogle.valueChanges.subscribe((v) => this.textoInternacional.set(v ?? ''));
-    this.pais.set(temPais(e) ? e.idPais : null);
-    void this.carregarPaises();
-    if (temPais(e)) {
-      this.semEstado.set(isExterior(e.idPais));
-      void this.carregarEstados(e.idPais!, e.idEstado);
-    }
+    this.editor.iniciar(e.idPais, e.idEstado);
   }
 
   ngOnDestroy(): void {
-    this.ativo = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-    this.overlays.forEach((fechar) => void fechar());
-    this.overlays.clear();
-  }
-
-  // --- overlays ---------------------------------------------------------------------------------
-
-  private async overlay(texto: string): Promise<() => Promise<void>> {
-    const fechar = await mostrarCarregando(this.loadingCtrl, texto);
-    const uma = async () => {
-      this.overlays.delete(uma);
-      await fechar();
-    };
-    this.overlays.add(uma);
-    if (!this.ativo) await uma();
-    return uma;
-  }
-
-  private depois(ms: number, f: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      f();
-    }, ms);
-    this.timers.add(t);
-  }
-
-  // --- lists --------------------------------------------------------------------------------------
-
-  private async carregarPaises(): Promise<void> {
-    const fechar = await this.overlay('Carregando');
-    try {
-      this.paises.set(comoLista<IdNome>(await this.enderecoProvider.getPaises()));
-      this.depois(ESPERA_OVERLAY_MS, () => void fechar());
-    } catch {
-      await fechar();
-    }
-  }
-
-  /** The states of a country that uses them and, when a state is chosen, its cities. */
-  private async carregarEstados(idPais: number | string, idEstado: unknown): Promise<void> {
-    const pedido = ++this.pedidoEstados;
-    let dados;
-    try {
-      dados = await this.enderecoProvider.getEstados(idPais);
-    } catch {
-      return;
-    }
-    if (pedido !== this.pedidoEstados || !dados || !dados.showEstados) return;
-    this.estados.set(comoLista<Estado>(dados.estadoList));
-    if (idEstado !== undefined && idEstado !== null && idEstado !== '') void this.carregarCidades(idEstado as number | string);
-  }
-
-  private async carregarCidades(idEstado: number | string): Promise<void> {
-    const pedido = ++this.pedidoCidades;
-    try {
-      const cidades = await this.enderecoProvider.getCidades(idEstado);
-      if (pedido === this.pedidoCidades) this.cidades.set(comoLista<IdNome>(cidades));
-    } catch {
-      // The interceptor has told the user; the list stays as it was.
-    }
+    this.editor.encerrar();
   }
 
   // --- choices ------------------------------------------------------------------------------------
 
   mudarPais(evento: Event): void {
-    const id = (evento as CustomEvent<{ value?: number | string }>).detail?.value;
+    const id = escolhido(evento);
     if (id === undefined || id === null || id === '') return;
-    this.pais.set(id);
     this.validations_form.controls.idPais.setValue(id);
     this.validations_form_internacional.controls.idPais.setValue(id);
-    this.semEstado.set(isExterior(id));
-    void this.carregarEstados(id, this.validations_form.controls.idEstado.value);
+    this.editor.escolherPais(id, this.validations_form.controls.idEstado.value);
   }
 
   mudarEstado(evento: Event): void {
-    const id = (evento as CustomEvent<{ value?: number | string }>).detail?.value;
+    const id = escolhido(evento);
     if (id === undefined || id === null || id === '') return;
-    void this.carregarCidades(id);
+    void this.editor.carregarCidades(id);
     const estado = this.estados().find((e) => mesmoValor(e.id, id));
     this.validations_form.controls.estadoSigla.setValue(estado?.uf ?? '');
   }
 
   mudarCidade(evento: Event): void {
-    const id = (evento as CustomEvent<{ value?: number | string }>).detail?.value;
-    const cidade = this.cidades().find((c) => mesmoValor(c.id, id));
-    this.validations_form.controls.cidadeNome.setValue(cidade?.nome ?? '');
+    this.validations_form.controls.cidadeNome.setValue(this.editor.nomeDaCidade(escolhido(evento)));
   }
 
   digitouCep(evento: Event): void {
     void this.buscarCep((evento as CustomEvent<{ value?: unknown }>).detail?.value);
   }
 
-  async buscarCep(texto: unknown = this.validations_form.controls.cep.value): Promise<void> {
-    const cep = digitosCep(texto);
-    if (!cep) return;
-    const fechar = await this.overlay('Buscando');
-    let dados;
-    try {
-      dados = await this.enderecoProvider.getCEP(cep);
-    } catch {
-      await fechar();
-      return;
-    }
-    this.depois(ESPERA_OVERLAY_MS, () => void fechar());
-    if (!aplicarCep(this.validations_form, dados)) return;
-    const pedidoEstados = ++this.pedidoEstados;
-    const pedidoCidades = ++this.pedidoCidades;
-    this.enderecoProvider.getEstados(dados.idPais ?? '').then(
-      (pais) => pedidoEstados === this.pedidoEstados && this.estados.set(comoLista<Estado>(pais ? pais.estadoList : [])),
-      () => undefined,
-    );
-    this.enderecoProvider.getCidades(dados.estado_id ?? '').then(
-      (cidades) => pedidoCidades === this.pedidoCidades && this.cidades.set(comoLista<IdNome>(cidades)),
-      () => undefined,
-    );
+  buscarCep(texto: unknown = this.validations_form.controls.cep.value): Promise<void> {
+    return this.editor.buscarCep(this.validations_form, texto);
   }
 
   async pedirPosicao(): Promise<void> {
@@ -294,19 +174,15 @@ export class PessoaEditEnderecoPage implements OnInit, OnDestroy {
 
   /** A chosen place is turned into an address; only the latest choice counts. */
   async escolherLugar(lugar: Lugar): Promise<void> {
-    if (typeof lugar?.latitude !== 'number' || typeof lugar?.longitude !== 'number') return;
-    const posicao: Posicao = { lat: lugar.latitude, long: lugar.longitude };
-    const pedido = ++this.pedidoLugar;
-    const fechar = await this.overlay('Carregando');
-    this.depois(LIMITE_GEOCODING_MS, () => void fechar());
+    const escolha = this.editor.novoLugar(lugar);
+    if (!escolha) return;
+    const { posicao, pedido } = escolha;
+    const fechar = await this.editor.overlay('Carregando');
+    this.editor.depois(LIMITE_GEOCODING_MS, () => void fechar());
     try {
       let resposta = await this.mapaService.getStreetAddress(posicao);
       if (resposta?.status === 'ZERO_RESULTS') resposta = await this.mapaService.getAddress(posicao);
-      const resultado = primeiroResultado(resposta);
-      if (!resultado || pedido !== this.pedidoLugar) return;
-      this.address.set(String(resultado.formatted_address ?? ''));
-      this.componentEndereco.set(montarObjEndereco(resultado, posicao));
-      this.selecionado.set(true);
+      this.editor.aplicarLugar(pedido, posicao, resposta);
     } catch {
       // The last place resolved stays in force.
     } finally {

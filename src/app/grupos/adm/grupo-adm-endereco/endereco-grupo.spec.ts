@@ -1,6 +1,7 @@
 import { montarObjEndereco } from '@app/perfil/data/endereco-externo';
 import { Endereco } from '@shared/endereco';
-import { aplicarCepGrupo, corpoEnderecoGrupo, criarFormEnderecoGrupo, gravarNoRegistro, noExterior } from './endereco-grupo';
+import { aplicarCep } from '@shared/endereco-editor/endereco-form';
+import { corpoEnderecoGrupo, criarFormEnderecoGrupo, gravarNoRegistro } from './endereco-grupo';
 
 const REGISTRO: Endereco = {
   id: 70301, idPais: 27, cep: '01424001', logradouro: 'Alameda Lorena', numero: '1200', complemento: 'Apto 52', bairro: 'Jardim Paulista',
@@ -19,13 +20,15 @@ describe('group address editor', () => {
 
   it('takes street, district, country, state, city and its name from a postcode with a street; number and complement stay', () => {
     const form = criarFormEnderecoGrupo(REGISTRO);
-    const aplicado = aplicarCepGrupo(form, {
+    const aplicado = aplicarCep(form, {
       logradouro: 'Paulista', tp_logradouro: 'Avenida', bairro: 'Bela Vista', idPais: '27', estado_id: '35', cidade_id: '3550308', cidade: 'São Paulo', uf: 'SP',
     });
     expect(aplicado).toBe(true);
     expect(form.getRawValue()).toMatchObject({ logradouro: 'Avenida Paulista', bairro: 'Bela Vista', idPais: 27, idEstado: 35, numero: '1200', complemento: 'Apto 52' });
-    expect(aplicarCepGrupo(form, { logradouro: '', cidade: 'Campinas' })).toBe(false);
-    expect(aplicarCepGrupo(form, false)).toBe(false);
+    // The group keeps no state initials: the reply's are not sent.
+    expect('estadoSigla' in form.getRawValue()).toBe(false);
+    expect(aplicarCep(form, { logradouro: '', cidade: 'Campinas' })).toBe(false);
+    expect(aplicarCep(form, false)).toBe(false);
     expect(form.controls.cidadeNome.value).toBe('São Paulo');
   });
 
@@ -37,10 +40,6 @@ describe('group address editor', () => {
     gravarNoRegistro(registro, corpoEnderecoGrupo(form, registro));
     expect(registro).toMatchObject({ numero: '99', cep: '01424001' });
   });
-
-  it.each([
-    [27, false], ['27', false], [null, false], [undefined, false], [105, true], ['170', true],
-  ])('country %s is abroad: %s', (id, exterior) => expect(noExterior(id)).toBe(exterior));
 
   it('keys a geocoding result by first type, the later part of a type winning, then the picked position', () => {
     const obj = montarObjEndereco(

@@ -7,51 +7,29 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, search } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
-import { EnderecoProvider } from '@app/perfil/data/endereco.provider';
-import { Estado, IdNome, Posicao, mesmoValor, montarObjEndereco, primeiroResultado } from '@app/perfil/data/endereco-externo';
 import { MapProvider } from '@app/perfil/data/map.provider';
 import { Lugar } from '@platform/lugares.service';
-import { mostrarCarregando } from '@shared/carregando';
-import { inputDoIon } from '@shared/campos/inputmask/inputmask.component';
-import { comoLista } from '@shared/contagem';
+import { CamposEnderecoComponent } from '@shared/endereco-editor/campos-endereco.component';
+import { EditorEndereco, escolhido } from '@shared/endereco-editor/editor-endereco';
+import { comoEndereco, criarFormInternacional, temValor } from '@shared/endereco-editor/endereco-form';
+import { SelectPaisComponent } from '@shared/endereco-editor/select-pais.component';
 import { SugestaoLugarComponent } from '@shared/sugestao-lugar/sugestao-lugar.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
-import {
-  MASCARA_CEP,
-  aplicarCepGrupo,
-  comoEnderecoGrupo,
-  corpoEnderecoGrupo,
-  criarFormEnderecoGrupo,
-  criarFormInternacionalGrupo,
-  digitosDoCep,
-  gravarNoRegistro,
-  noExterior,
-} from './endereco-grupo';
+import { corpoEnderecoGrupo, criarFormEnderecoGrupo, gravarNoRegistro } from './endereco-grupo';
 
-/** The overlays stay up a moment after their reply, so a quick answer does not flicker. */
-export const ESPERA_OVERLAY_MS = 1000;
 export const ESPERA_GEOCODING_MS = 3000;
 export const ENDERECO_NAO_SALVO = 'Não foi possível salvar o endereço.';
 
 /** The status of a failed request, and nothing of its address: the geocoding one carries the key. */
 const statusDe = (erro: unknown) => (erro && typeof erro === 'object' && 'status' in erro ? (erro as { status: unknown }).status : 'sem resposta');
-
-const escolhido = (evento: Event) => (evento as CustomEvent<{ value?: number | string }>).detail?.value;
-const temValor = (v: unknown): v is number | string => v !== undefined && v !== null && v !== '';
 
 /**
  * A group's address: postcode, state and city in the home country, a suggested place turned into an
@@ -64,8 +42,9 @@ const temValor = (v: unknown): v is number | string => v !== undefined && v !== 
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    MaskitoDirective,
     SugestaoLugarComponent,
+    CamposEnderecoComponent,
+    SelectPaisComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -75,55 +54,41 @@ const temValor = (v: unknown): v is number | string => v !== undefined && v !== 
     IonContent,
     IonCard,
     IonCardContent,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
   ],
 })
 export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
-  private readonly enderecoProvider = inject(EnderecoProvider);
+  private readonly editor = new EditorEndereco();
   private readonly mapaService = inject(MapProvider);
   private readonly grupoProvider = inject(GrupoProvider);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly avisos = inject(Avisos);
   private readonly nav = inject(NavService);
 
   readonly endereco = input<unknown>();
   readonly tipo = input<unknown>();
 
-  readonly registro = computed(() => comoEnderecoGrupo(this.endereco()));
+  readonly registro = computed(() => comoEndereco(this.endereco()));
   readonly editavel = computed(() => !!this.registro().id);
 
-  readonly paises = signal<IdNome[]>([]);
-  readonly estados = signal<Estado[]>([]);
-  readonly cidades = signal<IdNome[]>([]);
-  readonly semEstado = signal(false);
-  readonly pais = signal<unknown>(null);
-  readonly address = signal('');
-  readonly componentEndereco = signal<Record<string, unknown>>({});
-  readonly selecionado = signal(false);
+  readonly paises = this.editor.paises;
+  readonly estados = this.editor.estados;
+  readonly cidades = this.editor.cidades;
+  readonly semEstado = this.editor.semEstado;
+  private readonly pais = this.editor.pais;
+  private readonly address = this.editor.address;
+  private readonly componentEndereco = this.editor.componentEndereco;
+  private readonly selecionado = this.editor.selecionado;
   readonly salvando = signal(false);
   private readonly textoInternacional = signal('');
 
   validations_form = criarFormEnderecoGrupo({});
-  validations_form_internacional = criarFormInternacionalGrupo({});
+  validations_form_internacional = criarFormInternacional({});
 
   readonly podeSalvarInternacional = computed(() => !this.salvando() && this.selecionado() && !!this.textoInternacional() && temValor(this.pais()));
 
-  readonly mascaraCep = MASCARA_CEP;
-  readonly elementoMascara = inputDoIon;
-  readonly mesmoValor = mesmoValor;
 
-  private pedidoEstados = 0;
-  private pedidoCidades = 0;
-  private pedidoLugar = 0;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly overlays = new Set<() => Promise<void>>();
-  private ativo = true;
 
   constructor() {
-    addIcons({ arrowBack, search });
+    addIcons({ arrowBack });
   }
 
   ngOnInit(): void {
@@ -131,81 +96,14 @@ export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
     // The forms edit copies: the opener's record is written only after an accepted save.
     const e = { ...this.registro() };
     this.validations_form = criarFormEnderecoGrupo(e);
-    this.validations_form_internacional = criarFormInternacionalGrupo(e);
+    this.validations_form_internacional = criarFormInternacional(e);
     this.textoInternacional.set(this.validations_form_internacional.controls.enderecoGoogle.value ?? '');
     this.validations_form_internacional.controls.enderecoGoogle.valueChanges.subscribe((v) => this.textoInternacional.set(v ?? ''));
-    this.pais.set(temValor(e.idPais) ? e.idPais : null);
-    void this.carregarPaises();
-    if (temValor(e.idPais)) {
-      this.semEstado.set(noExterior(e.idPais));
-      void this.carregarEstados(e.idPais);
-    }
+    this.editor.iniciar(e.idPais, e.idEstado);
   }
 
   ngOnDestroy(): void {
-    this.ativo = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-    this.overlays.forEach((fechar) => void fechar());
-    this.overlays.clear();
-  }
-
-  // --- overlays: each one closes after its reply, on failure too, and with the page --------------
-
-  private async overlay(texto: string): Promise<() => Promise<void>> {
-    const fechar = await mostrarCarregando(this.loadingCtrl, texto);
-    const uma = async () => {
-      this.overlays.delete(uma);
-      await fechar();
-    };
-    this.overlays.add(uma);
-    if (!this.ativo) await uma();
-    return uma;
-  }
-
-  private depois(ms: number, f: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      f();
-    }, ms);
-    this.timers.add(t);
-  }
-
-  // --- lists ------------------------------------------------------------------------------------------
-
-  private async carregarPaises(): Promise<void> {
-    const fechar = await this.overlay('Carregando');
-    try {
-      this.paises.set(comoLista<IdNome>(await this.enderecoProvider.getPaises()));
-      this.depois(ESPERA_OVERLAY_MS, () => void fechar());
-    } catch {
-      await fechar();
-    }
-  }
-
-  /** The country's states when it keeps them and, for the state the record was opened with, its cities. */
-  private async carregarEstados(idPais: number | string): Promise<void> {
-    const pedido = ++this.pedidoEstados;
-    let dados;
-    try {
-      dados = await this.enderecoProvider.getEstados(idPais);
-    } catch {
-      return;
-    }
-    if (pedido !== this.pedidoEstados || !dados || !dados.showEstados) return;
-    this.estados.set(comoLista<Estado>(dados.estadoList));
-    const idEstado = this.registro().idEstado;
-    if (temValor(idEstado)) void this.carregarCidades(idEstado);
-  }
-
-  private async carregarCidades(idEstado: number | string): Promise<void> {
-    const pedido = ++this.pedidoCidades;
-    try {
-      const cidades = await this.enderecoProvider.getCidades(idEstado);
-      if (pedido === this.pedidoCidades) this.cidades.set(comoLista<IdNome>(cidades));
-    } catch {
-      // The interceptor has told the user; the list stays as it was.
-    }
+    this.editor.encerrar();
   }
 
   // --- choices ------------------------------------------------------------------------------------
@@ -213,61 +111,38 @@ export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
   mudarPais(evento: Event): void {
     const id = escolhido(evento);
     if (!temValor(id)) return;
-    this.pais.set(id);
     this.validations_form.controls.idPais.setValue(id, { emitEvent: false });
     this.validations_form_internacional.controls.idPais.setValue(id, { emitEvent: false });
-    this.semEstado.set(noExterior(id));
-    void this.carregarEstados(id);
+    // The cities to load are those of the state the record was opened with.
+    this.editor.escolherPais(id, this.registro().idEstado);
   }
 
   mudarEstado(evento: Event): void {
     const id = escolhido(evento);
-    if (temValor(id)) void this.carregarCidades(id);
+    if (temValor(id)) void this.editor.carregarCidades(id);
   }
 
   /** The city's name travels with its id. */
   mudarCidade(evento: Event): void {
     const id = escolhido(evento);
-    const cidade = this.cidades().find((c) => mesmoValor(c.id, id));
-    this.validations_form.controls.cidadeNome.setValue(cidade?.nome ?? '');
+    this.validations_form.controls.cidadeNome.setValue(this.editor.nomeDaCidade(id));
   }
 
   digitouCep(evento: Event): void {
     void this.buscarCep((evento as CustomEvent<{ value?: unknown }>).detail?.value);
   }
 
-  async buscarCep(texto: unknown = this.validations_form.controls.cep.value): Promise<void> {
-    const cep = digitosDoCep(texto);
-    if (cep.length !== 8) return;
-    const fechar = await this.overlay('Buscando');
-    let dados;
-    try {
-      dados = await this.enderecoProvider.getCEP(cep);
-    } catch {
-      await fechar();
-      return;
-    }
-    this.depois(ESPERA_OVERLAY_MS, () => void fechar());
-    if (!aplicarCepGrupo(this.validations_form, dados)) return;
-    const pedidoEstados = ++this.pedidoEstados;
-    const pedidoCidades = ++this.pedidoCidades;
-    this.enderecoProvider.getEstados(dados.idPais ?? '').then(
-      (p) => pedidoEstados === this.pedidoEstados && this.estados.set(comoLista<Estado>(p ? p.estadoList : [])),
-      () => undefined,
-    );
-    this.enderecoProvider.getCidades(dados.estado_id ?? '').then(
-      (c) => pedidoCidades === this.pedidoCidades && this.cidades.set(comoLista<IdNome>(c)),
-      () => undefined,
-    );
+  buscarCep(texto: unknown = this.validations_form.controls.cep.value): Promise<void> {
+    return this.editor.buscarCep(this.validations_form, texto);
   }
 
   /** A picked place becomes an address; only the latest pick counts. */
   async escolherLugar(lugar: Lugar): Promise<void> {
-    if (typeof lugar?.latitude !== 'number' || typeof lugar?.longitude !== 'number') return;
-    const posicao: Posicao = { lat: lugar.latitude, long: lugar.longitude };
-    const pedido = ++this.pedidoLugar;
-    const fechar = await this.overlay('Carregando');
-    this.depois(ESPERA_GEOCODING_MS, () => void fechar());
+    const escolha = this.editor.novoLugar(lugar);
+    if (!escolha) return;
+    const { posicao, pedido } = escolha;
+    const fechar = await this.editor.overlay('Carregando');
+    this.editor.depois(ESPERA_GEOCODING_MS, () => void fechar());
     let resposta;
     try {
       resposta = await this.mapaService.getStreetAddress(posicao);
@@ -285,11 +160,7 @@ export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
         return;
       }
     }
-    const resultado = primeiroResultado(resposta);
-    if (!resultado || pedido !== this.pedidoLugar || !this.ativo) return;
-    this.address.set(String(resultado.formatted_address ?? ''));
-    this.componentEndereco.set(montarObjEndereco(resultado, posicao));
-    this.selecionado.set(true);
+    this.editor.aplicarLugar(pedido, posicao, resposta);
   }
 
   // --- saving -------------------------------------------------------------------------------------
