@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,6 +12,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Participante } from '@app/grupos/data/grupo';
+import { fecharSempreCom } from '@app/grupos/data/fechar-modal';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
@@ -35,6 +36,7 @@ export class GrupoGerenciarParticipantesPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly avisos = inject(Avisos);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly idGrupo = input<unknown>();
   readonly participantes = input<unknown>();
@@ -52,10 +54,17 @@ export class GrupoGerenciarParticipantesPage implements OnInit {
 
   ngOnInit(): void {
     this.lista.set(listaDe<Participante>(this.participantes()));
+    // The group detail shows what changed here, however the screen is left.
+    fecharSempreCom(this.host.nativeElement, () => this.resultado());
+  }
+
+  /** Opened by its address there is no opener to hand a list to. */
+  private resultado(): Participante[] | undefined {
+    return this.grupo() === null ? undefined : this.lista();
   }
 
   closeModal(): void {
-    void this.nav.closeModal(this.grupo() === null ? undefined : this.lista());
+    void this.nav.closeModal(this.resultado());
   }
 
   async addParticipantes(): Promise<void> {
@@ -92,6 +101,4 @@ export class GrupoGerenciarParticipantesPage implements OnInit {
       () => this.lista.update((lista) => semPessoa(lista, participante.id)),
     );
   }
-
-
 }
