@@ -23,7 +23,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
-import { ListaDoServidor, excluirAposConfirmar } from '../lista-do-servidor';
+import { ListaDoServidor, excluirAposConfirmar } from '@app/grupos/data/lista-do-servidor';
 
 export const VINCULO_NAO_REMOVIDO = 'Não foi possível desvincular a pessoa.';
 

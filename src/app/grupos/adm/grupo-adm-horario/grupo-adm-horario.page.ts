@@ -20,7 +20,7 @@ import { Horario } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
-import { ListaDoServidor, excluirAposConfirmar } from '../lista-do-servidor';
+import { ListaDoServidor, excluirAposConfirmar } from '@app/grupos/data/lista-do-servidor';
 import { getDiaSemana, getHorario, palavraFrequencia } from './horarios';
 
 export const HORARIO_NAO_REMOVIDO = 'Não foi possível remover o horário.';

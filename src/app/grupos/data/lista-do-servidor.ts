@@ -5,23 +5,36 @@ import { comoLista } from '@shared/contagem';
 import { Avisos } from '@shell/avisos';
 import { isRespostaErro } from '@shell/resposta';
 
-/** A list the management screens read from the server again after each change; only the newest read is shown. */
+export interface LeituraDaLista {
+  /** Where the reply keeps its rows, when it is not the list itself. */
+  extrair?: (resposta: unknown) => unknown;
+  /** Logged when the request fails. */
+  falha?: string;
+}
+
+/**
+ * A list the management screens read from the server again after each change; only the newest read is
+ * shown. Anything but a list shows no rows; a failed request (the interceptor has told the user) keeps them.
+ */
 export class ListaDoServidor<T> {
   readonly itens = signal<T[]>([]);
   readonly carregado = signal(false);
   private pedido = 0;
 
-  constructor(private readonly ler: () => Promise<unknown>) {}
+  constructor(
+    private readonly ler: () => Promise<unknown>,
+    private readonly leitura: LeituraDaLista = {},
+  ) {}
 
   async carregar(): Promise<void> {
     const pedido = ++this.pedido;
     try {
-      const lista = await this.ler();
+      const resposta = await this.ler();
       if (pedido !== this.pedido) return;
-      this.itens.set(comoLista<T>(lista));
+      this.itens.set(comoLista<T>(this.leitura.extrair ? this.leitura.extrair(resposta) : resposta));
       this.carregado.set(true);
-    } catch {
-      // The interceptor has told the user; the list stays as it was.
+    } catch (erro) {
+      if (this.leitura.falha) console.error(this.leitura.falha, erro);
     }
   }
 }
