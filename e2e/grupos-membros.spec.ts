@@ -97,6 +97,34 @@ test.describe("a group's members", () => {
     await expect(detalhe(page).locator('grupo-info .participantes .pessoa', { hasText: 'Beatriz Rocha Almeida' })).toHaveCount(0);
   });
 
+  test("the browser's back button hands the list back too, from the members and from the visitors", async ({ page, recebidas }) => {
+    const info = detalhe(page).locator('grupo-info');
+    await abrirGerenciar(page, 'Gerenciar Participantes');
+    const leituras = (await recebidas(v3(`/grupo/${G}`))).length;
+    await opcao(page, membros(page), 'Beatriz Rocha Almeida', 'Remover');
+    await responder(page, 'Sim');
+    await expect(linha(membros(page), 'Beatriz Rocha Almeida')).toHaveCount(0);
+    await expect(alerta(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(membros(page)).toHaveCount(0);
+    await detalhe(page).locator('ion-segment-button', { hasText: 'Info' }).click();
+    await expect(info.locator('.participantes .pessoa', { hasText: 'Adriana Costa Mendes' })).toBeVisible();
+    await expect(info.locator('.participantes .pessoa', { hasText: 'Beatriz Rocha Almeida' })).toHaveCount(0);
+
+    await detalhe(page).locator('ion-segment-button', { hasText: 'Gerenciar' }).click();
+    await detalhe(page).locator('grupo-gerenciar ion-item', { hasText: 'Gerenciar Visitantes' }).click();
+    await opcao(page, visitantes(page), 'Caio Figueiredo Ramos', 'Remover');
+    await responder(page, 'Sim');
+    await expect(linha(visitantes(page), 'Caio Figueiredo Ramos')).toHaveCount(0);
+    await expect(alerta(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(visitantes(page)).toHaveCount(0);
+    await detalhe(page).locator('ion-segment-button', { hasText: 'Info' }).click();
+    await expect(info.locator('.visitantes .pessoa')).toHaveText(['Bruna Tavares Lacerda']);
+    // The lists came back from the screens: the group was not read again.
+    expect(await recebidas(v3(`/grupo/${G}`))).toHaveLength(leituras);
+  });
+
   test('a refused removal keeps the row, here and in the group detail', async ({ page, falhar }) => {
     await abrirGerenciar(page, 'Gerenciar Participantes');
     await falhar(v4(`/grupo/${G}/participante/${idMembro('Beatriz Rocha Almeida')}`), 'refuse', { message: 'Recusado' });

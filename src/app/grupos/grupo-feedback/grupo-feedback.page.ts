@@ -19,6 +19,7 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { GrupoProvider } from '../data/grupo.provider';
 import { enviarEFechar } from '../data/enviar';
+import { erroDoCampo } from '../data/erro-campo';
 
 type Id = number | string;
 
@@ -71,9 +72,7 @@ export class GrupoFeedbackPage {
   }
 
   get erro(): string | null {
-    const controle = this.validations_form.controls.feedback;
-    if (!(controle.dirty || controle.touched)) return null;
-    return this.validation_messages.feedback.find((v) => controle.hasError(v.type))?.message ?? null;
+    return erroDoCampo(this.validations_form.controls.feedback, this.validation_messages.feedback);
   }
 
   onSubmit(): Promise<void> {

@@ -25,6 +25,7 @@ import { NavService } from '@shell/nav.service';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { enviarEFechar } from '../data/enviar';
+import { erroDoCampo } from '../data/erro-campo';
 
 type Id = number | string;
 type Escolhida = Partial<Pick<PessoaBusca, 'id' | 'nome' | 'foto'>>;
@@ -101,9 +102,7 @@ export class GrupoMensagemAddPage {
   }
 
   erro(campo: 'titulo' | 'mensagem'): string | null {
-    const controle = this.validations_form.controls[campo];
-    if (!(controle.dirty || controle.touched)) return null;
-    return this.validation_messages[campo].find((v) => controle.hasError(v.type))?.message ?? null;
+    return erroDoCampo(this.validations_form.controls[campo], this.validation_messages[campo]);
   }
 
   changeVincular(ligado: boolean): void {

@@ -22,6 +22,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { MensagemDoGrupo } from '../data/grupo';
 import { GrupoProvider } from '../data/grupo.provider';
+import { fecharSempreCom } from '../data/fechar-modal';
 import { LinksDoGrupo } from '../data/links-grupo';
 
 type Id = number | string;
@@ -79,7 +80,7 @@ export class GrupoMensagemPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.fecharSempreComDataLido();
+    fecharSempreCom(this.host.nativeElement, () => dataLidoDe(this.mensagem()));
     void this.carregar();
   }
 
@@ -90,19 +91,6 @@ export class GrupoMensagemPage implements OnInit {
       // The interceptor has told the person; the card stays as not loaded.
       console.error('Mensagem do grupo não carregada', erro);
     }
-  }
-
-  /**
-   * The browser's back button and the device's back key close the modal without a value; the read
-   * time goes back to the opener whichever way the screen closes.
-   */
-  private fecharSempreComDataLido(): void {
-    const modal = this.host.nativeElement.closest('ion-modal');
-    if (!modal) return;
-    modal.canDismiss = async () => {
-      void modal.dismiss(dataLidoDe(this.mensagem()), 'handler');
-      return false;
-    };
   }
 
   openLink(link: Link): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,7 +23,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
-import { isRespostaErro } from '@shell/resposta';
+import { ListaDoServidor, excluirAposConfirmar } from '@app/grupos/data/lista-do-servidor';
 
 export const VINCULO_NAO_REMOVIDO = 'Não foi possível desvincular a pessoa.';
 
@@ -63,11 +63,13 @@ export class GrupoAdmHierarquiaPage implements OnInit {
   readonly idGrupo = input<unknown>();
   readonly tipo = input<unknown>();
 
-  readonly hierarquiaList = signal<Hierarquia[]>([]);
-  readonly carregado = signal(false);
+  private readonly lista = new ListaDoServidor<Hierarquia>(() =>
+    this.grupoProvider.getHierarquia(this.idGrupo() as string | number, this.tipo() as string | number),
+  );
+  readonly hierarquiaList = this.lista.itens;
+  readonly carregado = this.lista.carregado;
   readonly temGrupo = computed(() => temValor(this.idGrupo()));
   readonly funcoes = computed(() => this.hierarquiaList().flatMap((nivel) => comoLista<FuncaoHierarquia>(nivel?.funcoes)));
-  private pedido = 0;
 
   constructor() {
     addIcons({ arrowBack, ellipsisVertical });
@@ -77,17 +79,8 @@ export class GrupoAdmHierarquiaPage implements OnInit {
     if (this.temGrupo()) void this.carregar();
   }
 
-  /** Only the newest load is shown. */
-  async carregar(): Promise<void> {
-    const pedido = ++this.pedido;
-    try {
-      const lista = await this.grupoProvider.getHierarquia(this.idGrupo() as string | number, this.tipo() as string | number);
-      if (pedido !== this.pedido) return;
-      this.hierarquiaList.set(comoLista<Hierarquia>(lista));
-      this.carregado.set(true);
-    } catch {
-      // The interceptor has told the user; the list stays as it was.
-    }
+  carregar(): Promise<void> {
+    return this.lista.carregar();
   }
 
   async selecionar(funcao: FuncaoHierarquia): Promise<void> {
@@ -107,29 +100,17 @@ export class GrupoAdmHierarquiaPage implements OnInit {
     await this.carregar();
   }
 
-  private async confirmarDesvinculo(funcao: FuncaoHierarquia): Promise<void> {
-    const t = (texto: string) => this.translate.instant(texto);
-    const alerta = await this.alertCtrl.create({
-      header: t('Atenção'),
-      message: t('Deseja desvincular essa pessoa dessa função?'),
-      buttons: [
-        { text: t('Não'), role: 'cancel' },
-        { text: t('Sim'), handler: () => void this.desvincular(funcao) },
-      ],
+  private confirmarDesvinculo(funcao: FuncaoHierarquia): Promise<void> {
+    return excluirAposConfirmar({
+      alertCtrl: this.alertCtrl,
+      translate: this.translate,
+      avisos: this.avisos,
+      pergunta: 'Deseja desvincular essa pessoa dessa função?',
+      enviar: () => this.grupoProvider.removerHierarquia(funcao.hierarquiaGrupoFuncao!.id),
+      recarregar: () => this.carregar(),
+      sucesso: 'Pessoa desvinculada com sucesso!',
+      recusa: VINCULO_NAO_REMOVIDO,
     });
-    await alerta.present();
-  }
-
-  /** A refused unlink says so; the list read again shows the link still in place. */
-  private async desvincular(funcao: FuncaoHierarquia): Promise<void> {
-    let resposta: unknown;
-    try {
-      resposta = await this.grupoProvider.removerHierarquia(funcao.hierarquiaGrupoFuncao!.id);
-    } catch {
-      return;
-    }
-    void this.carregar();
-    void this.avisos.toast(resposta && !isRespostaErro(resposta) ? 'Pessoa desvinculada com sucesso!' : VINCULO_NAO_REMOVIDO);
   }
 
   fechar(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,10 +18,9 @@ import { addIcons } from 'ionicons';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { Horario } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
-import { comoLista } from '@shared/contagem';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
-import { isRespostaErro } from '@shell/resposta';
+import { ListaDoServidor, excluirAposConfirmar } from '@app/grupos/data/lista-do-servidor';
 import { getDiaSemana, getHorario, palavraFrequencia } from './horarios';
 
 export const HORARIO_NAO_REMOVIDO = 'Não foi possível remover o horário.';
@@ -45,12 +44,12 @@ export class GrupoAdmHorarioPage implements OnInit {
   readonly tipo = input<unknown>();
 
   idGrupo: string | number | null = null;
-  readonly horarioList = signal<Horario[]>([]);
-  readonly carregado = signal(false);
+  private readonly lista = new ListaDoServidor<Horario>(() => this.grupoProvider.getGrupoHorario(this.idGrupo!));
+  readonly horarioList = this.lista.itens;
+  readonly carregado = this.lista.carregado;
   readonly getDiaSemana = getDiaSemana;
   readonly getHorario = getHorario;
   readonly palavraFrequencia = palavraFrequencia;
-  private pedido = 0;
 
   constructor() {
     addIcons({ arrowBack, ellipsisVertical });
@@ -63,16 +62,8 @@ export class GrupoAdmHorarioPage implements OnInit {
   }
 
   /** Only the newest load is shown: an older reply arriving late is dropped. */
-  async carregar(): Promise<void> {
-    const pedido = ++this.pedido;
-    try {
-      const lista = await this.grupoProvider.getGrupoHorario(this.idGrupo!);
-      if (pedido !== this.pedido) return;
-      this.horarioList.set(comoLista<Horario>(lista));
-      this.carregado.set(true);
-    } catch {
-      // The interceptor has told the user; the list stays as it was.
-    }
+  carregar(): Promise<void> {
+    return this.lista.carregar();
   }
 
   async addHorario(): Promise<void> {
@@ -97,29 +88,17 @@ export class GrupoAdmHorarioPage implements OnInit {
     await this.carregar();
   }
 
-  private async confirmarRemocao(horario: Horario): Promise<void> {
-    const t = (texto: string) => this.translate.instant(texto);
-    const alerta = await this.alertCtrl.create({
-      header: t('Atenção'),
-      message: t('Confirma exclusão de horário?'),
-      buttons: [
-        { text: t('Não'), role: 'cancel' },
-        { text: t('Sim'), handler: () => void this.remover(horario) },
-      ],
+  private confirmarRemocao(horario: Horario): Promise<void> {
+    return excluirAposConfirmar({
+      alertCtrl: this.alertCtrl,
+      translate: this.translate,
+      avisos: this.avisos,
+      pergunta: 'Confirma exclusão de horário?',
+      enviar: () => this.grupoProvider.removerHorario(horario.id!),
+      recarregar: () => this.carregar(),
+      sucesso: 'Horário removido sucesso!',
+      recusa: HORARIO_NAO_REMOVIDO,
     });
-    await alerta.present();
-  }
-
-  /** A refused removal says so; the list read again shows the schedule still there. */
-  private async remover(horario: Horario): Promise<void> {
-    let resposta: unknown;
-    try {
-      resposta = await this.grupoProvider.removerHorario(horario.id!);
-    } catch {
-      return;
-    }
-    void this.carregar();
-    void this.avisos.toast(resposta && !isRespostaErro(resposta) ? 'Horário removido sucesso!' : HORARIO_NAO_REMOVIDO);
   }
 
   fechar(): void {

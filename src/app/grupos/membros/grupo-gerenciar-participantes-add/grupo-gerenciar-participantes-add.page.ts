@@ -27,15 +27,10 @@ import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';
 import { mostrarCarregando } from '@shared/carregando';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
-import { avisoAtencao } from '../confirmar';
-import { acoesEditor, corpoSalvar, desfechoRegra, formInicial, idGrupoValido, mesmoValor, vazio } from '../regras';
+import { AdicaoAoGrupo, Escolhida, pessoaEscolhida } from '../adicao';
+import { acoesEditor, corpoSalvar, formInicial, idGrupoValido, mesmoValor, vazio } from '../regras';
 
 type Id = number | string;
-interface Escolhida {
-  id?: Id;
-  nome?: string;
-  foto?: string;
-}
 
 export const ADICAO_NAO_SALVA = 'Não foi possível salvar o participante.';
 
@@ -72,6 +67,7 @@ export class GrupoGerenciarParticipantesAddPage implements OnInit {
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly avisos = inject(Avisos);
+  private readonly adicao = new AdicaoAoGrupo();
 
   readonly idGrupo = input<unknown>();
   readonly tipo = input<unknown>();
@@ -114,9 +110,9 @@ export class GrupoGerenciarParticipantesAddPage implements OnInit {
   }
 
   async selecionarPessoa(): Promise<void> {
-    const linha = await this.nav.openModal<Escolhida>('BuscarPessoaPage', { isVisitante: false });
-    if (!linha || vazio(linha.id) || this.escolhida()) return;
-    this.pessoa.set({ id: linha.id, nome: linha.nome, foto: linha.foto });
+    const linha = pessoaEscolhida(await this.nav.openModal<Escolhida>('BuscarPessoaPage', { isVisitante: false }));
+    if (!linha || this.escolhida()) return;
+    this.pessoa.set(linha);
     if (!this.acoes().checarOutroGrupo) return this.criar({ idPessoa: linha.id! }, false);
     let outroGrupo: unknown;
     // "Salvar" waits for the check, so the warning always comes before any add.
@@ -145,15 +141,9 @@ export class GrupoGerenciarParticipantesAddPage implements OnInit {
   }
 
   async criarParticipante(): Promise<void> {
-    const usuario = await this.userProvider.getDados().catch(() => undefined);
-    const registro = await this.nav.openModal<Escolhida>('FormGeradorPage', {
-      form: 'APP_GRU_MEMBRO',
-      idPessoaTipo: 1,
-      titulo: this.translate.instant('Adicionar Participante'),
-      idInstituicao: usuario?.instituicao?.id,
-    });
-    if (!registro || typeof registro !== 'object' || vazio(registro.id) || this.escolhida()) return;
-    this.pessoa.set({ id: registro.id, nome: registro.nome, foto: registro.foto });
+    const registro = await this.adicao.cadastrar('APP_GRU_MEMBRO', 1, 'Adicionar Participante');
+    if (!registro || this.escolhida()) return;
+    this.pessoa.set(registro);
     await this.criar({ idPessoa: registro.id! }, false);
   }
 
@@ -169,15 +159,7 @@ export class GrupoGerenciarParticipantesAddPage implements OnInit {
     if (idGrupo === null || this.enviando()) return;
     this.enviando.set(true);
     try {
-      const desfecho = desfechoRegra(await this.grupoProvider.criarParticipante(idGrupo, corpo));
-      if (desfecho.tipo === 'recusa') {
-        await avisoAtencao(this.alertCtrl, this.translate, this.translate.instant(desfecho.mensagem));
-        return;
-      }
-      if (desfecho.tipo === 'erro') {
-        void this.avisos.toast(ADICAO_NAO_SALVA);
-        return;
-      }
+      if (!(await this.adicao.aceita(await this.grupoProvider.criarParticipante(idGrupo, corpo), ADICAO_NAO_SALVA))) return;
       const lista = await this.grupoProvider.getParticipantesGrupo(idGrupo);
       this.lista.set(lista);
       if (notificar) {

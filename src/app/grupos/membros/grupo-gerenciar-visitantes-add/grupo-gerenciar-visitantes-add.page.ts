@@ -1,6 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
 import { Component, computed, inject, input, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Visitante } from '@app/grupos/data/grupo';
@@ -17,15 +16,8 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
-import { avisoAtencao } from '../confirmar';
-import { acoesVisitantes, desfechoRegra, idGrupoValido, vazio } from '../regras';
-
-type Id = number | string;
-interface Escolhida {
-  id?: Id;
-  nome?: string;
-  foto?: string;
-}
+import { AdicaoAoGrupo, Escolhida, pessoaEscolhida } from '../adicao';
+import { acoesVisitantes, idGrupoValido, vazio } from '../regras';
 
 export const VISITANTE_NAO_SALVO = 'Não foi possível adicionar o visitante.';
 
@@ -40,9 +32,8 @@ export class GrupoGerenciarVisitantesAddPage {
   private readonly grupoProvider = inject(GrupoProvider);
   private readonly userProvider = inject(UserProvider);
   private readonly nav = inject(NavService);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly translate = inject(TranslateService);
   private readonly avisos = inject(Avisos);
+  private readonly adicao = new AdicaoAoGrupo();
 
   readonly idGrupo = input<unknown>();
 
@@ -63,20 +54,14 @@ export class GrupoGerenciarVisitantesAddPage {
   }
 
   async criarVisitante(): Promise<void> {
-    const usuario = await this.userProvider.getDados().catch(() => undefined);
-    const registro = await this.nav.openModal<Escolhida>('FormGeradorPage', {
-      form: 'APP_GRU_VISIT',
-      idPessoaTipo: 5,
-      titulo: this.translate.instant('Adicionar Visitante'),
-      idInstituicao: usuario?.instituicao?.id,
-    });
-    await this.escolher(registro);
+    await this.escolher(await this.adicao.cadastrar('APP_GRU_VISIT', 5, 'Adicionar Visitante'));
   }
 
   /** One add screen starts one add at most. */
-  private async escolher(pessoa: Escolhida | undefined): Promise<void> {
-    if (!pessoa || typeof pessoa !== 'object' || vazio(pessoa.id) || this.escolhida()) return;
-    this.pessoa.set({ id: pessoa.id, nome: pessoa.nome, foto: pessoa.foto });
+  private async escolher(valor: unknown): Promise<void> {
+    const pessoa = pessoaEscolhida(valor);
+    if (!pessoa || this.escolhida()) return;
+    this.pessoa.set(pessoa);
     await this.criar();
   }
 
@@ -86,15 +71,7 @@ export class GrupoGerenciarVisitantesAddPage {
     if (idGrupo === null || vazio(idPessoa) || this.enviando()) return;
     this.enviando.set(true);
     try {
-      const desfecho = desfechoRegra(await this.grupoProvider.criarVisitante(idGrupo, { idPessoa: idPessoa! }));
-      if (desfecho.tipo === 'recusa') {
-        await avisoAtencao(this.alertCtrl, this.translate, this.translate.instant(desfecho.mensagem));
-        return;
-      }
-      if (desfecho.tipo === 'erro') {
-        void this.avisos.toast(VISITANTE_NAO_SALVO);
-        return;
-      }
+      if (!(await this.adicao.aceita(await this.grupoProvider.criarVisitante(idGrupo, { idPessoa: idPessoa! }), VISITANTE_NAO_SALVO))) return;
       const lista = await this.grupoProvider.getVisitantesGrupo(idGrupo);
       void this.avisos.toast('Visitante adicionado com sucesso!');
       this.visitantes = Array.isArray(lista) ? lista : [];

@@ -18,8 +18,11 @@ import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { FotoReuniao } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
+import { ListaDoServidor } from '@app/grupos/data/lista-do-servidor';
 import { sim } from '@app/grupos/grupo-detalhes/regras';
 import { temId } from '../regras';
+
+type Id = number | string;
 
 export const FOTO_NAO_REMOVIDA = 'Não foi possível remover a foto.';
 
@@ -40,12 +43,13 @@ export class GrupoAdmImagemPage implements OnInit {
   readonly idGrupo = input<unknown>();
   readonly readOnly = input<unknown>();
 
-  readonly fotos = signal<FotoReuniao[]>([]);
-  readonly carregou = signal(false);
+  private readonly lista = new ListaDoServidor<FotoReuniao>(() => this.grupoProvider.getFotoReuniao(this.idGrupo() as Id), {
+    falha: 'Fotos não carregadas',
+  });
+  readonly fotos = this.lista.itens;
+  readonly carregou = this.lista.carregado;
   readonly somenteLeitura = computed(() => sim(this.readOnly()));
   readonly removendo = signal<unknown>(null);
-  /** Only the newest read replaces the list. */
-  private pedido = 0;
 
   constructor() {
     addIcons({ arrowBack, trashOutline });
@@ -57,17 +61,7 @@ export class GrupoAdmImagemPage implements OnInit {
 
   /** An error reply shows no photos; a failed request keeps the list as it was. */
   async carregar(): Promise<void> {
-    const id = this.idGrupo();
-    if (!temId(id)) return;
-    const pedido = ++this.pedido;
-    try {
-      const lista = await this.grupoProvider.getFotoReuniao(id);
-      if (pedido !== this.pedido) return;
-      this.fotos.set(Array.isArray(lista) ? lista : []);
-      this.carregou.set(true);
-    } catch (erro) {
-      console.error('Fotos não carregadas', erro);
-    }
+    if (temId(this.idGrupo())) await this.lista.carregar();
   }
 
   async addFoto(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,8 +22,11 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { Visitante } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
+import { ListaDoServidor } from '@app/grupos/data/lista-do-servidor';
 import { sim } from '@app/grupos/grupo-detalhes/regras';
 import { SWITCH_REUNIAO, temId } from '../regras';
+
+type Id = number | string;
 
 export const ESPORADICO_NAO_REMOVIDO = 'Não foi possível remover o esporádico.';
 
@@ -61,11 +64,12 @@ export class GrupoGerenciarEsporadicoPage implements OnInit {
   readonly idReuniao = input<unknown>();
   readonly readOnly = input<unknown>();
 
-  readonly visitantes = signal<Visitante[]>([]);
+  private readonly lista = new ListaDoServidor<Visitante>(() => this.grupoProvider.getEsporadicos(this.idReuniao() as Id), {
+    falha: 'Esporádicos não carregados',
+  });
+  readonly visitantes = this.lista.itens;
   readonly somenteLeitura = computed(() => sim(this.readOnly()));
   readonly quadrado = { w: 1, h: 1 };
-  /** Only the newest read replaces the list. */
-  private pedido = 0;
 
   constructor() {
     addIcons({ arrowBack, ellipsisVertical });
@@ -82,15 +86,7 @@ export class GrupoGerenciarEsporadicoPage implements OnInit {
 
   /** An error reply shows no rows; a failed request leaves the list as it was. */
   async carregar(): Promise<void> {
-    const id = this.idReuniao();
-    if (!temId(id)) return;
-    const pedido = ++this.pedido;
-    try {
-      const lista = await this.grupoProvider.getEsporadicos(id);
-      if (pedido === this.pedido) this.visitantes.set(Array.isArray(lista) ? lista : []);
-    } catch (erro) {
-      console.error('Esporádicos não carregados', erro);
-    }
+    if (temId(this.idReuniao())) await this.lista.carregar();
   }
 
   async adicionar(): Promise<void> {

@@ -1,5 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,7 +20,10 @@ import { mostrarCarregando } from '@shared/carregando';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { Reuniao } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
+import { ListaDoServidor } from '@app/grupos/data/lista-do-servidor';
 import { SWITCH_REUNIAO, abreSomenteLeitura, iconeStatus, temId } from '../regras';
+
+type Id = number | string;
 
 /** A leader's list of a group's meetings: adds one, opens each in its hub. */
 @Component({
@@ -37,11 +40,13 @@ export class GrupoGerenciarReunioesPage implements OnInit {
   private readonly translate = inject(TranslateService);
 
   readonly idGrupo = input<unknown>();
-  readonly reunioes = signal<Reuniao[]>([]);
+  private readonly lista = new ListaDoServidor<Reuniao>(() => this.grupoProvider.getReunioes(this.idGrupo() as Id), {
+    extrair: (resposta) => (resposta && typeof resposta === 'object' ? (resposta as { dados?: unknown }).dados : undefined),
+    falha: 'Reuniões não carregadas',
+  });
+  readonly reunioes = this.lista.itens;
 
   readonly iconeStatus = iconeStatus;
-  /** Only the newest read replaces the rows. */
-  private pedido = 0;
 
   constructor() {
     addIcons({ arrowBack, timeOutline, checkmarkCircleOutline, removeCircleOutline, eyeOutline, createOutline });
@@ -66,17 +71,7 @@ export class GrupoGerenciarReunioesPage implements OnInit {
 
   /** An error reply empties the list; a failed request leaves the rows as they were. */
   async carregar(): Promise<void> {
-    const id = this.idGrupo();
-    if (!temId(id)) return;
-    const pedido = ++this.pedido;
-    try {
-      const resposta = await this.grupoProvider.getReunioes(id);
-      if (pedido !== this.pedido) return;
-      const dados = resposta && typeof resposta === 'object' ? resposta.dados : undefined;
-      this.reunioes.set(Array.isArray(dados) ? dados : []);
-    } catch (erro) {
-      console.error('Reuniões não carregadas', erro);
-    }
+    if (temId(this.idGrupo())) await this.lista.carregar();
   }
 
   async addReuniao(): Promise<void> {
