@@ -1,21 +1,11 @@
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { confirmar } from '@shared/confirmar';
 import { Avisos } from '@shell/avisos';
 
 /** "Confirma Exclusão?" with the person's name; true on "Sim". The name is shown as text. */
-export async function confirmarExclusao(alertCtrl: AlertController, translate: TranslateService, nome: string): Promise<boolean> {
-  const t = (texto: string) => translate.instant(texto);
-  const alerta = await alertCtrl.create({
-    header: t('Confirma Exclusão?'),
-    message: `${t('Excluir')} ${nome ?? ''}`,
-    buttons: [
-      { text: t('Não'), role: 'cancel' },
-      { text: t('Sim'), role: 'confirm' },
-    ],
-  });
-  await alerta.present();
-  const { role } = await alerta.onDidDismiss();
-  return role === 'confirm';
+export function confirmarExclusao(alertCtrl: AlertController, translate: TranslateService, nome: string): Promise<boolean> {
+  return confirmar(alertCtrl, translate, translate.instant('Confirma Exclusão?'), `${translate.instant('Excluir')} ${nome ?? ''}`);
 }
 
 /** An alert titled "Atenção" with one "Ok"; the text is shown as text, never as markup. */
