@@ -10,7 +10,7 @@ import {
   STATUS_REAGENDADO_PESSOA,
 } from '../server/src/areas/acompanhamento/seed';
 import { expect, test } from './fixtures';
-import { abrirComParametros, abrirComo, alerta, entrarNaHome, responder, semOverlay, tile, toast } from './telas';
+import { abrirComParametros, abrirComo, alerta, entrarNaHome, escolherHoraNaRoda, responder, semOverlay, tile, toast } from './telas';
 
 const API = '/api/v4/acompanhamento';
 const hoje = () => {
@@ -50,23 +50,9 @@ async function escolher(escopo: Locator, page: Page, campo: string, opcao: strin
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** Picks "HH:mm" on the wheel of a time field and confirms it. */
+/** Picks the time on the wheel and checks the field shows it. */
 async function escolherHora(escopo: Locator, page: Page, campo: string, hora: string) {
-  const [h, m] = hora.split(':');
-  await escopo.locator(`campo-hora[data-campo="${campo}"] .texto`).click();
-  const relogio = page.locator('ion-modal.campo-hora-relogio ion-datetime');
-  await expect(relogio).toBeVisible();
-  const colunas = relogio.locator('ion-picker-column');
-  // The wheel settles after each tap; a tap while it still moves can land on a neighbour, so look and tap again.
-  for (const [coluna, valor] of [[colunas.nth(0), h], [colunas.nth(1), m]] as const) {
-    await expect(async () => {
-      await coluna.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${valor}$`) }).click();
-      await page.waitForTimeout(250);
-      await expect(coluna.locator('ion-picker-column-option.option-active')).toHaveText(valor, { timeout: 500 });
-    }).toPass({ timeout: 8000 });
-  }
-  await relogio.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(relogio).toHaveCount(0);
+  await escolherHoraNaRoda(escopo, page, campo, hora);
   await expect(escopo.locator(`campo-hora[data-campo="${campo}"] .texto`)).toHaveText(hora);
 }
 

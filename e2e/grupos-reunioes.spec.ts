@@ -9,7 +9,7 @@ import { idMembro } from '../server/src/areas/pessoas/membros';
 import { ID_LIDER, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';
-import { alerta, entrarNaHome, responder, semOverlay, tile, toast } from './telas';
+import { alerta, entrarNaHome, escolherHoraNaRoda, responder, semOverlay, tile, toast } from './telas';
 
 const V3 = '/legacy/api/v3';
 const V4 = '/api/v4';
@@ -60,24 +60,6 @@ async function abrirHub(page: Page, tema: string): Promise<void> {
   await expect(hub(page).locator('ion-title')).toHaveText('Gerenciar Reunião');
 }
 
-/** Picks "HH:mm" on the wheel of a time field and confirms it. */
-async function escolherHora(escopo: Locator, page: Page, campo: string, hora: string) {
-  const [h, m] = hora.split(':');
-  await escopo.locator(`campo-hora[data-campo="${campo}"] .texto`).click();
-  const relogio = page.locator('ion-modal.campo-hora-relogio ion-datetime');
-  await expect(relogio).toBeVisible();
-  const colunas = relogio.locator('ion-picker-column');
-  for (const [coluna, valor] of [[colunas.nth(0), h], [colunas.nth(1), m]] as const) {
-    await expect(async () => {
-      await coluna.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${valor}$`) }).click();
-      await page.waitForTimeout(250);
-      await expect(coluna.locator('ion-picker-column-option.option-active')).toHaveText(valor, { timeout: 500 });
-    }).toPass({ timeout: 8000 });
-  }
-  await relogio.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(relogio).toHaveCount(0);
-}
-
 /** Picks a day of the current month on the calendar; gives it as "YYYY-MM-DD". */
 async function escolherDia(escopo: Locator, page: Page, dia: number): Promise<string> {
   await escopo.locator('campo-data').getByRole('button', { name: 'Calendário' }).click();
@@ -124,9 +106,9 @@ test.describe('the meeting list and hub', () => {
     await expect(editor.locator('.erro')).toHaveText(['O tema deve ser informado']);
     await editor.locator('[data-campo="tema"] input').fill('oração em família');
     const dia = await escolherDia(editor, page, 15);
-    await escolherHora(editor, page, 'horaInicio', '19:30');
+    await escolherHoraNaRoda(editor, page, 'horaInicio', '19:30');
     await expect(salvar).toBeDisabled();
-    await escolherHora(editor, page, 'horaFim', '21:00');
+    await escolherHoraNaRoda(editor, page, 'horaFim', '21:00');
     await salvar.click();
     await expect(toast(page)).toHaveText('Reunião salva com sucesso!');
     await expect(editor).toHaveCount(0);
@@ -155,7 +137,7 @@ test.describe('the meeting list and hub', () => {
     await expect(editor.locator('campo-hora[data-campo="horaInicio"] .texto')).toHaveText('19:30');
     await semOverlay(page);
     await editor.locator('[data-campo="responsavel"] input').fill('beatriz rocha almeida');
-    await escolherHora(editor, page, 'horaInicio', '18:45');
+    await escolherHoraNaRoda(editor, page, 'horaInicio', '18:45');
     await editor.getByRole('button', { name: 'Salvar' }).click();
     await expect(editor).toHaveCount(0);
     const editada = (await recebidas(`${V4}/grupo/salvar-reuniao`))[1].body;

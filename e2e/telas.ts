@@ -1,4 +1,4 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { entrar, expect, gravarStorage } from './fixtures';
 
 // Ways of reaching screens that several areas' tests share.
@@ -134,4 +134,23 @@ export async function abrirComParametros(
     document.querySelector('ion-app')!.appendChild(modal);
     await modal.present();
   }, params);
+}
+
+/** Picks "HH:mm" on the wheel of a time field and confirms it. */
+export async function escolherHoraNaRoda(escopo: Locator, page: Page, campo: string, hora: string) {
+  const [h, m] = hora.split(':');
+  await escopo.locator(`campo-hora[data-campo="${campo}"] .texto`).click();
+  const relogio = page.locator('ion-modal.campo-hora-relogio ion-datetime');
+  await expect(relogio).toBeVisible();
+  const colunas = relogio.locator('ion-picker-column');
+  // The wheel settles after each tap; a tap while it still moves can land on a neighbour, so look and tap again.
+  for (const [coluna, valor] of [[colunas.nth(0), h], [colunas.nth(1), m]] as const) {
+    await expect(async () => {
+      await coluna.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${valor}$`) }).click();
+      await page.waitForTimeout(250);
+      await expect(coluna.locator('ion-picker-column-option.option-active')).toHaveText(valor, { timeout: 500 });
+    }).toPass({ timeout: 8000 });
+  }
+  await relogio.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(relogio).toHaveCount(0);
 }
