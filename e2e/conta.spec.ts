@@ -44,13 +44,13 @@ test.describe('login screen', () => {
     await expect(page.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
   });
 
-  test('the packaged background shows from the first paint, and the faded-in block counts as the largest content', async ({ page }) => {
+  test('the first paint is the login with its background, and the faded-in block counts as the largest content', async ({ page }) => {
     await page.addInitScript(() => {
       (window as any).lcp = [];
       new PerformanceObserver((lista) => (window as any).lcp.push(...lista.getEntries().map((e: any) => e.element?.className ?? '')))
         .observe({ type: 'largest-contentful-paint', buffered: true });
     });
-    // The app's script is held back: what shows then is the start page alone.
+    // The app's script is held back: the start page alone paints only a colour, no content.
     let soltar!: () => void;
     const preso = new Promise<void>((resolve) => (soltar = resolve));
     await page.route(/\/main-[^/]*\.js$/, async (rota) => {
@@ -58,8 +58,12 @@ test.describe('login screen', () => {
       await rota.continue();
     });
     await page.goto('/', { waitUntil: 'commit' });
-    await expect.poll(() => page.evaluate(() => (document.body ? getComputedStyle(document.body).backgroundImage : ''))).toContain('assets/icones/login.svg');
+    await expect.poll(() => page.evaluate(() => (document.body ? getComputedStyle(document.body).backgroundColor : ''))).toBe('rgb(30, 22, 64)');
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundImage)).toBe('none');
+    expect(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(0);
     soltar();
+    // The background is in place as soon as the login is, before its block fades in.
+    await expect(page.locator('page-login .fundo')).toHaveCSS('background-image', /login\.svg/);
     await expect(page.locator('page-login .bloco')).not.toHaveClass(/oculto/, { timeout: 4000 });
     await expect.poll(() => page.evaluate(() => (window as any).lcp as string[])).toContainEqual(expect.stringMatching(/logo|entrar|campo/));
   });

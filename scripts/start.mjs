@@ -7,7 +7,7 @@ function rodar(comando, args) {
 }
 
 if (!process.argv.includes('--sem-build')) {
-  rodar('npx', ['ng', 'build', '--configuration', 'demo']);
+  rodar('node', ['scripts/ng-build.mjs', '--configuration', 'demo']);
   rodar('node', ['scripts/build-sw.mjs']);
 }
 const servidor = spawn('npx', ['tsx', 'server/src/main.ts'], { stdio: 'inherit', env: process.env });

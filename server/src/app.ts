@@ -1,4 +1,5 @@
 import { resolve, relative, sep } from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -65,6 +66,8 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     }
   });
 
+  // Compressed as the platform's own server answers: the dictionaries alone are tens of kilobytes.
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
   await app.register(cors, {
     origin: '*',
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],

@@ -1,3 +1,4 @@
+import { gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { dicionarios } from '../src/app';
 import { AREAS } from '../src/areas';
@@ -16,6 +17,17 @@ describe('GET /api/v3/translate', () => {
     const pt = await chamar(app, 'GET', '/api/v3/translate?lang=pt');
     for (const [chave, valor] of Object.entries(pt.body)) expect(valor).toBe(chave);
     expect(Object.values(en.body).every((v) => typeof v === 'string' && v !== '')).toBe(true);
+  });
+
+  it('compresses a dictionary for a client that accepts it, and sends it plain otherwise', async () => {
+    const app = await novoApp();
+    const gz = await app.inject({ method: 'GET', url: '/api/v3/translate?lang=pt', headers: { 'accept-encoding': 'gzip' } });
+    expect(gz.headers['content-encoding']).toBe('gzip');
+    const texto = gunzipSync(gz.rawPayload).toString('utf8');
+    expect(gz.rawPayload.length).toBeLessThan(texto.length / 3);
+    const plano = await app.inject({ method: 'GET', url: '/api/v3/translate?lang=pt' });
+    expect(plano.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(texto)).toEqual(JSON.parse(plano.payload));
   });
 
   it('answers 404 for a language it has no dictionary for', async () => {

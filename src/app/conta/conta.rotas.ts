@@ -1,7 +1,9 @@
 import { LinhaDeepLink } from '@shell/deep-links';
+// The first screen of a new device comes with the first files: one request less before it shows.
+import { LoginPage } from './login/login.page';
 
 export const ROTAS_CONTA: readonly LinhaDeepLink[] = [
-  { name: 'LoginPage', segment: 'login', load: () => import('./login/login.page').then((m) => m.LoginPage), leve: true },
+  { name: 'LoginPage', segment: 'login', load: () => Promise.resolve(LoginPage), leve: true },
   { name: 'QrcodePage', segment: 'qrcode', load: () => import('./qrcode/qrcode.page').then((m) => m.QrcodePage) },
   { name: 'LoginCatholicPage', segment: 'login-catholic', load: () => import('./login-catholic/login-catholic.page').then((m) => m.LoginCatholicPage) },
   { name: 'RecuperarSenhaPage', segment: 'recuperar-senha', load: () => import('./recuperar-senha/recuperar-senha.page').then((m) => m.RecuperarSenhaPage) },

@@ -4,8 +4,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
 import { firstValueFrom } from 'rxjs';
 import { NotificacaoPush } from './dados-app';
 import { isRespostaErro } from './resposta';
@@ -69,7 +67,6 @@ export class AppComponent implements AfterViewInit {
   }
 
   constructor() {
-    dayjs.locale('pt-br');
     void this.initializeApp();
     this.events.subscribe('changeTokenPush', () => void this.initPushNotification());
     this.events.subscribe('user:login', (usuario: Usuario) => (this.usuario = usuario));

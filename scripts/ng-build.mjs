@@ -1,0 +1,37 @@
+// `ng build` with the chunk optimizer on, then a size limit on each lazy file.
+//
+// Without the optimizer esbuild splits the first screen into dozens of small files, each a request
+// and a gzip stream of its own; rollup's pass merges what always loads together. It folds the
+// initial files into main, so Angular's `anyScript` budget would weigh main against the lazy limit:
+// the `initial` budget in angular.json holds main, and the lazy files are held here.
+//
+//   node scripts/ng-build.mjs [ng build options]
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const LIMITE_LAZY_KB = 245;
+
+const args = process.argv.slice(2);
+const r = spawnSync('npx', ['ng', 'build', ...args], {
+  stdio: 'inherit',
+  shell: process.platform === 'win32',
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' },
+});
+if (r.status !== 0) process.exit(r.status ?? 1);
+
+const i = args.findIndex((a) => a === '--output-path' || a.startsWith('--output-path='));
+const saida = i < 0 ? 'dist/app' : args[i].includes('=') ? args[i].split('=')[1] : args[i + 1];
+const pasta = join(saida, 'browser');
+const html = readFileSync(join(pasta, 'index.html'), 'utf8');
+const iniciais = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
+
+const grandes = readdirSync(pasta)
+  .filter((f) => f.endsWith('.js') && !iniciais.has(f))
+  .map((f) => [f, statSync(join(pasta, f)).size / 1000])
+  .filter(([, kb]) => kb > LIMITE_LAZY_KB);
+if (grandes.length) {
+  console.error(`Arquivos lazy acima de ${LIMITE_LAZY_KB} kB (uma tela importando mais do que usa?):`);
+  for (const [f, kb] of grandes) console.error(`  ${f}: ${kb.toFixed(1)} kB`);
+  process.exit(1);
+}
