@@ -19,6 +19,21 @@ async function fecharModal(page: Page): Promise<void> {
 }
 
 test.describe('installed web app offline', () => {
+  test('the worker is registered only once the page has loaded, after the first screen’s own files', async ({ page }) => {
+    await page.addInitScript(() => {
+      const registrar = navigator.serviceWorker.register.bind(navigator.serviceWorker);
+      (window as any).registros = [];
+      navigator.serviceWorker.register = (...args: Parameters<ServiceWorkerContainer['register']>) => {
+        (window as any).registros.push(document.readyState);
+        return registrar(...args);
+      };
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as any).registros)).toEqual(['complete']);
+    await workerPronto(page);
+  });
+
   test('after one visit it starts offline, opens screens never opened, and works again online', async ({ page, context, recebidas, consoleErros }) => {
     await context.route('**/api/v4/aplicativo/atualizar-cadastro', (rota) => rota.fulfill({ json: false }));
     await page.goto('/');

@@ -31,6 +31,13 @@ const respostaDoErro = (erro: unknown): RespostaLogin | undefined => {
   return undefined;
 };
 
+/** Resolves once the page's own files have loaded, for work the first screen does not wait on. */
+const aposCarregar = () =>
+  new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+
 const espera = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 @Component({
@@ -72,7 +79,7 @@ export class AppComponent implements AfterViewInit {
     this.events.subscribe('user:login', (usuario: Usuario) => (this.usuario = usuario));
     if (this.isPwa) {
       this.initPushNotificationBrowser().catch((erro) => console.error('Web push indisponível', erro));
-      void this.versionamentoBrowser();
+      void aposCarregar().then(() => this.versionamentoBrowser());
     }
   }
 
