@@ -119,6 +119,9 @@ test.describe('another person signing in by link', () => {
     });
     const lider = await tokenDe(request, 'lider', 'lider123');
     await page.goto(`/?u=${lider}`);
+    // The link signs in, then the app loads again at the giving route: read the store after that.
+    await page.waitForURL(/\/#\/contribua$/);
+    await page.waitForLoadState('load');
     await expect.poll(() => lerStorage(page, 'token')).toBe(lider);
     const restantes = () => page.evaluate(async () => {
       const cheias: string[] = [];

@@ -1,10 +1,10 @@
-import { Component, ElementRef, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { defineCustomElement as definirIonIcon } from '@ionic/core/components/ion-icon.js';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Facebook, montarFacebook } from '@shell/facebook';
 import { isRespostaErro } from '@shell/resposta';
@@ -19,11 +19,17 @@ import { Events } from '@shell/events';
 import { NavService } from '@shell/nav.service';
 import { Overlays } from '@shell/overlays';
 
+definirIonIcon();
+
 @Component({
   selector: 'page-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  imports: [ReactiveFormsModule, TranslatePipe, IonContent, IonItem, IonInput, IonIcon, IonButton],
+  imports: [ReactiveFormsModule, TranslatePipe, IonContent, IonItem, IonInput, IonButton],
+  // The icons here are plain `ion-icon` elements with fixed attributes, defined from Ionic's own
+  // copy of the component: the Angular wrapper brings the icon package's separate runtime (about
+  // 10 KB on the wire) into the first screen.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPage implements OnInit, OnDestroy {
   private readonly userProvider = inject(UserProvider);

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -74,7 +74,7 @@ type Id = number | string;
     GrupoGerenciarComponent,
   ],
 })
-export class GrupoDetalhesPage {
+export class GrupoDetalhesPage implements OnInit {
   private readonly grupoProvider = inject(GrupoProvider);
   private readonly userProvider = inject(UserProvider);
   private readonly configProvider = inject(ConfigProvider);

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -65,7 +65,7 @@ const lista = <T,>(valor: unknown): T[] => (Array.isArray(valor) ? (valor as T[]
     IonBadge,
   ],
 })
-export class GrupoPage {
+export class GrupoPage implements OnInit {
   private readonly grupoProvider = inject(GrupoProvider);
   private readonly userProvider = inject(UserProvider);
   private readonly nav = inject(NavService);
