@@ -66,6 +66,9 @@ test.describe('login screen', () => {
     await expect(page.locator('page-login .fundo')).toHaveCSS('background-image', /login\.svg/);
     await expect(page.locator('page-login .bloco')).not.toHaveClass(/oculto/, { timeout: 4000 });
     await expect.poll(() => page.evaluate(() => (window as any).lcp as string[])).toContainEqual(expect.stringMatching(/logo|entrar|campo/));
+    // The login's icons are drawn by Ionic's own icon component, defined without the Angular wrapper.
+    const desenhados = () => page.locator('page-login .bloco ion-icon[src]').evaluateAll((icones) => icones.map((i) => !!i.shadowRoot?.querySelector('svg')));
+    await expect.poll(desenhados).toEqual([true, true, true]);
   });
 
   test('a church picture that fails to load leaves the packaged background and a working login', async ({ page, consoleErros }) => {
