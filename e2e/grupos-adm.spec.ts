@@ -382,7 +382,6 @@ test.describe("a group's hierarchy", () => {
   });
 });
 
-
 test.describe('the administration screens', () => {
   const L: [string, string] = ['lider', 'lider123'];
   const vinculo = { id: 1, pessoa: { id: 102, nome: 'Carlos Eduardo Souza', foto: 'foto-pessoa-102.png' }, mostrarReuniao: '1', exibirAppPortal: 0 };

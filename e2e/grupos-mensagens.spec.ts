@@ -365,7 +365,6 @@ test.describe("a person's groups and ministries", () => {
   });
 });
 
-
 test.describe('the screens without serious barriers (axe-core)', () => {
   test('message, composer, feedback and agenda, as a leader opens them', async ({ page }) => {
     await abrirGrupo(page, 'lider');

@@ -20,9 +20,7 @@ const r = spawnSync('npx', ['ng', 'build', ...args], {
 });
 if (r.status !== 0) process.exit(r.status ?? 1);
 
-const i = args.findIndex((a) => a === '--output-path' || a.startsWith('--output-path='));
-const saida = i < 0 ? 'dist/app' : args[i].includes('=') ? args[i].split('=')[1] : args[i + 1];
-const pasta = join(saida, 'browser');
+const pasta = 'dist/app/browser';
 const html = readFileSync(join(pasta, 'index.html'), 'utf8');
 const iniciais = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
 

@@ -2,11 +2,8 @@
 // inline script, so that the builds' content security policy can forbid inline scripts.
 // Registered once the page has loaded: the worker's first install downloads the whole build, which
 // must not share the connection with the first screen's own files.
-(function () {
-  if (!('serviceWorker' in navigator && window.instituicaoConstants && window.instituicaoConstants.IS_PWA)) return;
-  function registrar() {
+if ('serviceWorker' in navigator && window.instituicaoConstants && window.instituicaoConstants.IS_PWA) {
+  window.addEventListener('load', function () {
     navigator.serviceWorker.register('sw.js').catch(function (erro) { console.error('Service worker não registrado', erro); });
-  }
-  if (document.readyState === 'complete') registrar();
-  else window.addEventListener('load', registrar, { once: true });
-})();
+  }, { once: true });
+}

@@ -100,8 +100,6 @@ export class PessoaEditEnderecoPage implements OnInit, OnDestroy {
     () => !this.salvando() && this.selecionado() && !!this.textoInternacional().trim() && this.pais() !== null && this.pais() !== '',
   );
 
-
-
   constructor() {
     addIcons({ arrowBack, location });
   }

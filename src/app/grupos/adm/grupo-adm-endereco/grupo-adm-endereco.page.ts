@@ -85,8 +85,6 @@ export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
 
   readonly podeSalvarInternacional = computed(() => !this.salvando() && this.selecionado() && !!this.textoInternacional() && temValor(this.pais()));
 
-
-
   constructor() {
     addIcons({ arrowBack });
   }
