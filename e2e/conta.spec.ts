@@ -555,6 +555,9 @@ test.describe('alternative login', () => {
     const acessar = tela.getByRole('button', { name: 'Acessar' });
     const [usuario, senha] = [0, 1].map((i) => tela.locator('ion-input input').nth(i));
     await expect(usuario).toHaveAttribute('placeholder', ' Usuário');
+    // The home's loading overlay, under this screen, hands the focus back to where it was when it
+    // closes: typing starts after it.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(acessar).toBeDisabled();
     await expect(tela.getByRole('button', { name: 'Ainda não tem cadastro?' })).toBeVisible();
     await usuario.fill('membro');
