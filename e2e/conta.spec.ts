@@ -90,11 +90,12 @@ test.describe('login screen', () => {
     await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
     await expect(page.getByRole('alert')).toHaveText('* Usuário ou Senha Inválida');
     await page.getByRole('button', { name: 'ENTRAR', exact: true }).click();
+    // The second answer must have been handled before the error line is counted again.
+    await expect.poll(async () => (await recebidas('/api/v4/login/user')).length).toBe(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(1);
     await expect(page.getByPlaceholder('Usuário').locator('input')).toHaveValue('membro');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
     const logins = await recebidas('/api/v4/login/user');
-    expect(logins).toHaveLength(2);
     expect(Object.keys(logins[0].body)).toEqual(['usuario', 'senha', 'instituicao']);
     expect(logins[0].body).toEqual({ usuario: 'membro', senha: 'errada', instituicao: 1234 });
     expect(await lerStorage(page, 'token')).toBeUndefined();
