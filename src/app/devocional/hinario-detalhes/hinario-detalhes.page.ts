@@ -1,5 +1,5 @@
-import { AsyncPipe } from '@angular/common';
-import { Component, ElementRef, OnInit, ViewEncapsulation, inject, input, signal, viewChild } from '@angular/core';
+import { AsyncPipe, DOCUMENT } from '@angular/common';
+import { Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,10 +13,14 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, arrowBack, removeCircleOutline } from 'ionicons/icons';
 import { mostrarCarregando } from '@shared/carregando';
+import { carregarFolhaEstilo } from '@shared/folha-estilo';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { SafeHtmlPipe } from '@shared/pipes/safe-html.pipe';
 import { Hino } from '../data/hino';
 import { HinarioProvider } from '../data/hinario.provider';
+
+/** The rich-text editor's own core stylesheet, copied from the installed editor at build time. */
+export const ESTILO_EDITOR = 'assets/quill/quill.core.css';
 
 export const ZOOM_MAIS = 1.2;
 export const ZOOM_MENOS = 0.8;
@@ -36,8 +40,6 @@ export function escalarLetra(bloco: HTMLElement, fator: number, janela: Pick<Win
   selector: 'page-hinario-detalhes',
   templateUrl: './hinario-detalhes.page.html',
   styleUrl: './hinario-detalhes.page.scss',
-  // The editor's stylesheet reaches the lyrics, which arrive as HTML and carry no view attributes.
-  encapsulation: ViewEncapsulation.None,
   imports: [AsyncPipe, TranslatePipe, NomenclaturaPipe, SafeHtmlPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
 })
 export class HinarioDetalhesPage implements OnInit {
@@ -52,6 +54,8 @@ export class HinarioDetalhesPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack, addCircleOutline, removeCircleOutline });
+    // The lyrics carry the editor's formatting classes.
+    void carregarFolhaEstilo(inject(DOCUMENT), ESTILO_EDITOR);
   }
 
   ngOnInit(): void {
