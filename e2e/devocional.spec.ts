@@ -1,4 +1,5 @@
 import { Page, Request } from '@playwright/test';
+import { semBarreirasGraves } from './a11y';
 import { expect, portasDoWorker, test } from './fixtures';
 import { abertos, entrarNaHome, espiarNavegador, semChecagem, semOverlay, tile, toast, tokensDoServidor } from './telas';
 
@@ -44,6 +45,7 @@ test.describe('Bible reader', () => {
     const texto = biblia(page).locator('.texto-biblia');
     await expect(texto).toContainText('No começo de todas as coisas');
     await expect(texto.locator('.s')).toHaveText('A criação');
+    await semBarreirasGraves(page, 'biblia');
     expect(await page.evaluate(() => (window as any).__bibliaRodou)).toBeUndefined();
 
     await escolher(page, 'Buscar Versículo', 'Gênesis 1:3');
@@ -116,6 +118,7 @@ test.describe('hymnal', () => {
     // Scrolled to its end, the list asks the next pages until the last.
     const viewport = tela.locator('cdk-virtual-scroll-viewport');
     await expect(tela.locator('.hino').first()).toContainText('Aurora de Graça');
+    await semBarreirasGraves(page, 'hinario-busca');
     for (let i = 0; i < 4; i++) await viewport.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(tela.locator('.hino').filter({ hasText: 'Vitória no Calvário' })).toBeVisible();
     await expect.poll(async () => (await recebidas('/api/v4/hinario/get-hinos')).map((r) => new URL(r.url, 'http://x').searchParams.get('page'))).toEqual(['1', '2', '3']);
@@ -138,6 +141,7 @@ test.describe('hymnal', () => {
     await expect(hino.locator('ion-title')).toHaveText('Hinário');
     await expect(hino.locator('.titulo-hino')).toHaveText('Em Teus Braços');
     await expect(hino.locator('.autor-hino')).toHaveCount(0);
+    await semBarreirasGraves(page, 'hinario-detalhes');
     const tamanho = () => hino.locator('.letra-hino p').first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     const inicial = await tamanho();
     await hino.getByRole('button', { name: 'Aumentar letra' }).click();
@@ -183,11 +187,13 @@ test.describe('saints of the day', () => {
     await expect(tela.locator('.liturgia .semana')).toHaveText('Semana: Oitava do Natal');
     await expect(tela.locator('.liturgia .cor')).toHaveText(/Cor: Branco/);
     await expect(tela.locator('.leitura')).toHaveCount(3);
+    await semBarreirasGraves(page, 'santos');
 
     await tela.locator('.santo').nth(1).getByRole('button', { name: 'Mais...' }).click();
     const santo = page.locator('page-santos-detalhes');
     await expect(santo.locator('ion-title')).toHaveText('Santo do Dia');
     await expect(santo.locator('.texto')).toContainText('Bispo de Cesareia');
+    await semBarreirasGraves(page, 'santos-detalhes');
     await santo.getByRole('link', { name: 'Fonte' }).click();
     await expect.poll(() => abertos(page)).toEqual(['https://santos.example.org/basilio']);
     await santo.getByRole('button', { name: 'Voltar' }).click();
@@ -195,6 +201,7 @@ test.describe('saints of the day', () => {
     await tela.locator('.leitura').first().getByRole('button', { name: 'Iniciar Leitura' }).click();
     const leitura = page.locator('page-liturgia-detalhes');
     await expect(leitura.locator('.texto')).toContainText('O Senhor te abençoe');
+    await semBarreirasGraves(page, 'liturgia-detalhes');
     await leitura.locator('.texto').getByText('O Senhor faça brilhar').click();
     await leitura.locator('.texto a').click();
     await expect.poll(() => abertos(page)).toEqual(['https://santos.example.org/basilio', 'https://biblia.example.org/nm/6']);

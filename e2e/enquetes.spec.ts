@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { semBarreirasGraves } from './a11y';
 import { entrar, expect, test } from './fixtures';
 import { alerta, entrarNaHome, responder, semChecagem, semOverlay, tile } from './telas';
 
@@ -24,6 +25,7 @@ test.describe('survey list', () => {
     await expect(linha(page, 'Horário dos cultos').locator('img')).toHaveAttribute('src', /\/public\/img\/enquete_placeholder\.png$/);
     const encerrada = linha(page, 'ano que passou');
     await expect(encerrada.locator('.status')).toHaveCount(0);
+    await semBarreirasGraves(page, 'enquete-lista');
     const antes = (await recebidas('/api/v4/enquete/get-enquetes')).length;
     await encerrada.click();
     await page.waitForTimeout(400);
@@ -49,6 +51,7 @@ test.describe('answering a survey', () => {
     await expect(inicio.locator('.titulo')).toContainText('Como foi o nosso retiro');
     await expect(inicio.locator('.linha').first()).toHaveText(/4 Perguntas/);
     await expect(inicio.locator('.anonima')).toHaveCount(0);
+    await semBarreirasGraves(page, 'enquete-iniciar');
     await inicio.getByRole('button', { name: 'INICIAR ENQUETE' }).dblclick();
     await expect(perguntas(page).locator('.numero')).toHaveText('Pergunta Número 1');
     expect(await recebidas('/api/v4/enquete/iniciar-enquete')).toHaveLength(1);
@@ -57,6 +60,7 @@ test.describe('answering a survey', () => {
     await expect(botao(page, 'VOLTAR')).toBeDisabled();
     await expect(botao(page, 'PRÓXIMA')).toBeDisabled();
     await expect(botao(page, 'Pular Pergunta')).toHaveCount(0);
+    await semBarreirasGraves(page, 'enquete-perguntas, single choice');
     await perguntas(page).getByRole('radio', { name: 'Bom' }).click();
     await botao(page, 'PRÓXIMA').click();
 
@@ -68,6 +72,7 @@ test.describe('answering a survey', () => {
     await caixa('Louvor').click();
     await expect(caixa('Palavra')).toBeDisabled();
     await expect(caixa('Comunhão')).toBeDisabled();
+    await semBarreirasGraves(page, 'enquete-perguntas, multiple choice');
     await caixa('Recreação').click();
     await expect(caixa('Palavra')).toBeEnabled();
     await caixa('Recreação').click();
@@ -96,6 +101,7 @@ test.describe('answering a survey', () => {
 
     // Free text goes as typed.
     await expect(botao(page, 'PRÓXIMA')).toBeDisabled();
+    await semBarreirasGraves(page, 'enquete-perguntas, text');
     await perguntas(page).locator('ion-textarea textarea').fill('  mais tempo de louvor');
     await botao(page, 'PRÓXIMA').click();
     await expect(perguntas(page).locator('.numero')).toHaveText('Pergunta Número 4');
@@ -109,6 +115,7 @@ test.describe('answering a survey', () => {
     expect((await respostas())[3].body.resposta).toEqual([]);
     await expect(resultado.locator('.pergunta').nth(1)).toHaveText(/2 - Quais momentos.*Louvor\s*Recreação/s);
     await expect(resultado.locator('.pergunta').nth(2)).toContainText('mais tempo de louvor');
+    await semBarreirasGraves(page, 'enquete-resultado');
 
     const listas = (await recebidas('/api/v4/enquete/get-enquetes')).length;
     await resultado.getByRole('button', { name: 'Voltar' }).click();
