@@ -115,7 +115,7 @@ test.describe('home screen tabs and widgets', () => {
     await expect(inicio.locator('noticia-destaque .card')).toBeVisible({ timeout: 5000 });
     await expect(inicio.locator('ion-loading')).toHaveCount(0);
     await expect(inicio.locator('titulo').first()).toHaveText('Acesso rápido');
-    await expect(inicio.locator('botao-icone')).toHaveCount(6);
+    await expect(inicio.locator('botao-icone')).toHaveCount(9);
     await expect(inicio.locator('botao-icone i.fas.fa-envelope')).toHaveCount(1);
     await expect(inicio.locator('botao-image')).toHaveCount(2);
     await expect(inicio.locator('botao-escrito')).toHaveCount(2);

@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { desenharPng, type Desenho } from '../lib/png';
+import { rotasBiblia } from './biblia';
 import { rotasMapas } from './mapas';
 
 /** Profile pictures of the social network's graph service. */
@@ -15,10 +16,15 @@ export async function buildOutsideApp(options: { logger?: boolean } = {}): Promi
   // Request headers are reflected in the preflight, so a wrongly sent Authorization reaches /echo and shows.
   await app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] });
 
-  app.get('/echo', async (request) => ({ method: request.method, url: request.url, headers: request.headers }));
+  // The Bible service's key is a secret of the church: the echo never repeats it.
+  app.get('/echo', async (request) => {
+    const { 'api-key': chave, ...headers } = request.headers;
+    return { method: request.method, url: request.url, headers: chave === undefined ? headers : { ...headers, 'api-key': '***' } };
+  });
 
   const foto = desenharPng(FOTO_GRAPH);
   app.get('/graph/:id/picture', async (_request, reply) => reply.type('image/png').send(foto));
   rotasMapas(app);
+  rotasBiblia(app);
   return app;
 }

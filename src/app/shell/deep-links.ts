@@ -2,6 +2,8 @@ import { Type } from '@angular/core';
 import { ROTAS_ACOMPANHAMENTO } from '@app/acompanhamento/acompanhamento.rotas';
 import { ROTAS_CHECKIN } from '@app/checkin/checkin.rotas';
 import { ROTAS_CADASTRO } from '@app/cadastro/cadastro.rotas';
+import { ROTAS_DEVOCIONAL } from '@app/devocional/devocional.rotas';
+import { ROTAS_ENQUETES } from '@app/enquetes/enquetes.rotas';
 import { ROTAS_CONTA } from '@app/conta/conta.rotas';
 import { ROTAS_GRUPOS } from '@app/grupos/grupos.rotas';
 import { ROTAS_HOME } from '@app/home/home.rotas';
@@ -49,6 +51,8 @@ export const DEEP_LINKS: readonly LinhaDeepLink[] = [
   ...ROTAS_PERFIL,
   ...ROTAS_ACOMPANHAMENTO,
   ...ROTAS_CHECKIN,
+  ...ROTAS_DEVOCIONAL,
+  ...ROTAS_ENQUETES,
   ...ROTAS_SHARED,
 ];
 

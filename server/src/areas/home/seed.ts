@@ -116,6 +116,11 @@ export function criarHomes(categorias: CategoriaNoticiaSemente[], noticias: Noti
         icone('Discipulado', 'seedling', 3, interno('MdaPage')),
       ],
       [
+        icone('Bíblia', 'book-bible', 1, interno('BibliaPage')),
+        icone('Hinário', 'music', 2, interno('HinarioBuscaPage')),
+        icone('Santos do Dia', 'dove', 3, interno('SantosPage')),
+      ],
+      [
         imagem('Contribua', 'home-contribua.svg', { target: '_system', target_url: 'ContribuaPage' }, { ordem: 1 }),
         imagem('Nossa Igreja', 'home-culto.svg', interno('InstituicaoPage'), { ordem: 2 }),
       ],

@@ -34,6 +34,8 @@ const nomenclaturaPadrao = (): Record<string, string> => ({
   culto: 'Culto',
   cultos: 'Cultos',
   instituicao: 'Igreja',
+  hinario: 'Hinário',
+  hinarios: 'Hinários',
 });
 
 // Feature switches are on unless listed here; switch a feature off as the screen that tests it arrives.
@@ -93,6 +95,8 @@ export function criarIgrejas(): Igreja[] {
     igreja({
       id: ID_IGREJA_DEMO,
       nome: 'Igreja Comunidade da Graça',
+      // 146 off: a finished survey shows the person's answers.
+      configPortalAplicativo: switches([...SWITCHES_DESLIGADOS, 146]),
       codigo: 'GRACA',
       contato: { email: 'contato@graca.example.org', telCelular: '11987654321', telResidencial: '1133224455' },
       endereco: endereco({
@@ -162,6 +166,8 @@ export function criarIgrejas(): Igreja[] {
       codigo: 'ESPERANCA',
       // This church hides the social sign-in, so the two login buttons can be told apart in tests.
       esconderCadastroFacebook: true,
+      // No key for the Bible service: its reader stays empty.
+      biblia: { apiKey: '' },
       contato: { email: 'secretaria@esperanca.example.org', telCelular: '31988887777', telResidencial: '3134445566' },
       endereco: endereco({
         logradouro: 'Rua da Bahia',

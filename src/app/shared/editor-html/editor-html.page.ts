@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { QuillEditorComponent, QuillModules } from 'ngx-quill';
 import { NavService } from '@shell/nav.service';
+import { carregarFolhaEstilo } from '@shared/folha-estilo';
 
 export const TEMA_EDITOR = 'assets/quill/quill.snow.css';
 
@@ -33,19 +34,9 @@ export const BARRA_EDITOR: QuillModules['toolbar'] = [
   ['link', 'image', 'video'],
 ];
 
-let temaCarregado: Promise<void> | undefined;
-
 /** The editor's theme stylesheet, added to the page once, the first time an editor is shown. */
 export function carregarTema(documento: Document): Promise<void> {
-  temaCarregado ??= new Promise<void>((resolve) => {
-    const link = documento.createElement('link');
-    link.rel = 'stylesheet';
-    link.href = TEMA_EDITOR;
-    // Without its theme the editor still works: it is not kept waiting for it.
-    link.onload = link.onerror = () => resolve();
-    documento.head.appendChild(link);
-  });
-  return temaCarregado;
+  return carregarFolhaEstilo(documento, TEMA_EDITOR);
 }
 
 /** Edits one HTML text on the whole screen and gives it back to its opener. */

@@ -87,6 +87,8 @@ export class SelecaoPesquisavelComponent implements ControlValueAccessor {
   readonly resultados = signal<unknown[]>([]);
   readonly painelVisivel = signal(false);
   readonly valor = signal<unknown>(null);
+  /** While the bound control is disabled, a tap opens nothing. */
+  readonly desabilitado = signal(false);
   /** The ticks of a multiple choice before "Confirmar". */
   readonly marcados = signal<unknown[]>([]);
 
@@ -122,6 +124,10 @@ export class SelecaoPesquisavelComponent implements ControlValueAccessor {
     this.onTouched = fn;
   }
 
+  setDisabledState(desabilitado: boolean): void {
+    this.desabilitado.set(desabilitado);
+  }
+
   rotulo(item: unknown): string {
     return String((item as Record<string, unknown>)?.[this.itemTextField()] ?? '');
   }
@@ -136,6 +142,7 @@ export class SelecaoPesquisavelComponent implements ControlValueAccessor {
   }
 
   abrir(): void {
+    if (this.desabilitado()) return;
     this.marcados.set(this.valoresDe(this.valor()));
     this.aberto.set(true);
     this.pesquisar('');
