@@ -7,5 +7,8 @@ export default defineConfig({
   test: {
     include: ['server/**/*.test.ts'],
     environment: 'node',
+    // Each test builds a whole stand-in; on a busy machine that alone can take seconds.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });
