@@ -43,6 +43,25 @@ export const capitalizarPalavras = (nome: string | null | undefined) =>
 
 export const temHorario = (tipo: Partial<MdaEncontroTipo> | null | undefined) => igual(tipo?.hasHorario, 1);
 
+/** The type of that id, compared by value; none for no id or an unknown one, so the former choice stays. */
+export function tipoEscolhido(tipos: readonly MdaEncontroTipo[], id: unknown): MdaEncontroTipo | undefined {
+  if (id === null || id === undefined || id === '') return undefined;
+  return tipos.find((t) => igual(t.id, id));
+}
+
+/** A type with a schedule requires its three fields; any other clears them. Both revalidate at once. */
+export function exigirHorario(controles: Record<(typeof CAMPOS_HORARIO)[number], FormControl<string | null>>, requerido: boolean): void {
+  for (const nome of CAMPOS_HORARIO) {
+    const c = controles[nome];
+    if (requerido) c.setValidators(Validators.required);
+    else {
+      c.clearValidators();
+      c.setValue(null);
+    }
+    c.updateValueAndValidity();
+  }
+}
+
 /** Creates or edits a link between the person of the list (A) and the person chosen here (B). */
 @Component({
   selector: 'page-mda-pessoa-add',
@@ -124,23 +143,14 @@ export class MdaPessoaAddPage extends TelaMda implements OnInit {
   }
 
   mudarTipo(id: unknown): void {
-    if (id === null || id === undefined || id === '') return;
-    const tipo = this.tipoList().find((t) => igual(t.id, id));
+    const tipo = tipoEscolhido(this.tipoList(), id);
     if (!tipo) return;
     this.tipoSelecionado.set(tipo);
     this.mudarRequirido(temHorario(tipo));
   }
 
   mudarRequirido(requerido: boolean): void {
-    for (const nome of CAMPOS_HORARIO) {
-      const c = this.form.controls[nome];
-      if (requerido) c.setValidators(Validators.required);
-      else {
-        c.clearValidators();
-        c.setValue(null);
-      }
-      c.updateValueAndValidity();
-    }
+    exigirHorario(this.form.controls, requerido);
   }
 
   async selecionarPessoa(): Promise<void> {
