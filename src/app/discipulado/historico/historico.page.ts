@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { CamposEncontroComponent } from '../components/campos-encontro.component';
 import { IMPORTS_FORM, mostrarErro } from '../components/campos';
 import { IMPORTS_TELA, TelaMda } from '../components/tela-mda';
 import { Id, TipoOcorrencia } from '../data/mda';
@@ -25,7 +26,7 @@ export const QUALIDADES = [
   selector: 'page-historico',
   templateUrl: './historico.page.html',
   styleUrl: '../components/mda.scss',
-  imports: [...IMPORTS_TELA, ...IMPORTS_FORM, IonSelect, IonSelectOption, IonToggle],
+  imports: [...IMPORTS_TELA, ...IMPORTS_FORM, CamposEncontroComponent, IonSelect, IonSelectOption, IonToggle],
 })
 export class HistoricoPage extends TelaMda implements OnInit {
   readonly idMda = input<Id | null>();

@@ -2,6 +2,7 @@ import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { CamposEncontroComponent } from '../components/campos-encontro.component';
 import { IMPORTS_FORM, mostrarErro } from '../components/campos';
 import { IMPORTS_TELA, TelaMda } from '../components/tela-mda';
 import { Mda } from '../data/mda';
@@ -12,7 +13,7 @@ import { Janela, encontroValido, janelaRemarcar, naJanela, partesDaData } from '
   selector: 'page-mda-encontro-remarcar',
   templateUrl: './mda-encontro-remarcar.page.html',
   styleUrl: '../components/mda.scss',
-  imports: [...IMPORTS_TELA, ...IMPORTS_FORM, DataHoraPipe],
+  imports: [...IMPORTS_TELA, ...IMPORTS_FORM, CamposEncontroComponent, DataHoraPipe],
 })
 export class MdaEncontroRemarcarPage extends TelaMda implements OnInit {
   private readonly alertCtrl = inject(AlertController);

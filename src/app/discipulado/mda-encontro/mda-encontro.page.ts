@@ -1,5 +1,6 @@
 import { Component, OnInit, input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { CamposEncontroComponent } from '../components/campos-encontro.component';
 import { IMPORTS_FORM, mostrarErro } from '../components/campos';
 import { IMPORTS_TELA, TelaMda } from '../components/tela-mda';
 import { Id } from '../data/mda';
@@ -10,7 +11,7 @@ import { temId } from '../data/regras';
   selector: 'page-mda-encontro',
   templateUrl: './mda-encontro.page.html',
   styleUrl: '../components/mda.scss',
-  imports: [...IMPORTS_TELA, ...IMPORTS_FORM],
+  imports: [...IMPORTS_TELA, ...IMPORTS_FORM, CamposEncontroComponent],
 })
 export class MdaEncontroPage extends TelaMda implements OnInit {
   readonly idMda = input<Id | null>();
