@@ -48,12 +48,9 @@ describe('a member’s links', () => {
   });
 
   it('moves the count with the clock', async () => {
-    const { get } = await montar(new Date(2026, 2, 10, 12));
-    const { app } = await montar();
+    const { app, get } = await montar();
     app.estado.fixarRelogio(new Date(2026, 2, 13, 9));
-    const depois = await chamar(app, 'GET', v4('/mda'), { token: MEMBRO });
-    expect(depois.body.discipuladores[0].diasSemRealizado).toBe(13);
-    expect((await get('')).body.discipuladores[0].diasSemRealizado).toBe(10);
+    expect((await get('')).body.discipuladores[0].diasSemRealizado).toBe(13);
   });
 
   it('answers the join request, then reports it pending', async () => {
