@@ -126,6 +126,8 @@ test.describe('my links', () => {
 
 test.describe('an encounter’s life', () => {
   test('scheduled and confirmed by the discipler, confirmed by the disciple, finished, rated and reported', async ({ page, request, recebidas }) => {
+    // Three accounts take turns on one encounter.
+    test.slow();
     // The discipler schedules.
     await abrirHub(page, request, 'lider', 'Discípulo', 'Ana Paula Ribeiro');
     const h = hub(page);
@@ -138,6 +140,7 @@ test.describe('an encounter’s life', () => {
     const agenda = tela(page, 'mda-encontro');
     const salvar = agenda.getByRole('button', { name: 'Salvar' });
     await expect(salvar).toBeDisabled();
+    await semBarreirasGraves(page, 'mda-encontro');
     const hoje = new Date();
     const dia = await escolherDia(agenda, page, 'data', hoje.getDate());
     await escolherHoraNaRoda(agenda, page, 'hora', '07:05');
@@ -195,6 +198,7 @@ test.describe('an encounter’s life', () => {
     await ultimos.locator('.encontro').first().click();
     const nota = tela(page, 'mda-encontro-avaliacao');
     await expect(nota.locator('.status')).toHaveText('Encontro Realizado');
+    await semBarreirasGraves(page, 'mda-encontro-avaliacao');
     const salvarNota = nota.getByRole('button', { name: 'Salvar Avaliação' });
     await expect(salvarNota).toBeDisabled();
     await nota.getByRole('radio', { name: 'Mediano' }).click();
@@ -243,8 +247,10 @@ test.describe('an encounter’s life', () => {
 test.describe('rescheduling and cancelling', () => {
   test('inside the window it is sent; outside it the alert says so and nothing goes', async ({ page, request, recebidas }) => {
     await abrirHub(page, request, 'lider', 'Discípulo', 'Aline Barbosa Teixeira');
+    await semBarreirasGraves(page, 'mda-detalhes with an open encounter');
     await hub(page).getByRole('button', { name: 'Remarcar Encontro' }).click();
     const remarcar = tela(page, 'mda-encontro-remarcar');
+    await semBarreirasGraves(page, 'mda-encontro-remarcar');
     const hoje = new Date();
     const amanha = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + 1);
     const l = (d: Date) => `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()}`;
@@ -352,6 +358,7 @@ test.describe('a person’s links', () => {
     await editor.getByRole('button', { name: 'Selecionar Pessoa' }).click();
     await escolherPessoa('Beatriz Rocha Almeida');
     await expect(editor.locator('.nome-escolhido')).toHaveText('Beatriz Rocha Almeida');
+    await semBarreirasGraves(page, 'mda-pessoa-add');
     const salvar = editor.getByRole('button', { name: 'Salvar' });
     await escolher(editor, page, 'vinculo', 'Discipulador');
     const dia = await escolherDia(editor, page, 'data', 1);
@@ -479,3 +486,29 @@ test.describe('the hub’s entries and failures', () => {
   });
 });
 
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the links seen once show offline; a hub never read says there is no connection', async ({ page, context }) => {
+    await context.route('**/api/v4/aplicativo/atualizar-cadastro', (rota) => rota.fulfill({ json: false }));
+    await page.goto('/');
+    await entrar(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller), { timeout: 10_000 }).toBe(true);
+    await tile(page, 'Discipulado').click();
+    await expect(linha(tela(page, 'mda'), 'Carlos Eduardo Souza')).toBeVisible();
+    await tela(page, 'mda').getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.locator('page-mda')).toHaveCount(0);
+
+    await context.setOffline(true);
+    await tile(page, 'Discipulado').click();
+    const mda = tela(page, 'mda');
+    await expect(linha(mda, 'Carlos Eduardo Souza')).toBeVisible();
+    await semOverlay(page);
+    await linha(mda, 'Carlos Eduardo Souza').click();
+    await semOverlay(page);
+    await expect(hub(page).locator('.aviso-falha')).toHaveText('Sem conexão com a internet');
+    await expect(hub(page).locator('ion-card')).toHaveCount(0);
+  });
+});
