@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { CamposEncontroComponent } from '../components/campos-encontro.component';
-import { IMPORTS_FORM, mostrarErro } from '../components/campos';
+import { IMPORTS_FORM } from '../components/campos';
 import { IMPORTS_TELA, TelaMda } from '../components/tela-mda';
 import { Mda } from '../data/mda';
 import { Janela, encontroValido, janelaRemarcar, naJanela, partesDaData } from '../data/regras';
@@ -27,7 +27,6 @@ export class MdaEncontroRemarcarPage extends TelaMda implements OnInit {
   });
   /** Worked out once, at opening: a screen left open past midnight keeps its day. */
   readonly janela = signal<Janela | null>(null);
-  readonly mostrarErro = mostrarErro;
 
   ngOnInit(): void {
     const aberto = this.mda()?.dadosMDA?.proximoEncontro;

@@ -31,15 +31,15 @@ export class MdaEncontroPage extends TelaMda implements OnInit {
   /** Under the overlay; a refusal says so and the screen stays with what was typed. */
   async salvar(): Promise<void> {
     if (this.form.invalid || this.semParametros() || this.enviando()) return;
-    const fechar = await this.carregando();
+    const tirarOverlay = await this.carregando();
     const encontro = { ...this.form.getRawValue(), idMda: this.idMda()!, idMdaEncontroTipo: this.idMdaEncontroTipo() };
     try {
       await this.enviar(() => this.mdaProvider.salvarMda(encontro), 'Não foi possível agendar o encontro.', async () => {
-        await fechar();
+        await tirarOverlay();
         this.fechar();
       });
     } finally {
-      await fechar();
+      await tirarOverlay();
     }
   }
 }
