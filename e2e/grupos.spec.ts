@@ -57,9 +57,9 @@ test.describe("a member's groups", () => {
     await expect(info.locator('.horario')).toHaveText([/Quarta-feira\s*Das 20:00 até 22:00 semanalmente/, /Sábado\s*Das 16:00 até 18:00 a cada duas semanas/]);
     await expect(info.locator('.funcao')).toHaveText([/Carlos Eduardo Souza\s*Líder de Célula/, /Alexandre Pires Nogueira\s*Líder em Treinamento/, /Adriana Costa Mendes\s*Anfitrião/]);
     await expect(info.locator('.lapis')).toHaveCount(0);
-    // Every discipleship mark: none, both, one of each.
+    // The discipleship marks follow the links: the member both disciples and is discipled, as is Adriana; one side each.
     const cores = () => info.locator('.participantes .ponto').evaluateAll((els) => els.map((e) => e.getAttribute('data-cor')));
-    await expect.poll(cores).toEqual(['vermelho', 'verde', 'laranja', 'laranja']);
+    await expect.poll(cores).toEqual(['verde', 'verde', 'laranja', 'laranja']);
     await expect(info.locator('.visitantes .pessoa')).toHaveText(['Bruna Tavares Lacerda', 'Caio Figueiredo Ramos']);
     await expect(info.locator('.visitantes .marca-opcoes')).toHaveCount(0);
 

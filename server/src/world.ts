@@ -19,6 +19,7 @@ import { criarMundoGruposAdm, type MundoGruposAdm } from './areas/grupos-adm/wor
 import { criarMundoCheckin, type MundoCheckin } from './areas/checkin/world';
 import { criarMundoDevocional, type MundoDevocional } from './areas/devocional/world';
 import { criarMundoEnquetes, type MundoEnquetes } from './areas/enquetes/world';
+import { criarMundoDiscipulado, type MundoDiscipulado } from './areas/discipulado/world';
 import type { PedidoRecebido, RegraFalha } from './test-control/records';
 
 /**
@@ -45,7 +46,8 @@ export type Mundo = { criadoEm: Date } & MundoShell &
   MundoGruposAdm &
   MundoCheckin &
   MundoDevocional &
-  MundoEnquetes;
+  MundoEnquetes &
+  MundoDiscipulado;
 
 export function criarMundo(agora: Date): Mundo {
   const noticias = criarMundoNoticias(agora);
@@ -72,6 +74,7 @@ export function criarMundo(agora: Date): Mundo {
     ...criarMundoCheckin(agora),
     ...criarMundoDevocional(agora),
     ...criarMundoEnquetes(),
+    ...criarMundoDiscipulado(agora),
   };
 }
 

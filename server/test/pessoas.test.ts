@@ -96,7 +96,7 @@ describe('one person', () => {
       qtdgrupos: 2,
       qtdministerios: 1,
       instituicao: { nome: 'Igreja Comunidade da Graça' },
-      hasMda: { numDiscipuladores: 0 },
+      hasMda: { numDiscipuladores: 1 },
     });
     expect(outra.body.contato.telCelular).toMatch(/^\d{11}$/);
     expect(outra.body).not.toHaveProperty('apiKey');

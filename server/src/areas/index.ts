@@ -18,6 +18,7 @@ import { gruposCaixa } from './grupos-caixa';
 import { gruposGrafico } from './grupos-grafico';
 import { gruposAdm } from './grupos-adm';
 import { checkin } from './checkin';
+<<<<<<< HEAD
 import { devocional } from './devocional';
 import { enquetes } from './enquetes';
 
@@ -25,4 +26,11 @@ import { enquetes } from './enquetes';
 export const AREAS: readonly Area[] = [shell, conta, cadastro, pessoas, perfil, grupos, home, noticias, mensagens, contribuicoes, oracao, acompanhamento,
   gruposEncontrar, gruposReunioes, gruposMembros, gruposCaixa, gruposGrafico, gruposAdm, checkin,
   devocional, enquetes,
+=======
+import { discipulado } from './discipulado';
+
+/** Every area of the stand-in; `buildApp` registers exactly these. */
+export const AREAS: readonly Area[] = [shell, conta, cadastro, pessoas, perfil, grupos, home, noticias, mensagens, contribuicoes, oracao, acompanhamento,
+  gruposEncontrar, gruposReunioes, gruposMembros, gruposCaixa, gruposGrafico, gruposAdm, checkin, discipulado,
+>>>>>>> issue-32
 ];

@@ -4,6 +4,7 @@ import { ROTAS_CHECKIN } from '@app/checkin/checkin.rotas';
 import { ROTAS_CADASTRO } from '@app/cadastro/cadastro.rotas';
 import { ROTAS_DEVOCIONAL } from '@app/devocional/devocional.rotas';
 import { ROTAS_ENQUETES } from '@app/enquetes/enquetes.rotas';
+import { ROTAS_DISCIPULADO } from '@app/discipulado/discipulado.rotas';
 import { ROTAS_CONTA } from '@app/conta/conta.rotas';
 import { ROTAS_GRUPOS } from '@app/grupos/grupos.rotas';
 import { ROTAS_HOME } from '@app/home/home.rotas';
@@ -53,6 +54,7 @@ export const DEEP_LINKS: readonly LinhaDeepLink[] = [
   ...ROTAS_CHECKIN,
   ...ROTAS_DEVOCIONAL,
   ...ROTAS_ENQUETES,
+  ...ROTAS_DISCIPULADO,
   ...ROTAS_SHARED,
 ];
 

@@ -138,7 +138,9 @@ export const rotas: Rota[] = [
     schema: { body: Type.Object({ idPessoa: Id, tipo: Nome(20) }) },
     handler: async (request) => {
       const { idPessoa, tipo } = request.body;
-      return tipo === 'grupo' && mundoDe(request).solicitacoesGrupo.some((s) => s.idPessoa === idPessoa);
+      const m = mundoDe(request);
+      if (tipo === 'MDA') return m.solicitacoesMda.some((s) => s.idPessoa === idPessoa);
+      return tipo === 'grupo' && m.solicitacoesGrupo.some((s) => s.idPessoa === idPessoa);
     },
   }),
 

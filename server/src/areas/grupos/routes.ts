@@ -1,3 +1,4 @@
+import { vinculosDe } from '../discipulado/world';
 import { Id as IdLib, IdOuNada as IdOuNadaLib, Texto } from '../../lib/schemas';
 import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
@@ -102,7 +103,8 @@ export function detalheGrupo(m: Mundo, g: Grupo, eu: Pessoa, agora: Date) {
     participantes: g.participantes.flatMap((id) => {
       const p = pessoa(id);
       if (!p) return [];
-      const [hasDiscipulador, hasDiscipulo] = g.discipulado[id] ?? [false, false];
+      const { comoDiscipulo, comoDiscipulador } = vinculosDe(m, id);
+      const [hasDiscipulador, hasDiscipulo] = [comoDiscipulo.length > 0, comoDiscipulador.length > 0];
       return [{ id, nome: p.nome, foto: p.foto, cargo: g.cargos[id] ?? '', ...vinculoDe(m, g.id, id), hasDiscipulador, hasDiscipulo }];
     }),
     visitantes: g.visitantes.flatMap((id) => {

@@ -1,3 +1,4 @@
+import { vinculosDe } from '../discipulado/world';
 import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { dataHora, diaValido, formaDeDia } from '../../lib/dates';
@@ -197,7 +198,7 @@ export const rotas: Rota[] = [
       if (expand.has('contato')) registro.contato = contatoDe(p);
       // Every person has an address record, empty or not: its id names whose address a save replaces.
       if (expand.has('endereco')) registro.endereco = { id: idEnderecoDe(p), ...(p.endereco ?? enderecoVazio()) };
-      if (expand.has('hasMda')) registro.hasMda = { numDiscipuladores: 0 };
+      if (expand.has('hasMda')) registro.hasMda = { numDiscipuladores: vinculosDe(m, p.id).comoDiscipulo.length };
       if (expand.has('qtdgrupos')) registro.qtdgrupos = quantosGrupos(m, p.id, 1);
       if (expand.has('qtdministerios')) registro.qtdministerios = quantosGrupos(m, p.id, 2);
       // Another person's key is a bearer token: only one's own record carries it.

@@ -1,0 +1,135 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { AsyncPipe } from '@angular/common';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { confirmar } from '@shared/confirmar';
+import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { ImagemPipe } from '@shared/pipes/imagem.pipe';
+import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
+import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical } from 'ionicons/icons';
+import { IMPORTS_TELA, TelaMda, motivoFalha } from '../components/tela-mda';
+import { ListasMda, PapelVinculo, PessoaMda, Vinculo } from '../data/mda';
+import { temId } from '../data/regras';
+
+export type SegmentoPessoa = 'discipulador' | 'discipulo';
+
+const listas = (resposta: unknown): resposta is ListasMda =>
+  !!resposta && typeof resposta === 'object' && Array.isArray((resposta as ListasMda).discipuladores) && Array.isArray((resposta as ListasMda).discipulos);
+
+/** A person's disciplers and disciples; with switch 47 and not reduced, links are added, edited and removed here. */
+@Component({
+  selector: 'page-mda-pessoa',
+  templateUrl: './mda-pessoa.page.html',
+  styleUrl: './mda-pessoa.page.scss',
+  imports: [...IMPORTS_TELA, AsyncPipe, ScrollingModule, DataHoraPipe, ImagemPipe, NomenclaturaPipe, PreloadImageComponent, IonSegment, IonSegmentButton, IonItem, IonLabel, IonFooter],
+})
+export class MdaPessoaPage extends TelaMda implements OnInit {
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly alertCtrl = inject(AlertController);
+
+  readonly pessoa = input<PessoaMda | null>();
+  readonly modoReduzido = input<boolean | string | null>();
+  readonly modal = input<unknown>();
+
+  readonly mdaTipo = signal<SegmentoPessoa>('discipulador');
+  readonly discipuladores = signal<Vinculo[]>([]);
+  readonly discipulos = signal<Vinculo[]>([]);
+  readonly loaded = signal(false);
+  readonly lista = computed(() => (this.mdaTipo() === 'discipulador' ? this.discipuladores() : this.discipulos()));
+  readonly editavel = computed(() => {
+    const reduzido = this.modoReduzido();
+    return this.userProvider.hasConfig(47) && reduzido !== true && reduzido !== 'true';
+  });
+  private abrindo = false;
+
+  constructor() {
+    super();
+    addIcons({ ellipsisVertical });
+  }
+
+  ngOnInit(): void {
+    if (!temId(this.pessoa()?.id)) {
+      this.semParametros.set(true);
+      return;
+    }
+    void this.carregar();
+  }
+
+  private async carregar(): Promise<void> {
+    const fechar = await this.carregando();
+    try {
+      const resposta = await this.mdaProvider.getPessoaMdaById(this.pessoa()!.id);
+      if (!this.ativa) return;
+      if (listas(resposta)) this.aplicar(resposta);
+      else this.falha.set(motivoFalha());
+    } catch {
+      if (this.ativa) this.falha.set(motivoFalha());
+    } finally {
+      await fechar();
+      if (this.ativa) this.loaded.set(true);
+    }
+  }
+
+  private aplicar(resposta: ListasMda): void {
+    this.falha.set(null);
+    this.discipuladores.set(resposta.discipuladores);
+    this.discipulos.set(resposta.discipulos);
+  }
+
+  mudarSegmento(valor: unknown): void {
+    if (valor === 'discipulador' || valor === 'discipulo') this.mdaTipo.set(valor);
+  }
+
+  outraPessoa(v: Vinculo): PessoaMda {
+    return (this.mdaTipo() === 'discipulador' ? v.discipuladorBasic : v.discipuloBasic) ?? { id: '', nome: '' };
+  }
+
+  addDiscipulador(): Promise<void> {
+    return this.editor({ pessoa: this.pessoa() });
+  }
+
+  async opcoesMda(v: Vinculo, papel: PapelVinculo): Promise<void> {
+    const t = (texto: string) => this.translate.instant(texto);
+    const sheet = await this.actionSheetCtrl.create({
+      header: t('Opções'),
+      buttons: [
+        { text: t('Editar Vinculo'), handler: () => void this.editor({ pessoa: this.pessoa(), mda: v, mdaVinculo: papel }) },
+        { text: t('Remover Vinculo'), handler: () => void this.remover(v.id) },
+        { text: 'Cancelar', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** The editor gives back both lists after a save; nothing, or false, leaves them as they are. */
+  private async editor(params: Record<string, unknown>): Promise<void> {
+    if (this.abrindo) return;
+    this.abrindo = true;
+    let resultado: unknown;
+    try {
+      resultado = await this.nav.openModal('MdaPessoaAddPage', params);
+    } finally {
+      this.abrindo = false;
+    }
+    if (this.ativa && listas(resultado)) this.aplicar(resultado);
+  }
+
+  async remover(id: Vinculo['id']): Promise<void> {
+    if (this.enviando()) return;
+    const t = (texto: string) => this.translate.instant(texto);
+    if (!(await confirmar(this.alertCtrl, this.translate, t('Atenção'), t('Realmente deseja excluir esse vínculo?')))) return;
+    await this.enviar(() => this.mdaProvider.removerVinculo(id, this.pessoa()!.id), 'Não foi possível remover o vínculo.', (resposta) => {
+      if (listas(resposta)) this.aplicar(resposta);
+    });
+  }
+
+  readonly papel = () => (this.mdaTipo() === 'discipulador' ? 'DISCIPULADOR' : 'DISCIPULO') as PapelVinculo;
+}

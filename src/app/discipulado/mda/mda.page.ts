@@ -1,0 +1,125 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { AsyncPipe } from '@angular/common';
+import { Component, computed, signal } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { ImagemPipe } from '@shared/pipes/imagem.pipe';
+import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
+import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
+import { PessoaProvider } from '@app/pessoas/data/pessoa.provider';
+import { inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { IMPORTS_TELA, TelaMda, motivoFalha } from '../components/tela-mda';
+import { ListasMda, Vinculo } from '../data/mda';
+import { CorPeriodo, corDoPeriodo, periodo } from '../data/regras';
+
+export type SegmentoMda = 'discipulador' | 'discipulo';
+
+export interface LinhaMda {
+  vinculo: Vinculo;
+  cor: CorPeriodo;
+}
+
+const linhas = (lista: unknown): LinhaMda[] =>
+  (Array.isArray(lista) ? (lista as Vinculo[]) : []).map((vinculo) => ({ vinculo, cor: corDoPeriodo(periodo(vinculo)) }));
+
+/** The user's own disciplers and disciples, coloured by the time without an encounter; and the request to join. */
+@Component({
+  selector: 'page-mda',
+  templateUrl: './mda.page.html',
+  styleUrl: './mda.page.scss',
+  imports: [...IMPORTS_TELA, AsyncPipe, ScrollingModule, DataHoraPipe, ImagemPipe, NomenclaturaPipe, PreloadImageComponent, IonSegment, IonSegmentButton, IonItem, IonLabel],
+})
+export class MdaPage extends TelaMda {
+  private readonly pessoaProvider = inject(PessoaProvider);
+
+  readonly mdaTipo = signal<SegmentoMda>('discipulador');
+  readonly loaded = signal(false);
+  readonly possuiSolicitacao = signal(false);
+  readonly discipuladores = signal<LinhaMda[]>([]);
+  readonly discipulos = signal<LinhaMda[]>([]);
+  readonly anonimo = signal(false);
+  readonly lista = computed(() => (this.mdaTipo() === 'discipulador' ? this.discipuladores() : this.discipulos()));
+  readonly semVinculos = computed(() => this.discipuladores().length === 0 && this.discipulos().length === 0);
+  /** Only the newest read fills the lists. */
+  private leitura = 0;
+  private abrindo = false;
+
+  constructor() {
+    super();
+    addIcons({ chevronForward });
+    this.anonimo.set(this.userProvider.isAnonimo());
+    void this.verificarSolicitacao();
+    void this.abrir();
+  }
+
+  private async verificarSolicitacao(): Promise<void> {
+    const usuario = await this.userProvider.getDados();
+    if (!usuario?.id) return;
+    try {
+      if (await this.pessoaProvider.possuiSolicitacao(usuario.id, 'MDA')) this.possuiSolicitacao.set(true);
+    } catch {
+      // No answer: no pending request is assumed.
+    }
+  }
+
+  private async abrir(): Promise<void> {
+    const fechar = await this.carregando();
+    try {
+      await this.carregar();
+    } finally {
+      await fechar();
+      if (this.ativa) this.loaded.set(true);
+    }
+  }
+
+  /** Both lists from one reply; a refused or failed read empties them and says so. */
+  async carregar(): Promise<void> {
+    const leitura = ++this.leitura;
+    let resposta: ListasMda | false;
+    try {
+      resposta = await this.mdaProvider.getMda();
+    } catch {
+      resposta = false;
+    }
+    if (leitura !== this.leitura || !this.ativa) return;
+    if (resposta === false) {
+      this.falha.set(motivoFalha());
+      this.discipuladores.set([]);
+      this.discipulos.set([]);
+      return;
+    }
+    this.falha.set(null);
+    this.discipuladores.set(linhas(resposta?.discipuladores));
+    this.discipulos.set(linhas(resposta?.discipulos));
+  }
+
+  mudarSegmento(valor: unknown): void {
+    if (valor === 'discipulador' || valor === 'discipulo') this.mdaTipo.set(valor);
+  }
+
+  async abrirVinculo(v: Vinculo): Promise<void> {
+    if (this.abrindo) return;
+    this.abrindo = true;
+    try {
+      await this.nav.openModal('MdaDetalhesPage', { id: v.id });
+    } finally {
+      this.abrindo = false;
+    }
+    if (this.ativa) await this.carregar();
+  }
+
+  solicitar(): Promise<void> {
+    return this.enviar(() => this.mdaProvider.solicitacao(), 'Não foi possível enviar a solicitação.', async () => {
+      this.possuiSolicitacao.set(true);
+      await this.avisos.toast('Solicitação enviado com sucesso');
+    });
+  }
+
+  readonly nomeDe = (v: Vinculo) => (this.mdaTipo() === 'discipulador' ? v.discipuladorBasic : v.discipuloBasic) ?? { nome: '' };
+  readonly trackLinha = (_i: number, l: LinhaMda) => l.vinculo.id;
+}
