@@ -18,19 +18,12 @@ import { gruposCaixa } from './grupos-caixa';
 import { gruposGrafico } from './grupos-grafico';
 import { gruposAdm } from './grupos-adm';
 import { checkin } from './checkin';
-<<<<<<< HEAD
 import { devocional } from './devocional';
 import { enquetes } from './enquetes';
-
-/** Every area of the stand-in; `buildApp` registers exactly these. */
-export const AREAS: readonly Area[] = [shell, conta, cadastro, pessoas, perfil, grupos, home, noticias, mensagens, contribuicoes, oracao, acompanhamento,
-  gruposEncontrar, gruposReunioes, gruposMembros, gruposCaixa, gruposGrafico, gruposAdm, checkin,
-  devocional, enquetes,
-=======
 import { discipulado } from './discipulado';
 
 /** Every area of the stand-in; `buildApp` registers exactly these. */
 export const AREAS: readonly Area[] = [shell, conta, cadastro, pessoas, perfil, grupos, home, noticias, mensagens, contribuicoes, oracao, acompanhamento,
-  gruposEncontrar, gruposReunioes, gruposMembros, gruposCaixa, gruposGrafico, gruposAdm, checkin, discipulado,
->>>>>>> issue-32
+  gruposEncontrar, gruposReunioes, gruposMembros, gruposCaixa, gruposGrafico, gruposAdm, checkin,
+  devocional, enquetes, discipulado,
 ];
