@@ -17,6 +17,8 @@ import { criarMundoGruposCaixa, type MundoGruposCaixa } from './areas/grupos-cai
 import { criarMundoGruposGrafico, type MundoGruposGrafico } from './areas/grupos-grafico/world';
 import { criarMundoGruposAdm, type MundoGruposAdm } from './areas/grupos-adm/world';
 import { criarMundoCheckin, type MundoCheckin } from './areas/checkin/world';
+import { criarMundoCultos, type MundoCultos } from './areas/cultos/world';
+import { criarMundoEscalas, type MundoEscalas } from './areas/escalas/world';
 import type { PedidoRecebido, RegraFalha } from './test-control/records';
 
 /**
@@ -41,7 +43,9 @@ export type Mundo = { criadoEm: Date } & MundoShell &
   MundoGruposCaixa &
   MundoGruposGrafico &
   MundoGruposAdm &
-  MundoCheckin;
+  MundoCheckin &
+  MundoCultos &
+  MundoEscalas;
 
 export function criarMundo(agora: Date): Mundo {
   const noticias = criarMundoNoticias(agora);
@@ -66,6 +70,8 @@ export function criarMundo(agora: Date): Mundo {
     ...criarMundoGruposGrafico(agora),
     ...criarMundoGruposAdm(agora),
     ...criarMundoCheckin(agora),
+    ...criarMundoCultos(agora),
+    ...criarMundoEscalas(agora),
   };
 }
 
