@@ -1,6 +1,8 @@
 import { Type } from '@angular/core';
 import { ROTAS_ACOMPANHAMENTO } from '@app/acompanhamento/acompanhamento.rotas';
 import { ROTAS_CHECKIN } from '@app/checkin/checkin.rotas';
+import { ROTAS_CULTOS } from '@app/cultos/cultos.rotas';
+import { ROTAS_ESCALAS } from '@app/escalas/escalas.rotas';
 import { ROTAS_CADASTRO } from '@app/cadastro/cadastro.rotas';
 import { ROTAS_CONTA } from '@app/conta/conta.rotas';
 import { ROTAS_GRUPOS } from '@app/grupos/grupos.rotas';
@@ -49,6 +51,8 @@ export const DEEP_LINKS: readonly LinhaDeepLink[] = [
   ...ROTAS_PERFIL,
   ...ROTAS_ACOMPANHAMENTO,
   ...ROTAS_CHECKIN,
+  ...ROTAS_CULTOS,
+  ...ROTAS_ESCALAS,
   ...ROTAS_SHARED,
 ];
 

@@ -65,11 +65,6 @@ export function textoFuncao(idEscala: unknown, f: FuncaoEscala): string {
   return semEscala(idEscala) ? f.funcao : `${f.funcao} (${f.qtdDisponivel ?? ''}/${f.qtd ?? ''})`;
 }
 
-/** The four context fields as they came, to hand to the next roster screen. */
-export function contextoDe(valores: { entidade: unknown; idEntidade: unknown; idEscala: unknown; isEnsino: unknown }): Record<string, unknown> {
-  return { entidade: valores.entidade, idEntidade: valores.idEntidade, idEscala: valores.idEscala, isEnsino: valores.isEnsino };
-}
-
 /** What the details screen hands to the roster: a service agenda, whose "0" roster is none. */
 export function contextoDaAgenda(idCultoAgenda: Id, idEscala: unknown): EscalaContexto {
   return { entidade: 'cultoagenda', idEntidade: idCultoAgenda, idEscala: idEscala === '0' || idEscala === 0 ? null : (idEscala as Id | null) };
