@@ -3,8 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ID_AGENDA_FAMILIA } from '../server/src/areas/escalas/seed';
 import { ID_AGENDA_NOTICIA, ID_CULTO_JOVENS } from '../server/src/areas/cultos/seed';
-import { ID_LIDER, ID_MEMBRO } from '../server/src/areas/pessoas/contas';
+import { ID_MEMBRO } from '../server/src/areas/pessoas/contas';
 import { idMembro } from '../server/src/areas/pessoas/membros';
+import { semBarreirasGraves } from './a11y';
 import { gravarVideoQr } from './camera-falsa';
 import { Servidor, entrar, expect, test } from './fixtures';
 import { abertos, abrirComo, entrarNaHome, espiarNavegador, semOverlay, tile, toast, tokensDoServidor } from './telas';
@@ -66,9 +67,12 @@ test.describe('the services list and details', () => {
       await expect(oracao.locator('.tipo')).toHaveText('Oração');
       await expect(oracao.locator('background-image')).toHaveAttribute('style', /icones-app\/cloud\.jpg/);
 
+      await semBarreirasGraves(page, 'culto');
       await abrirFamilia(page);
       const d = detalhes(page);
       await expect(d.locator('ion-title')).toHaveText('Detalhes Culto');
+      await expect(d.locator('.lista-encarregados ion-item')).toHaveCount(10);
+      await semBarreirasGraves(page, 'culto-detalhes');
       await expect(d.locator('.sua-funcao .nome-funcao')).toHaveText('Recepção');
       await expect(d.locator('.sua-funcao .cancelar')).toBeVisible();
       await expect(d.locator('.sua-funcao .confirmar')).toHaveCount(0);
@@ -343,6 +347,5 @@ test.describe('other ways in', () => {
     await expect(detalhes(page).locator('.falha')).toHaveText('Não foi possível carregar o culto.');
     await semOverlay(page);
     await expect(detalhes(page).locator('.principal')).toHaveCount(0);
-    void ID_LIDER;
   });
 });

@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 import { FUNCAO, ID_AGENDA_FAMILIA, ID_ENCONTRO_ENSINO, ID_ENCONTRO_EVENTO, ID_ESCALA_EVENTO, ID_ESCALA_FAMILIA } from '../server/src/areas/escalas/seed';
 import { ID_GRUPO_JARDINS } from '../server/src/areas/grupos/seed';
-import { ID_LIDER, ID_MEMBRO } from '../server/src/areas/pessoas/contas';
+import { ID_LIDER } from '../server/src/areas/pessoas/contas';
 import { idMembro } from '../server/src/areas/pessoas/membros';
+import { semBarreirasGraves } from './a11y';
 import { Requisicao, Servidor, expect, test } from './fixtures';
 import { abrirComParametros, alerta, entrarNaHome, responder, semOverlay, tile, toast } from './telas';
 
@@ -73,6 +74,7 @@ test.describe('the roster of a service agenda', () => {
     await expect(pessoas(page).locator('.confirmar-selecao')).toBeVisible();
     await pressionarLongo(page, bruna);
     await expect(pessoas(page).locator('.pessoa.selecionado')).toHaveCount(2);
+    await semBarreirasGraves(page, 'escala-pessoa');
     await expect(funcao(page)).toHaveCount(0);
     await pessoas(page).locator('.confirmar-selecao').click();
 
@@ -147,7 +149,6 @@ test.describe('the roster of a service agenda', () => {
     await expect(f).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(await recebidas(PESSOAS)).toHaveLength(antes);
-    void ID_MEMBRO;
   });
 
   test('a function row narrows the people to those suited to it', async ({ page, recebidas }) => {

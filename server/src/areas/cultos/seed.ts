@@ -46,7 +46,7 @@ export function ocorrencia(agora: Date, culto: Pick<Culto, 'diaSemana' | 'hora' 
 const PAUTA_FAMILIA =
   '<p><strong>Boas-vindas</strong> às famílias e apresentação das crianças.</p>' +
   '<p>Leitura: <a href="https://biblia.example.org/sl/127">Salmo 127</a></p>' +
-  '<script>window.__pautaRodou = true</script><img src="x" onerror="window.__pautaRodou = true">';
+  '<script>window.__pautaRodou = true</script><img src="x" alt="" onerror="window.__pautaRodou = true">';
 
 export function criarAgendas(agora: Date): CultoAgenda[] {
   const [cel, ora, fam] = criarCultos();
