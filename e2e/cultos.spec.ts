@@ -7,6 +7,7 @@ import { ID_MEMBRO } from '../server/src/areas/pessoas/contas';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { gravarVideoQr } from './camera-falsa';
+import { abrirTileCultos } from './cultos-telas';
 import { Servidor, entrar, expect, test } from './fixtures';
 import { abertos, abrirComo, entrarNaHome, espiarNavegador, semOverlay, tile, toast, tokensDoServidor } from './telas';
 
@@ -40,7 +41,7 @@ const encarregado = (servidor: Servidor, idAgenda: number, idPessoa: number) =>
 
 async function abrirCultos(page: Page, login = 'membro'): Promise<void> {
   await entrarNaHome(page, login);
-  await tile(page, 'Cultos').click();
+  await abrirTileCultos(page);
   await expect(linhas(page).first()).toBeVisible();
   await semOverlay(page);
 }
@@ -282,7 +283,7 @@ test.describe('the people in charge', () => {
     igreja.configPortalAplicativo['109'] = 0;
     await page.reload();
     await entrarDeNovo(page, 'secretaria');
-    await tile(page, 'Cultos').click();
+    await abrirTileCultos(page);
     await abrirFamilia(page);
     await expect(d.locator('.principal')).toBeVisible();
     await expect(d.locator('.encarregados')).toHaveCount(0);
@@ -300,7 +301,7 @@ test.describe('other ways in', () => {
     const tokens = await tokensDoServidor(request);
     await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await page.goto('/');
-    await tile(page, 'Cultos').click();
+    await abrirTileCultos(page);
     await expect(linhas(page).first()).toBeVisible();
     await lista(page).locator('ion-segment-button[value="notificacao"]').click();
     await expect(lista(page).locator('login-anonimo')).toBeVisible();

@@ -5,7 +5,8 @@ import { ID_LIDER } from '../server/src/areas/pessoas/contas';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { Requisicao, Servidor, expect, test } from './fixtures';
-import { abrirComParametros, alerta, entrarNaHome, responder, semOverlay, tile, toast } from './telas';
+import { abrirTileCultos } from './cultos-telas';
+import { abrirComParametros, alerta, entrarNaHome, responder, semOverlay, toast } from './telas';
 
 const hub = (page: Page) => page.locator('page-escala');
 const grupos = (page: Page) => page.locator('page-escala-grupo');
@@ -25,7 +26,7 @@ const naEscala = (servidor: Servidor, idEntidade: number, idFuncao: number) =>
 /** A roster manager's road: the services tile, the family service, its gear. */
 async function abrirEscalaDoCulto(page: Page): Promise<void> {
   await entrarNaHome(page, 'escala');
-  await tile(page, 'Cultos').click();
+  await abrirTileCultos(page);
   await page.locator('page-culto .linha-culto').filter({ hasText: 'Família no altar' }).first().click();
   await semOverlay(page);
   await page.locator('page-culto-detalhes .abrir-escala').click();

@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
-import { ScrollingModule } from '@angular/cdk/scrolling';
-import { ViewportAjustadoDirective } from '@shared/lista-virtual/viewport-ajustado.directive';
+import { Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import { ViewportAjustadoDirective, areaDoViewport } from '@shared/lista-virtual/viewport-ajustado.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,7 +23,7 @@ import { mostrarCarregando } from '@shared/carregando';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
-import { EventoRolagem } from '@shell/lista-paginada';
+import { EventoRolagem, encherTela } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';
 import { AvisoUnico } from '../data/aviso-unico';
 import { Encarregado, Id, Presenca, temAgenda } from '../data/culto';
@@ -61,6 +61,8 @@ export class CultoListaPresencaEncarregadosPage implements OnInit, OnDestroy {
   readonly porId = (_i: number, e: Encarregado) => e.id;
   private readonly fila = new FilaDeGravacoes();
   private aberta = true;
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+  private readonly area = areaDoViewport(() => this.viewport());
 
   constructor() {
     addIcons({ arrowBack, qrCode });
@@ -85,6 +87,12 @@ export class CultoListaPresencaEncarregadosPage implements OnInit, OnDestroy {
     } finally {
       await fechar();
     }
+    await encherTela(this.lista, this.area, () => this.aberta);
+  }
+
+  private async recarregar(): Promise<void> {
+    await this.lista.recarregar();
+    await encherTela(this.lista, this.area, () => this.aberta);
   }
 
   get temAgenda(): boolean {
@@ -93,7 +101,7 @@ export class CultoListaPresencaEncarregadosPage implements OnInit, OnDestroy {
 
   onInput(valor: string | null | undefined): void {
     this.q.set(valor ?? '');
-    void this.lista.recarregar();
+    void this.recarregar();
   }
 
   onCancel(): void {
@@ -148,7 +156,7 @@ export class CultoListaPresencaEncarregadosPage implements OnInit, OnDestroy {
       await this.aviso.mostrar(resposta === false ? 'Não foi possível marcar a presença.' : 'Presença salva com sucesso!');
       if (resposta !== false) {
         this.lista.pagination.set({ currentPage: 0, pageCount: 0 });
-        void this.lista.recarregar();
+        void this.recarregar();
       }
     } finally {
       this.lendo.set(false);

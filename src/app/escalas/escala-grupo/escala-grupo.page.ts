@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
-import { ScrollingModule } from '@angular/cdk/scrolling';
-import { ViewportAjustadoDirective } from '@shared/lista-virtual/viewport-ajustado.directive';
+import { Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import { ViewportAjustadoDirective, areaDoViewport } from '@shared/lista-virtual/viewport-ajustado.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, funnel } from 'ionicons/icons';
 import { GrupoFiltro } from '@app/grupos/data/grupo';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
-import { EventoRolagem, ListaPaginada } from '@shell/lista-paginada';
+import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';
 import { TelaDeEscala } from '../data/contexto';
 import { GrupoEscala, Id } from '../data/escala';
@@ -57,6 +57,8 @@ export class EscalaGrupoPage extends TelaDeEscala implements OnInit, OnDestroy {
   readonly porId = (_i: number, g: GrupoEscala) => g.id;
   private abrindo = false;
   private aberta = true;
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+  private readonly area = areaDoViewport(() => this.viewport());
 
   constructor() {
     super();
@@ -64,7 +66,7 @@ export class EscalaGrupoPage extends TelaDeEscala implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (this.temEntidade) void this.lista.recarregar();
+    if (this.temEntidade) void this.recarregar();
   }
 
   ngOnDestroy(): void {
@@ -79,9 +81,15 @@ export class EscalaGrupoPage extends TelaDeEscala implements OnInit, OnDestroy {
     return this.tipoLista === 2 ? 'ministerio' : 'grupo';
   }
 
+  /** The viewport may hold more rows than a page: the next pages come until it is full. */
+  async recarregar(): Promise<void> {
+    await this.lista.recarregar();
+    await encherTela(this.lista, this.area, () => this.aberta);
+  }
+
   onInput(valor: string | null | undefined): void {
     this.q.set(valor ?? '');
-    void this.lista.recarregar();
+    void this.recarregar();
   }
 
   onCancel(): void {
@@ -105,7 +113,7 @@ export class EscalaGrupoPage extends TelaDeEscala implements OnInit, OnDestroy {
     if (!escolhido || typeof escolhido !== 'object' || !this.aberta) return;
     this.ultimoFiltro = { dia: escolhido.dia ?? null, tipo: escolhido.tipo ?? null, regiao: escolhido.regiao ?? null };
     this.filtroEnviado = { dia: valorDoFiltro(escolhido.dia), tipoGrupo: valorDoFiltro(escolhido.tipo), regiao: valorDoFiltro(escolhido.regiao) };
-    void this.lista.recarregar();
+    void this.recarregar();
   }
 
   async selecionar(g: GrupoEscala): Promise<void> {

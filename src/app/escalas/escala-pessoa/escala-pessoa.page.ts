@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
-import { ScrollingModule } from '@angular/cdk/scrolling';
-import { ViewportAjustadoDirective } from '@shared/lista-virtual/viewport-ajustado.directive';
+import { Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import { ViewportAjustadoDirective, areaDoViewport } from '@shared/lista-virtual/viewport-ajustado.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, checkmark } from 'ionicons/icons';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
-import { EventoRolagem, ListaPaginada } from '@shell/lista-paginada';
+import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';
 import { ToqueLongoDirective } from '../components/toque-longo.directive';
 import { TelaDeEscala } from '../data/contexto';
@@ -53,6 +53,8 @@ export class EscalaPessoaPage extends TelaDeEscala implements OnInit, OnDestroy 
   readonly selecionado = (p: PessoaEscala) => this.selecao().some((s) => String(s.id) === String(p.id));
   private abrindo = false;
   private aberta = true;
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+  private readonly area = areaDoViewport(() => this.viewport());
 
   constructor() {
     super();
@@ -73,6 +75,7 @@ export class EscalaPessoaPage extends TelaDeEscala implements OnInit, OnDestroy 
     const busca = this.lista.busca + 1;
     await this.lista.recarregar();
     if (this.lista.busca === busca && this.lista.itens() !== antes) this.selecao.set([]);
+    await encherTela(this.lista, this.area, () => this.aberta);
   }
 
   onInput(valor: string | null | undefined): void {

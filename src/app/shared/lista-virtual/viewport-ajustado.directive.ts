@@ -21,3 +21,9 @@ export class ViewportAjustadoDirective implements OnInit, OnDestroy {
     this.observador?.disconnect();
   }
 }
+
+/** The virtual list as the area `encherTela` scrolls, so short first pages call for the next ones. */
+export const areaDoViewport = (viewport: () => CdkVirtualScrollViewport | undefined) => () => {
+  const v = viewport();
+  return v ? { getScrollElement: async () => v.elementRef.nativeElement } : undefined;
+};
