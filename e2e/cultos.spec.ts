@@ -341,6 +341,15 @@ test.describe('other ways in', () => {
     expect(await recebidas(AGENDA)).toHaveLength(0);
   });
 
+  test('a services list that gets no reply closes its overlay and says there is no connection', async ({ page, falhar }) => {
+    await entrarNaHome(page);
+    await falhar(FILTRO, 'drop');
+    await abrirTileCultos(page);
+    await expect(lista(page).locator('.falha')).toHaveText('Sem conexão com a internet');
+    await semOverlay(page);
+    await expect(lista(page).locator('sem-registro')).toHaveCount(0);
+  });
+
   test('a refused agenda closes the overlay and says so, drawing nothing', async ({ page, falhar }) => {
     await abrirCultos(page);
     await falhar(AGENDA, 'refuse');
