@@ -9,6 +9,8 @@ const TELAS = [
   'noticia-favorita', 'buscar-pessoa', 'pessoa', 'pessoa-migrar', 'pessoa-migrar-grupos', 'pessoas-contato-profissao', 'pessoas-contato',
   'pessoas-profissao', 'aniversariantes', 'anotacao-add', 'anotacao-list', 'editor-html', 'html-embed', 'cadastro-busca-controle',
   'cadastro-busca-codigo', 'form-gerador', 'login-catholic',
+  'culto', 'culto-filtro', 'culto-detalhes', 'encontro-programacao', 'culto-lista-presenca', 'culto-lista-presenca-encarregados', 'escala',
+  'escala-grupo', 'escala-pessoa', 'escala-pessoa-funcao',
 ];
 
 test.describe('screens without serious barriers (axe-core)', () => {

@@ -199,8 +199,11 @@ test.describe('news links', () => {
       'https://graca.example.org/mapa',
       'https://graca.example.org/contribua',
     ]);
+    await link('Culto da família').click();
+    await expect(page.locator('page-culto-detalhes .principal ion-card-title')).toHaveText('Culto da família');
+    await page.locator('page-culto-detalhes').getByRole('button', { name: 'Voltar' }).click();
     // The app's own screens are asked for by name; until they exist the navigation refuses them.
-    for (const [nome, pagina] of [['Culto da família', 'CultoDetalhesPage'], ['Inscreva-se no evento', 'EventoDetalhesPage'], ['Responda a enquete', 'EnqueteListaPage']]) {
+    for (const [nome, pagina] of [['Inscreva-se no evento', 'EventoDetalhesPage'], ['Responda a enquete', 'EnqueteListaPage']]) {
       await link(nome).click();
       await expect.poll(async () => consoleErros.some((e) => e.includes(`"${pagina}"`)) || (await page.locator(`ion-modal`).count()) > 3).toBe(true);
     }

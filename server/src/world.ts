@@ -20,6 +20,8 @@ import { criarMundoCheckin, type MundoCheckin } from './areas/checkin/world';
 import { criarMundoDevocional, type MundoDevocional } from './areas/devocional/world';
 import { criarMundoEnquetes, type MundoEnquetes } from './areas/enquetes/world';
 import { criarMundoDiscipulado, type MundoDiscipulado } from './areas/discipulado/world';
+import { criarMundoCultos, type MundoCultos } from './areas/cultos/world';
+import { criarMundoEscalas, type MundoEscalas } from './areas/escalas/world';
 import type { PedidoRecebido, RegraFalha } from './test-control/records';
 
 /**
@@ -47,7 +49,9 @@ export type Mundo = { criadoEm: Date } & MundoShell &
   MundoCheckin &
   MundoDevocional &
   MundoEnquetes &
-  MundoDiscipulado;
+  MundoDiscipulado &
+  MundoCultos &
+  MundoEscalas;
 
 export function criarMundo(agora: Date): Mundo {
   const noticias = criarMundoNoticias(agora);
@@ -75,6 +79,8 @@ export function criarMundo(agora: Date): Mundo {
     ...criarMundoDevocional(agora),
     ...criarMundoEnquetes(),
     ...criarMundoDiscipulado(agora),
+    ...criarMundoCultos(agora),
+    ...criarMundoEscalas(agora),
   };
 }
 

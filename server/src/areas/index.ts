@@ -21,9 +21,33 @@ import { checkin } from './checkin';
 import { devocional } from './devocional';
 import { enquetes } from './enquetes';
 import { discipulado } from './discipulado';
+import { cultos } from './cultos';
+import { escalas } from './escalas';
 
 /** Every area of the stand-in; `buildApp` registers exactly these. */
-export const AREAS: readonly Area[] = [shell, conta, cadastro, pessoas, perfil, grupos, home, noticias, mensagens, contribuicoes, oracao, acompanhamento,
-  gruposEncontrar, gruposReunioes, gruposMembros, gruposCaixa, gruposGrafico, gruposAdm, checkin,
-  devocional, enquetes, discipulado,
+export const AREAS: readonly Area[] = [
+  shell,
+  conta,
+  cadastro,
+  pessoas,
+  perfil,
+  grupos,
+  home,
+  noticias,
+  mensagens,
+  contribuicoes,
+  oracao,
+  acompanhamento,
+  gruposEncontrar,
+  gruposReunioes,
+  gruposMembros,
+  gruposCaixa,
+  gruposGrafico,
+  gruposAdm,
+  checkin,
+  devocional,
+  enquetes,
+  discipulado,
+  cultos,
+  escalas,
 ];

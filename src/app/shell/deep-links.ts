@@ -1,6 +1,8 @@
 import { Type } from '@angular/core';
 import { ROTAS_ACOMPANHAMENTO } from '@app/acompanhamento/acompanhamento.rotas';
 import { ROTAS_CHECKIN } from '@app/checkin/checkin.rotas';
+import { ROTAS_CULTOS } from '@app/cultos/cultos.rotas';
+import { ROTAS_ESCALAS } from '@app/escalas/escalas.rotas';
 import { ROTAS_CADASTRO } from '@app/cadastro/cadastro.rotas';
 import { ROTAS_DEVOCIONAL } from '@app/devocional/devocional.rotas';
 import { ROTAS_ENQUETES } from '@app/enquetes/enquetes.rotas';
@@ -55,6 +57,8 @@ export const DEEP_LINKS: readonly LinhaDeepLink[] = [
   ...ROTAS_DEVOCIONAL,
   ...ROTAS_ENQUETES,
   ...ROTAS_DISCIPULADO,
+  ...ROTAS_CULTOS,
+  ...ROTAS_ESCALAS,
   ...ROTAS_SHARED,
 ];
 
