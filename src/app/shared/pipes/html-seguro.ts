@@ -1,5 +1,5 @@
 import DOMPurify, { Config } from 'dompurify';
-import { enderecoWeb } from './endereco-web';
+import { PROTOCOLOS_LINK_WEB, enderecoWeb } from './endereco-web';
 
 /** Links the app opens outside itself carry their address here; see `LinksExternos`. */
 export const ATRIBUTO_LINK_EXTERNO = 'data-link-externo';
@@ -46,9 +46,10 @@ const levaLink = (el: Element) => Array.from(el.attributes).some((a) => a.localN
 
 /**
  * Church HTML, cleaned and with every link reduced to its text and a web address to be opened in
- * the system browser. Relative links resolve against `base`, the app's own page address.
+ * the system browser (or, with the contact protocols, an e-mail or a call). Relative links resolve
+ * against `base`, the app's own page address.
  */
-export function limparHtml(html: unknown, base: string): string {
+export function limparHtml(html: unknown, base: string, protocolos: readonly string[] = PROTOCOLOS_LINK_WEB): string {
   if (html === null || html === undefined || html === '') return '';
   const corpo = purificador.sanitize(String(html), { ...CONFIG, RETURN_DOM: true });
   if (!corpo) return '';
@@ -56,7 +57,7 @@ export function limparHtml(html: unknown, base: string): string {
   // `a` also matches SVG's links, which become plain ones too.
   for (const ancora of Array.from(corpo.querySelectorAll('a'))) {
     const link = corpo.ownerDocument.createElement('a');
-    const endereco = enderecoWeb(ancora.getAttribute('href') ?? ancora.getAttributeNS('http://www.w3.org/1999/xlink', 'href'), base);
+    const endereco = enderecoWeb(ancora.getAttribute('href') ?? ancora.getAttributeNS('http://www.w3.org/1999/xlink', 'href'), base, protocolos);
     if (endereco) {
       link.setAttribute('href', endereco);
       link.setAttribute(ATRIBUTO_LINK_EXTERNO, endereco);

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { PROTOCOLOS_LINK_CONTATO, PROTOCOLOS_LINK_WEB } from './endereco-web';
 import { limparHtml } from './html-seguro';
 import { LinksExternos } from './links-externos.service';
 
@@ -13,9 +14,9 @@ export class SafeHtmlPipe implements PipeTransform {
     inject(LinksExternos).registrar();
   }
 
-  /** Every content kind the app shows is "html"; the argument only names it. */
-  transform(html: string | null | undefined, _tipo: string = 'html'): SafeHtml | '' {
-    const limpo = limparHtml(html, this.documento.baseURI);
+  /** Church content is "html", with web links only; "contato" also keeps e-mail and phone links. */
+  transform(html: string | null | undefined, tipo: string = 'html'): SafeHtml | '' {
+    const limpo = limparHtml(html, this.documento.baseURI, tipo === 'contato' ? PROTOCOLOS_LINK_CONTATO : PROTOCOLOS_LINK_WEB);
     return limpo ? this.sanitizer.bypassSecurityTrustHtml(limpo) : '';
   }
 }
