@@ -38,6 +38,10 @@ export const PEDIDO_COM_SCRIPT =
 export const RESPOSTA_COM_SCRIPT =
   '<p>Estamos orando com você. Veja <a href="https://graca.example.org/consolo" onclick="window.__respostaAtacada = 1">o estudo</a>.</p>' +
   '<script>window.__respostaAtacada = 1</script><img src="x" onerror="window.__respostaAtacada = 1">';
+export const TESTEMUNHO_COM_LINK =
+  'A cirurgia do meu filho correu bem, obrigado a todos! Veja <a href="https://graca.example.org/gratidao" onclick="window.__oracaoAtacada = 1">o culto de gratidão</a>,' +
+  ' <a href="mailto:felipe@graca.example.org">escreva</a> ou <a href="tel:+5511987001234">ligue</a>. <a href="javascript:window.__oracaoAtacada = 1">clique</a>' +
+  '<script>window.__oracaoAtacada = 1</script><img src="x" onerror="window.__oracaoAtacada = 1">';
 export const NOME_LONGO = 'Maria Aparecida de Souza Albuquerque Cavalcanti Figueiredo dos Santos';
 
 const MOTIVOS = [
@@ -135,7 +139,7 @@ export function criarOracoes(agora: Date): RegistroOracao[] {
       idTestemunho: ID_TESTEMUNHO_DE_OUTRO, status: '2', resposta: resposta(9502, agora, 1, '<p>Oramos juntos.</p>'),
     }),
     linha({
-      id: ID_TESTEMUNHO_DE_OUTRO, idPessoa: idMembro('Felipe Araújo Monteiro'), pedido: 'A cirurgia do meu filho correu bem, obrigado a todos!',
+      id: ID_TESTEMUNHO_DE_OUTRO, idPessoa: idMembro('Felipe Araújo Monteiro'), pedido: TESTEMUNHO_COM_LINK,
       data: horasAntes(agora, 3), isTestemunho: '1', idOracaoTestemunho: ID_PUBLICO_COM_TESTEMUNHO,
     }),
     linha({ id: ID_DO_SITE, idPessoa: null, nomeAutor: NOME_LONGO, pedido: 'Pela minha vizinha que está sozinha.', data: horasAntes(agora, 4), formaPedido: 'SITE' }),

@@ -26,7 +26,7 @@ export const FILTRO_IMPORTS = [
 @Component({
   selector: 'page-oracao-adm-filtro',
   templateUrl: '../components/filtro.html',
-  styles: `.filtrar { margin: 16px; }`,
+  styleUrl: '../components/_filtro-oracao.scss',
   imports: FILTRO_IMPORTS,
 })
 export class OracaoAdmFiltroPage extends FiltroBase {

@@ -6,7 +6,7 @@ import { FILTRO_IMPORTS } from '../oracao-adm-filtro/oracao-adm-filtro.page';
 @Component({
   selector: 'page-solicitacao-adm-filtro',
   templateUrl: '../components/filtro.html',
-  styles: `.filtrar { margin: 16px; }`,
+  styleUrl: '../components/_filtro-oracao.scss',
   imports: FILTRO_IMPORTS,
 })
 export class SolicitacaoAdmFiltroPage extends FiltroBase {
