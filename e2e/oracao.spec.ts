@@ -137,10 +137,11 @@ test.describe('prayer wall', () => {
     const texto = ligada.locator('.pedido-html');
     await expect(texto).toContainText('A cirurgia do meu filho correu bem');
     await expect(ligada.locator('.nome')).toHaveText('Felipe Araújo Monteiro');
+    await semBarreirasGraves(page, 'oracao-testemunho');
     // Only web, e-mail and phone links stay links; nothing of the script runs.
     await expect(texto.locator('a[href]')).toHaveCount(3);
     await expect(texto.locator('a', { hasText: 'clique' })).not.toHaveAttribute('href');
-    await expect(texto.locator('script, img[onerror], [onclick]')).toHaveCount(0);
+    await expect(texto.locator('script, img, [onclick]')).toHaveCount(0);
     await texto.getByText('o culto de gratidão').click();
     await expect.poll(() => abertos(page)).toEqual(['https://graca.example.org/gratidao']);
     await texto.getByText('escreva').click();
@@ -169,6 +170,7 @@ test.describe('prayer wall', () => {
     await novo.locator('ion-textarea textarea').fill('Pela viagem missionária de julho.');
     await novo.locator('ion-toggle').click();
     await expect(novo.locator('.aviso')).toHaveText('Ao enviar um pedido público, outras pessoas poderão ver');
+    await semBarreirasGraves(page, 'oracao-add');
 
     // A refusal says so and keeps the screen with the text.
     await falhar(API, 'refuse', { message: 'Não' });
@@ -218,6 +220,7 @@ test.describe('prayer wall', () => {
     const pessoas = tela(page, 'oracao-pessoas');
     await expect(pessoas.locator('ion-title')).toHaveText('Pessoas orando por você');
     await expect(pessoas.locator('.nome')).toHaveText(['Carlos Eduardo Souza', 'Fernanda Lima Castro', 'Adriana Costa Mendes']);
+    await semBarreirasGraves(page, 'oracao-pessoas');
     await pessoas.getByRole('button', { name: 'Voltar' }).click();
 
     // A member reads the answer, and never gets the form.
@@ -330,6 +333,7 @@ test.describe('answer screen', () => {
     await resposta.locator('textarea').fill('x');
     await resposta.locator('textarea').fill('');
     await expect(resposta.locator('.erro')).toHaveText('A resposta deve ser informada');
+    await semBarreirasGraves(page, 'oracao-resposta');
     await expect(salvar).toBeDisabled();
     await resposta.locator('textarea').fill('Estamos orando pela sua vizinha.');
     await liberar.click();
@@ -467,6 +471,7 @@ test.describe('moderation list', () => {
     await page.locator('ion-alert').getByRole('radio', { name: 'Testemunho' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
     await expect(novo.locator('ion-toggle')).toHaveText(/Testemunho Público/);
+    await semBarreirasGraves(page, 'oracao-adm-add');
     await novo.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.locator('page-oracao-adm-add')).toHaveCount(0);
     await expect(toast(page)).toHaveText('Testemunho cadastrada com sucesso!');
@@ -494,6 +499,7 @@ test.describe('requests', () => {
     await expect(lista.locator('ion-title')).toHaveText('Minhas Solicitações');
     await expect(lista.locator('botao-equipe')).toHaveCount(0);
     await expect(lista.locator('ion-card')).not.toHaveCount(0);
+    await semBarreirasGraves(page, 'solicitacao');
     await rolarAteOFim(lista.locator('lista-virtual'));
     await expect.poll(() => paginas(recebidas, SOL)).toEqual([1, 2]);
     await expect(lista.locator('ion-infinite-scroll')).toHaveCount(0);
@@ -551,6 +557,7 @@ test.describe('requests', () => {
     const filtro = tela(page, 'solicitacao-adm-filtro');
     await expect(filtro.locator('ion-toggle')).toHaveCount(2);
     await expect(filtro.locator('ion-radio')).toHaveCount(0);
+    await semBarreirasGraves(page, 'solicitacao-adm-filtro');
     await filtro.locator('ion-toggle[data-campo="respondido"]').click();
     await filtro.getByRole('button', { name: 'Filtrar' }).click();
     await expect.poll(async () => (await recebidas(`${SOL}/adm-list`)).map((r) => r.body).pop()).toEqual({});

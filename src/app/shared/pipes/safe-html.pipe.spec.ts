@@ -2,7 +2,6 @@ import { Component, SecurityContext, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { NavegadorService, PROTOCOLOS_CONTATO } from '@platform/navegador.service';
-import { PROTOCOLOS_LINK_CONTATO } from './endereco-web';
 import { limparHtml } from './html-seguro';
 import { SafeHtmlPipe } from './safe-html.pipe';
 
@@ -56,9 +55,15 @@ describe('limparHtml', () => {
     ['web', 'https://igreja.test/x', 'https://igreja.test/x'],
     ['script', 'javascript:alert(1)', null],
     ['data', 'data:text/html,<b>x</b>', null],
-  ])('with the contact protocols a %s link opens %s', (_caso, href, esperado) => {
-    const link = parse(limparHtml(`<a href="${href}">ver</a>`, BASE, PROTOCOLOS_LINK_CONTATO)).querySelector('a')!;
+  ])('in a member\'s text a %s link opens %s', (_caso, href, esperado) => {
+    const link = parse(limparHtml(`<a href="${href}">ver</a>`, BASE, 'membro')).querySelector('a')!;
     expect(link.getAttribute('data-link-externo')).toBe(esperado);
+  });
+
+  it('a member\'s text shows no pictures or media, which would call another host', () => {
+    const html = parse(limparHtml('<p>Oi<img src="https://outro.test/p.gif"></p><video src="https://outro.test/v.mp4"></video><svg><image href="https://outro.test/i.png"/></svg>', BASE, 'membro'));
+    expect(html.querySelectorAll('img, video, image')).toHaveLength(0);
+    expect(html.textContent).toBe('Oi');
   });
 
   it('keeps only the text of a link, dropping the markup inside', () => {

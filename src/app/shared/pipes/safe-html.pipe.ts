@@ -1,7 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { PROTOCOLOS_LINK_CONTATO, PROTOCOLOS_LINK_WEB } from './endereco-web';
 import { limparHtml } from './html-seguro';
 import { LinksExternos } from './links-externos.service';
 
@@ -14,9 +13,9 @@ export class SafeHtmlPipe implements PipeTransform {
     inject(LinksExternos).registrar();
   }
 
-  /** Church content is "html", with web links only; "contato" also keeps e-mail and phone links. */
+  /** Church content is "html", with web links only; "membro", a member's own text, also keeps e-mail and phone links and shows no media. */
   transform(html: string | null | undefined, tipo: string = 'html'): SafeHtml | '' {
-    const limpo = limparHtml(html, this.documento.baseURI, tipo === 'contato' ? PROTOCOLOS_LINK_CONTATO : PROTOCOLOS_LINK_WEB);
+    const limpo = limparHtml(html, this.documento.baseURI, tipo === 'membro' ? 'membro' : 'igreja');
     return limpo ? this.sanitizer.bypassSecurityTrustHtml(limpo) : '';
   }
 }
