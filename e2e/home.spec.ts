@@ -142,7 +142,7 @@ test.describe('home screen tabs and widgets', () => {
 
   test('the prayer team sees its pending total on the prayer tile', async ({ page }) => {
     await entrarNaHome(page, 'oracao');
-    await expect(tile(page, 'Orações').locator('ion-badge')).toHaveText('3');
+    await expect(tile(page, 'Orações').locator('ion-badge')).toHaveText('14');
   });
 
   test('a video tab shows its gradient at once and its video 2000 ms later', async ({ page }) => {

@@ -67,7 +67,7 @@ export function criarMundo(agora: Date): Mundo {
     ...noticias,
     ...criarMundoMensagens(agora),
     ...criarMundoHome(agora, noticias),
-    ...criarMundoOracao(),
+    ...criarMundoOracao(agora),
     ...criarMundoAcompanhamento(agora),
     ...criarMundoGruposEncontrar(agora),
     ...criarMundoGruposReunioes(agora),

@@ -112,7 +112,7 @@ describe('the three unread counters', () => {
     { caminho: '/noticia/get-nao-lidas', id: ID_LIDER, total: 0 },
     { caminho: '/mensagem/nao-lidas', id: ID_MEMBRO, total: 2 },
     { caminho: '/mensagem/nao-lidas', id: ID_LIDER, total: 1 },
-    { caminho: '/oracao/get-nao-orados', id: ID_ADM_ORACAO, total: 3 },
+    { caminho: '/oracao/get-nao-orados', id: ID_ADM_ORACAO, total: 14 },
     { caminho: '/oracao/get-nao-orados', id: ID_MEMBRO, total: 0 },
   ])('$caminho for person $id is $total', async ({ caminho, id, total }) => {
     const app = await novoApp();

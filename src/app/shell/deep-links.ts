@@ -12,6 +12,7 @@ import { ROTAS_GRUPOS } from '@app/grupos/grupos.rotas';
 import { ROTAS_HOME } from '@app/home/home.rotas';
 import { ROTAS_MENSAGENS } from '@app/mensagens/mensagens.rotas';
 import { ROTAS_NOTICIAS } from '@app/noticias/noticias.rotas';
+import { ROTAS_ORACAO } from '@app/oracao/oracao.rotas';
 import { ROTAS_PERFIL } from '@app/perfil/perfil.rotas';
 import { ROTAS_PESSOAS } from '@app/pessoas/pessoas.rotas';
 import { ROTAS_SHARED } from '@shared/shared.rotas';
@@ -59,6 +60,7 @@ export const DEEP_LINKS: readonly LinhaDeepLink[] = [
   ...ROTAS_DISCIPULADO,
   ...ROTAS_CULTOS,
   ...ROTAS_ESCALAS,
+  ...ROTAS_ORACAO,
   ...ROTAS_SHARED,
 ];
 

@@ -116,11 +116,12 @@ const CONTAS: Array<Semente & { login: string; senha: string; papel: string }> =
     nome: 'Fernanda Lima Castro',
     login: 'secretaria',
     senha: 'secretaria123',
-    papel: 'secretaria: pessoas, visitantes, acompanhamento, contato nas orações',
+    papel: 'secretaria: pessoas, visitantes, acompanhamento; na equipe de oração, com o contato das pessoas',
     email: 'fernanda.castro@graca.example.org',
     cpf: '33366699957',
     telCelular: '11991110003',
     perm: permissoes(PERMISSOES_SECRETARIA),
+    admOracao: true,
     menu: { pessoas: 1, visitantes: 1, acompanhamento: 1 },
   },
   {

@@ -1,5 +1,5 @@
 import DOMPurify, { Config } from 'dompurify';
-import { enderecoWeb } from './endereco-web';
+import { PROTOCOLOS_LINK_CONTATO, PROTOCOLOS_LINK_WEB, enderecoWeb } from './endereco-web';
 
 /** Links the app opens outside itself carry their address here; see `LinksExternos`. */
 export const ATRIBUTO_LINK_EXTERNO = 'data-link-externo';
@@ -9,6 +9,11 @@ export const ATRIBUTO_LINK_EXTERNO = 'data-link-externo';
 const CONFIG: Config = {
   FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output', 'fieldset', 'area', 'map'],
 };
+// A member's own text shows no media: a picture of another host would tell it who reads the text.
+const CONFIG_MEMBRO: Config = { FORBID_TAGS: [...(CONFIG.FORBID_TAGS as string[]), 'img', 'picture', 'source', 'video', 'audio', 'image'] };
+
+/** What a text may hold: church content, or a member's own text (also e-mail and phone links, no media). */
+export type OrigemHtml = 'igreja' | 'membro';
 
 /** What the church's rich-text editor writes in `style`: text properties, nothing that moves or covers. */
 const ESTILOS_DO_EDITOR = [
@@ -46,17 +51,20 @@ const levaLink = (el: Element) => Array.from(el.attributes).some((a) => a.localN
 
 /**
  * Church HTML, cleaned and with every link reduced to its text and a web address to be opened in
- * the system browser. Relative links resolve against `base`, the app's own page address.
+ * the system browser (in a member's text also an e-mail or a call). Relative links resolve
+ * against `base`, the app's own page address.
  */
-export function limparHtml(html: unknown, base: string): string {
+export function limparHtml(html: unknown, base: string, origem: OrigemHtml = 'igreja'): string {
+  const config = origem === 'membro' ? CONFIG_MEMBRO : CONFIG;
+  const protocolos = origem === 'membro' ? PROTOCOLOS_LINK_CONTATO : PROTOCOLOS_LINK_WEB;
   if (html === null || html === undefined || html === '') return '';
-  const corpo = purificador.sanitize(String(html), { ...CONFIG, RETURN_DOM: true });
+  const corpo = purificador.sanitize(String(html), { ...config, RETURN_DOM: true });
   if (!corpo) return '';
 
   // `a` also matches SVG's links, which become plain ones too.
   for (const ancora of Array.from(corpo.querySelectorAll('a'))) {
     const link = corpo.ownerDocument.createElement('a');
-    const endereco = enderecoWeb(ancora.getAttribute('href') ?? ancora.getAttributeNS('http://www.w3.org/1999/xlink', 'href'), base);
+    const endereco = enderecoWeb(ancora.getAttribute('href') ?? ancora.getAttributeNS('http://www.w3.org/1999/xlink', 'href'), base, protocolos);
     if (endereco) {
       link.setAttribute('href', endereco);
       link.setAttribute(ATRIBUTO_LINK_EXTERNO, endereco);
@@ -70,5 +78,5 @@ export function limparHtml(html: unknown, base: string): string {
   }
 
   // Sanitised once more so that what the page trusts is exactly the sanitiser's own output.
-  return purificador.sanitize(corpo.innerHTML, CONFIG);
+  return purificador.sanitize(corpo.innerHTML, config);
 }

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { NavegadorService } from '@platform/navegador.service';
+import { NavegadorService, PROTOCOLOS_CONTATO } from '@platform/navegador.service';
 import { ATRIBUTO_LINK_EXTERNO } from './html-seguro';
 
 const SELETOR = `a[${ATRIBUTO_LINK_EXTERNO}]`;
@@ -23,7 +23,8 @@ export class LinksExternos {
     );
     if (!link) return;
     evento.preventDefault();
-    void this.navegador.abrirSistema(link.getAttribute(ATRIBUTO_LINK_EXTERNO));
+    // The sanitiser alone writes this attribute, and only with an address of the kind its content allows.
+    void this.navegador.abrirSistema(link.getAttribute(ATRIBUTO_LINK_EXTERNO), PROTOCOLOS_CONTATO);
   };
 
   constructor() {

@@ -1,7 +1,7 @@
 import { Component, SecurityContext, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { NavegadorService } from '@platform/navegador.service';
+import { NavegadorService, PROTOCOLOS_CONTATO } from '@platform/navegador.service';
 import { limparHtml } from './html-seguro';
 import { SafeHtmlPipe } from './safe-html.pipe';
 
@@ -47,6 +47,23 @@ describe('limparHtml', () => {
     expect(link.getAttribute('data-link-externo')).toBe(esperado);
     expect(link.getAttribute('href')).toBe(esperado);
     expect(link.hasAttribute('target')).toBe(false);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['mail', 'mailto:secretaria@igreja.test', 'mailto:secretaria@igreja.test'],
+    ['phone', 'tel:+5511987654321', 'tel:+5511987654321'],
+    ['web', 'https://igreja.test/x', 'https://igreja.test/x'],
+    ['script', 'javascript:alert(1)', null],
+    ['data', 'data:text/html,<b>x</b>', null],
+  ])('in a member\'s text a %s link opens %s', (_caso, href, esperado) => {
+    const link = parse(limparHtml(`<a href="${href}">ver</a>`, BASE, 'membro')).querySelector('a')!;
+    expect(link.getAttribute('data-link-externo')).toBe(esperado);
+  });
+
+  it('a member\'s text shows no pictures or media, which would call another host', () => {
+    const html = parse(limparHtml('<p>Oi<img src="https://outro.test/p.gif"></p><video src="https://outro.test/v.mp4"></video><svg><image href="https://outro.test/i.png"/></svg>', BASE, 'membro'));
+    expect(html.querySelectorAll('img, video, image')).toHaveLength(0);
+    expect(html.textContent).toBe('Oi');
   });
 
   it('keeps only the text of a link, dropping the markup inside', () => {
@@ -147,7 +164,7 @@ describe('SafeHtmlPipe', () => {
     const clique = new MouseEvent('click', { bubbles: true, cancelable: true });
     conteudo.querySelector('a')!.dispatchEvent(clique);
 
-    expect(abrirSistema).toHaveBeenCalledExactlyOnceWith(esperado);
+    expect(abrirSistema).toHaveBeenCalledExactlyOnceWith(esperado, PROTOCOLOS_CONTATO);
     expect(clique.defaultPrevented).toBe(true);
     expect(location.href).toBe(antes);
   });
@@ -157,7 +174,7 @@ describe('SafeHtmlPipe', () => {
     conteudo.addEventListener('click', (e) => e.stopPropagation());
     const clique = new MouseEvent('click', { bubbles: true, cancelable: true });
     conteudo.querySelector('a')!.dispatchEvent(clique);
-    expect(abrirSistema).toHaveBeenCalledExactlyOnceWith('https://a.test/');
+    expect(abrirSistema).toHaveBeenCalledExactlyOnceWith('https://a.test/', PROTOCOLOS_CONTATO);
     expect(clique.defaultPrevented).toBe(true);
   });
 
@@ -175,7 +192,7 @@ describe('SafeHtmlPipe', () => {
     await mostrar('<a href="https://a.test/">a</a>');
     const segundo = await mostrar('<a href="https://b.test/">b</a>');
     segundo.querySelector('a')!.click();
-    expect(abrirSistema).toHaveBeenCalledExactlyOnceWith('https://b.test/');
+    expect(abrirSistema).toHaveBeenCalledExactlyOnceWith('https://b.test/', PROTOCOLOS_CONTATO);
   });
 
   it('marks only the sanitiser output as trusted', () => {

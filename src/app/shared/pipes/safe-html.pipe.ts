@@ -13,9 +13,9 @@ export class SafeHtmlPipe implements PipeTransform {
     inject(LinksExternos).registrar();
   }
 
-  /** Every content kind the app shows is "html"; the argument only names it. */
-  transform(html: string | null | undefined, _tipo: string = 'html'): SafeHtml | '' {
-    const limpo = limparHtml(html, this.documento.baseURI);
+  /** Church content is "html", with web links only; "membro", a member's own text, also keeps e-mail and phone links and shows no media. */
+  transform(html: string | null | undefined, tipo: string = 'html'): SafeHtml | '' {
+    const limpo = limparHtml(html, this.documento.baseURI, tipo === 'membro' ? 'membro' : 'igreja');
     return limpo ? this.sanitizer.bypassSecurityTrustHtml(limpo) : '';
   }
 }

@@ -1,0 +1,60 @@
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { SafeHtmlPipe } from '@shared/pipes/safe-html.pipe';
+import { NavService } from '@shell/nav.service';
+import { AutorOracaoComponent } from '../components/autor-oracao.component';
+import { Id, Oracao } from '../data/oracao';
+import { OracaoProvider } from '../data/oracao.provider';
+import { marcado, temId } from '../data/regras';
+
+/** The record linked to a wall row: the testimony of a request, or the request of a testimony. */
+@Component({
+  selector: 'page-oracao-testemunho',
+  templateUrl: './oracao-testemunho.page.html',
+  styleUrl: '../components/_cartoes-oracao.scss',
+  imports: [TranslatePipe, AutorOracaoComponent, SafeHtmlPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent],
+})
+export class OracaoTestemunhoPage implements OnInit {
+  private readonly oracaoProvider = inject(OracaoProvider);
+  private readonly nav = inject(NavService);
+
+  readonly id = input<Id | null | undefined>(undefined);
+  readonly isTestemunho = input<unknown>(false);
+  readonly oracao = signal<Oracao>({});
+  readonly temId = temId;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  testemunho(): boolean {
+    return marcado(this.isTestemunho()) && this.isTestemunho() !== 'false';
+  }
+
+  async ngOnInit(): Promise<void> {
+    const id = this.id();
+    // Opened by its address alone there is nothing to read.
+    if (!temId(id)) return;
+    try {
+      const oracao = await this.oracaoProvider.getOracao(id);
+      if (oracao) this.oracao.set(oracao);
+    } catch {
+      // No reply: the interceptor has said so; the title stays alone.
+    }
+  }
+
+  closeModal(): void {
+    void this.nav.closeModal();
+  }
+}
