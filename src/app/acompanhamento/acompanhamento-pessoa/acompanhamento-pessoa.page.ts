@@ -13,6 +13,7 @@ import { IconesFonte } from '@shared/icones-fonte';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { CartaoHistoricoComponent } from '../components/cartao-historico.component';
 import { ListaHistorico } from '../components/lista-historico';
+import { LISTA_VIRTUAL } from '@shared/lista-virtual/lista-virtual';
 import { Id } from '../data/acompanhamento';
 import { temId } from '../data/regras';
 
@@ -20,7 +21,7 @@ import { temId } from '../data/regras';
 @Component({
   selector: 'page-acompanhamento-pessoa',
   templateUrl: '../components/lista-historico.html',
-  imports: [TranslatePipe, SemRegistroComponent, CartaoHistoricoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [TranslatePipe, SemRegistroComponent, CartaoHistoricoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, ...LISTA_VIRTUAL],
 })
 export class AcompanhamentoPessoaPage extends ListaHistorico implements OnInit {
   readonly idPessoa = input<Id | null>();

@@ -24,6 +24,7 @@ import { CartaoAcompanhamentoComponent } from '../components/cartao-acompanhamen
 import { Acompanhamento, AcompanhamentoFiltro } from '../data/acompanhamento';
 import { AcompanhamentoProvider } from '../data/acompanhamento.provider';
 import { hoje, mensagemErro } from '../data/regras';
+import { LISTA_VIRTUAL, porId } from '@shared/lista-virtual/lista-virtual';
 
 export type Segmento = 'meus' | 'equipe';
 
@@ -40,6 +41,7 @@ export function filtroInicial(agora: Date = new Date()): AcompanhamentoFiltro {
   imports: [
     TranslatePipe,
     SemRegistroComponent,
+    ...LISTA_VIRTUAL,
     CartaoAcompanhamentoComponent,
     IonHeader,
     IonToolbar,
@@ -60,6 +62,7 @@ export class AcompanhamentoPage implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly avisos = inject(Avisos);
   private readonly nav = inject(NavService);
+  readonly porId = porId;
 
   readonly segmento = signal<Segmento>('meus');
   readonly meus = signal<Acompanhamento[]>([]);
