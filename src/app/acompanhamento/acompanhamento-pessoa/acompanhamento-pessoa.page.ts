@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +9,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, eyeOutline, informationCircleOutline } from 'ionicons/icons';
-import { IconesFonte } from '@shared/icones-fonte';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { CartaoHistoricoComponent } from '../components/cartao-historico.component';
 import { ListaHistorico } from '../components/lista-historico';
@@ -31,7 +30,6 @@ export class AcompanhamentoPessoaPage extends ListaHistorico implements OnInit {
   constructor() {
     super();
     addIcons({ arrowBack, calendarOutline, eyeOutline, informationCircleOutline });
-    inject(IconesFonte).garantir();
   }
 
   ngOnInit(): void {

@@ -15,7 +15,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, eyeOutline, filter, informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { mostrarCarregando } from '@shared/carregando';
-import { IconesFonte } from '@shared/icones-fonte';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
@@ -75,7 +74,6 @@ export class AcompanhamentoPage implements OnDestroy {
 
   constructor() {
     addIcons({ arrowBack, filter, calendarOutline, eyeOutline, informationCircleOutline, timeOutline });
-    inject(IconesFonte).garantir();
     void this.carregar();
   }
 
