@@ -133,74 +133,30 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
 });
 
-/** Reads a key of the app's device store (IndexedDB behind @ionic/storage). */
+/** Where the web build's device store (Capacitor Preferences) keeps a key: local storage, as JSON. */
+const chaveStorage = (chave: string) => `CapacitorStorage.${chave}`;
+
+/** Reads a key of the app's device store; undefined when it is not there. */
 export async function lerStorage(page: Page, chave: string): Promise<any> {
-  return page.evaluate(
-    (k) =>
-      new Promise((resolve, reject) => {
-        const abrir = indexedDB.open('_ionicstorage');
-        // Never create the store ourselves, and never keep a connection open: either would block
-        // the app's own upgrade of the database.
-        abrir.onupgradeneeded = () => abrir.transaction?.abort();
-        abrir.onerror = () => resolve(undefined);
-        abrir.onsuccess = () => {
-          const db = abrir.result;
-          if (!db.objectStoreNames.contains('_ionickv')) {
-            db.close();
-            return resolve(undefined);
-          }
-          const get = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(k);
-          get.onsuccess = () => {
-            db.close();
-            resolve(get.result);
-          };
-          get.onerror = () => {
-            db.close();
-            reject(get.error);
-          };
-        };
-      }),
-    chave,
-  );
+  return page.evaluate((k) => {
+    const valor = localStorage.getItem(k);
+    return valor === null ? undefined : JSON.parse(valor);
+  }, chaveStorage(chave));
 }
 
-/** Waits until the app has opened its store and written the key. */
+/** Waits until the app has written the key. */
 export async function esperarStorage(page: Page, chave: string, timeout = 5000): Promise<any> {
   let valor: any;
   await expect.poll(async () => (valor = await lerStorage(page, chave)), { timeout }).not.toBeUndefined();
   return valor;
 }
 
-/** Writes keys into the device store; the app is opened once to create it. Reload afterwards. */
+/** Writes keys into the device store; the app's origin is opened first when needed. Reload afterwards. */
 export async function gravarStorage(page: Page, valores: Record<string, unknown>): Promise<void> {
   if (!page.url().startsWith('http')) await page.goto('/');
-  await expect.poll(() => page.evaluate(() => new Promise<boolean>((resolve) => {
-    const abrir = indexedDB.open('_ionicstorage');
-    abrir.onupgradeneeded = () => abrir.transaction?.abort();
-    abrir.onsuccess = () => {
-      const ok = abrir.result.objectStoreNames.contains('_ionickv');
-      abrir.result.close();
-      resolve(ok);
-    };
-    abrir.onerror = () => resolve(false);
-  }))).toBe(true);
-  await page.evaluate(
-    (dados) =>
-      new Promise<void>((resolve, reject) => {
-        const abrir = indexedDB.open('_ionicstorage');
-        abrir.onerror = () => reject(abrir.error);
-        abrir.onsuccess = () => {
-          const tx = abrir.result.transaction('_ionickv', 'readwrite');
-          for (const [k, v] of Object.entries(dados)) tx.objectStore('_ionickv').put(v, k);
-          tx.oncomplete = () => {
-            abrir.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    valores,
-  );
+  await page.evaluate((dados) => {
+    for (const [k, v] of dados) localStorage.setItem(k, JSON.stringify(v));
+  }, Object.entries(valores).map(([k, v]) => [chaveStorage(k), v] as const));
 }
 
 /** Signs in through the login screen and waits for the stored user. */

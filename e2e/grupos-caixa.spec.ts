@@ -95,9 +95,10 @@ test.describe("a group's cash book", () => {
     const d = new Date();
     await expect(primeira.locator('.data')).toHaveText(`${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`);
 
-    for (const total of [20, 25]) {
-      await caixa(page).locator('ion-content').evaluate((c: any) => c.scrollToBottom(0));
-      await expect(linhas(page)).toHaveCount(total);
+    // Only the rows near the screen are in the page: the end of the list shows the last entry of each page.
+    for (const ultimo of [8120, 8125]) {
+      await caixa(page).locator('.rolagem-virtual').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      await expect(linhas(page).last()).toHaveAttribute('data-id', String(ultimo));
     }
     await expect(caixa(page).locator('ion-infinite-scroll')).toHaveCount(0);
     expect(paginas(await recebidas(LISTA))).toEqual(['1', '2', '3']);

@@ -50,10 +50,12 @@ test.describe('installed web app offline', () => {
     const chunks = guardados.filter((u) => /^\/chunk-.*\.js$/.test(u));
     expect(chunks.length).toBeGreaterThan(50);
     expect(guardados).toEqual(expect.arrayContaining(['/index.html', '/instituicao.js', '/manifest.webmanifest', '/assets/imgs/placeholder.jpg']));
-    expect(guardados.some((u) => /^\/media\/fa-solid-900-.*\.woff2$/.test(u))).toBe(true);
-    // A visit under the worker stores the home's answers.
+    // The icon set's pictures are not stored ahead: each is kept once a screen has drawn it.
+    expect(guardados.filter((u) => u.startsWith('/assets/icones/fa/'))).toEqual([]);
+    // A visit under the worker stores the home's answers and the icons its tiles drew.
     await page.reload();
     await expect(tile(page, 'Mensagens')).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => page.evaluate(async () => !!(await caches.match('/assets/icones/fa/solid/envelope.svg')))).toBe(true);
 
     await context.setOffline(true);
     await page.reload();

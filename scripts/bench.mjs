@@ -4,6 +4,7 @@
 // score, each the median of three runs. With --floor DIR the floor build is measured alongside.
 //
 //   npm run bench [-- --floor DIR] [--sem-build] [--runs N] [--sem-lighthouse]
+//   npm run bench -- --lists [--sem-build]     the long lists at a thousand rows instead (bench-listas.mjs)
 //
 // BENCH_PORT (default 8300) and the three ports after it are used. Lighthouse is not a dependency
 // of the app: install it in a folder of its own (npm i -E lighthouse@12.2.3) and name that folder in
@@ -20,6 +21,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import fastifyReplyFrom from '@fastify/reply-from';
 import { chromium } from '@playwright/test';
+import { medirListas } from './bench-listas.mjs';
 
 const { values: opcoes } = parseArgs({
   options: {
@@ -27,6 +29,7 @@ const { values: opcoes } = parseArgs({
     'sem-build': { type: 'boolean', default: false },
     'sem-lighthouse': { type: 'boolean', default: false },
     runs: { type: 'string', default: '3' },
+    lists: { type: 'boolean', default: false },
   },
 });
 const rodadas = Math.max(1, Number(opcoes.runs) || 3);
@@ -67,7 +70,7 @@ async function servir(pasta, porta, upstream) {
 
 async function subirStandin() {
   const filho = spawn('npx', ['tsx', 'server/src/main.ts'], {
-    env: { ...process.env, PORT: String(portas.standin), OUTSIDE_PORT: String(portas.externa), WEB_ROOT: pastaApp },
+    env: { ...process.env, PORT: String(portas.standin), OUTSIDE_PORT: String(portas.externa), WEB_ROOT: pastaApp, ...(opcoes.lists ? { STANDIN_TEST: '1' } : {}) },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
@@ -198,6 +201,18 @@ async function main() {
   const floor = pastaFloor(opcoes.floor);
   if (!opcoes['sem-build']) rodar('npm', ['run', 'build']);
   const standin = await subirStandin();
+  if (opcoes.lists) {
+    const servidor = await servir(pastaApp, portas.app, portas.standin);
+    const browser = await chromium.launch({ executablePath: CHROMIUM, args: FLAGS });
+    try {
+      await medirListas(browser, `http://127.0.0.1:${portas.app}`);
+    } finally {
+      await browser.close();
+      await servidor.close();
+      try { process.kill(-standin.pid, 'SIGTERM'); } catch { /* already gone */ }
+    }
+    return;
+  }
   const servidores = [await servir(pastaApp, portas.app, portas.standin)];
   if (floor) servidores.push(await servir(floor, portas.floor));
   const alvos = [
@@ -244,8 +259,18 @@ async function main() {
         }];
       })));
     }
-    const f = alvos.find((a) => a.nome === 'floor login'); const l = alvos.find((a) => a.nome === 'app login');
-    if (f) console.log(`app login / floor: ${(l.bytes.total / f.bytes.total).toFixed(2)}× the bytes`);
+    const f = alvos.find((a) => a.nome === 'floor login');
+    if (f) {
+      // The app's first screens as multiples of the floor's, measured in this same run.
+      const razao = (a, b) => (typeof a === 'number' && typeof b === 'number' && b > 0 ? `${(a / b).toFixed(2)}×` : 'none');
+      const lhDe = (alvo, k) => (alvo.lh ? mediana(alvo.lh.map((r) => r[k])) : undefined);
+      console.log('Against the floor (same run)');
+      console.table(Object.fromEntries(alvos.filter((a) => a !== f).map((a) => [`${a.nome} / floor`, {
+        bytes: `${a.bytes.total} / ${f.bytes.total} KB = ${razao(a.bytes.total, f.bytes.total)}`,
+        ...(lh ? { FCP: razao(lhDe(a, 'fcp'), lhDe(f, 'fcp')), LCP: razao(lhDe(a, 'lcp'), lhDe(f, 'lcp')),
+          TBT: `${Math.round(lhDe(a, 'tbt') ?? 0)} / ${Math.round(lhDe(f, 'tbt') ?? 0)} ms = ${razao(lhDe(a, 'tbt'), lhDe(f, 'tbt'))}` } : {}),
+      }])));
+    }
   } finally {
     await Promise.allSettled(servidores.map((s) => s.close()));
     try { process.kill(-standin.pid, 'SIGTERM'); } catch { /* already gone */ }

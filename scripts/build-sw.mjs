@@ -10,7 +10,8 @@ const { count, size, warnings } = await generateSW({
   // Each file gets its revision hash; a new build replaces exactly the files that changed.
   globPatterns: ['**/*.{html,js,css,webmanifest,woff2,png,jpg,gif,svg}'],
   // The version file must always come from the network, and the worker does not cache itself.
-  globIgnores: ['sw.js', 'workbox-*.js', 'assets/info/**'],
+  // The icon set's pictures are fetched by name when drawn and kept by the app-files rule below.
+  globIgnores: ['sw.js', 'workbox-*.js', 'assets/info/**', 'assets/icones/fa/**'],
   // Angular's file names already carry a content hash, so no cache-busting query is needed for them.
   dontCacheBustURLsMatching: /-[A-Z0-9]{8}\.(js|css|woff2)$/,
   // Any address of the app opens the start page, which reads the screen from the address.

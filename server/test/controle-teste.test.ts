@@ -130,3 +130,34 @@ describe('reset and clock', () => {
     expect((await chamar(app, 'POST', '/__test/fail', { body: { path: LOGIN, mode: 'refuse' } })).status).toBe(404);
   });
 });
+
+describe('long lists', () => {
+  it('adds n members to the leader\'s cell, n older cash entries and n follow-ups, each read by its screen\'s route', async () => {
+    const app = await novoApp({ now: () => new Date(2026, 2, 10, 12, 0, 0) });
+    const lider = await entrar(app, 'lider', 'lider123');
+    const secretaria = await entrar(app, 'secretaria', 'secretaria123');
+    const caixa = async (page: number) => (await chamar(app, 'GET', v4(`/grupo-caixa/get-grupo-caixa-lancamento?id=801&page=${page}`), { token: lider }));
+    const membros = async () => (await chamar(app, 'GET', '/legacy/api/v3/grupo/301/participantes', { token: lider })).body.participantes as unknown[];
+    const hoje = { dataInicio: '2026-03-10', dataFim: '2026-03-10', tipo: null, idCategoria: null, idAcompanhamentoOperacao: null };
+    const acompanhamentos = async () => (await chamar(app, 'POST', v4('/acompanhamento/get-acompanhamentos'), { token: secretaria, body: { filtro: hoje } })).body as { meus: unknown[] };
+    const antes = { primeira: (await caixa(1)).body, paginas: Number((await caixa(1)).headers['x-pagination-page-count']), membros: (await membros()).length, meus: (await acompanhamentos()).meus.length };
+
+    const r = await chamar(app, 'POST', '/__test/volume', { body: { n: 1000 } });
+    expect(r.body).toEqual({ ok: true, pessoas: 1000, lancamentos: 1000, acompanhamentos: 1000 });
+
+    expect((await caixa(1)).body).toEqual(antes.primeira);
+    expect(Number((await caixa(1)).headers['x-pagination-page-count'])).toBe(antes.paginas + 100);
+    expect((await caixa(antes.paginas + 100)).body.at(-1)).toMatchObject({ descricao: 'Lançamento extra 1000' });
+    expect(await membros()).toHaveLength(antes.membros + 1000);
+    expect((await acompanhamentos()).meus).toHaveLength(antes.meus + 1000);
+    const busca = await chamar(app, 'GET', v4('/pessoa/buscar?q=Membro%20Extra&t=0'), { token: secretaria });
+    expect(Number(busca.headers['x-pagination-total-count'])).toBe(1000);
+  });
+
+  it.each([0, -1, 1.5, 'muitos', 5001])('refuses n = %s', async (n) => {
+    const app = await novoApp();
+    const r = await chamar(app, 'POST', '/__test/volume', { body: { n } });
+    expect(r.status).toBe(400);
+    expect(r.body).toMatchObject({ error: true });
+  });
+});

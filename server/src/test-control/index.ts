@@ -7,6 +7,7 @@ import { origemDe } from '../lib/origem';
 import { pessoaPorId } from '../areas/pessoas/world';
 import { igrejaPorId } from '../areas/shell/world';
 import type { ModoFalha, RegraFalha } from './records';
+import { MAXIMO_VOLUME, encherListas } from './volume';
 
 const MODOS: readonly ModoFalha[] = ['refuse', '500', 'notjson', 'late', 'drop'];
 const ATRASO_PADRAO_MS = 1000;
@@ -144,6 +145,11 @@ export function instalarControleTeste(app: FastifyInstance) {
       estado.mundo.esconderFacebookMultiIgreja = body.esconderFacebookMultiIgreja;
     }
     return { ok: true, esconderFacebookMultiIgreja: estado.mundo.esconderFacebookMultiIgreja };
+  });
+  app.post(`${PREFIXO}volume`, async (request, reply) => {
+    const n = numero(objeto(request.body).n);
+    if (n === null || !Number.isInteger(n) || n < 1 || n > MAXIMO_VOLUME) return reply.code(400).send(erro(`n must be a whole number from 1 to ${MAXIMO_VOLUME}`));
+    return { ok: true, ...encherListas(estado.mundo, n) };
   });
   app.get(`${PREFIXO}emails`, async () => estado.mundo.emails);
   // So a browser test can start an anonymous build without copying the token.

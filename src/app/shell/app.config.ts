@@ -1,8 +1,7 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { DOCUMENT } from '@angular/common';
-import { ApplicationConfig, importProvidersFrom, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { iosTransitionAnimation } from '@ionic/core/components';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideIonic } from './ionic.providers';
 import { manterRaizAcessivel } from './raiz-acessivel';
@@ -25,7 +24,6 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideIonic(OPCOES_IONIC),
     provideHttpClient(withInterceptors([tokenInterceptor])),
-    importProvidersFrom(IonicStorageModule.forRoot()),
     // No language is set here: the start-up chooses it.
     provideTranslateService({
       loader: provideTranslateLoader(DicionarioServidorLoader),

@@ -154,6 +154,56 @@ describe('ListaPaginada', () => {
   });
 });
 
+describe('a page that does not come', () => {
+  it.each([
+    ['a failed request', (p: Pedido) => p.falhar()],
+    ['an error reply', (p: Pedido) => p.responder({ error: true, message: 'x' })],
+  ])('%s keeps the rows and the paging record, says so, and the next success clears it', async (_caso, falhar) => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].responder(['a', 'b'], { currentPage: 1, pageCount: 3 });
+    await esperar();
+    void lista.proxima();
+    falhar(pedidos[1]);
+    await esperar();
+    expect([lista.itens(), lista.falhou(), lista.temMais(), lista.pagination().currentPage]).toEqual([['a', 'b'], true, true, 1]);
+    void lista.repetir();
+    expect(pedidos[2].pagination.currentPage).toBe(2);
+    pedidos[2].responder(['c'], { currentPage: 2, pageCount: 3 });
+    await esperar();
+    expect([lista.itens(), lista.falhou()]).toEqual([['a', 'b', 'c'], false]);
+  });
+
+  it('a failed first page says so and is asked again; a new search or an emptying clears it', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].falhar();
+    await esperar();
+    expect(lista.falhou()).toBe(true);
+    void lista.repetir();
+    expect(pedidos[1].pagination.currentPage).toBe(0);
+    expect(lista.falhou()).toBe(false);
+    pedidos[1].falhar();
+    await esperar();
+    lista.limpar();
+    expect(lista.falhou()).toBe(false);
+    await lista.repetir();
+    expect(pedidos).toHaveLength(2);
+  });
+
+  it('the failure of a superseded search is not shown on the new one', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].responder(['a'], { currentPage: 1, pageCount: 3 });
+    await esperar();
+    void lista.proxima();
+    void lista.recarregar();
+    pedidos[1].falhar();
+    await esperar();
+    expect(lista.falhou()).toBe(false);
+  });
+});
+
 describe('one next page at a time', () => {
   it('a second reach of the end while a page is on its way asks nothing', async () => {
     const { lista, pedidos } = montar();

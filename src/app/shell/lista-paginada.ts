@@ -27,8 +27,12 @@ export class ListaPaginada<T> {
   readonly itens = signal<T[]>([]);
   readonly pagination = signal<Pagination>(paginacaoInicial());
   readonly temMais = computed(() => temMaisPaginas(this.pagination()));
+  /** The last page asked for did not come; the rows already shown stay. */
+  readonly falhou = signal(false);
 
   private geracao = 0;
+  /** What failed last, for `repetir`. */
+  private falha: 'primeira' | 'proxima' | null = null;
   /** The search whose first page is on its way: until it lands there is no page to follow. */
   private recarregando: number | null = null;
   /** The search whose next page is on its way: one at a time, or a page would come twice. */
@@ -40,6 +44,7 @@ export class ListaPaginada<T> {
     const geracao = ++this.geracao;
     const pedido: Pagination = { currentPage: 0, pageCount: 10 };
     this.pagination.set(pedido);
+    this.marcarFalha(null);
     this.recarregando = geracao;
     try {
       const resposta = await this.buscar(pedido);
@@ -48,7 +53,10 @@ export class ListaPaginada<T> {
       this.pagination.set(resposta.pagination ?? {});
     } catch {
       // The rows of the earlier search stay, and must not grow with pages of this one.
-      if (geracao === this.geracao) this.pagination.set(paginacaoInicial());
+      if (geracao === this.geracao) {
+        this.pagination.set(paginacaoInicial());
+        this.marcarFalha('primeira');
+      }
     } finally {
       if (this.recarregando === geracao) this.recarregando = null;
     }
@@ -72,10 +80,14 @@ export class ListaPaginada<T> {
     try {
       const resposta = await this.buscar(pedido);
       if (geracao !== this.geracao) return;
-      this.itens.update((itens) => [...itens, ...comoLista<T>(resposta.lista)]);
+      // An error reply to a next page is a page that did not come, not the end of the list.
+      if (!Array.isArray(resposta.lista)) throw new Error('página recusada');
+      this.itens.update((itens) => [...itens, ...(resposta.lista as T[])]);
       this.pagination.set(resposta.pagination ?? {});
+      this.marcarFalha(null);
     } catch {
       // The paging record is unchanged, so the next reach of the end asks for this page again.
+      if (geracao === this.geracao) this.marcarFalha('proxima');
     } finally {
       if (this.paginaPedida === geracao) this.paginaPedida = null;
       evento?.target?.complete?.();
@@ -87,6 +99,19 @@ export class ListaPaginada<T> {
     this.geracao++;
     this.itens.set([]);
     this.pagination.set(paginacaoInicial());
+    this.marcarFalha(null);
+  }
+
+  /** Asks again for what failed last: the first page of the search, or the next page. */
+  repetir(): Promise<void> {
+    if (this.falha === 'primeira') return this.recarregar();
+    if (this.falha === 'proxima') return this.proxima();
+    return Promise.resolve();
+  }
+
+  private marcarFalha(falha: 'primeira' | 'proxima' | null): void {
+    this.falha = falha;
+    this.falhou.set(falha !== null);
   }
 }
 

@@ -12,12 +12,13 @@ import { arrowBack, calendarOutline, eyeOutline, informationCircleOutline } from
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { CartaoHistoricoComponent } from '../components/cartao-historico.component';
 import { ListaHistorico } from '../components/lista-historico';
+import { LISTA_VIRTUAL } from '@shared/lista-virtual/lista-virtual';
 
 /** The signed-in user's own follow-up history. */
 @Component({
   selector: 'page-acompanhamento-historico',
   templateUrl: '../components/lista-historico.html',
-  imports: [TranslatePipe, SemRegistroComponent, CartaoHistoricoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [TranslatePipe, SemRegistroComponent, CartaoHistoricoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, ...LISTA_VIRTUAL],
 })
 export class AcompanhamentoHistoricoPage extends ListaHistorico implements OnInit {
   readonly titulo = 'Histórico';

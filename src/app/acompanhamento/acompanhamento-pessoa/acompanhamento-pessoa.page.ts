@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,10 +9,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, eyeOutline, informationCircleOutline } from 'ionicons/icons';
-import { IconesFonte } from '@shared/icones-fonte';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { CartaoHistoricoComponent } from '../components/cartao-historico.component';
 import { ListaHistorico } from '../components/lista-historico';
+import { LISTA_VIRTUAL } from '@shared/lista-virtual/lista-virtual';
 import { Id } from '../data/acompanhamento';
 import { temId } from '../data/regras';
 
@@ -20,7 +20,7 @@ import { temId } from '../data/regras';
 @Component({
   selector: 'page-acompanhamento-pessoa',
   templateUrl: '../components/lista-historico.html',
-  imports: [TranslatePipe, SemRegistroComponent, CartaoHistoricoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [TranslatePipe, SemRegistroComponent, CartaoHistoricoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, ...LISTA_VIRTUAL],
 })
 export class AcompanhamentoPessoaPage extends ListaHistorico implements OnInit {
   readonly idPessoa = input<Id | null>();
@@ -30,7 +30,6 @@ export class AcompanhamentoPessoaPage extends ListaHistorico implements OnInit {
   constructor() {
     super();
     addIcons({ arrowBack, calendarOutline, eyeOutline, informationCircleOutline });
-    inject(IconesFonte).garantir();
   }
 
   ngOnInit(): void {

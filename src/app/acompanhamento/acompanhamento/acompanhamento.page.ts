@@ -15,7 +15,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendarOutline, eyeOutline, filter, informationCircleOutline, timeOutline } from 'ionicons/icons';
 import { mostrarCarregando } from '@shared/carregando';
-import { IconesFonte } from '@shared/icones-fonte';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
@@ -24,6 +23,7 @@ import { CartaoAcompanhamentoComponent } from '../components/cartao-acompanhamen
 import { Acompanhamento, AcompanhamentoFiltro } from '../data/acompanhamento';
 import { AcompanhamentoProvider } from '../data/acompanhamento.provider';
 import { hoje, mensagemErro } from '../data/regras';
+import { LISTA_VIRTUAL, porId } from '@shared/lista-virtual/lista-virtual';
 
 export type Segmento = 'meus' | 'equipe';
 
@@ -40,6 +40,7 @@ export function filtroInicial(agora: Date = new Date()): AcompanhamentoFiltro {
   imports: [
     TranslatePipe,
     SemRegistroComponent,
+    ...LISTA_VIRTUAL,
     CartaoAcompanhamentoComponent,
     IonHeader,
     IonToolbar,
@@ -60,6 +61,7 @@ export class AcompanhamentoPage implements OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly avisos = inject(Avisos);
   private readonly nav = inject(NavService);
+  readonly porId = porId;
 
   readonly segmento = signal<Segmento>('meus');
   readonly meus = signal<Acompanhamento[]>([]);
@@ -72,7 +74,6 @@ export class AcompanhamentoPage implements OnDestroy {
 
   constructor() {
     addIcons({ arrowBack, filter, calendarOutline, eyeOutline, informationCircleOutline, timeOutline });
-    inject(IconesFonte).garantir();
     void this.carregar();
   }
 

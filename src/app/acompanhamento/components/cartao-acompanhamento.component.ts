@@ -9,6 +9,7 @@ import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { Acompanhamento } from '../data/acompanhamento';
 import { classeIcone, classeStatus, corSegura, isAtrasado, isCompromisso, textoRestricao } from '../data/regras';
+import { IconeFaDirective } from '@shared/icone-fa';
 
 /**
  * One entry of the lists. "Meus" shows an appointment without status, restriction, late mark or
@@ -16,7 +17,7 @@ import { classeIcone, classeStatus, corSegura, isAtrasado, isCompromisso, textoR
  */
 @Component({
   selector: 'cartao-acompanhamento',
-  imports: [UpperCasePipe, TranslatePipe, DataHoraPipe, ImagemPipe, IonCard, IonCardContent, IonButton, IonIcon],
+  imports: [IconeFaDirective, UpperCasePipe, TranslatePipe, DataHoraPipe, ImagemPipe, IonCard, IonCardContent, IonButton, IonIcon],
   templateUrl: './cartao-acompanhamento.component.html',
   styleUrl: './cartoes.scss',
 })

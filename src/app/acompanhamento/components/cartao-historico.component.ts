@@ -8,18 +8,19 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { Acompanhamento } from '../data/acompanhamento';
 import { classeIcone, classeStatus, corSegura, textoRestricao } from '../data/regras';
+import { IconeFaDirective } from '@shared/icone-fa';
 
 /** One follow-up of a history: action, category, status, start and restriction, and "Detalhes". */
 @Component({
   selector: 'cartao-historico',
-  imports: [UpperCasePipe, TranslatePipe, DataHoraPipe, IonCard, IonCardContent, IonButton, IonIcon],
+  imports: [IconeFaDirective, UpperCasePipe, TranslatePipe, DataHoraPipe, IonCard, IonCardContent, IonButton, IonIcon],
   template: `
     @let a = acompanhamento();
     <ion-card class="cartao">
       <ion-card-content>
         <div class="topo">
           @if (comIcone()) {
-            <i [class]="'icone ' + icone()" [style.color]="cor()" aria-hidden="true"></i>
+            <i [class]="'icone ' + icone()" [iconeFa]="icone()" [style.color]="cor()" aria-hidden="true"></i>
           }
           <div class="titulos">
             <h2 class="acao">{{ a.acao }}</h2>

@@ -8,6 +8,7 @@ import { isRespostaErro } from '@shell/resposta';
 import { Acompanhamento } from '../data/acompanhamento';
 import { AcompanhamentoProvider } from '../data/acompanhamento.provider';
 import { mensagemErro } from '../data/regras';
+import { porId } from '@shared/lista-virtual/lista-virtual';
 
 /** A read-only list of follow-ups whose rows open the detail, reloaded whenever the detail closes. */
 @Directive()
@@ -19,6 +20,7 @@ export abstract class ListaHistorico implements OnDestroy {
   private readonly nav = inject(NavService);
 
   readonly historicoList = signal<Acompanhamento[]>([]);
+  readonly porId = porId;
   private carga = 0;
   private abrindo = false;
   private aberta = true;

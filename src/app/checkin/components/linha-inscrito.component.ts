@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { EstadoCheck, ICONES_ESTADO, InscritoReuniao, estadoCheck, rotuloEntidade } from '../data/inscrito';
+import { IconeFaDirective } from '@shared/icone-fa';
 
 const NOMES_ESTADO: Readonly<Record<EstadoCheck, string>> = {
   pendente: 'Check-in Não Realizado',
@@ -15,7 +16,7 @@ const NOMES_ESTADO: Readonly<Record<EstadoCheck, string>> = {
 /** One enrolled person in a check-in list: photo, name, and for the known kinds the check state and kind. */
 @Component({
   selector: 'linha-inscrito',
-  imports: [TranslatePipe, ImagemPipe, PreloadImageComponent, IonItem, IonLabel],
+  imports: [IconeFaDirective, TranslatePipe, ImagemPipe, PreloadImageComponent, IonItem, IonLabel],
   template: `
     <ion-item [button]="true" [detail]="true" class="inscrito" (click)="abrir.emit()">
       <preload-image slot="start" class="foto" [src]="pessoa().foto | imagem" [ratio]="{ w: 1, h: 1 }"></preload-image>
@@ -23,7 +24,7 @@ const NOMES_ESTADO: Readonly<Record<EstadoCheck, string>> = {
         <h2 class="nome">{{ pessoa().nome }}</h2>
         @if (rotulo(); as r) {
           <p class="estado">
-            <i [class]="icone()" role="img" [attr.aria-label]="nomeEstado() | translate"></i>
+            <i [class]="icone()" [iconeFa]="icone()" role="img" [attr.aria-label]="nomeEstado() | translate"></i>
             <span class="entidade">{{ r | translate }}</span>
           </p>
         }

@@ -23,12 +23,12 @@ import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { FiltroCheckin, PaginacaoGrupo } from '@app/grupos/data/grupo';
 import { LeitorCodigoService } from '@platform/leitor-codigo.service';
 import { mostrarCarregando } from '@shared/carregando';
-import { IconesFonte } from '@shared/icones-fonte';
 import { NavService } from '@shell/nav.service';
 import { LinhaInscritoComponent } from '../components/linha-inscrito.component';
 import { alertaErro } from '../data/alerta';
 import { Id, InscritoReuniao } from '../data/inscrito';
 import { tratarCodigoScaneado } from '../data/qrcode';
+import { IconeFaDirective } from '@shared/icone-fa';
 
 export type Aba = 'inscritos' | 'responsavel';
 
@@ -49,6 +49,7 @@ const PAGINACAO_INICIAL: PaginacaoGrupo = { currentPage: '0', pageCount: '0', pe
   templateUrl: './grupo-check-lista.page.html',
   styleUrls: ['../components/checkin.scss', './grupo-check-lista.page.scss'],
   imports: [
+    IconeFaDirective,
     TranslatePipe, LinhaInscritoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSegment,
     IonSegmentButton, IonLabel, IonSearchbar, IonList, IonInfiniteScroll, IonInfiniteScrollContent, IonFooter,
   ],
@@ -85,7 +86,6 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowBack });
-    inject(IconesFonte).garantir();
   }
 
   ngOnInit(): void {

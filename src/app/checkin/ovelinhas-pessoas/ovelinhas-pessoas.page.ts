@@ -21,7 +21,6 @@ import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { Familiar } from '@app/pessoas/data/familiar';
 import { PessoaProvider } from '@app/pessoas/data/pessoa.provider';
 import { mostrarCarregando } from '@shared/carregando';
-import { IconesFonte } from '@shared/icones-fonte';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { Avisos } from '@shell/avisos';
@@ -29,6 +28,7 @@ import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';
 import { SWITCH_SEM_CADASTRO_DEPENDENTE, paramsFormFamiliar } from '../data/familia';
 import { Id } from '../data/inscrito';
+import { IconeFaDirective } from '@shared/icone-fa';
 
 /** The dependants a parent registered for the children's ministry. */
 @Component({
@@ -36,6 +36,7 @@ import { Id } from '../data/inscrito';
   templateUrl: './ovelinhas-pessoas.page.html',
   styleUrl: '../components/checkin.scss',
   imports: [
+    IconeFaDirective,
     TranslatePipe, ImagemPipe, PreloadImageComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard,
     IonCardHeader, IonCardTitle, IonCardContent, IonList, IonItem, IonLabel,
   ],
@@ -57,7 +58,6 @@ export class OvelinhasPessoasPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowBack, ellipsisVertical });
-    inject(IconesFonte).garantir();
   }
 
   ngOnInit(): void {

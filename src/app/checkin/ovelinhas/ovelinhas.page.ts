@@ -17,7 +17,6 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { mostrarCarregando } from '@shared/carregando';
-import { IconesFonte } from '@shared/icones-fonte';
 import { Armazenamento } from '@shell/armazenamento';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
@@ -25,6 +24,7 @@ import { UserProvider } from '@shell/user.provider';
 import { LinhaReuniaoComponent } from '../components/linha-reuniao.component';
 import { ReuniaoInfantil } from '../data/reuniao-infantil';
 import { SWITCH_SEM_CADASTRO_DEPENDENTE, paramsFormFamiliar } from '../data/familia';
+import { IconeFaDirective } from '@shared/icone-fa';
 
 /** The parents' home of the children's ministry. */
 @Component({
@@ -32,6 +32,7 @@ import { SWITCH_SEM_CADASTRO_DEPENDENTE, paramsFormFamiliar } from '../data/fami
   templateUrl: './ovelinhas.page.html',
   styleUrl: '../components/checkin.scss',
   imports: [
+    IconeFaDirective,
     TranslatePipe, LinhaReuniaoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader,
     IonCardTitle, IonCardContent, IonList,
   ],
@@ -54,7 +55,6 @@ export class OvelinhasPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowBack });
-    inject(IconesFonte).garantir();
   }
 
   ngOnInit(): void {

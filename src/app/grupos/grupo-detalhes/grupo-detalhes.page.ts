@@ -1,3 +1,4 @@
+import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { AsyncPipe } from '@angular/common';
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -64,6 +65,7 @@ type Id = number | string;
     IonIcon,
     IonTitle,
     IonContent,
+    CdkVirtualScrollableElement,
     IonSegment,
     IonSegmentButton,
     IonFab,

@@ -24,6 +24,7 @@ import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { GrupoFiltro, GrupoLista, NoRede } from '../data/grupo';
 import { GrupoProvider } from '../data/grupo.provider';
 import { igual } from '../grupo-detalhes/regras';
+import { IconeFaDirective } from '@shared/icone-fa';
 
 export type AbaGrupos = 'participacoes' | 'gerenciamento';
 
@@ -47,6 +48,7 @@ const lista = <T,>(valor: unknown): T[] => (Array.isArray(valor) ? (valor as T[]
   templateUrl: './grupo.page.html',
   styleUrl: './grupo.page.scss',
   imports: [
+    IconeFaDirective,
     AsyncPipe,
     TranslatePipe,
     NomenclaturaPipe,

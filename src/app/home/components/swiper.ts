@@ -1,12 +1,17 @@
-import { register } from 'swiper/element/bundle';
+type ModuloSwiper = typeof import('./swiper-elemento');
 
-let registrado = false;
+let carregado: Promise<ModuloSwiper> | undefined;
 
-/** Defines the slider's web component once, on first use by a news block. */
-export function registrarSwiper(): void {
-  if (registrado || typeof customElements === 'undefined' || customElements.get('swiper-container')) return;
-  register();
-  registrado = true;
+/**
+ * Loads and defines the slider's web component once, when the first news block draws a slider: the
+ * home screen without one never fetches it.
+ */
+export function carregarSwiper(): Promise<ModuloSwiper> {
+  carregado ??= import('./swiper-elemento').then((m) => {
+    if (typeof customElements !== 'undefined' && !customElements.get('swiper-container')) m.register();
+    return m;
+  });
+  return carregado;
 }
 
 /** The custom element once defined: its parameters are set before it starts. */
@@ -15,9 +20,12 @@ export interface SwiperElement extends HTMLElement {
   swiper?: { destroy(): void; autoplay?: { running: boolean } };
 }
 
-/** Starts a slider declared with init="false" with the given parameters. */
-export function iniciarSwiper(el: SwiperElement | undefined, parametros: object): void {
+/** Starts a slider declared with init="false" with the given parameters, once its element is defined. */
+export async function iniciarSwiper(el: SwiperElement | undefined, parametros: object): Promise<void> {
   if (!el || el.swiper) return;
-  Object.assign(el, parametros);
+  const { MODULOS, ESTILOS_PAGINACAO } = await carregarSwiper();
+  // Drawn again or gone while the element loaded.
+  if (el.swiper || !el.isConnected) return;
+  Object.assign(el, { modules: MODULOS, injectStyles: [ESTILOS_PAGINACAO], ...parametros });
   el.initialize();
 }

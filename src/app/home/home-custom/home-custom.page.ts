@@ -1,21 +1,16 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ElementRef, OnDestroy, computed, inject, input, signal, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { defineCustomElement as definirIonIcon } from '@ionic/core/components/ion-icon.js';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { personCircle, settingsSharp } from 'ionicons/icons';
 import { BotaoEscritoComponent } from '../components/botao-escrito/botao-escrito.component';
 import { BotaoIconeComponent } from '../components/botao-icone/botao-icone.component';
 import { BotaoImageComponent } from '../components/botao-image/botao-image.component';
 import { corSegura, gradiente, igual, urlCss } from '../components/estilos-home';
-import { IconesFonte } from '@shared/icones-fonte';
 import { ListaNoticiaComponent } from '../components/lista-noticia/lista-noticia.component';
 import { NoticiaDestaqueComponent } from '../components/noticia-destaque/noticia-destaque.component';
 import { SliderNoticiaComponent } from '../components/slider-noticia/slider-noticia.component';
@@ -37,6 +32,7 @@ import { Avisos } from '@shell/avisos';
 import { Constantes } from '@shell/constantes';
 import { Events } from '@shell/events';
 import { NavService } from '@shell/nav.service';
+import { Overlays } from '@shell/overlays';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { enderecoSemCadastro, valorNaQuery } from './endereco-home';
 import { acaoDoBotao, chaveDiaria, isSoMembros, ligado } from './home-dispatch';
@@ -48,6 +44,8 @@ export const GIF_FUNDO = '../assets/imgs/gif.gif';
 const BRANCO = 'rgb(255,255,255)';
 const ESPERA_VIDEO_MS = 2000;
 const ESPERA_CHECAGEM_MS = 3000;
+
+definirIonIcon();
 
 /** The church's configured home screen: header, tabs of widgets, and the road to every feature. */
 @Component({
@@ -62,7 +60,6 @@ const ESPERA_CHECAGEM_MS = 3000;
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonIcon,
     BotaoImageComponent,
     BotaoIconeComponent,
     BotaoEscritoComponent,
@@ -71,6 +68,8 @@ const ESPERA_CHECAGEM_MS = 3000;
     ListaNoticiaComponent,
     SliderNoticiaComponent,
   ],
+  // The toolbar's icons are plain `ion-icon` elements by address, as on the login screen.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomeCustomPage implements OnDestroy {
   private readonly userProvider = inject(UserProvider);
@@ -82,8 +81,9 @@ export class HomeCustomPage implements OnDestroy {
   private readonly storage = inject(Armazenamento);
   private readonly events = inject(Events);
   private readonly nav = inject(NavService);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly loadingController = inject(LoadingController);
+  // Through Overlays: the home, the first screen of a signed-in member, loads no overlay's code
+  // before one is shown.
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private readonly animacao = inject(AnimacaoService);
   private readonly navegador = inject(NavegadorService);
@@ -124,8 +124,6 @@ export class HomeCustomPage implements OnDestroy {
   private abrindoContribua = false;
 
   constructor() {
-    addIcons({ settingsSharp, personCircle });
-    inject(IconesFonte).garantir();
     void this.verificarAceite();
   }
 
@@ -241,7 +239,7 @@ export class HomeCustomPage implements OnDestroy {
   private async verificarInativa(): Promise<void> {
     const inativa = await this.storage.get('inativa').catch(() => undefined);
     if (!igual(inativa, 1) || !this.ativo) return;
-    const alerta = await this.alertCtrl.create({
+    const alerta = await (await this.overlays.alert()).create({
       header: this.translate.instant('Atenção'),
       message: this.translate.instant('Erro ao abrir aplicativo, entre em contato com sua igreja'),
       backdropDismiss: false,
@@ -409,7 +407,7 @@ export class HomeCustomPage implements OnDestroy {
     }
     if (!resposta || typeof resposta !== 'object') return;
     const t = (texto: string) => this.translate.instant(texto);
-    const alerta = await this.alertCtrl.create({
+    const alerta = await (await this.overlays.alert()).create({
       header: t('Atualize seu cadastro'),
       message: t('Identificamos que faz tempo que você não atualiza seu dados pessoais'),
       buttons: [
@@ -448,7 +446,7 @@ export class HomeCustomPage implements OnDestroy {
   private async contribuaAnonimo(): Promise<void> {
     if (this.abrindoContribua) return;
     this.abrindoContribua = true;
-    const loading = await this.loadingController.create({ message: this.translate.instant('Carregando') });
+    const loading = await (await this.overlays.loading()).create({ message: this.translate.instant('Carregando') });
     await loading.present();
     try {
       const endereco = await this.contribuicoesProvider.registrarTokenTemporario();
@@ -468,7 +466,7 @@ export class HomeCustomPage implements OnDestroy {
       return;
     }
     const t = (texto: string) => this.translate.instant(texto);
-    const alerta = await this.alertCtrl.create({
+    const alerta = await (await this.overlays.alert()).create({
       header: t('Sem Acesso'),
       message: t('Você não possui acesso a essa funcionalidade'),
       buttons: [{ text: t('Ok'), role: 'cancel' }],
@@ -501,7 +499,7 @@ export class HomeCustomPage implements OnDestroy {
 
   private async alertaLogin(): Promise<void> {
     const t = (texto: string) => this.translate.instant(texto);
-    const alerta = await this.alertCtrl.create({
+    const alerta = await (await this.overlays.alert()).create({
       header: t('Necessário Login'),
       message: t('Para utilizar essa funcionalidade é necessário fazer login'),
       buttons: [

@@ -1,5 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
-import { Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -25,6 +25,8 @@ import { Constantes } from '@shell/constantes';
 import { NavService } from '@shell/nav.service';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada';
+import { LISTA_VIRTUAL, areaDe, porId } from '@shared/lista-virtual/lista-virtual';
+import { FalhaPaginaComponent } from '@shared/lista-virtual/falha-pagina.component';
 
 export const MINIMO_BUSCA = 3;
 
@@ -58,6 +60,8 @@ export function linhaTipo(p: PessoaBusca): string {
     IonSearchbar,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    ...LISTA_VIRTUAL,
+    FalhaPaginaComponent,
   ],
 })
 export class BuscarPessoaPage implements OnInit, OnDestroy {
@@ -87,7 +91,8 @@ export class BuscarPessoaPage implements OnInit, OnDestroy {
   });
 
   readonly linhaTipo = linhaTipo;
-  private readonly conteudo = viewChild(IonContent);
+  readonly porId = porId;
+  private readonly rolagem = viewChild<ElementRef<HTMLElement>>('rolagem');
   private aberta = true;
 
   constructor() {
@@ -121,7 +126,12 @@ export class BuscarPessoaPage implements OnInit, OnDestroy {
 
   async loadPessoas(evento?: EventoRolagem): Promise<void> {
     await (evento ? this.lista.proxima(evento) : this.lista.recarregar());
-    await encherTela(this.lista, this.conteudo, () => this.aberta);
+    await encherTela(this.lista, () => areaDe(this.rolagem()), () => this.aberta);
+  }
+
+  async tentarDeNovo(): Promise<void> {
+    await this.lista.repetir();
+    await encherTela(this.lista, () => areaDe(this.rolagem()), () => this.aberta);
   }
 
   selecionar(pessoa: PessoaBusca): void {

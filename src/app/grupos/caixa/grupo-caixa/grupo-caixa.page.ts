@@ -29,6 +29,8 @@ import { MoedaPipe } from '@shared/pipes/moeda.pipe';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Avisos } from '@shell/avisos';
 import { EventoRolagem, ListaPaginada } from '@shell/lista-paginada';
+import { LISTA_VIRTUAL, porId } from '@shared/lista-virtual/lista-virtual';
+import { FalhaPaginaComponent } from '@shared/lista-virtual/falha-pagina.component';
 import { NavService } from '@shell/nav.service';
 import { GrupoCaixa, GrupoCaixaLancamento, conferido, paginacaoDoCaixa, sinalDe, tipoLinha } from '../caixa';
 
@@ -63,6 +65,8 @@ const temId = (id: unknown): id is Id => id !== undefined && id !== null && id !
     IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    ...LISTA_VIRTUAL,
+    FalhaPaginaComponent,
   ],
 })
 export class GrupoCaixaPage implements OnInit, OnDestroy {
@@ -88,6 +92,7 @@ export class GrupoCaixaPage implements OnInit, OnDestroy {
   private readonly removendo = signal(false);
 
   readonly tipoLinha = tipoLinha;
+  readonly porId = porId;
   readonly conferido = conferido;
 
   /** Each balance request outdates the earlier ones: only the newest reply is shown. */
@@ -140,6 +145,10 @@ export class GrupoCaixaPage implements OnInit, OnDestroy {
       return;
     }
     await this.lista.proxima(evento);
+  }
+
+  tentarDeNovo(): Promise<void> {
+    return this.lista.repetir();
   }
 
   async buscarSaldo(): Promise<void> {

@@ -16,17 +16,17 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { NavService } from '@shell/nav.service';
 import { mostrarCarregando } from '@shared/carregando';
-import { IconesFonte } from '@shared/icones-fonte';
 import { NoRede } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { destinoNo } from '../regras';
+import { IconeFaDirective } from '@shared/icone-fa';
 
 /** One level of the network tree: its children, each a further level or a group. */
 @Component({
   selector: 'page-grupo-redes',
   templateUrl: './grupo-redes.page.html',
   styleUrl: './grupo-redes.page.scss',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonList, IonItem, IonLabel],
+  imports: [IconeFaDirective, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonList, IonItem, IonLabel],
 })
 export class GrupoRedesPage implements OnInit {
   private readonly grupoProvider = inject(GrupoProvider);
@@ -40,7 +40,6 @@ export class GrupoRedesPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack });
-    inject(IconesFonte).garantir();
   }
 
   ngOnInit(): void {

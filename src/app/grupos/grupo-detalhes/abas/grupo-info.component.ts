@@ -18,6 +18,7 @@ import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { TelefonePipe } from '@shared/pipes/telefone.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
+import { LISTA_VIRTUAL, porId } from '@shared/lista-virtual/lista-virtual';
 import { FuncaoHierarquia, Participante } from '@app/grupos/data/grupo';
 import { linkMapas } from '@app/grupos/data/mapas';
 import type { GrupoDetalhesPage } from '../grupo-detalhes.page';
@@ -46,6 +47,7 @@ import { corDiscipulado, frequencia, mostraLapis, opcoesMembro, sim } from '../r
     IonList,
     IonItem,
     IonLabel,
+    ...LISTA_VIRTUAL,
   ],
 })
 export class GrupoInfoComponent {
@@ -68,6 +70,7 @@ export class GrupoInfoComponent {
   });
 
   readonly frequencia = frequencia;
+  readonly porId = porId;
 
   constructor() {
     addIcons({ create, ellipsisVertical, refreshCircle });

@@ -1,3 +1,4 @@
+import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,7 +19,7 @@ import { acoesMembros } from '../regras';
 @Component({
   selector: 'page-grupo-gerenciar-participantes',
   templateUrl: './grupo-gerenciar-participantes.page.html',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, ListaPessoasComponent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, CdkVirtualScrollableElement, ListaPessoasComponent],
 })
 export class GrupoGerenciarParticipantesPage extends ListaDoGrupo<Participante> {
   private readonly grupoProvider = inject(GrupoProvider);

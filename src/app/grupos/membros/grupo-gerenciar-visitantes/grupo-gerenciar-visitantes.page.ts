@@ -1,3 +1,4 @@
+import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,7 +21,7 @@ export const MIGRACAO = 'migracao';
 @Component({
   selector: 'page-grupo-gerenciar-visitantes',
   templateUrl: './grupo-gerenciar-visitantes.page.html',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, ListaPessoasComponent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, CdkVirtualScrollableElement, ListaPessoasComponent],
 })
 export class GrupoGerenciarVisitantesPage extends ListaDoGrupo<Visitante> {
   private readonly grupoProvider = inject(GrupoProvider);

@@ -4,13 +4,14 @@ import { BotaoHome } from '@app/home/data/informacoes-aplicativo';
 import { ContadoresHome } from '../contadores-home';
 import { borda, caixaBotaoIcone, classeNegrito, corSegura, fonteDobrada, fundoBotaoIcone, getIcon, isIcone, peso } from '../estilos-home';
 import { LarguraTela } from '../largura-tela';
+import { IconeFaDirective } from '@shared/icone-fa';
 
 /** An icon tile: a font glyph or a small picture above the label, on a plain colour. */
 @Component({
   selector: 'botao-icone',
   templateUrl: './botao-icone.component.html',
   styleUrl: './botao-icone.component.scss',
-  imports: [IonBadge],
+  imports: [IconeFaDirective, IonBadge],
 })
 export class BotaoIconeComponent {
   private readonly tela = inject(LarguraTela);

@@ -12,7 +12,7 @@ import { enderecoImagem } from '@shared/pipes/imagem.pipe';
 import { LARGURA_LARGA, borda, corSegura, numeroDe, peso } from '../estilos-home';
 import { LarguraTela } from '../largura-tela';
 import { PARAMETROS_DESTAQUE } from '../selecao-noticias';
-import { SwiperElement, iniciarSwiper, registrarSwiper } from '../swiper';
+import { SwiperElement, iniciarSwiper } from '../swiper';
 
 /** A full-width card of sliding highlighted news; it asks for them itself. */
 @Component({
@@ -52,8 +52,7 @@ export class NoticiaDestaqueComponent implements OnInit, OnDestroy {
   readonly fontWeight = computed(() => peso(this.config().font_weight, 100));
 
   constructor() {
-    registrarSwiper();
-    afterRenderEffect(() => iniciarSwiper(this.slider()?.nativeElement, PARAMETROS_DESTAQUE));
+    afterRenderEffect(() => void iniciarSwiper(this.slider()?.nativeElement, PARAMETROS_DESTAQUE));
   }
 
   ngOnInit(): void {

@@ -6,15 +6,16 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { LARGURA_TABLET, corSegura, fonteTituloNoticias, igual } from '../estilos-home';
 import { LarguraTela } from '../largura-tela';
 import { ParametrosSlider, isMostrarTudo, parametrosSlider, selecionarNoticias } from '../selecao-noticias';
-import { SwiperElement, iniciarSwiper, registrarSwiper } from '../swiper';
+import { SwiperElement, iniciarSwiper } from '../swiper';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IconeFaDirective } from '@shared/icone-fa';
 
 /** A row of sliding news pictures of one category, in one of three layouts. */
 @Component({
   selector: 'slider-noticia',
   templateUrl: './slider-noticia.component.html',
   styleUrl: './slider-noticia.component.scss',
-  imports: [TranslatePipe, ImagemPipe],
+  imports: [IconeFaDirective, TranslatePipe, ImagemPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SliderNoticiaComponent implements OnInit {
@@ -35,10 +36,9 @@ export class SliderNoticiaComponent implements OnInit {
   readonly comTextos = computed(() => igual(this.config().tipo_layout, 1));
 
   constructor() {
-    registrarSwiper();
     afterRenderEffect(() => {
       const parametros = this.parametros();
-      if (parametros) iniciarSwiper(this.slider()?.nativeElement, parametros);
+      if (parametros) void iniciarSwiper(this.slider()?.nativeElement, parametros);
     });
   }
 
