@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IconesFonte } from '@shared/icones-fonte';
+import { IconeFaDirective } from '@shared/icone-fa';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 import { IMPORTS_TELA, TelaMda } from '../components/tela-mda';
@@ -19,7 +19,7 @@ export const ESCOLHAS = [
   selector: 'page-mda-encontro-avaliacao',
   templateUrl: './mda-encontro-avaliacao.page.html',
   styleUrl: './mda-encontro-avaliacao.page.scss',
-  imports: [...IMPORTS_TELA, IonCard, IonCardContent],
+  imports: [...IMPORTS_TELA, IconeFaDirective, IonCard, IonCardContent],
 })
 export class MdaEncontroAvaliacaoPage extends TelaMda implements OnInit {
   readonly mda = input<MdaEncontro | null>();
@@ -33,7 +33,6 @@ export class MdaEncontroAvaliacaoPage extends TelaMda implements OnInit {
   constructor() {
     super();
     addIcons({ alertCircleOutline });
-    inject(IconesFonte).garantir();
   }
 
   ngOnInit(): void {
