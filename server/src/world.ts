@@ -17,6 +17,7 @@ import { criarMundoGruposCaixa, type MundoGruposCaixa } from './areas/grupos-cai
 import { criarMundoGruposGrafico, type MundoGruposGrafico } from './areas/grupos-grafico/world';
 import { criarMundoGruposAdm, type MundoGruposAdm } from './areas/grupos-adm/world';
 import { criarMundoCheckin, type MundoCheckin } from './areas/checkin/world';
+import { criarMundoEventos, type MundoEventos } from './areas/eventos/world';
 import type { PedidoRecebido, RegraFalha } from './test-control/records';
 
 /**
@@ -41,7 +42,8 @@ export type Mundo = { criadoEm: Date } & MundoShell &
   MundoGruposCaixa &
   MundoGruposGrafico &
   MundoGruposAdm &
-  MundoCheckin;
+  MundoCheckin &
+  MundoEventos;
 
 export function criarMundo(agora: Date): Mundo {
   const noticias = criarMundoNoticias(agora);
@@ -66,6 +68,7 @@ export function criarMundo(agora: Date): Mundo {
     ...criarMundoGruposGrafico(agora),
     ...criarMundoGruposAdm(agora),
     ...criarMundoCheckin(agora),
+    ...criarMundoEventos(agora),
   };
 }
 

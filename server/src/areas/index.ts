@@ -18,8 +18,9 @@ import { gruposCaixa } from './grupos-caixa';
 import { gruposGrafico } from './grupos-grafico';
 import { gruposAdm } from './grupos-adm';
 import { checkin } from './checkin';
+import { eventos } from './eventos';
 
 /** Every area of the stand-in; `buildApp` registers exactly these. */
 export const AREAS: readonly Area[] = [shell, conta, cadastro, pessoas, perfil, grupos, home, noticias, mensagens, contribuicoes, oracao, acompanhamento,
-  gruposEncontrar, gruposReunioes, gruposMembros, gruposCaixa, gruposGrafico, gruposAdm, checkin,
+  gruposEncontrar, gruposReunioes, gruposMembros, gruposCaixa, gruposGrafico, gruposAdm, checkin, eventos,
 ];
