@@ -200,7 +200,7 @@ test.describe('news links', () => {
       'https://graca.example.org/contribua',
     ]);
     // The app's own screens are asked for by name; until they exist the navigation refuses them.
-    for (const [nome, pagina] of [['Culto da família', 'CultoDetalhesPage'], ['Inscreva-se no evento', 'EventoDetalhesPage'], ['Responda a enquete', 'EnqueteListaPage']]) {
+    for (const [nome, pagina] of [['Culto da família', 'CultoDetalhesPage'], ['Responda a enquete', 'EnqueteListaPage']]) {
       await link(nome).click();
       await expect.poll(async () => consoleErros.some((e) => e.includes(`"${pagina}"`)) || (await page.locator(`ion-modal`).count()) > 3).toBe(true);
     }

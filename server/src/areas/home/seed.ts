@@ -150,6 +150,7 @@ export function criarHomes(categorias: CategoriaNoticiaSemente[], noticias: Noti
         escrito('Contatos', interno('PessoasContatoProfissaoPage'), { icon_backcolor: '#4b3a8c', font_color: '#ffffff' }),
         escrito('Enquetes', interno('EnqueteListaPage')),
         escrito('Ministério Infantil', interno('OvelinhasPage')),
+        escrito('Programação', interno('EventoPage')),
       ],
       [{
         tipo_botao: '6', label: 'Missões', font_color: '#2d2250', idNoticiaCategoria: CATEGORIA_MISSOES, tipo_layout: 2, mostrar_titulo: 1,
