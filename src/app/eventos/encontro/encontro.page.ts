@@ -9,7 +9,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -25,6 +24,7 @@ import { Avisos } from '@shell/avisos';
 import { Constantes } from '@shell/constantes';
 import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';
+import { BarraBuscaComponent } from '../components/barra-busca.component';
 import { ListaBusca } from '../components/lista-busca';
 import { ListaVirtualComponent } from '../components/lista-virtual.component';
 import type { Encarregado, Encontro, EnsinoAvaliacao } from '../data/evento';
@@ -37,8 +37,8 @@ import { horaDe } from '../data/regras';
   templateUrl: './encontro.page.html',
   styleUrls: ['../eventos.scss', './encontro.page.scss'],
   imports: [
-    AsyncPipe, UpperCasePipe, TranslatePipe, DataHoraPipe, ImagemPipe, MoedaPipe, PreloadImageComponent, SemRegistroComponent, ListaVirtualComponent,
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonSearchbar,
+    AsyncPipe, UpperCasePipe, TranslatePipe, DataHoraPipe, ImagemPipe, MoedaPipe, PreloadImageComponent, SemRegistroComponent, ListaVirtualComponent, BarraBuscaComponent,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent,
   ],
 })
 export class EncontroPage implements OnInit {

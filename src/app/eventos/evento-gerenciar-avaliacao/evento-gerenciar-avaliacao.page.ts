@@ -6,7 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -20,6 +19,7 @@ import { PreloadImageComponent } from '@shared/preload-image/preload-image.compo
 import { CampoDataComponent } from '@shared/zelvar-datepicker/campo-data.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
+import { BarraBuscaComponent } from '../components/barra-busca.component';
 import { ListaBusca } from '../components/lista-busca';
 import { ListaVirtualComponent } from '../components/lista-virtual.component';
 import { FilaSalvar } from '../components/salvar-linha';
@@ -33,8 +33,8 @@ import { SEM_NOTA, campoDaNota, notasAte } from '../data/regras';
   templateUrl: './evento-gerenciar-avaliacao.page.html',
   styleUrls: ['../eventos.scss', './evento-gerenciar-avaliacao.page.scss'],
   imports: [
-    FormsModule, TranslatePipe, DataHoraPipe, ImagemPipe, PreloadImageComponent, CampoDataComponent, ListaVirtualComponent,
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonSelect, IonSelectOption,
+    FormsModule, TranslatePipe, DataHoraPipe, ImagemPipe, PreloadImageComponent, CampoDataComponent, ListaVirtualComponent, BarraBuscaComponent,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSelect, IonSelectOption,
   ],
 })
 export class EventoGerenciarAvaliacaoPage implements OnInit {

@@ -1,24 +1,14 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { MASCARA_VALOR } from '@shared/valor-moeda';
 import { inputDoIon } from '@shared/campos/inputmask/inputmask.component';
 import { NavService } from '@shell/nav.service';
 import { estadoDoForm } from '../components/estado-form';
-import { PessoaPresencaComponent } from '../components/cabecalho-editor.component';
+import { EditorPresencaComponent } from '../components/editor-presenca.component';
 import type { Presenca } from '../data/evento';
 import { textoDoValor, valorDoTexto } from '../data/regras';
 
@@ -27,7 +17,7 @@ import { textoDoValor, valorDoTexto } from '../data/regras';
   selector: 'page-evento-gerenciar-doacao',
   templateUrl: './evento-gerenciar-doacao.page.html',
   styleUrl: '../eventos.scss',
-  imports: [ReactiveFormsModule, MaskitoDirective, TranslatePipe, PessoaPresencaComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonInput],
+  imports: [ReactiveFormsModule, MaskitoDirective, TranslatePipe, EditorPresencaComponent, IonButton, IonInput],
 })
 export class EventoGerenciarDoacaoPage implements OnInit {
   private readonly nav = inject(NavService);
@@ -44,10 +34,6 @@ export class EventoGerenciarDoacaoPage implements OnInit {
     return this.validations_form.invalid;
   }
   validation_messages: { valor: { type: string; message: string }[] } = { valor: [] };
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     this.validation_messages = { valor: [{ type: 'required', message: this.translate.instant('Necessário informar o valor') }] };
@@ -69,7 +55,4 @@ export class EventoGerenciarDoacaoPage implements OnInit {
     void this.nav.closeModal(p);
   }
 
-  fechar(): void {
-    void this.nav.closeModal();
-  }
 }

@@ -5,7 +5,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { NavService } from '@shell/nav.service';
 import { LinhaInscritoEventoComponent } from '../components/linha-inscrito.component';
+import { BarraBuscaComponent } from '../components/barra-busca.component';
 import { ListaBusca } from '../components/lista-busca';
 import { ListaVirtualComponent } from '../components/lista-virtual.component';
 import type { InscritoEvento } from '../data/evento';
@@ -23,7 +23,7 @@ import { EventoProvider } from '../data/evento.provider';
   selector: 'page-evento-gerenciar-inscrito-list',
   templateUrl: './evento-gerenciar-inscrito-list.page.html',
   styleUrl: '../eventos.scss',
-  imports: [TranslatePipe, ListaVirtualComponent, LinhaInscritoEventoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonSearchbar],
+  imports: [TranslatePipe, ListaVirtualComponent, BarraBuscaComponent, LinhaInscritoEventoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard],
 })
 export class EventoGerenciarInscritoListPage implements OnInit {
   private readonly eventoProvider = inject(EventoProvider);

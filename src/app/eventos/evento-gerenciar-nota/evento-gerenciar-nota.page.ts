@@ -1,22 +1,12 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { NavService } from '@shell/nav.service';
 import { estadoDoForm } from '../components/estado-form';
-import { PessoaPresencaComponent } from '../components/cabecalho-editor.component';
+import { EditorPresencaComponent } from '../components/editor-presenca.component';
 import type { Presenca } from '../data/evento';
 import { SEM_NOTA, campoDaNota, notaDoCampo, notasAte } from '../data/regras';
 
@@ -25,7 +15,7 @@ import { SEM_NOTA, campoDaNota, notaDoCampo, notasAte } from '../data/regras';
   selector: 'page-evento-gerenciar-nota',
   templateUrl: './evento-gerenciar-nota.page.html',
   styleUrl: '../eventos.scss',
-  imports: [ReactiveFormsModule, TranslatePipe, PessoaPresencaComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonSelect, IonSelectOption],
+  imports: [ReactiveFormsModule, TranslatePipe, EditorPresencaComponent, IonButton, IonSelect, IonSelectOption],
 })
 export class EventoGerenciarNotaPage implements OnInit {
   private readonly nav = inject(NavService);
@@ -46,10 +36,6 @@ export class EventoGerenciarNotaPage implements OnInit {
   validation_messages: { aproveitamento: { type: string; message: string }[] } = { aproveitamento: [] };
   readonly mesmoValor = (a: unknown, b: unknown) => a !== null && b !== null && a !== undefined && b !== undefined && Number(a) === Number(b);
 
-  constructor() {
-    addIcons({ arrowBack });
-  }
-
   ngOnInit(): void {
     this.validation_messages = { aproveitamento: [{ type: 'required', message: this.translate.instant('Necessário informar a nota') }] };
     this.validations_form.setValue({ aproveitamento: campoDaNota(this.presenca()?.aproveitamento) });
@@ -69,7 +55,4 @@ export class EventoGerenciarNotaPage implements OnInit {
     void this.nav.closeModal(p);
   }
 
-  fechar(): void {
-    void this.nav.closeModal();
-  }
 }

@@ -1,21 +1,11 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { NavService } from '@shell/nav.service';
 import { estadoDoForm } from '../components/estado-form';
-import { PessoaPresencaComponent } from '../components/cabecalho-editor.component';
+import { EditorPresencaComponent } from '../components/editor-presenca.component';
 import type { Presenca } from '../data/evento';
 
 /** The observation of one attendance row; the list saves the row handed back. */
@@ -23,7 +13,7 @@ import type { Presenca } from '../data/evento';
   selector: 'page-evento-gerenciar-observacao',
   templateUrl: './evento-gerenciar-observacao.page.html',
   styleUrl: '../eventos.scss',
-  imports: [ReactiveFormsModule, TranslatePipe, PessoaPresencaComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonTextarea],
+  imports: [ReactiveFormsModule, TranslatePipe, EditorPresencaComponent, IonButton, IonTextarea],
 })
 export class EventoGerenciarObservacaoPage implements OnInit {
   private readonly nav = inject(NavService);
@@ -40,10 +30,6 @@ export class EventoGerenciarObservacaoPage implements OnInit {
     return this.validations_form.invalid;
   }
   validation_messages: { observacao: { type: string; message: string }[] } = { observacao: [] };
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ngOnInit(): void {
     this.validation_messages = {
@@ -69,7 +55,4 @@ export class EventoGerenciarObservacaoPage implements OnInit {
     void this.nav.closeModal(p);
   }
 
-  fechar(): void {
-    void this.nav.closeModal();
-  }
 }

@@ -4,7 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -15,6 +14,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
+import { BarraBuscaComponent } from '../components/barra-busca.component';
 import { ListaBusca } from '../components/lista-busca';
 import { ListaVirtualComponent } from '../components/lista-virtual.component';
 import { FilaSalvar } from '../components/salvar-linha';
@@ -35,7 +35,7 @@ const EDITORES: Record<Editor, { campo: 'observacao' | 'aproveitamento' | 'valor
   selector: 'page-evento-gerenciar-presenca',
   templateUrl: './evento-gerenciar-presenca.page.html',
   styleUrls: ['../eventos.scss', './evento-gerenciar-presenca.page.scss'],
-  imports: [TranslatePipe, ImagemPipe, PreloadImageComponent, ListaVirtualComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonToggle],
+  imports: [TranslatePipe, ImagemPipe, PreloadImageComponent, ListaVirtualComponent, BarraBuscaComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonToggle],
 })
 export class EventoGerenciarPresencaPage implements OnInit {
   private readonly eventoProvider = inject(EventoProvider);

@@ -8,7 +8,6 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,6 +17,7 @@ import { LeitorCodigoService } from '@platform/leitor-codigo.service';
 import { Constantes } from '@shell/constantes';
 import { NavService } from '@shell/nav.service';
 import { LinhaInscritoEventoComponent } from '../components/linha-inscrito.component';
+import { BarraBuscaComponent } from '../components/barra-busca.component';
 import { ListaBusca } from '../components/lista-busca';
 import { ListaVirtualComponent } from '../components/lista-virtual.component';
 import type { InscritoEvento } from '../data/evento';
@@ -30,8 +30,8 @@ import { buscaDoCodigo } from '../data/regras';
   templateUrl: './evento-gerenciar.page.html',
   styleUrl: '../eventos.scss',
   imports: [
-    TranslatePipe, ListaVirtualComponent, LinhaInscritoEventoComponent,
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonSearchbar,
+    TranslatePipe, ListaVirtualComponent, BarraBuscaComponent, LinhaInscritoEventoComponent,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent,
   ],
 })
 export class EventoGerenciarPage {
