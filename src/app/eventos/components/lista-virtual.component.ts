@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, TemplateRef, computed, contentChild, effect, input, output, viewChild } from '@angular/core';
+import { Component, DestroyRef, TemplateRef, computed, contentChild, effect, inject, input, output, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** Rows closer to the end than this ask for the next page. */
@@ -57,6 +57,17 @@ export class ListaVirtualComponent<T> {
   readonly alturaConteudo = computed(() => this.itens().length * this.altura());
 
   constructor() {
+    // The box is measured when it appears, which may be while its screen is still entering and has no
+    // size yet: it is measured again whenever its size changes, or only the first rows would be drawn.
+    let observador: ResizeObserver | undefined;
+    inject(DestroyRef).onDestroy(() => observador?.disconnect());
+    effect(() => {
+      const caixa = this.viewport();
+      observador?.disconnect();
+      if (!caixa || typeof ResizeObserver === 'undefined') return;
+      observador = new ResizeObserver(() => caixa.checkViewportSize());
+      observador.observe(caixa.elementRef.nativeElement);
+    });
     // Rows that do not fill the box leave nothing to scroll: the next page comes at once.
     effect(() => {
       const total = this.itens().length;
