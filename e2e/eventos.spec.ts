@@ -322,6 +322,19 @@ test.describe('check-in and check-out', () => {
     expect(await recebidas(`${API}/check-in`)).toHaveLength(2);
   });
 
+  test('a refused registration load closes its overlay and says so', async ({ page, request, falhar }) => {
+    await abrirEvento(page, request, ID_EVENTO_CONFERENCIA);
+    await tela(page, 'evento-detalhes').getByRole('button', { name: 'Gerenciar Evento' }).click();
+    const hub = tela(page, 'evento-gerenciar');
+    await hub.locator('ion-searchbar input').fill('Aline');
+    await falhar(`${API}/dados-inscricao`, 'refuse');
+    await hub.locator('linha-inscrito-evento', { hasText: 'Aline' }).click();
+    const insc = tela(page, 'evento-gerenciar-inscrito');
+    await expect(insc.locator('.falha')).toHaveText('Não foi possível carregar os dados.');
+    await semOverlay(page);
+    await expect(insc.locator('.nome-grande')).toHaveCount(0);
+  });
+
   test('an observation over 150 characters keeps "Confirmar" off', async ({ page, request }) => {
     await abrirInscricao(page, request, 'Bruno Henrique Dias');
     await tela(page, 'evento-gerenciar-inscrito').locator('.encontros-dia .encontro').click();
@@ -408,7 +421,7 @@ test.describe('gatherings and attendance', () => {
     expect(await recebidas(`${API}/salvar-presenca`)).toHaveLength(0);
   });
 
-  test('an evaluation\'s grades are saved with today\'s date; an unsafe link is refused', async ({ page, request, recebidas }) => {
+  test('an evaluation\'s grades are saved with today\'s date; an unsafe link is refused', async ({ page, request, recebidas, falhar }) => {
     await espiarNavegador(page);
     await abrirEncontro(page, request, ID_EVENTO_ESCOLA, 'Romanos: a justiça pela fé');
     const enc = tela(page, 'encontro');
@@ -435,5 +448,14 @@ test.describe('gatherings and attendance', () => {
     const guardadas = await comoStaff(request, `${API}/get-presencas-avaliacao?page=1&per-page=10&q=${encodeURIComponent(nome)}&idEvento=${ID_EVENTO_ESCOLA}&idEncontro=${ID_ENCONTRO_AULA}&idEnsinoAvaliacao=${ID_AVALIACAO_PROVA}`);
     expect(guardadas[0]).toMatchObject({ nota_avaliacao: 9, data_avaliacao: hoje });
     await expect(linha.locator('.placeholder')).toHaveCount(0);
+
+    // A refused save puts the grade back and says so.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await falhar(`${API}/salvar-presenca`, 'refuse');
+    await linha.locator('ion-select').click();
+    await page.locator('ion-alert').getByRole('radio', { name: 'S/N', exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
+    await expect(toast(page)).toHaveText('Não foi possível salvar a avaliação.');
+    await expect(linha.locator('ion-select')).toHaveJSProperty('value', 9);
   });
 });
