@@ -202,11 +202,13 @@ test.describe('news links', () => {
     await link('Culto da família').click();
     await expect(page.locator('page-culto-detalhes .principal ion-card-title')).toHaveText('Culto da família');
     await page.locator('page-culto-detalhes').getByRole('button', { name: 'Voltar' }).click();
-    // The app's own screens are asked for by name; until they exist the navigation refuses them.
-    for (const [nome, pagina] of [['Inscreva-se no evento', 'EventoDetalhesPage'], ['Responda a enquete', 'EnqueteListaPage']]) {
-      await link(nome).click();
-      await expect.poll(async () => consoleErros.some((e) => e.includes(`"${pagina}"`)) || (await page.locator(`ion-modal`).count()) > 3).toBe(true);
-    }
+    await link('Inscreva-se no evento').click();
+    await expect(page.locator('page-evento-detalhes')).toBeVisible();
+    await page.locator('page-evento-detalhes').getByRole('button', { name: 'Voltar' }).first().click();
+    await expect(page.locator('page-evento-detalhes')).toHaveCount(0);
+    await link('Responda a enquete').click();
+    await expect(page.locator('page-enquete-lista ion-title')).toHaveText('Enquetes');
+    expect(consoleErros.filter((e) => e.includes('Navegação recusada'))).toEqual([]);
     await expect(alerta(page)).toHaveCount(0);
   });
 

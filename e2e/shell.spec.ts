@@ -177,18 +177,19 @@ test.describe('native build', () => {
     await expect(alerta).toContainText('Culto de domingo');
     await alerta.getByRole('button', { name: 'Ignorar' }).click();
     await expect(alerta).toHaveCount(0);
-    expect(recusada(consoleErros, 'EventoDetalhesPage')).toBe(false);
+    const detalhes = page.locator('page-evento-detalhes');
+    await expect(detalhes).toHaveCount(0);
     await entregar(true);
     await alerta.getByRole('button', { name: 'Visualizar' }).click();
-    await expect.poll(() => recusada(consoleErros, 'EventoDetalhesPage')).toBe(true);
+    await expect(detalhes.locator('ion-card-title').first()).toHaveText('Encontro De Jovens');
 
     // Registered at the start and again at the sign-in: a tapped notification opens its screen once.
-    const aberturas = () => consoleErros.filter((e) => e.includes('"EventoDetalhesPage"')).length;
-    const antes = aberturas();
+    await detalhes.getByRole('button', { name: 'Voltar' }).click();
+    await expect(detalhes).toHaveCount(0);
     await entregar(false);
-    await expect.poll(aberturas).toBe(antes + 1);
+    await expect(detalhes).toHaveCount(1);
     await page.waitForTimeout(500);
-    expect(aberturas()).toBe(antes + 1);
+    await expect(detalhes).toHaveCount(1);
   });
 });
 

@@ -22,6 +22,7 @@ import { criarMundoEnquetes, type MundoEnquetes } from './areas/enquetes/world';
 import { criarMundoDiscipulado, type MundoDiscipulado } from './areas/discipulado/world';
 import { criarMundoCultos, type MundoCultos } from './areas/cultos/world';
 import { criarMundoEscalas, type MundoEscalas } from './areas/escalas/world';
+import { criarMundoEventos, type MundoEventos } from './areas/eventos/world';
 import type { PedidoRecebido, RegraFalha } from './test-control/records';
 
 /**
@@ -51,7 +52,8 @@ export type Mundo = { criadoEm: Date } & MundoShell &
   MundoEnquetes &
   MundoDiscipulado &
   MundoCultos &
-  MundoEscalas;
+  MundoEscalas &
+  MundoEventos;
 
 export function criarMundo(agora: Date): Mundo {
   const noticias = criarMundoNoticias(agora);
@@ -81,6 +83,7 @@ export function criarMundo(agora: Date): Mundo {
     ...criarMundoDiscipulado(agora),
     ...criarMundoCultos(agora),
     ...criarMundoEscalas(agora),
+    ...criarMundoEventos(agora),
   };
 }
 

@@ -23,6 +23,7 @@ import { enquetes } from './enquetes';
 import { discipulado } from './discipulado';
 import { cultos } from './cultos';
 import { escalas } from './escalas';
+import { eventos } from './eventos';
 
 /** Every area of the stand-in; `buildApp` registers exactly these. */
 export const AREAS: readonly Area[] = [
@@ -50,4 +51,5 @@ export const AREAS: readonly Area[] = [
   discipulado,
   cultos,
   escalas,
+  eventos,
 ];

@@ -40,6 +40,34 @@ export class NavegadorService {
     return true;
   }
 
+  /**
+   * Resolves when the browser over the app has closed: the device reports it; the web has no such
+   * notice, so the person coming back to the app's page counts as the close.
+   */
+  fechouNoApp(): Promise<void> {
+    if (this.plataforma.isNativo()) {
+      return new Promise((resolve) => {
+        const escuta = Browser.addListener('browserFinished', () => {
+          void escuta.then((e) => e.remove());
+          resolve();
+        });
+      });
+    }
+    return new Promise((resolve) => {
+      const voltou = () => {
+        if (document.visibilityState !== 'visible') return;
+        document.removeEventListener('visibilitychange', voltou);
+        window.removeEventListener('focus', voltou);
+        resolve();
+      };
+      // Registered after this turn: the opening itself may blur and refocus the page.
+      setTimeout(() => {
+        document.addEventListener('visibilitychange', voltou);
+        window.addEventListener('focus', voltou);
+      }, 500);
+    });
+  }
+
   /** Opens the address in a browser over the app. */
   async abrirNoApp(url: unknown): Promise<boolean> {
     const endereco = enderecoSeguro(url);

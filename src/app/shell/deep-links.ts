@@ -8,6 +8,7 @@ import { ROTAS_DEVOCIONAL } from '@app/devocional/devocional.rotas';
 import { ROTAS_ENQUETES } from '@app/enquetes/enquetes.rotas';
 import { ROTAS_DISCIPULADO } from '@app/discipulado/discipulado.rotas';
 import { ROTAS_CONTA } from '@app/conta/conta.rotas';
+import { ROTAS_EVENTOS } from '@app/eventos/eventos.rotas';
 import { ROTAS_GRUPOS } from '@app/grupos/grupos.rotas';
 import { ROTAS_HOME } from '@app/home/home.rotas';
 import { ROTAS_MENSAGENS } from '@app/mensagens/mensagens.rotas';
@@ -61,6 +62,7 @@ export const DEEP_LINKS: readonly LinhaDeepLink[] = [
   ...ROTAS_CULTOS,
   ...ROTAS_ESCALAS,
   ...ROTAS_ORACAO,
+  ...ROTAS_EVENTOS,
   ...ROTAS_SHARED,
 ];
 

@@ -156,6 +156,7 @@ export function criarHomes(categorias: CategoriaNoticiaSemente[], noticias: Noti
         escrito('Enquetes', interno('EnqueteListaPage')),
         escrito('Ministério Infantil', interno('OvelinhasPage')),
         escrito('Cultos', interno('CultoPage')),
+        escrito('Programação', interno('EventoPage')),
       ],
       [{
         tipo_botao: '6', label: 'Missões', font_color: '#2d2250', idNoticiaCategoria: CATEGORIA_MISSOES, tipo_layout: 2, mostrar_titulo: 1,

@@ -1,0 +1,175 @@
+import { describe, expect, it } from 'vitest';
+import { dataHora, diasDepois, noMes } from '../src/lib/dates';
+import { ID_MEMBRO, ID_SECRETARIA, apiKeyDe, tokenAnonimo } from '../src/areas/pessoas/contas';
+import { ID_INATIVO } from '../src/areas/pessoas/contas';
+import {
+  ID_ADRIANA,
+  ID_ALICE,
+  ID_AVALIACAO_PROVA,
+  ID_ENCONTRO_AMANHA,
+  ID_ENCONTRO_AULA,
+  ID_ENCONTRO_HOJE,
+  ID_ENCONTRO_ONTEM,
+  ID_EVENTO_CONFERENCIA,
+  ID_EVENTO_ESCOLA,
+  ID_EVENTO_LOUVOR,
+  MES_VAZIO,
+  PRIMEIRA_INSCRICAO,
+} from '../src/areas/eventos/seed';
+import { chamar, novoApp, v4 } from './helpers';
+
+const MEMBRO = apiKeyDe(ID_MEMBRO);
+const STAFF = apiKeyDe(ID_SECRETARIA);
+const SEM_PERMISSAO = { error: true, message: 'Você não tem permissão para acessar este recurso.' };
+const mes = (meses: number) => dataHora(noMes(new Date(), meses, 1)).slice(0, 7);
+const q = (o: Record<string, string | number>) => new URLSearchParams(Object.fromEntries(Object.entries(o).map(([k, v]) => [k, String(v)]))).toString();
+
+describe('the programme and the details', () => {
+  it('gives each month its events and the caller registrations; the anonymous token reads it', async () => {
+    const app = await novoApp();
+    const agora = await chamar(app, 'POST', `/legacy/api/v3/programacao/${mes(0)}`, { token: MEMBRO, body: {} });
+    expect(agora.body.programacao.projetos.map((p: { id: number }) => p.id)).toEqual(expect.arrayContaining([ID_EVENTO_CONFERENCIA, ID_EVENTO_ESCOLA]));
+    expect(agora.body.programacao.inscrito.map((p: { id: number }) => p.id)).toEqual(expect.arrayContaining([ID_EVENTO_CONFERENCIA]));
+    const vazio = await chamar(app, 'POST', `/legacy/api/v3/programacao/${mes(MES_VAZIO)}`, { token: tokenAnonimo(), body: {} });
+    expect(vazio.body).toEqual({ programacao: { projetos: [], inscrito: [] } });
+    const ultimo = await chamar(app, 'POST', `/legacy/api/v3/programacao/${mes(11)}`, { token: tokenAnonimo(), body: {} });
+    expect(ultimo.body.programacao.projetos).toHaveLength(1);
+    expect((await chamar(app, 'POST', '/legacy/api/v3/programacao/2026-1', { token: MEMBRO, body: {} })).status).toBe(400);
+  });
+
+  it('shows an event with the caller registration and admin flag; the calendar text is a JSON string with "#"', async () => {
+    const app = await novoApp();
+    const membro = (await chamar(app, 'GET', v4(`/evento/dados-evento/${ID_EVENTO_CONFERENCIA}`), { token: MEMBRO })).body;
+    expect(membro).toMatchObject({ isAdmin: false, custo: { valoravista: 15000 }, inscreverAppPortal: 1, usuarioInscrito: { dataInscricao: expect.any(String) } });
+    expect(membro.encontrosComWorkShop.map((e: { id: number }) => e.id)).toEqual([ID_ENCONTRO_ONTEM, ID_ENCONTRO_HOJE, ID_ENCONTRO_AMANHA]);
+    expect((await chamar(app, 'GET', v4(`/evento/dados-evento/${ID_EVENTO_CONFERENCIA}`), { token: STAFF })).body.isAdmin).toBe(true);
+    const louvor = (await chamar(app, 'GET', v4(`/evento/dados-evento/${ID_EVENTO_LOUVOR}`), { token: tokenAnonimo() })).body;
+    expect(louvor).toMatchObject({ usuarioInscrito: null, encontrosComWorkShop: [] });
+    const ics = await chamar(app, 'GET', v4(`/evento/ics/${ID_EVENTO_CONFERENCIA}`), { token: MEMBRO });
+    expect(typeof ics.body).toBe('string');
+    expect(ics.body).toContain('BEGIN:VCALENDAR');
+    expect(ics.body).toContain('Sala #3');
+    expect((await chamar(app, 'GET', v4('/evento/dados-evento/999'), { token: MEMBRO })).body).toMatchObject({ error: true });
+  });
+
+  it('lets the browser send Content-Disposition across origins', async () => {
+    const app = await novoApp();
+    const r = await chamar(app, 'OPTIONS', v4('/evento/ics/1'), {
+      headers: { origin: 'http://outra.example', 'access-control-request-method': 'GET', 'access-control-request-headers': 'content-disposition,authorization' },
+    });
+    expect(String(r.headers['access-control-allow-headers']).toLowerCase()).toContain('content-disposition');
+  });
+
+  it('serves the programme placeholder picture as a JPEG', async () => {
+    const app = await novoApp();
+    const r = await app.inject({ method: 'GET', url: '/public/img/icones-app/cloud.jpg' });
+    expect(r.statusCode).toBe(200);
+    expect(r.headers['content-type']).toBe('image/jpeg');
+    expect(r.rawPayload.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+  });
+});
+
+describe('registrations', () => {
+  it('pages and searches the 23 registrants for the event administrator only', async () => {
+    const app = await novoApp();
+    const url = (extra: Record<string, string | number>) => v4(`/evento/lista-inscritos?${q({ 'per-page': 10, idEvento: ID_EVENTO_CONFERENCIA, ...extra })}`);
+    const r = await chamar(app, 'GET', url({ page: 1, q: '' }), { token: STAFF });
+    expect(r.body).toHaveLength(10);
+    expect([r.headers['x-pagination-current-page'], r.headers['x-pagination-page-count'], r.headers['x-pagination-total-count']]).toEqual(['1', '3', '23']);
+    const marta = await chamar(app, 'GET', url({ page: 1, q: "d'avila" }), { token: STAFF });
+    expect(marta.body.map((i: { pessoa: { nome: string } }) => i.pessoa.nome)).toEqual(["Marta D'Ávila Rocha"]);
+    expect((await chamar(app, 'GET', url({ page: 1 }), { token: MEMBRO })).body).toEqual(SEM_PERMISSAO);
+    const porId = await chamar(app, 'GET', v4(`/evento/lista-inscritos-filtro?${q({ expand: 'encontroBasic', page: 1, 'per-page': 10, q: ID_MEMBRO, s: 'true', idEvento: ID_EVENTO_CONFERENCIA })}`), { token: STAFF });
+    expect(porId.body).toHaveLength(1);
+    expect(porId.body[0]).toMatchObject({ id: PRIMEIRA_INSCRICAO, pessoa: { id: ID_MEMBRO }, encontroBasic: expect.any(Array) });
+  });
+
+  it('tells the date state of each gathering by the clock, the checks so far and the staff rights', async () => {
+    const app = await novoApp();
+    const r = await chamar(app, 'GET', v4(`/evento/dados-inscricao?idInscricao=${PRIMEIRA_INSCRICAO}`), { token: STAFF });
+    expect(r.body.encontros.map((e: { statusData: string }) => e.statusData)).toEqual(['P', 'H', 'F']);
+    expect(r.body.encontros[0].presenca).toMatchObject({ dataCheckIn: expect.any(String), dataCheckOut: '' });
+    expect(r.body.encontros[2].presenca).toBeUndefined();
+    expect(r.body.permissoes).toEqual({ CHECK_IN: true, CHECK_OUT: true });
+    expect(r.body.inscricao.situacaoPagamento).toBe(1);
+    expect((await chamar(app, 'GET', v4(`/evento/dados-inscricao?idInscricao=${PRIMEIRA_INSCRICAO}`), { token: MEMBRO })).body).toEqual(SEM_PERMISSAO);
+  });
+});
+
+describe('check-in and check-out', () => {
+  const corpoIn = (extra: object = {}) => ({ idEncontro: ID_ENCONTRO_HOJE, idInscricao: PRIMEIRA_INSCRICAO + 2, idPessoa: ID_ALICE(), idPresenca: '', obsCheckIn: '', ...extra });
+
+  it('checks a child in only through an authorised relative, refuses a second check-in, then checks out', async () => {
+    const app = await novoApp();
+    expect((await chamar(app, 'POST', v4('/evento/check-in'), { token: STAFF, body: corpoIn() })).body).toMatchObject({ error: true, message: 'Selecione um responsável autorizado.' });
+    const feito = await chamar(app, 'POST', v4('/evento/check-in'), { token: STAFF, body: corpoIn({ idPessoaFamiliarCheckIn: ID_ADRIANA(), obsCheckIn: 'Com a mãe' }) });
+    expect(feito.body).toMatchObject({ error: false, familiarCheckIn: { nome: 'Adriana Costa Mendes' }, presencaDetalhe: { obsCheckIn: 'Com a mãe' } });
+    expect((await chamar(app, 'POST', v4('/evento/check-in'), { token: STAFF, body: corpoIn({ idPessoaFamiliarCheckIn: ID_ADRIANA() }) })).body.message).toBe('O check-in desta pessoa já foi realizado.');
+    const saida = { idEncontro: ID_ENCONTRO_HOJE, idInscricao: PRIMEIRA_INSCRICAO + 2, idPessoa: ID_ALICE(), idPresenca: feito.body.id, obsCheckOut: '', idPessoaFamiliarCheckOut: ID_INATIVO };
+    expect((await chamar(app, 'POST', v4('/evento/check-out'), { token: STAFF, body: saida })).body).toMatchObject({ error: false, familiarCheckOut: { nome: 'Roberto Nunes', contato: { telCelular: '' } } });
+    const depois = await chamar(app, 'GET', v4(`/evento/dados-inscricao?idInscricao=${PRIMEIRA_INSCRICAO + 2}`), { token: STAFF });
+    expect(depois.body.encontros[1].presenca).toMatchObject({ dataCheckIn: expect.any(String), dataCheckOut: expect.any(String) });
+  });
+
+  it.each([
+    ['a past gathering without the right for the past', { idEncontro: ID_ENCONTRO_ONTEM, idInscricao: PRIMEIRA_INSCRICAO + 6, idPessoa: 0 }, 'Você não tem permissão para realizar o check neste encontro.'],
+    ['a registration whose check-in is not released', { idEncontro: ID_ENCONTRO_HOJE, idInscricao: PRIMEIRA_INSCRICAO + 5, idPessoa: 0 }, 'O check-in desta inscrição não foi liberado.'],
+  ])('refuses %s', async (_caso, corpo, mensagem) => {
+    const app = await novoApp();
+    const dados = await chamar(app, 'GET', v4(`/evento/dados-inscricao?idInscricao=${corpo.idInscricao}`), { token: STAFF });
+    const r = await chamar(app, 'POST', v4('/evento/check-in'), { token: STAFF, body: { ...corpo, idPessoa: dados.body.pessoa.id, idPresenca: '', obsCheckIn: '' } });
+    expect(r.body).toMatchObject({ error: true, message: mensagem });
+  });
+
+  it('answers 400 for an observation over 150 characters and refuses a non-administrator', async () => {
+    const app = await novoApp();
+    expect((await chamar(app, 'POST', v4('/evento/check-in'), { token: STAFF, body: corpoIn({ obsCheckIn: 'x'.repeat(151) }) })).status).toBe(400);
+    expect((await chamar(app, 'POST', v4('/evento/check-in'), { token: MEMBRO, body: corpoIn() })).body).toEqual(SEM_PERMISSAO);
+  });
+});
+
+describe('attendance', () => {
+  const lista = (app: Awaited<ReturnType<typeof novoApp>>, extra: Record<string, string | number> = {}) =>
+    chamar(app, 'GET', v4(`/evento/get-presencas?${q({ page: 1, 'per-page': 10, q: '', idEvento: ID_EVENTO_CONFERENCIA, idEncontro: ID_ENCONTRO_HOJE, ...extra })}`), { token: STAFF });
+
+  it('keeps a saved row: presence, digits of a donation, a grade and an observation', async () => {
+    const app = await novoApp();
+    const [linha] = (await lista(app, { q: 'Ana Paula' })).body;
+    expect(linha).toMatchObject({ presenca: '1', valor: 1500, aproveitamento: 0 });
+    const { nome: _n, foto: _f, ...corpo } = linha;
+    const r = await chamar(app, 'POST', v4('/evento/salvar-presenca'), { token: STAFF, body: { ...corpo, presenca: 0, valor: '2350', aproveitamento: null, observacao: 'Ótimo' } });
+    expect(r.body).toMatchObject({ error: false, presenca: 0, valor: 2350, aproveitamento: null, observacao: 'Ótimo' });
+    expect((await lista(app, { q: 'Ana Paula' })).body[0]).toMatchObject({ presenca: 0, valor: 2350, observacao: 'Ótimo' });
+  });
+
+  it.each([
+    ['a grade above 100', { aproveitamento: 101 }],
+    ['a donation with letters', { valor: '12,50' }],
+  ])('answers 400 for %s', async (_caso, extra) => {
+    const app = await novoApp();
+    const [linha] = (await lista(app)).body;
+    expect((await chamar(app, 'POST', v4('/evento/salvar-presenca'), { token: STAFF, body: { ...linha, nome: undefined, foto: undefined, ...extra } })).status).toBe(400);
+  });
+
+  it('keeps an evaluation grade and date, and refuses a grade above the evaluation maximum', async () => {
+    const app = await novoApp();
+    const url = v4(`/evento/get-presencas-avaliacao?${q({ page: 1, 'per-page': 10, q: '', idEvento: ID_EVENTO_ESCOLA, idEncontro: ID_ENCONTRO_AULA, idEnsinoAvaliacao: ID_AVALIACAO_PROVA })}`);
+    const linhas = (await chamar(app, 'GET', url, { token: STAFF })).body;
+    expect(linhas).toHaveLength(10);
+    const linha = linhas[0];
+    const fora = await chamar(app, 'POST', v4('/evento/salvar-presenca'), { token: STAFF, body: { ...linha, nome: undefined, foto: undefined, nota_avaliacao: 11 } });
+    expect(fora.status).toBe(400);
+    const hoje = dataHora(diasDepois(new Date(), 0)).slice(0, 10);
+    const ok = await chamar(app, 'POST', v4('/evento/salvar-presenca'), { token: STAFF, body: { ...linha, nome: undefined, foto: undefined, nota_avaliacao: 9, data_avaliacao: hoje } });
+    expect(ok.body).toMatchObject({ error: false, nota_avaliacao: 9, data_avaliacao: hoje });
+    expect((await chamar(app, 'GET', url, { token: STAFF })).body[0]).toMatchObject({ nota_avaliacao: 9, data_avaliacao: hoje });
+  });
+
+  it('lists the 12 people in charge of a gathering, searchable, to any session', async () => {
+    const app = await novoApp();
+    const r = await chamar(app, 'GET', v4(`/evento/buscar-encarregados?${q({ expand: 'pessoa,pessoaFuncoesEspec', page: 1, 'per-page': 10, q: '', idEventoEncontro: ID_ENCONTRO_HOJE })}`), { token: tokenAnonimo() });
+    expect(r.body).toHaveLength(10);
+    expect(r.headers['x-pagination-total-count']).toBe('12');
+    expect(r.body[0]).toMatchObject({ pessoa: { nome: expect.any(String) }, pessoaFuncoesEspec: { funcao: expect.any(String) } });
+  });
+});

@@ -1,0 +1,119 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronForward } from 'ionicons/icons';
+import { BackgroundImageComponent } from '@shared/background-image/background-image.component';
+import { mostrarCarregando } from '@shared/carregando';
+import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { ImagemPipe } from '@shared/pipes/imagem.pipe';
+import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
+import { Constantes } from '@shell/constantes';
+import { NavService } from '@shell/nav.service';
+import type { Programacao } from '../data/evento';
+import { EventoProvider } from '../data/evento.provider';
+import { ehRegistro, textoFalha } from '../data/falha';
+import type { Projeto } from '../data/projeto';
+import { chaveMes, mesesProgramacao } from '../data/regras';
+
+/** The church's events month by month, and the user's registrations among them. */
+@Component({
+  selector: 'page-evento',
+  templateUrl: './evento.page.html',
+  styleUrls: ['../eventos.scss', './evento.page.scss'],
+  imports: [
+    AsyncPipe, TranslatePipe, DataHoraPipe, ImagemPipe, NomenclaturaPipe, BackgroundImageComponent, SemRegistroComponent,
+    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
+  ],
+})
+export class EventoPage implements OnInit, OnDestroy {
+  private readonly eventoProvider = inject(EventoProvider);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavService);
+  private readonly constantes = inject(Constantes);
+
+  readonly eventos = signal<Programacao>({ projetos: [], inscrito: [] });
+  readonly datas = mesesProgramacao(new Date());
+  readonly mes = signal(0);
+  readonly eventoTipo = signal<'programacao' | 'inscrito'>('programacao');
+  readonly loaded = signal(false);
+  readonly falha = signal('');
+  /** Only the newest month's reply is shown. */
+  private pedido = 0;
+  private aberta = true;
+
+  constructor() {
+    addIcons({ arrowBack, chevronForward });
+  }
+
+  ngOnInit(): void {
+    void this.buscarEvento(0);
+  }
+
+  ngOnDestroy(): void {
+    this.aberta = false;
+  }
+
+  get placeholder(): string {
+    return `${this.constantes.env.IMG_URL}/icones-app/cloud.jpg`;
+  }
+
+  lista(): Projeto[] {
+    const e = this.eventos();
+    return (this.eventoTipo() === 'inscrito' ? e.inscrito : e.projetos) ?? [];
+  }
+
+  async buscarEvento(indice: number): Promise<void> {
+    const pedido = ++this.pedido;
+    const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
+    try {
+      const r = await this.eventoProvider.getProgamacao(chaveMes(new Date(), indice));
+      if (pedido !== this.pedido || !this.aberta) return;
+      const programacao = ehRegistro(r) && ehRegistro(r.programacao) ? (r.programacao as Partial<Programacao>) : null;
+      if (!programacao) {
+        this.falha.set(textoFalha());
+        return;
+      }
+      this.falha.set('');
+      this.eventos.set({ projetos: Array.isArray(programacao.projetos) ? programacao.projetos : [], inscrito: Array.isArray(programacao.inscrito) ? programacao.inscrito : [] });
+      this.loaded.set(true);
+    } catch {
+      if (pedido === this.pedido) this.falha.set(textoFalha());
+    } finally {
+      await fechar();
+    }
+  }
+
+  selecionarMes(evento: Event): void {
+    const indice = Number((evento as CustomEvent<{ value?: unknown }>).detail?.value ?? 0);
+    if (indice === this.mes()) return;
+    this.mes.set(indice);
+    void this.buscarEvento(indice);
+  }
+
+  mudarTipo(evento: Event): void {
+    const valor = (evento as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.eventoTipo.set(valor === 'inscrito' ? 'inscrito' : 'programacao');
+  }
+
+  selecionarEvento(p: Projeto): void {
+    void this.nav.openModal('EventoDetalhesPage', { id: p.id });
+  }
+
+  fechar(): void {
+    void this.nav.closeModal();
+  }
+}
