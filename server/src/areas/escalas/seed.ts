@@ -1,5 +1,6 @@
 import { ID_ADM_ESCALA, ID_ADM_ORACAO, ID_LIDER, ID_MEMBRO, ID_SECRETARIA } from '../pessoas/contas';
 import { PRIMEIRO_ID_MEMBRO } from '../pessoas/membros';
+import { ID_ENCONTRO_AULA, ID_ENCONTRO_HOJE, ID_ESCALA_EVENTO } from '../eventos/seed';
 import type { Encarregado, Escala, Funcao } from './records';
 
 /** Agendas of the coming services (their dates come from the services' seed). */
@@ -9,13 +10,13 @@ export const ID_AGENDA_ORACAO = 3003;
 export const ID_AGENDA_ORACAO_SEGUINTE = 3004;
 export const ID_AGENDA_FAMILIA_SEGUINTE = 3005;
 
-/** Two gatherings of events, for the roster road of the events screens: a plain event's and a teaching's. */
-export const ID_ENCONTRO_EVENTO = 7001;
-export const ID_ENCONTRO_ENSINO = 7002;
+/** Two gatherings of the events' seed, for the roster road of the events screens: a plain event's and a teaching's. */
+export const ID_ENCONTRO_EVENTO = ID_ENCONTRO_HOJE;
+export const ID_ENCONTRO_ENSINO = ID_ENCONTRO_AULA;
 
 export const ID_ESCALA_FAMILIA = 1;
 export const ID_ESCALA_ORACAO_COMPLETA = 2;
-export const ID_ESCALA_EVENTO = 5;
+export { ID_ESCALA_EVENTO };
 
 export const FUNCAO = {
   recepcao: 1, som: 2, diaconia: 3, projecao: 4, louvor: 5, intercessao: 6, infantil: 7,

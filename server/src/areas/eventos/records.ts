@@ -27,7 +27,7 @@ export interface AvaliacaoRec {
 export interface EncontroRec {
   id: number;
   idEvento: number;
-  idEscala: number;
+  idEscala: number | null;
   materia: string;
   dataInicio: string;
   dataFim: string;

@@ -19,6 +19,8 @@ export const ID_ENCONTRO_HOJE = 12;
 export const ID_ENCONTRO_AMANHA = 13;
 export const ID_ENCONTRO_RETIRO = 31;
 export const ID_ENCONTRO_AULA = 51;
+/** The roster of today's conference gathering; the teaching gathering has none yet. */
+export const ID_ESCALA_EVENTO = 5;
 export const ID_AVALIACAO_PROVA = 501;
 export const ID_AVALIACAO_TRABALHO = 502;
 
@@ -168,7 +170,7 @@ export function criarEncontros(agora: Date, eventos: EventoRec[]): EncontroRec[]
   const retiro = eventos.find((e) => e.id === ID_EVENTO_RETIRO)!;
   return [
     conferencia(ID_ENCONTRO_ONTEM, 'Abertura: o chamado', ontem, 'Templo principal'),
-    conferencia(ID_ENCONTRO_HOJE, 'Servir com alegria', agora, 'Templo principal'),
+    { ...conferencia(ID_ENCONTRO_HOJE, 'Servir com alegria', agora, 'Templo principal'), idEscala: ID_ESCALA_EVENTO },
     { ...conferencia(ID_ENCONTRO_AMANHA, 'Enviados', amanha, null), idResponsavel: null },
     {
       id: ID_ENCONTRO_RETIRO,
@@ -188,7 +190,7 @@ export function criarEncontros(agora: Date, eventos: EventoRec[]): EncontroRec[]
     {
       id: ID_ENCONTRO_AULA,
       idEvento: ID_EVENTO_ESCOLA,
-      idEscala: 510,
+      idEscala: null,
       materia: 'Romanos: a justiça pela fé',
       dataInicio: dia(agora, 8),
       dataFim: dia(agora, 12),
