@@ -131,6 +131,8 @@ test.describe('follow-up lists', () => {
     await abrirLista(page, request, 'membro');
     await expect(toast(page)).toHaveText('Você não tem permissão para acessar este recurso.');
     await expect(tela(page, 'acompanhamento').getByText('Nenhum Registro Localizado')).toBeVisible();
+    // Nothing is offered that the server would refuse as well.
+    await expect(tela(page, 'acompanhamento').getByRole('button', { name: /^(Novo|Histórico|Filtrar Acompanhamento)$/ })).toHaveCount(0);
   });
 });
 

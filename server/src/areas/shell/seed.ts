@@ -42,6 +42,8 @@ const nomenclaturaPadrao = (): Record<string, string> => ({
 // 132 off: parents register their dependants from the app.
 const SWITCHES_DESLIGADOS = [3, 21, 55, 107, 111, 115, 126, 132, 133, 136];
 const MAIOR_SWITCH = 150;
+export const SWITCH_SEM_TRILHO = 127;
+export const SWITCH_SEM_CARTEIRINHAS = 148;
 
 function switches(desligados: number[]): Record<string, number> {
   const mapa: Record<string, number> = {};
@@ -162,6 +164,8 @@ export function criarIgrejas(): Igreja[] {
       codigo: 'ESPERANCA',
       // This church hides the social sign-in, so the two login buttons can be told apart in tests.
       esconderCadastroFacebook: true,
+      // It keeps the growth track and the membership cards (switches 127 and 148), which the demo church hides.
+      configPortalAplicativo: switches([...SWITCHES_DESLIGADOS, SWITCH_SEM_TRILHO, SWITCH_SEM_CARTEIRINHAS]),
       contato: { email: 'secretaria@esperanca.example.org', telCelular: '31988887777', telResidencial: '3134445566' },
       endereco: endereco({
         logradouro: 'Rua da Bahia',
