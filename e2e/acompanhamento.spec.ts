@@ -131,6 +131,8 @@ test.describe('follow-up lists', () => {
     await abrirLista(page, request, 'membro');
     await expect(toast(page)).toHaveText('Você não tem permissão para acessar este recurso.');
     await expect(tela(page, 'acompanhamento').getByText('Nenhum Registro Localizado')).toBeVisible();
+    // Nothing is offered that the server would refuse as well.
+    await expect(tela(page, 'acompanhamento').getByRole('button', { name: /^(Novo|Histórico|Filtrar Acompanhamento)$/ })).toHaveCount(0);
   });
 });
 
@@ -314,6 +316,41 @@ test.describe('detail and actions', () => {
     });
   });
 
+  test('a start moved past midnight and back brings the end day back with it, in the editor and in rescheduling', async ({ page, request, recebidas }) => {
+    await abrirLista(page, request);
+    const detalhe = await gerenciar(page, 'Juliana Farias Bastos');
+    await detalhe.getByRole('button', { name: 'Editar', exact: true }).click();
+    const add = tela(page, 'acompanhamento-add');
+    await semOverlay(page);
+    await escolher(add, page, 'idAcompanhamentoOperacao', 'Visita pastoral');
+    const fim = (escopo: Locator) => escopo.locator('campo-hora[data-campo="dataHoraFim_hora"] .texto');
+    await escolherHora(add, page, 'dataHora_hora', '23:30');
+    await expect(fim(add)).toHaveText('01:00');
+    await escolherHora(add, page, 'dataHora_hora', '10:00');
+    await expect(fim(add)).toHaveText('11:30');
+    await add.getByRole('button', { name: 'Salvar' }).click();
+    await expect(toast(page)).toHaveText('Acompanhamento salvo com sucesso');
+    expect((await recebidas(`${API}/salvar-acompanhamento-detalhes`))[0].body.acompanhamento).toMatchObject({
+      datahora: `${hoje()} 10:00:00`,
+      dataHoraFim: `${hoje()} 11:30:00`,
+    });
+
+    await detalhe.getByRole('button', { name: 'Reagendar' }).click();
+    const reagendar = tela(page, 'acompanhamento-reagendar');
+    await semOverlay(page);
+    await escolherHora(reagendar, page, 'dataHora_hora', '23:30');
+    await expect(fim(reagendar)).toHaveText('01:00');
+    await escolherHora(reagendar, page, 'dataHora_hora', '10:00');
+    await expect(fim(reagendar)).toHaveText('11:30');
+    await escolher(reagendar, page, 'idAcompanhamentoStatus', 'Reagendado a pedido da pessoa');
+    await reagendar.getByRole('button', { name: 'Reagendar' }).click();
+    await expect(toast(page)).toHaveText('Acompanhamento reagendado com sucesso');
+    expect((await recebidas(`${API}/reagendar-acompanhamento`))[0].body.acompanhamento).toMatchObject({
+      datahora: `${hoje()} 10:00:00`,
+      dataHoraFim: `${hoje()} 11:30:00`,
+    });
+  });
+
   test('an appointment edits only its dates and text, and keeps its stored restriction', async ({ page, request, recebidas }) => {
     await abrirLista(page, request);
     const detalhe = await gerenciar(page, 'Reunião com a equipe de recepção.');
@@ -374,6 +411,7 @@ test.describe('detail and actions', () => {
     await finalizar.getByRole('button', { name: 'Finalizar' }).click();
     await expect(toast(page)).toHaveText('Status bloqueado');
     await expect(finalizar).toBeVisible();
+    await finalizar.locator('ion-textarea textarea').fill('Família visitada; voltar em um mês.');
     await finalizar.getByRole('button', { name: 'Finalizar' }).click();
     await expect(toast(page)).toHaveText('Acompanhamento finalizado com sucesso');
     await expect(detalhe.locator('.status-0')).toHaveText('CONCLUÍDO');
@@ -381,11 +419,28 @@ test.describe('detail and actions', () => {
     await expect(detalhe.getByRole('button', { name: /Finalizar|Reagendar|Editar/ })).toHaveCount(0);
     expect((await recebidas(`${API}/finalizar-acompanhamento`)).map((r) => r.body)).toEqual([
       { idAcompanhamento: ID_ATRASADO, idAcompanhamentoStatus: 3, descricao: 'Visitar a família depois do culto.' },
-      { idAcompanhamento: ID_ATRASADO, idAcompanhamentoStatus: 3, descricao: 'Visitar a família depois do culto.' },
+      { idAcompanhamento: ID_ATRASADO, idAcompanhamentoStatus: 3, descricao: 'Família visitada; voltar em um mês.' },
     ]);
     await detalhe.getByRole('button', { name: 'Voltar' }).click();
     await semOverlay(page);
     await expect(cartao(page, 'Alice Mendes Carvalho')).toHaveCount(0);
+  });
+
+  test('the detail shows the text a finish saved, not the one it had', async ({ page, request }) => {
+    const acompanhamento = await registro(request, ID_ATRASADO);
+    await abrirComParametros(page, request, 'acompanhamento-gerenciar', { acompanhamento, isResponsavel: true, showDescricao: true });
+    const detalhe = tela(page, 'acompanhamento-gerenciar');
+    await expect(detalhe.locator('.anotacoes .texto')).toHaveText('Visitar a família depois do culto.');
+    await semOverlay(page);
+    await detalhe.getByRole('button', { name: 'Finalizar' }).click();
+    const finalizar = tela(page, 'acompanhamento-finalizar');
+    await semOverlay(page);
+    await escolher(finalizar, page, 'idAcompanhamentoStatus', 'Concluído');
+    await finalizar.locator('ion-textarea textarea').fill('Família visitada; voltar em um mês.');
+    await finalizar.getByRole('button', { name: 'Finalizar' }).click();
+    await expect(toast(page)).toHaveText('Acompanhamento finalizado com sucesso');
+    await expect(detalhe.locator('.status-0')).toHaveText('CONCLUÍDO');
+    await expect(detalhe.locator('.anotacoes .texto')).toHaveText('Família visitada; voltar em um mês.');
   });
 
   test('a participant\'s contact card: chat link with the church\'s country code, "Não Informado" without contacts', async ({ page, request }) => {

@@ -11,6 +11,7 @@ import {
   ID_TIA,
   LOGIN_MAE,
 } from '../server/src/areas/checkin/seed';
+import { MSG_CHECKIN } from '../server/src/areas/checkin/routes';
 import { ID_REUNIAO_JARDINS } from '../server/src/areas/grupos/seed';
 import { ID_MEMBRO } from '../server/src/areas/pessoas/contas';
 import { idMembro } from '../server/src/areas/pessoas/membros';
@@ -246,6 +247,7 @@ test.describe('checking one person in and out', () => {
     await pessoaPage(page).locator('.realizar').click();
     await expect(escolha(page).locator('ion-title')).toHaveText('Selecione o Responsável');
     await expect(escolha(page).locator('.responsavel .nome')).toHaveText(["Marta D'Ávila Rocha", 'Rogério Rocha Filho', 'Sandra Prado Rocha']);
+    await expect(escolha(page).locator('.responsavel .parentesco')).toHaveText(['Mãe', 'Pai', 'Avó']);
     await escolha(page).locator('.responsavel').nth(1).click();
     await expect(confirmacao(page).locator('.responsavel .nome')).toHaveText('Rogério Rocha Filho');
     await confirmacao(page).locator('ion-header ion-button').click();
@@ -310,9 +312,11 @@ test.describe('checking one person in and out', () => {
     await pessoaPage(page).locator('.realizar').click();
     // An adult with two registered adults goes on alone.
     await expect(confirmacao(page).locator('.responsavel')).toHaveCount(0);
-    await falhar(CHECK, 'refuse');
+    await falhar(CHECK, 'refuse', { message: MSG_CHECKIN.semResponsavel });
     await confirmacao(page).locator('.confirmar').click();
-    await expect(alerta(page)).toContainText('Não foi possível realizar o check-in.');
+    // The server's reason, not a generic line.
+    await expect(alerta(page)).toContainText(MSG_CHECKIN.semResponsavel);
+    await expect(alerta(page)).not.toContainText('Não foi possível realizar o check-in.');
     await responder(page, 'OK');
     await semOverlay(page);
     await expect(confirmacao(page)).toBeVisible();

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA } from '../server/src/areas/grupos/seed';
+import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA, ID_REDE_JARDINS } from '../server/src/areas/grupos/seed';
 import { idEnderecoDoGrupo } from '../server/src/areas/grupos-adm/regras';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
@@ -57,7 +57,7 @@ test.describe("a group's data", () => {
     await expect(toast(page)).toHaveText('Dados atualizados com sucesso!');
     const [salvo] = await recebidas('/api/v4/grupo/salvar-grupo');
     expect(Object.entries(salvo.body)).toEqual(Object.entries({
-      tipo: 1, nome: 'Célula Jardins Sul', idStatus: 1, dataCriacao: '2019-03-10', limitePessoas: '12', idGrupoHierarquia: 11,
+      tipo: 1, nome: 'Célula Jardins Sul', idStatus: 1, dataCriacao: '2019-03-10', limitePessoas: '12', idGrupoHierarquia: ID_REDE_JARDINS,
       telCelular: '11987001234', telResidencial: '', email: 'jardins@graca.example.org', idGrupoCiclo: 3, id: ID_GRUPO_JARDINS,
     }));
     await expect(info(page).locator('.dados .nome')).toHaveText('Célula Jardins Sul');
@@ -107,10 +107,16 @@ test.describe("a group's data", () => {
     expect(await recebidas('/api/v4/grupo/buscar-grupo')).toHaveLength(0);
     await escolher(page, T, 'tipo', 'Louvor e Adoração');
     await input(page, T, 'nome').fill('Ministério de Dança');
+    // A new group goes into a network its creator administers, or is not made.
+    await tela(page, T).getByRole('button', { name: 'Salvar' }).click();
+    await expect(toast(page)).toHaveText('Não foi possível salvar os dados.');
+    await expect(tela(page, T).getByRole('button', { name: 'Salvar' })).toBeEnabled();
+    await escolher(page, T, 'idGrupoHierarquia', 'Distrito Jardins');
     await tela(page, T).getByRole('button', { name: 'Salvar' }).click();
     await expect(toast(page)).toHaveText('Cadastro realizado com sucesso!');
-    const [salvo] = await recebidas('/api/v4/grupo/salvar-grupo');
-    expect(salvo.body).toMatchObject({ tipo: 3, idStatus: 1, telCelular: '', telResidencial: '', limitePessoas: null, id: null });
+    const [recusado, salvo] = await recebidas('/api/v4/grupo/salvar-grupo');
+    expect(recusado.body).toMatchObject({ idGrupoHierarquia: null, id: null });
+    expect(salvo.body).toMatchObject({ tipo: 3, idStatus: 1, telCelular: '', telResidencial: '', limitePessoas: null, idGrupoHierarquia: ID_REDE_JARDINS, id: null });
     expect(salvo.body.dataCriacao).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 
     await abrirComo(page, request, 'lider', 'lider123', T);

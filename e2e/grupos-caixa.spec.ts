@@ -373,6 +373,35 @@ test.describe("a group's charts", () => {
     });
   }
 
+  for (const [largura, altura] of [[412, 915], [390, 640]] as const) {
+    test(`on a ${largura}x${altura} phone both charts are drawn as wide as their cards, and drawn again after a resize`, async ({ page, recebidas }) => {
+      await page.setViewportSize({ width: largura, height: altura });
+      await entrarNaHome(page, 'lider');
+      await tile(page, 'Células').click();
+      await page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' }).click();
+      await semOverlay(page);
+      await detalhe(page).locator('ion-segment-button', { hasText: 'Gerenciar' }).click();
+      // The cards get their width only after the data and the drawer are there, as a slow phone lays them out.
+      const oculto = await page.addStyleTag({ content: 'page-grupo-adm-grafico ion-card { display: none !important; }' });
+      await detalhe(page).locator('grupo-gerenciar ion-item', { hasText: 'Gráficos' }).click();
+      await expect(graficos(page).locator('ion-title')).toHaveText('Gráficos');
+      await expect.poll(async () => (await recebidas('/api/v4/grupo/grupo-grafico')).length).toBe(1);
+      await page.waitForTimeout(1000);
+      await oculto.evaluate((estilo) => estilo.remove());
+      const largo = (canvas: Locator) => canvas.evaluate((c) => c.getBoundingClientRect().width);
+      for (const canvas of [barras(page), pizza(page)]) {
+        await expect.poll(() => desenhado(canvas)).toBe(true);
+        expect(await largo(canvas)).toBeGreaterThan(largura / 2);
+      }
+      await page.setViewportSize({ width: altura, height: largura });
+      await page.setViewportSize({ width: largura, height: altura });
+      for (const canvas of [barras(page), pizza(page)]) {
+        await expect.poll(() => desenhado(canvas)).toBe(true);
+        await expect.poll(() => largo(canvas)).toBeGreaterThan(largura / 2);
+      }
+    });
+  }
+
   test('opened by its address alone it shows its header only and asks nothing', async ({ page, request, recebidas }) => {
     await abrirComo(page, request, 'lider', 'lider123', 'grupo-adm-grafico');
     await expect(graficos(page).locator('ion-title')).toHaveText('Gráficos');

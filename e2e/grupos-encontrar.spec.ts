@@ -1,6 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { ID_GRUPO_JARDINS } from '../server/src/areas/grupos/seed';
-import { ID_GRUPO_VILA_MARIANA, NO_SETOR, NO_SUPERVISAO } from '../server/src/areas/grupos-encontrar/seed';
+import { ID_GRUPO_VILA_MARIANA, NO_SETOR, NO_SUPERVISAO, NO_SUPERVISAO_JARDINS } from '../server/src/areas/grupos-encontrar/seed';
 import { ID_MEMBRO, ID_SECRETARIA } from '../server/src/areas/pessoas/contas';
 import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';
@@ -54,8 +54,8 @@ test.describe('the network tree', () => {
 
     await expect(redes(page)).toHaveCount(1);
     await expect(redes(page).last().locator('ion-title')).toHaveText('Rede Centro');
-    await expect(redes(page).last().locator('ion-item').first()).toHaveText('Supervisão Zona Sul');
-    await expect(redes(page).last().locator('ion-item', { hasText: 'Célula Jardins' })).toBeVisible();
+    await expect(redes(page).last().locator('ion-item').nth(1)).toHaveText('Supervisão Zona Sul');
+    await expect(redes(page).last().locator('ion-item', { hasText: 'Distrito Jardins' })).toBeVisible();
     await semOverlay(page);
     await redes(page).last().locator('ion-item', { hasText: 'Supervisão Zona Sul' }).click();
     await expect(redes(page).last().locator('ion-title')).toHaveText('Supervisão Zona Sul');
@@ -81,6 +81,28 @@ test.describe('the network tree', () => {
       if (titulo) await expect(redes(page).last().locator('ion-title')).toHaveText(titulo);
     }
     await expect(lista(page).locator('.estrutura ion-item', { hasText: 'Rede Centro' })).toBeVisible();
+  });
+
+  test("a leader's district leads through its level to his cell, which opens with management", async ({ page, recebidas }) => {
+    await entrarNaHome(page, 'lider');
+    await tile(page, 'Células').click();
+    await lista(page).locator('ion-segment-button', { hasText: 'Minha Estrutura' }).click();
+    await expect(lista(page).locator('.estrutura ion-item')).toHaveText(['Distrito Jardins']);
+    await semOverlay(page);
+    await lista(page).locator('.estrutura ion-item', { hasText: 'Distrito Jardins' }).click();
+    await expect(redes(page).last().locator('ion-item')).toHaveText(['Supervisão Jardins']);
+    await semOverlay(page);
+    await redes(page).last().locator('ion-item', { hasText: 'Supervisão Jardins' }).click();
+    await expect(redes(page)).toHaveCount(2);
+    await expect(redes(page).last().locator('ion-item')).toHaveText(['Célula Jardins']);
+    await semOverlay(page);
+    await redes(page).last().locator('ion-item', { hasText: 'Célula Jardins' }).click();
+    const detalhe = tela(page, 'grupo-detalhes');
+    await expect(detalhe.locator('ion-segment-button')).toHaveText(['Info', 'Mensagens', 'Reunião', 'Gerenciar']);
+    expect((await recebidas('/api/v4/hierarquia/node-funcao')).map((r) => r.body.nodeId)).toEqual(['#', '13-rede-0-0-0', NO_SUPERVISAO_JARDINS]);
+    await semOverlay(page);
+    await detalhe.locator('ion-segment-button', { hasText: 'Gerenciar' }).click();
+    await expect(detalhe.locator('grupo-gerenciar ion-item', { hasText: 'Gerenciar Reuniões' })).toBeVisible();
   });
 
   for (const modo of ['refuse', '500'] as const) {

@@ -180,6 +180,19 @@ test.describe("a group's members", () => {
     await expect(linha(membros(page), 'Aline Barbosa Teixeira').locator('.cargo')).toHaveText('Auxiliar');
   });
 
+  test("the browser's back button also hands the reloaded list back to the members screen", async ({ page, recebidas }) => {
+    await abrirGerenciar(page, 'Gerenciar Participantes');
+    await membros(page).getByRole('button', { name: 'Adicionar Participante' }).click();
+    await semOverlay(page);
+    await editor(page).getByRole('button', { name: 'Selecionar Pessoa' }).click();
+    await escolherPessoa(page, 'Aline Barbosa Teixeira');
+    await expect.poll(() => corpos(recebidas, v4(`/grupo/${G}/participante-regra`))).toEqual([{ idPessoa: idMembro('Aline Barbosa Teixeira') }]);
+    await semOverlay(page);
+    await page.goBack();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(linha(membros(page), 'Aline Barbosa Teixeira')).toBeVisible();
+  });
+
   test('the warning for a person of another cell: "Não" closes with nothing, "Sim" adds', async ({ page, recebidas }) => {
     const daniela = 'Daniela Moura Freitas';
     await abrirGerenciar(page, 'Gerenciar Participantes');
@@ -454,6 +467,7 @@ test.describe('quick visitor registration', () => {
     await expect(salvar).toBeEnabled();
     await salvar.click();
     await expect(rapido(page)).toHaveCount(0);
+    await expect(toast(page)).toHaveText('Visitante adicionado com sucesso!');
     expect(await corpos(recebidas, v4(`/grupo/${G}/pessoa`))).toEqual([
       { contato: { email: 'rita@example.org', telCelular: '11987654321' }, idPessoaTipo: 5, idSexo: 2, idTipoSugerido: 2, nascimento: null, nome: 'Rita Rápida' },
     ]);
@@ -472,14 +486,14 @@ test.describe('quick visitor registration', () => {
     await expect(rapido(page).locator('.sem-grupo')).toHaveText('Nenhum grupo informado.');
   });
 
-  test('a refused save says so and keeps what was typed', async ({ page, request, falhar }) => {
+  test("a refused save says the server's reason and keeps what was typed", async ({ page, request, falhar }) => {
     await abrirComo(page, request, 'lider', 'lider123', `grupo-gerenciar-visitantes-add-visitante?idGrupo=${G}`);
     await semOverlay(page);
     await rapido(page).locator('[data-campo="nome"] input').fill('Rita Rápida');
     await escolherNoSelect(page, rapido(page).locator('ion-select[data-campo="idSexo"]'), 'Masculino');
-    await falhar(v4(`/grupo/${G}/pessoa`), 'refuse', { message: 'x' });
+    await falhar(v4(`/grupo/${G}/pessoa`), 'refuse', { message: 'Já existe uma pessoa com este e-mail.' });
     await rapido(page).getByRole('button', { name: 'Salvar' }).click();
-    await expect(toast(page)).toHaveText('Não foi possível cadastrar o visitante.');
+    await expect(toast(page)).toHaveText('Já existe uma pessoa com este e-mail.');
     await expect(rapido(page).locator('[data-campo="nome"] input')).toHaveValue('Rita Rápida');
     await expect(rapido(page).getByRole('button', { name: 'Salvar' })).toBeEnabled();
   });

@@ -72,6 +72,30 @@ test.describe('reading a group message', () => {
       .toEqual(['https://graca.example.org/lanche', 'https://receitas.example.org/bolo', 'mailto:jardins@graca.example.org', 'tel:+5511987001234']);
   });
 
+  test("a leader's links never take the app's window: they open in the browser, and maps and forms go", async ({ page }) => {
+    await espiarNavegador(page);
+    await page.route(`**${V3}/grupo/${ID_GRUPO_JARDINS}/mensagem/${ID_MENSAGEM_LANCHE}`, async (rota) => {
+      const resposta = await rota.fetch();
+      const corpo = await resposta.json();
+      corpo.conteudo =
+        '<p><a href="https://fora.example.org/golpe" target="_self">Fora</a> <a href="#/meus-grupos">Dentro</a></p>' +
+        '<img src="/x.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,500,500" href="https://fora.example.org/mapa"></map>' +
+        '<form action="https://fora.example.org/form"><button>Enviar</button></form>';
+      await rota.fulfill({ response: resposta, json: corpo });
+    });
+    await abrirGrupo(page, 'membro');
+    await abrirLanche(page);
+    const conteudo = leitura(page).locator('.conteudo');
+    await expect(conteudo.locator('a')).toHaveText(['Fora', 'Dentro']);
+    await expect(conteudo.locator('map, area, form, button, [target]')).toHaveCount(0);
+    const endereco = page.url();
+    await conteudo.locator('a', { hasText: 'Fora' }).click();
+    await conteudo.locator('a', { hasText: 'Dentro' }).click();
+    await expect.poll(() => abertos(page)).toEqual(['https://fora.example.org/golpe', new URL('/#/meus-grupos', endereco).href]);
+    expect(page.url()).toBe(endereco);
+    await expect(leitura(page).locator('.titulo')).toHaveText('Lanche da próxima reunião');
+  });
+
   test('a refused message shows nothing and leaves the row unread; the browser back button also hands the read mark back', async ({ page, falhar }) => {
     await abrirGrupo(page, 'membro');
     await falhar(`${V3}/grupo/${ID_GRUPO_JARDINS}/mensagem/${ID_MENSAGEM_LANCHE}`, 'refuse');

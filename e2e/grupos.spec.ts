@@ -187,7 +187,7 @@ test.describe('the next meeting', () => {
 });
 
 test.describe('the member sheet', () => {
-  test('a fellow member opens the restricted profile through the sheet', async ({ page, consoleErros }) => {
+  test('a fellow member opens the restricted profile through the sheet', async ({ page, recebidas }) => {
     await abrirGrupo(page, 'membro', 'Célula Jardins');
     const adriana = detalhe(page).locator('grupo-info .participantes .pessoa', { hasText: 'Adriana Costa Mendes' });
     await expect(adriana.locator('.marca-opcoes')).toBeVisible();
@@ -195,8 +195,14 @@ test.describe('the member sheet', () => {
     await expect(sheet(page).locator('.action-sheet-title')).toHaveText('Opções');
     await expect(sheet(page).locator('button')).toHaveText(['Dados de Contato', 'Cancelar']);
     await sheet(page).getByRole('button', { name: 'Dados de Contato' }).click();
-    // The profile screen comes with its own area; until then the navigation refuses it cleanly.
-    await expect.poll(() => recusada(consoleErros, 'ModalPessoaPage') || page.locator('page-modal-pessoa').count().then((n) => n > 0)).toBe(true);
+    // A fellow member has no right to another member's record: the profile opens, says it could not
+    // be read, and offers nothing to edit.
+    const perfil = page.locator('page-modal-pessoa');
+    await expect(perfil.locator('.nao-lido')).toHaveText('Não foi possível carregar os dados.');
+    await semOverlay(page);
+    await expect(perfil.locator('ion-card')).toHaveCount(0);
+    await expect(perfil.getByRole('button', { name: /Alterar Foto|Editar|QRCode|Sair/ })).toHaveCount(0);
+    expect((await recebidas('/api/v4/pessoa/get-by-id')).map((r) => new URL(r.url, 'http://x').searchParams.get('id'))).toEqual([String(idMembro('Adriana Costa Mendes'))]);
   });
 
   test('a leader uses a member\'s address for the group', async ({ page, recebidas }) => {

@@ -163,23 +163,38 @@ test.describe('home screen tabs and widgets', () => {
     await expect(home(page).locator('.tab').first()).toHaveCSS('background-image', /home-fundo-inicio\.svg/);
   });
 
-  test('an error reply gives the header with an empty tab strip and no message', async ({ page, falhar }) => {
+  const falha = (page: Page) => home(page).locator('.falha-layout');
+
+  test('a refused layout says the screen could not be loaded and offers another try and the login', async ({ page, falhar }) => {
     await page.goto('/');
     await falhar('/api/v4/aplicativo/informacoes-aplicativo', 'refuse');
     await entrar(page);
-    await expect(home(page).locator('ion-header ion-segment')).toHaveCount(1);
-    await expect(home(page).locator('ion-segment-button')).toHaveCount(0);
+    await expect(falha(page).locator('p')).toHaveText('Não foi possível carregar a tela da igreja.');
+    await expect(falha(page).getByRole('button')).toHaveText(['Tentar novamente', 'Fazer Login']);
     await expect(home(page).locator('.tab')).toHaveCount(0);
-    await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+    await falha(page).getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+    await expect(falha(page)).toHaveCount(0);
+    await expect(tile(page, 'Células')).toBeVisible();
   });
 
-  test('no reply leaves the screen empty after the connection toast', async ({ page, falhar }) => {
+  test('a failed layout says so after the connection toast and offers another try only', async ({ page, falhar }) => {
     await page.goto('/');
     await falhar('/api/v4/aplicativo/informacoes-aplicativo', '500');
     await entrar(page);
     await expect(page.getByText('Conexão perdida, tente mais tarde.')).toBeVisible();
     await expect(home(page).locator('ion-header')).toHaveCount(0);
-    await expect(home(page).locator('.tab')).toHaveCount(0);
+    await expect(falha(page).getByRole('button')).toHaveText(['Tentar novamente']);
+    await falha(page).getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(tile(page, 'Células')).toBeVisible();
+  });
+
+  test('a visitor token the server refuses leads to the login, not to a blank page', async ({ page, switches }) => {
+    await switches({ TOKEN_ANONIMO: 'token-que-o-servidor-nao-conhece' });
+    await page.goto('/');
+    await expect(falha(page).locator('p')).toHaveText('Não foi possível carregar a tela da igreja.');
+    await falha(page).getByRole('button', { name: 'Fazer Login' }).click();
+    await expect(page.locator('ion-modal page-login')).toBeVisible();
   });
 });
 

@@ -104,6 +104,15 @@ test.describe('the own profile', () => {
   });
 });
 
+test.describe('a church that keeps the growth track and the membership cards', () => {
+  test('its member sees both rows in the own profile', async ({ page, switches }) => {
+    await switches({ INSTITUICAO: 5678 });
+    await meuPerfil(page, 'outra');
+    await expect(card(page, 'participacoes').getByText('Trilho de Crescimento')).toBeVisible();
+    await expect(card(page, 'configuracoes').getByText('Carteirinhas')).toBeVisible();
+  });
+});
+
 test.describe('another person’s profile', () => {
   test('staff see the pencils, the type, follow-ups and "Gerenciar"; the registration opens the members’ form', async ({ page, recebidas }) => {
     await perfilDe(page, 'Camila Ferreira Santos');
@@ -139,14 +148,21 @@ test.describe('another person’s profile', () => {
 });
 
 test.describe('failed reads', () => {
-  test('a profile read that fails closes its overlay and draws the empty record; refused participations show the empty text', async ({ page, falhar }) => {
-    await entrarNaHome(page);
-    await falhar('/api/v4/pessoa/get-by-id', 'drop');
-    await home(page).getByRole('button', { name: 'Meu perfil' }).first().click();
-    await expect(toast(page)).toHaveText('Conexão perdida, tente mais tarde.');
-    await semOverlay(page);
-    await expect(card(page, 'dados-gerais').locator('.sexo h3')).toHaveText('Não Informado');
-    await expect(card(page, 'endereco').locator('.linha-endereco')).toHaveText('Não Informado');
+  for (const modo of ['drop', 'refuse'] as const) {
+    test(`a profile read that ${modo === 'drop' ? 'fails' : 'is refused'} says so and offers nothing to edit`, async ({ page, falhar }) => {
+      await entrarNaHome(page);
+      await falhar('/api/v4/pessoa/get-by-id', modo);
+      await home(page).getByRole('button', { name: 'Meu perfil' }).first().click();
+      if (modo === 'drop') await expect(toast(page)).toHaveText('Conexão perdida, tente mais tarde.');
+      await semOverlay(page);
+      await expect(perfil(page).locator('.nao-lido')).toHaveText('Não foi possível carregar os dados.');
+      await expect(perfil(page).getByRole('button', { name: /Alterar Foto|Editar|QRCode/ })).toHaveCount(0);
+      await expect(perfil(page).locator('ion-card')).toHaveCount(0);
+    });
+  }
+
+  test('refused participations show the empty text', async ({ page, falhar }) => {
+    await meuPerfil(page);
     await falhar('/api/v4/evento/projetos-pessoa', 'refuse');
     await card(page, 'participacoes').getByText('Projetos e Ensinos').click();
     await semOverlay(page);

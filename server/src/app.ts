@@ -7,6 +7,7 @@ import { AREAS } from './areas';
 import { CABECALHO_NAO_LIDAS } from './areas/mensagens/routes';
 import { Catalogo } from './lib/arquivos';
 import { verificarToken } from './lib/auth';
+import { numerosDecimais } from './lib/numeros-decimais';
 import { erro, erroNoCampo, MSG } from './lib/replies';
 import { BASES, IDIOMAS, registrarRotas, type Area, type Base } from './lib/rotas';
 import { campoInvalido, palavrasDoValidador } from './lib/schemas';
@@ -98,6 +99,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     await app.register(
       async (escopo) => {
         escopo.addHook('preValidation', verificarToken);
+        escopo.addHook('preValidation', numerosDecimais);
         registrarRotas(escopo, rotas);
       },
       { prefix: BASES[base] },

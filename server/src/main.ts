@@ -2,7 +2,8 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildApp } from './app';
-import { tokenAnonimo, contasDemo } from './areas/pessoas/contas';
+import { tokenAnonimo } from './areas/pessoas/contas';
+import { contasDoInicio } from './contas-inicio';
 import { tokenCadastroDemo } from './areas/shell/seed';
 import { origemConfigurada } from './lib/origem';
 import { buildOutsideApp } from './outside/app';
@@ -31,7 +32,7 @@ if (!temWeb) console.log(`No built app in ${webRoot} (run "npm run build"): serv
 if (testControl) console.log('Test control is on: /__test/');
 console.log('\nDemo accounts:');
 console.table(
-  contasDemo().map(({ login, senha, idInstituicao, papel, apiKey }) => ({ login, senha, igreja: idInstituicao, papel, token: apiKey })),
+  contasDoInicio().map(({ login, senha, idInstituicao, papel, apiKey }) => ({ login, senha, igreja: idInstituicao, papel, token: apiKey })),
 );
 console.log(`Anonymous visitor token: ${tokenAnonimo()}`);
 console.log(`Sign-up link: ${publicUrl}/?t=${tokenCadastroDemo()}&c=1`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA, ID_GRUPO_PINHEIROS, ID_MINISTERIO_LOUVOR } from '../src/areas/grupos/seed';
+import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA, ID_GRUPO_PINHEIROS, ID_MINISTERIO_LOUVOR, ID_REDE_CENTRO, ID_REDE_JARDINS, ID_REDE_LOUVOR } from '../src/areas/grupos/seed';
 import { idEnderecoDoGrupo } from '../src/areas/grupos-adm/regras';
 import { idMembro } from '../src/areas/pessoas/membros';
 import { ID_LIDER, ID_MEMBRO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
@@ -10,6 +10,7 @@ const MEMBRO = apiKeyDe(ID_MEMBRO);
 const LIDER = apiKeyDe(ID_LIDER);
 const SECRETARIA = apiKeyDe(ID_SECRETARIA);
 const NAO_GERE = { error: true, message: 'Apenas a liderança deste grupo pode fazer esta alteração.' };
+const SEM_PERMISSAO = { error: true, message: 'Você não tem permissão para acessar este recurso.' };
 
 const DADOS = {
   tipo: 2,
@@ -17,7 +18,7 @@ const DADOS = {
   idStatus: 1,
   dataCriacao: '2020-02-01',
   limitePessoas: '15',
-  idGrupoHierarquia: 11,
+  idGrupoHierarquia: ID_REDE_JARDINS,
   telCelular: '11988887777',
   telResidencial: '',
   email: 'sul@graca.example.org',
@@ -31,13 +32,13 @@ describe("a group's own data", () => {
     const r = await chamar(app, 'POST', v4('/grupo/buscar-grupo'), { token: LIDER, body: { id: ID_GRUPO_JARDINS } });
     expect(r.body).toEqual({
       id: ID_GRUPO_JARDINS, idGrupoTipo: 1, nome: 'Célula Jardins', idStatus: 1, dataCriacao: '2019-03-10 19:30:00', limitePessoas: '12',
-      idGrupoHierarquia: 11, telCelular: '11987001234', telResidencial: '1133445566', email: 'jardins@graca.example.org', idGrupoCiclo: 1,
+      idGrupoHierarquia: ID_REDE_JARDINS, telCelular: '11987001234', telResidencial: '1133445566', email: 'jardins@graca.example.org', idGrupoCiclo: 1,
     });
     expect((await chamar(app, 'POST', v4('/grupo/buscar-grupo'), { token: SECRETARIA, body: { id: ID_GRUPO_MOEMA } })).body).toMatchObject({ idStatus: '2' });
     expect((await chamar(app, 'POST', v4('/grupo/buscar-grupo'), { token: MEMBRO, body: { id: ID_GRUPO_JARDINS } })).body).toEqual(NAO_GERE);
     expect((await chamar(app, 'POST', v4('/grupo/buscar-grupo'), { token: LIDER, body: { id: ID_GRUPO_MOEMA } })).body).toEqual(NAO_GERE);
     expect((await chamar(app, 'GET', v4('/grupo/get-grupo-hierarquia'), { token: LIDER })).body).toEqual([
-      { id: 11, nome: 'Rede Centro' }, { id: 12, nome: 'Rede de Ministérios' },
+      { id: 11, nome: 'Rede Centro' }, { id: 12, nome: 'Rede de Ministérios' }, { id: 13, nome: 'Distrito Jardins' },
     ]);
     expect((await chamar(app, 'GET', v4('/grupo/get-grupo-ciclo'), { token: LIDER })).body.map((c: { nome: string }) => c.nome)).toEqual([
       'Multiplicação', 'Comunhão', 'Crescimento',
@@ -51,10 +52,39 @@ describe("a group's own data", () => {
     const detalhe = await chamar(app, 'GET', `/legacy/api/v3/grupo/${ID_GRUPO_JARDINS}`, { token: LIDER });
     expect(detalhe.body).toMatchObject({ nome: 'Célula Jardins Sul', grupoTipo: 'Célula de Jovens', ciclo: 'Crescimento', email: 'sul@graca.example.org' });
 
-    const novo = await chamar(app, 'POST', v4('/grupo/salvar-grupo'), { token: LIDER, body: { ...DADOS, id: null, limitePessoas: null, idGrupoCiclo: null } });
-    expect(novo.body).toMatchObject({ idGrupoTipo: 2, limitePessoas: null, idGrupoCiclo: null });
-    expect((await chamar(app, 'POST', v4('/grupo/buscar-grupo'), { token: LIDER, body: { id: novo.body.id } })).body.nome).toBe('Célula Jardins Sul');
-    expect((await chamar(app, 'POST', v4('/grupo/salvar-grupo'), { token: MEMBRO, body: { ...DADOS, id: null } })).body.error).toBe(true);
+  });
+
+  it("creates a group only for who administers the network it goes into, and a repeat makes no second one", async () => {
+    const app = await novoApp();
+    const grupos = () => app.estado.mundo.grupos.length;
+    const antes = grupos();
+    const novo = { ...DADOS, id: null, nome: 'Célula Nova', limitePessoas: null, idGrupoCiclo: null, idGrupoHierarquia: ID_REDE_CENTRO };
+    for (const token of [MEMBRO, LIDER]) {
+      expect((await chamar(app, 'POST', v4('/grupo/salvar-grupo'), { token, body: novo })).body).toEqual(SEM_PERMISSAO);
+    }
+    expect((await chamar(app, 'POST', v4('/grupo/salvar-grupo'), { token: SECRETARIA, body: { ...novo, idGrupoHierarquia: null } })).body).toEqual(SEM_PERMISSAO);
+    expect(grupos()).toBe(antes);
+
+    const criado = await chamar(app, 'POST', v4('/grupo/salvar-grupo'), { token: SECRETARIA, body: novo });
+    expect(criado.body).toMatchObject({ id: expect.any(Number), nome: 'Célula Nova', idGrupoTipo: 2, limitePessoas: null, idGrupoCiclo: null, idGrupoHierarquia: ID_REDE_CENTRO });
+    expect((await chamar(app, 'POST', v4('/grupo/buscar-grupo'), { token: SECRETARIA, body: { id: criado.body.id } })).body.nome).toBe('Célula Nova');
+    const repetido = await chamar(app, 'POST', v4('/grupo/salvar-grupo'), { token: SECRETARIA, body: { ...novo, nome: ' célula nova ' } });
+    expect(repetido.body.id).toBe(criado.body.id);
+    expect(grupos()).toBe(antes + 1);
+  });
+
+  it.each<[string, string, number | null, number | null]>([
+    ['a leader, to another network', 'LIDER', ID_REDE_LOUVOR, ID_REDE_JARDINS],
+    ['a leader, out of every network', 'LIDER', null, ID_REDE_JARDINS],
+    ['a leader, to the network above his own', 'LIDER', ID_REDE_CENTRO, ID_REDE_JARDINS],
+    ['an administrator of both, to another network', 'SECRETARIA', ID_REDE_LOUVOR, ID_REDE_LOUVOR],
+    ['an administrator, out of every network', 'SECRETARIA', null, ID_REDE_JARDINS],
+  ])('a move by %s leaves the group in the network it may', async (_caso, quem, pedida, fica) => {
+    const app = await novoApp();
+    const token = quem === 'LIDER' ? LIDER : SECRETARIA;
+    const r = await chamar(app, 'POST', v4('/grupo/salvar-grupo'), { token, body: { ...DADOS, idGrupoHierarquia: pedida } });
+    expect(r.body).toMatchObject({ nome: 'Célula Jardins Sul', idGrupoHierarquia: fica });
+    expect(app.estado.mundo.grupos.find((g) => g.id === ID_GRUPO_JARDINS)!.idRede).toBe(fica);
   });
 
   it.each([

@@ -109,6 +109,38 @@ describe('the summary', () => {
     expect(await ler(app, ID_REUNIAO_JARDINS)).toMatchObject({ idPossuiCusto: 0, custo: 0 });
   });
 
+  it.each<[unknown, number]>([
+    ['1.234,50', 123450],
+    ['9.999.999.999,99', 999999999999],
+    ['123450', 123450],
+    ['0,05', 5],
+    [950, 950],
+  ])('takes the offering %j as %i cents', async (valorOferta, custo) => {
+    const app = await novoApp();
+    const registro = await ler(app, ID_REUNIAO_JARDINS);
+    const r = await chamar(app, 'POST', v3(`/reuniao/${ID_REUNIAO_JARDINS}/resumo`), { token: LIDER, body: { ...registro, status: 1, idPossuiCusto: 1, valorOferta } });
+    expect(r.body.error).toBe(false);
+    expect((await ler(app, ID_REUNIAO_JARDINS)).custo).toBe(custo);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number past the cap, whose text is 1e+30', 999999999999999999999999999999],
+    ['thirty digits', '999999999999999999999999999999'],
+    ['thirteen digits', '1234567890123'],
+    ['a hexadecimal text', '0x10'],
+    ['a number with cents', 12.5],
+    ['a negative amount', -5],
+    ['an exponent', '1e3'],
+    ['letters among the digits', '12a34'],
+  ])('refuses %s as the offering, with 400, and stores nothing', async (_caso, valorOferta) => {
+    const app = await novoApp();
+    const registro = await ler(app, ID_REUNIAO_JARDINS);
+    const r = await chamar(app, 'POST', v3(`/reuniao/${ID_REUNIAO_JARDINS}/resumo`), { token: LIDER, body: { ...registro, status: 1, resumo: 'Outro', idPossuiCusto: 1, valorOferta } });
+    expect(r.status).toBe(400);
+    expect(r.body).toMatchObject({ error: true, item: 'valorOferta' });
+    expect(await ler(app, ID_REUNIAO_JARDINS)).toEqual(registro);
+  });
+
   it('refuses a count that is none, and a member', async () => {
     const app = await novoApp();
     const registro = await ler(app, ID_REUNIAO_JARDINS);
@@ -200,6 +232,7 @@ describe('meeting photos', () => {
     expect(listada.url).toBe(r.body.url);
     const arquivo = await app.inject({ url: `/public/download/${listada.url}` });
     expect(arquivo.headers['content-type']).toBe('image/jpeg');
+    expect(arquivo.headers['x-content-type-options']).toBe('nosniff');
     expect(arquivo.rawPayload.equals(JPEG)).toBe(true);
 
     expect((await chamar(app, 'POST', v4('/grupo/remover-foto'), { token: MEMBRO, body: { id: listada.id } })).body).toEqual(NAO_GERE);

@@ -209,8 +209,8 @@ describe('the network tree', () => {
     const filhos = await no(app, SECRETARIA, raiz.body.children[0].id);
     const partes = (nos: { id: string; text: string }[]) => nos.map((n) => [n.id.split('-')[0], n.id.split('-')[1], n.id.split('-')[4], n.text]);
     expect(partes(filhos.body).slice(0, 4)).toEqual([
+      ['13', 'rede', '0', 'Distrito Jardins'],
       ['21', 'supervisao', '0', 'Supervisão Zona Sul'],
-      [String(ID_GRUPO_JARDINS), 'grupo', '1', 'Célula Jardins'],
       [String(ID_GRUPO_MOEMA), 'grupo', '1', 'Célula Moema'],
       [String(ID_GRUPO_PINHEIROS), 'grupo', '1', 'Célula Pinheiros'],
     ]);
@@ -228,7 +228,13 @@ describe('the network tree', () => {
     ]);
     expect(filhos.body.filter((n: { text: string }) => n.text === 'Célula Saúde')).toEqual([]);
     expect((await no(app, LIDER, 'setor9')).body.error).toBe(true);
-    expect((await no(app, LIDER, '#')).body.children).toEqual([expect.objectContaining({ text: 'Célula Jardins', id: expect.stringMatching(/^301-grupo-/) })]);
+    // The leader's district: a level, then his cell, which opens with its management.
+    const distrito = (await no(app, LIDER, '#')).body.children;
+    expect(distrito).toEqual([{ id: '13-rede-0-0-0', text: 'Distrito Jardins', icon: 'fa fa-sitemap' }]);
+    const niveis = (await no(app, LIDER, distrito[0].id)).body;
+    expect(niveis).toEqual([expect.objectContaining({ id: '22-supervisao-0-0-0', text: 'Supervisão Jardins' })]);
+    expect(partes((await no(app, LIDER, niveis[0].id)).body)).toEqual([[String(ID_GRUPO_JARDINS), 'grupo', '1', 'Célula Jardins']]);
+    expect((await no(app, LIDER, '11-rede-0-0-0')).body.error).toBe(true);
     expect((await no(app, MEMBRO, '#')).body.children).toEqual([]);
     expect((await no(app, MEMBRO, raiz.body.children[0].id)).body.error).toBe(true);
   });

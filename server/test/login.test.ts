@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { tokenAnonimo, contasDemo, FACEBOOK_ID_MEMBRO, ID_MEMBRO } from '../src/areas/pessoas/contas';
+import { contasDoInicio } from '../src/contas-inicio';
 import { chamar, entrar, novoApp, v4 } from './helpers';
 
 describe('POST /login/user', () => {
@@ -130,5 +133,19 @@ describe('sign-up and social button switches', () => {
     await chamar(app, 'POST', '/__test/mundo', { body: { esconderFacebookMultiIgreja: true } });
     expect(await flag('/login/esconder-cadastro', { idInstituicao: '1234' })).toBe('true');
     expect(await flag('/login/fb-zelvar', {})).toBe('true');
+  });
+});
+
+describe('the accounts the start prints', () => {
+  it('are the ones the README lists, each signing in with its printed password', async () => {
+    const readme = readFileSync(resolve(__dirname, '../../README.md'), 'utf8');
+    const listadas = [...readme.matchAll(/^\| `([a-z]+)` \|/gm)].map((m) => m[1]);
+    expect(listadas).toContain('responsavel');
+    const impressas = contasDoInicio();
+    expect(impressas.map((c) => c.login)).toEqual(expect.arrayContaining(listadas));
+    const app = await novoApp();
+    const mae = impressas.find((c) => c.login === 'responsavel')!;
+    const r = await chamar(app, 'POST', v4('/login/user'), { body: { usuario: mae.login, senha: mae.senha, instituicao: mae.idInstituicao } });
+    expect(r.body.user.apiKey).toBe(mae.apiKey);
   });
 });

@@ -22,6 +22,9 @@ describe('address tables', () => {
     const paises = await chamar(app, 'GET', v4('/endereco-externo/paises?fields=id,nome'), { token: MEMBRO });
     expect(paises.body).toContainEqual({ id: ID_BRASIL, nome: 'BRASIL' });
     expect(Object.keys(paises.body[0])).toEqual(['id', 'nome']);
+    const herdados = await chamar(app, 'GET', v4('/endereco-externo/paises?fields=__proto__,constructor,toString,id'));
+    expect(herdados.body[0]).toEqual({ id: expect.any(Number) });
+    expect(Object.keys(herdados.body[0])).toEqual(['id']);
     const brasil = await chamar(app, 'GET', v4(`/endereco-externo/dados-pais/${ID_BRASIL}`), { token: MEMBRO });
     expect(brasil.body.showEstados).toBe(true);
     expect(brasil.body.estadoList).toContainEqual({ id: ID_SP, uf: 'SP', nome: 'São Paulo' });
@@ -166,24 +169,31 @@ describe('profile photo', () => {
     const arquivo = await app.inject({ url: `/public/download/${r.body}` });
     expect(arquivo.statusCode).toBe(200);
     expect(arquivo.headers['content-type']).toBe('image/png');
+    expect(arquivo.headers['x-content-type-options']).toBe('nosniff');
     expect(arquivo.rawPayload.subarray(1, 4).toString()).toBe('PNG');
     expect((await pessoa(app, ID_MEMBRO, MEMBRO)).foto).toBe(r.body);
   });
 
   it('takes a picture of several megabytes', async () => {
     const app = await novoApp();
-    const grande = `data:image/jpeg;base64,${Buffer.alloc(3 * 1024 * 1024, 7).toString('base64')}`;
+    const bytes = Buffer.alloc(3 * 1024 * 1024, 7);
+    bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+    const grande = `data:image/jpeg;base64,${bytes.toString('base64')}`;
     const r = await chamar(app, 'POST', v4('/pessoa/upload-foto'), { token: MEMBRO, body: { foto: grande, idPessoa: ID_MEMBRO } });
     expect(r.body).toMatch(/\.jpg$/);
   });
 
   it.each<[string, string, unknown, unknown]>([
     ['not a picture', MEMBRO, 'data:text/html;base64,PGgxPg==', { error: true, message: 'A foto deve ser uma imagem JPEG ou PNG' }],
+    ['an HTML page labelled as a PNG', MEMBRO, `data:image/png;base64,${Buffer.from('<html><script>alert(1)</script>').toString('base64')}`, { error: true, message: 'A foto deve ser uma imagem JPEG ou PNG' }],
+    ['a PNG label over a few stray bytes', MEMBRO, 'data:image/png;base64,iVBO', { error: true, message: 'A foto deve ser uma imagem JPEG ou PNG' }],
     ['another person’s, without the right', LIDER, PNG, RECUSA],
   ])('refuses %s', async (_caso, token, foto, esperado) => {
     const app = await novoApp();
+    const antes = (await pessoa(app, ID_MEMBRO, MEMBRO)).foto;
     const r = await chamar(app, 'POST', v4('/pessoa/upload-foto'), { token, body: { foto, idPessoa: ID_MEMBRO } });
     expect(r.body).toEqual(esperado);
+    expect((await pessoa(app, ID_MEMBRO, MEMBRO)).foto).toBe(antes);
   });
 });
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { ID_FILHO_TRES_RESPONSAVEIS } from '../src/areas/checkin/seed';
 import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA } from '../src/areas/grupos/seed';
 import { idMembro } from '../src/areas/pessoas/membros';
+import { parentescoDoResponsavel } from '../src/areas/pessoas/routes';
 import { tokenAnonimo, ID_MEMBRO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
@@ -116,7 +118,28 @@ describe('one person', () => {
     ]);
     const responsaveis = await chamar(app, 'GET', v4(`/pessoa/get-familiares-autorizados-by-id?idPessoa=${alice}`), { token: LIDER });
     expect(responsaveis.body.map((f: { nome: string }) => f.nome)).toEqual(['Adriana Costa Mendes', 'André Luiz Carvalho']);
-    expect(responsaveis.body[0]).toEqual({ id: expect.any(Number), nome: 'Adriana Costa Mendes', foto: expect.any(String), parentesco: 'Responsável' });
+    expect(responsaveis.body[0]).toEqual({ id: expect.any(Number), nome: 'Adriana Costa Mendes', foto: expect.any(String), parentesco: 'Mãe' });
+    expect(responsaveis.body[1].parentesco).toBe('Pai');
+    // Each adult by what they are to the child, so the leader can tell them apart.
+    const joao = await chamar(app, 'GET', v4(`/pessoa/get-familiares-autorizados-by-id?idPessoa=${ID_FILHO_TRES_RESPONSAVEIS}`), { token: LIDER });
+    expect(joao.body.map((f: { nome: string; parentesco: string }) => `${f.nome} (${f.parentesco})`)).toEqual([
+      "Marta D'Ávila Rocha (Mãe)",
+      'Rogério Rocha Filho (Pai)',
+      'Sandra Prado Rocha (Avó)',
+    ]);
+  });
+
+  it.each<[string, string, string]>([
+    ['Filho(a)', '2', 'Mãe'],
+    ['Filho(a)', '1', 'Pai'],
+    ['Neto(a)', '2', 'Avó'],
+    ['Enteado(a)', '1', 'Padrasto'],
+    ['Sobrinho(a)', '2', 'Tia'],
+    ['Afilhado(a)', '2', 'Responsável'],
+    ['Filho(a)', '', 'Responsável'],
+    ['constructor', '1', 'Responsável'],
+  ])('an adult of whom the person is %s, of sex %j, reads %s', (dependente, sexo, esperado) => {
+    expect(parentescoDoResponsavel(dependente, sexo)).toBe(esperado);
   });
 });
 

@@ -26,6 +26,11 @@ describe('requests the schemas refuse', () => {
     ['per-page 101', 'GET', '/pessoa/contatos?page=1&per-page=101', undefined, 'per-page'],
     ['per-page that is no number', 'GET', '/mensagem?page=1&per-page=dez', undefined, 'per-page'],
     ['a path value that is no number', 'GET', '/mensagem/abc', undefined, 'id'],
+    ['a path id in hexadecimal', 'GET', '/mensagem/0x1f5', undefined, 'id'],
+    ['a path id with an exponent', 'GET', '/mensagem/5.01e2', undefined, 'id'],
+    ['a query number in hexadecimal', 'GET', '/pessoa/contatos?page=1&per-page=0x10', undefined, 'per-page'],
+    ['a body id in binary', 'POST', '/mensagem/excluir', { ids: ['0b111110101'] }, 'ids.0'],
+    ['a body id with spaces', 'POST', '/pessoa/contribuicoes-detalhes', { idPlanoContas: ' 11 ' }, 'idPlanoContas'],
   ])('%s: 400 naming the field', async (_caso, method, url, body, item) => {
     const app = await novoApp();
     const antes = JSON.stringify(app.estado.mundo);
@@ -33,6 +38,15 @@ describe('requests the schemas refuse', () => {
     expect(r.status).toBe(400);
     expect(r.body).toEqual(item ? invalido(item) : { error: true, message: 'Dados inválidos' });
     expect(JSON.stringify(app.estado.mundo)).toBe(antes);
+  });
+
+  it('reads ids written in decimal digits only, in the old base too', async () => {
+    const app = await novoApp();
+    const grupo = (id: string) => chamar(app, 'GET', `/legacy/api/v3/grupo/${id}`, { token: MEMBRO });
+    expect((await grupo(String(ID_GRUPO_JARDINS))).body.error).toBeFalsy();
+    const hex = await grupo(`0x${ID_GRUPO_JARDINS.toString(16)}`);
+    expect(hex.status).toBe(400);
+    expect(hex.body).toEqual(invalido('id'));
   });
 
   it('answers a body that is no JSON in the same form', async () => {

@@ -12,3 +12,10 @@ export interface RespostaErro {
 export function isRespostaErro(resposta: unknown): resposta is RespostaErro {
   return !!resposta && typeof resposta === 'object' && !!(resposta as { error?: unknown }).error;
 }
+
+/** What a refusal says (`message`, or the sign-up family's `mensagem`), or the screen's own text. */
+export function mensagemDaRecusa(resposta: unknown, padrao: string): string {
+  const r = resposta as { message?: unknown; mensagem?: unknown } | null;
+  const texto = r && typeof r === 'object' ? (r.message ?? r.mensagem) : undefined;
+  return typeof texto === 'string' && texto ? texto : padrao;
+}

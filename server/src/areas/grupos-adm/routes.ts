@@ -2,14 +2,14 @@ import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { type Direito, corpo, grupo, membro } from '../../lib/direitos';
 import { diaValido } from '../../lib/dates';
-import { erro, numero, objeto, texto, verdadeiro } from '../../lib/replies';
+import { erro, MSG, numero, objeto, texto, verdadeiro } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { Flag, Id as IdLib, IdOuNada as IdOuNadaLib, Nome } from '../../lib/schemas';
 import { digitos } from '../../lib/texto';
 import type { Mundo } from '../../world';
 import { MSG_GRUPOS, gestorDoGrupo } from '../grupos/direitos';
 import type { Grupo } from '../grupos/records';
-import { gere, grupoPorId } from '../grupos/world';
+import { administraRede, gere, grupoPorId } from '../grupos/world';
 import { ObjEndereco, enderecoDoLugar, enderecoVazio, nomePais, paisPorId } from '../perfil/regras';
 import { pessoaPorId } from '../pessoas/world';
 import {
@@ -38,18 +38,39 @@ const TextoOuNumero = Type.Optional(Type.Union([Type.String({ maxLength: 20 }), 
 const gerenteDe = (nome: string, ler: (m: Mundo, id: number | null) => Grupo | undefined, caminho: string) =>
   gestorDoGrupo(grupoPor(ler, corpo(caminho), nome));
 
-/** Editing a group takes its leadership; creating one takes a leader. */
-const salvaGrupo: Direito = {
-  nome: 'gestor-do-grupo-ou-lider-se-novo(body.id)',
+/** Editing a group takes its leadership. */
+const editaGrupo: Direito = {
+  nome: 'gestor-do-grupo-se-existente(body.id)',
   recusa: MSG_GRUPOS.naoGere,
   admite: ({ eu, mundo, request }) => {
-    if (!eu) return false;
     const id = numero(objeto(request.body).id);
-    if (id === null) return Boolean(eu.lider);
+    if (id === null) return true;
     const g = grupoPorId(mundo, id);
-    return !!g && g.idInstituicao === eu.idInstituicao && gere(mundo, eu.id, g);
+    return !!eu && !!g && g.idInstituicao === eu.idInstituicao && gere(mundo, eu.id, g);
   },
 };
+
+/** No screen creates groups: a new one takes the administration of the network it goes into. */
+const criaGrupo: Direito = {
+  nome: 'administrador-da-rede-se-novo(body.id, body.idGrupoHierarquia)',
+  recusa: MSG.semPermissao,
+  admite: ({ eu, mundo, request }) => {
+    const b = objeto(request.body);
+    return numero(b.id) !== null || (!!eu && administraRede(mundo, eu.id, numero(b.idGrupoHierarquia)));
+  },
+};
+
+/**
+ * The network a save leaves the group in: a move takes the administration of the node it leaves and
+ * of the node it goes to; otherwise the stored one stays. Outside every node is administered by
+ * nobody, so no save takes a group out of its supervisors' sight.
+ */
+function redeAposSalvar(m: Mundo, idPessoa: number, atual: number | null, pedida: number | null): number | null {
+  if (pedida === atual) return atual;
+  return administraRede(m, idPessoa, atual) && administraRede(m, idPessoa, pedida) ? pedida : atual;
+}
+
+const mesmoNome = (a: string, b: string) => a.trim().toLocaleLowerCase('pt-BR') === b.trim().toLocaleLowerCase('pt-BR');
 
 const cicloDe = (m: Mundo, g: Grupo) => (g.idGrupoCiclo !== undefined ? g.idGrupoCiclo : (m.ciclosGrupo.find((c) => c.nome === g.ciclo)?.id ?? null));
 
@@ -101,7 +122,7 @@ export const rotas: Rota[] = [
   rota({
     method: 'POST',
     url: '/grupo/salvar-grupo',
-    direitos: [membro, salvaGrupo],
+    direitos: [membro, editaGrupo, criaGrupo],
     schema: {
       body: Type.Object({
         id: IdOpcional,
@@ -155,9 +176,14 @@ export const rotas: Rota[] = [
         ciclo_cor: ciclo?.cor ?? '',
       };
       if (existente) {
-        Object.assign(existente, dados);
+        Object.assign(existente, dados, { idRede: redeAposSalvar(m, eu.id, existente.idRede, idRede) });
         return dadosDe(m, existente);
       }
+      // A save sent again (a retry, a second tap) answers the group the first one made.
+      const repetido = m.grupos.find(
+        (g) => g.idInstituicao === eu.idInstituicao && g.idRede === idRede && g.idGrupoTipo === idTipo && mesmoNome(g.nome, b.nome),
+      );
+      if (repetido) return dadosDe(m, repetido);
       const novo: Grupo = {
         id: Math.max(0, ...m.grupos.map((g) => g.id)) + 1,
         idInstituicao: eu.idInstituicao,

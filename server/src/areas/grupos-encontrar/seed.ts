@@ -1,7 +1,7 @@
 import { dataHora } from '../../lib/dates';
 import { ID_MEMBRO } from '../pessoas/contas';
 import type { Grupo, Horario } from '../grupos/records';
-import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA, ID_GRUPO_PINHEIROS, ID_REDE_CENTRO, ID_REDE_LOUVOR, enderecoSP, grupoBase } from '../grupos/seed';
+import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA, ID_GRUPO_PINHEIROS, ID_REDE_CENTRO, ID_REDE_JARDINS, ID_REDE_LOUVOR, enderecoSP, grupoBase } from '../grupos/seed';
 import type { IdNome } from '../shell/records';
 import type { NivelRede, Posicao, Solicitacao } from './records';
 
@@ -22,6 +22,8 @@ export const SEDE: Posicao = { latitude: -23.5705, longitude: -46.6546 };
 export const NO_SUPERVISAO = '21-supervisao-0-0-0';
 /** A level whose id the platform forms without any "-". */
 export const NO_SETOR = 'setor9';
+/** The level of the leader's district that holds his cell. */
+export const NO_SUPERVISAO_JARDINS = '22-supervisao-0-0-0';
 
 export const criarRegioes = (): IdNome[] => [
   { id: ID_REGIAO_CENTRO, nome: 'Região Centro' },
@@ -116,5 +118,13 @@ export const criarNiveisRede = (): NivelRede[] => [
     idRede: ID_REDE_CENTRO,
     pai: NO_SUPERVISAO,
     grupos: [PRIMEIRO_ID_BUSCA, PRIMEIRO_ID_BUSCA + 8],
+  },
+  {
+    id: NO_SUPERVISAO_JARDINS,
+    nome: 'Supervisão Jardins',
+    icone: 'fa fa-layer-group',
+    idRede: ID_REDE_JARDINS,
+    pai: null,
+    grupos: [ID_GRUPO_JARDINS],
   },
 ];

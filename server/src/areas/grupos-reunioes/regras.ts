@@ -35,10 +35,3 @@ export function contagem(valor: unknown, decimais = false): number | undefined {
 
 /** The cents of a money text as the form masks it ("1.234,50"): its digits. */
 export const centavos = (valor: unknown) => Number(String(valor ?? '').replace(/\D/g, '') || '0');
-
-/** The picture's real kind, by its first bytes: the data address's own label is not trusted. */
-export function tipoDaImagem(bytes: Buffer): 'image/jpeg' | 'image/png' | undefined {
-  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
-  if (bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
-  return undefined;
-}

@@ -1,6 +1,7 @@
 import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { dataHora, diaValido } from '../../lib/dates';
+import { tipoDaImagem } from '../../lib/imagem';
 import { corpo, grupo, membro, parametro } from '../../lib/direitos';
 import { origemDe } from '../../lib/origem';
 import { erro, MSG, numero, objeto, texto, verdadeiro } from '../../lib/replies';
@@ -12,7 +13,7 @@ import type { Reuniao } from '../grupos/records';
 import { gere, grupoPorId } from '../grupos/world';
 import { pessoaPorId } from '../pessoas/world';
 import { grupoDaFoto, grupoDoEsporadico } from './direitos';
-import { centavos, contagem, horaValida, numeroPresentes, presente, tipoDaImagem } from './regras';
+import { centavos, contagem, horaValida, numeroPresentes, presente } from './regras';
 
 const FOTO_MAXIMO = 8 * 1024 * 1024;
 /** The label the app gives every picture, whatever its real kind; JPEG's is taken too. */
@@ -81,6 +82,21 @@ function presencasDe(m: Mundo, r: Reuniao, tipo: 1 | 2) {
 }
 
 const Contagem = () => Type.Optional(Type.Union([Type.Number(), Type.String({ maxLength: 20 }), Type.Null()]));
+
+/** Twelve digits of cents, as far as the summary's money field takes them. */
+const MAIOR_OFERTA = 999_999_999_999;
+/**
+ * The offering as the money field writes it ("1.234,50"), its plain cents ("123450"), or nothing. A
+ * number's text could be "1e+30", whose digits are no amount, so numbers are whole cents within the cap.
+ */
+const ValorOferta = () =>
+  Type.Optional(
+    Type.Union([
+      Type.Integer({ minimum: 0, maximum: MAIOR_OFERTA }),
+      Type.String({ pattern: '^(?:|\\d{1,12}|\\d{1,10},\\d{2}|\\d{1,3}(?:\\.\\d{3}){1,2},\\d{2}|\\d\\.\\d{3}\\.\\d{3}\\.\\d{3},\\d{2})$' }),
+      Type.Null(),
+    ]),
+  );
 const Presenca = () => Type.Optional(Type.Union([Type.String({ maxLength: 5 }), Type.Number(), Type.Boolean(), Type.Null()]));
 
 export const rotas: Rota[] = [
@@ -187,7 +203,7 @@ export const rotas: Rota[] = [
         supervisao: Type.Optional(Flag()),
         supervisaoNome: Type.Optional(Type.Union([Nome(500), Type.Null()])),
         idPossuiCusto: Type.Optional(Flag()),
-        valorOferta: Type.Optional(Type.Union([Type.Number(), Type.String({ maxLength: 30 }), Type.Null()])),
+        valorOferta: ValorOferta(),
       }),
     },
     handler: async (request) => {

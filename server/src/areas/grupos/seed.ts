@@ -26,6 +26,8 @@ export const ID_MENSAGEM_LANCHE = 7002;
 
 export const ID_REDE_CENTRO = 11;
 export const ID_REDE_LOUVOR = 12;
+/** The leader's own district of the centre's network, so that his tree leads somewhere. */
+export const ID_REDE_JARDINS = 13;
 
 export const criarTiposGrupo = (): TipoGrupo[] => [
   { id: 1, tipo: 1, nome: 'Célula de Adultos' },
@@ -38,6 +40,7 @@ export const criarTiposGrupo = (): TipoGrupo[] => [
 export const criarRedes = (): Rede[] => [
   { id: ID_REDE_CENTRO, nome: 'Rede Centro', idPai: null, responsaveis: [ID_SECRETARIA] },
   { id: ID_REDE_LOUVOR, nome: 'Rede de Ministérios', idPai: null, responsaveis: [ID_SECRETARIA] },
+  { id: ID_REDE_JARDINS, nome: 'Distrito Jardins', idPai: ID_REDE_CENTRO, responsaveis: [ID_LIDER] },
 ];
 
 const horario = (id: number, diaSemana: string, horarioInicio: string, horarioFim: string, frequenciaDias: number): Horario => ({
@@ -120,7 +123,7 @@ export function criarGrupos(agora: Date): Grupo[] {
       nome: 'Célula Jardins',
       tipo: 1,
       idGrupoTipo: 1,
-      idRede: ID_REDE_CENTRO,
+      idRede: ID_REDE_JARDINS,
       lideres: [ID_LIDER],
       participantes: [ID_MEMBRO, adriana, ...ids('Alexandre Pires Nogueira', 'Beatriz Rocha Almeida')],
       visitantes: ids('Bruna Tavares Lacerda', 'Caio Figueiredo Ramos'),

@@ -52,10 +52,13 @@ export function redesAbaixo(m: Mundo, idRede: number): number[] {
   return [idRede, ...filhos];
 }
 
-/** A person who answers for a network node administers every group below it. */
-export function administra(m: Mundo, idPessoa: number, g: Grupo): boolean {
-  return m.redes.some((r) => r.responsaveis.includes(idPessoa) && g.idRede !== null && redesAbaixo(m, r.id).includes(g.idRede));
+/** A person who answers for a network node administers it and every node below it. */
+export function administraRede(m: Mundo, idPessoa: number, idRede: number | null): boolean {
+  return idRede !== null && m.redes.some((r) => r.responsaveis.includes(idPessoa) && redesAbaixo(m, r.id).includes(idRede));
 }
+
+/** ...and every group placed in those nodes. */
+export const administra = (m: Mundo, idPessoa: number, g: Grupo): boolean => administraRede(m, idPessoa, g.idRede);
 
 /** A leader or an administrator of the group may manage it. */
 export const gere = (m: Mundo, idPessoa: number, g: Grupo) => g.lideres.includes(idPessoa) || administra(m, idPessoa, g);

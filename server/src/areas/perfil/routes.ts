@@ -2,6 +2,7 @@ import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { diaValido } from '../../lib/dates';
 import { membro } from '../../lib/direitos';
+import { enviarEnviado, tipoDaImagem } from '../../lib/imagem';
 import { erro, MSG, numero, objeto, texto } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { Id, IdOuNada } from '../../lib/schemas';
@@ -20,7 +21,7 @@ const IdOpcional = Type.Optional(IdOuNada());
 const Coordenada = Type.Optional(Type.Union([Type.Number(), Type.String({ maxLength: 30 }), Type.Null()]));
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const FOTO = /^data:(image\/(?:jpeg|png));base64,([A-Za-z0-9+/]+={0,2})$/;
+const FOTO = /^data:image\/(?:jpeg|png);base64,([A-Za-z0-9+/]+={0,2})$/;
 
 /** The person whose address the body names; a record without id is the caller's own. */
 const donoDoEndereco = (m: Mundo, eu: Pessoa, corpo: unknown) => {
@@ -34,7 +35,8 @@ const enderecoDe = (p: Pessoa) => ({ id: idEnderecoDe(p), ...(p.endereco ?? ende
 function lista<T>(itens: T[], campos: string) {
   const pedidos = campos.split(',').map((c) => c.trim()).filter(Boolean);
   if (!pedidos.length) return itens;
-  return itens.map((item) => Object.fromEntries(pedidos.filter((c) => c in (item as object)).map((c) => [c, (item as Record<string, unknown>)[c]])));
+  // Own keys only: `in` would also find what every object inherits (`__proto__`, `constructor`).
+  return itens.map((item) => Object.fromEntries(pedidos.filter((c) => Object.hasOwn(item as object, c)).map((c) => [c, (item as Record<string, unknown>)[c]])));
 }
 
 export const rotas: Rota[] = [
@@ -251,9 +253,10 @@ export const rotas: Rota[] = [
       const p = pessoaPorId(m, numero(request.body.idPessoa))!;
       const partes = FOTO.exec(request.body.foto);
       if (!partes) return erro('A foto deve ser uma imagem JPEG ou PNG');
-      const bytes = Buffer.from(partes[2], 'base64');
+      const bytes = Buffer.from(partes[1], 'base64');
       if (bytes.length === 0 || bytes.length > FOTO_MAXIMO) return erro('Foto muito grande');
-      const tipo = partes[1] as 'image/jpeg' | 'image/png';
+      const tipo = tipoDaImagem(bytes);
+      if (!tipo) return erro('A foto deve ser uma imagem JPEG ou PNG');
       const nome = `enviadas/foto-pessoa-${p.id}-${m.proximaFoto++}.${tipo === 'image/png' ? 'png' : 'jpg'}`;
       m.fotosEnviadas[nome] = { tipo, bytes };
       p.foto = nome;
@@ -272,7 +275,7 @@ export const rotas: Rota[] = [
     handler: async (request, reply) => {
       const foto = mundoDe(request).fotosEnviadas[`enviadas/${request.params.nome}`];
       if (!foto) return reply.code(404).send(erro('Arquivo não encontrado'));
-      return reply.type(foto.tipo).header('Cache-Control', 'no-cache').send(foto.bytes);
+      return enviarEnviado(reply, foto);
     },
   }),
 

@@ -73,11 +73,28 @@ function familiar(m: Mundo, idPessoa: number, parentesco: string) {
   return p ? [{ id: p.id, nome: p.nome, foto: p.foto, parentesco }] : [];
 }
 
-/** Adults who list the person as a dependant, each once. */
+/** What the adult is to the person, from what the person is to the adult, by the adult's sex. */
+const INVERSOS: Record<string, [masculino: string, feminino: string]> = {
+  'Filho(a)': ['Pai', 'Mãe'],
+  Filho: ['Pai', 'Mãe'],
+  Filha: ['Pai', 'Mãe'],
+  'Neto(a)': ['Avô', 'Avó'],
+  'Enteado(a)': ['Padrasto', 'Madrasta'],
+  'Sobrinho(a)': ['Tio', 'Tia'],
+};
+
+export function parentescoDoResponsavel(parentescoDoDependente: string, idSexo: unknown): string {
+  const par = Object.hasOwn(INVERSOS, parentescoDoDependente) ? INVERSOS[parentescoDoDependente] : undefined;
+  if (!par) return 'Responsável';
+  return String(idSexo) === '1' ? par[0] : String(idSexo) === '2' ? par[1] : 'Responsável';
+}
+
+/** Adults who list the person as a dependant, each once, named by what they are to the person. */
 function responsaveis(m: Mundo, idPessoa: number) {
-  return m.pessoas
-    .filter((p) => p.dependentes.some((d) => d.idPessoa === idPessoa))
-    .map((p) => ({ id: p.id, nome: p.nome, foto: p.foto, parentesco: 'Responsável' }));
+  return m.pessoas.flatMap((p) => {
+    const vinculo = p.dependentes.find((d) => d.idPessoa === idPessoa);
+    return vinculo ? [{ id: p.id, nome: p.nome, foto: p.foto, parentesco: parentescoDoResponsavel(vinculo.parentesco, p.idSexo) }] : [];
+  });
 }
 
 const mesDia = (nascimento: string | undefined) => (formaDeDia(nascimento) ? nascimento.slice(5) : '');

@@ -44,6 +44,8 @@ const nomenclaturaPadrao = (): Record<string, string> => ({
 // 132 off: parents register their dependants from the app.
 const SWITCHES_DESLIGADOS = [3, 21, 55, 107, 111, 115, 126, 132, 133, 136];
 const MAIOR_SWITCH = 150;
+export const SWITCH_SEM_TRILHO = 127;
+export const SWITCH_SEM_CARTEIRINHAS = 148;
 
 function switches(desligados: number[]): Record<string, number> {
   const mapa: Record<string, number> = {};
@@ -168,6 +170,8 @@ export function criarIgrejas(): Igreja[] {
       esconderCadastroFacebook: true,
       // No key for the Bible service: its reader stays empty.
       biblia: { apiKey: '' },
+      // It keeps the growth track and the membership cards (switches 127 and 148), which the demo church hides.
+      configPortalAplicativo: switches([...SWITCHES_DESLIGADOS, SWITCH_SEM_TRILHO, SWITCH_SEM_CARTEIRINHAS]),
       contato: { email: 'secretaria@esperanca.example.org', telCelular: '31988887777', telResidencial: '3134445566' },
       endereco: endereco({
         logradouro: 'Rua da Bahia',

@@ -77,6 +77,7 @@ export class AcompanhamentoFinalizarPage extends OpcoesStatus implements OnInit 
       idAcompanhamentoStatus!,
       () => this.acompanhamentoProvider.finalizarAcompanhamento(a.id, idAcompanhamentoStatus!, descricao),
       'Acompanhamento finalizado com sucesso',
+      { descricao },
     );
   }
 }

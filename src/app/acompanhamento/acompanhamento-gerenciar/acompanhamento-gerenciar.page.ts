@@ -55,7 +55,7 @@ export function aplicarEdicao(registro: Acompanhamento, salvo: unknown): boolean
 export function aplicarMudancaStatus(registro: Acompanhamento, mudanca: unknown): boolean {
   if (!mudanca || typeof mudanca !== 'object') return false;
   const m = mudanca as Partial<MudancaStatus>;
-  for (const campo of ['tipo', 'status', 'idAcompanhamentoStatus', 'datahora', 'dataHoraFim'] as const) {
+  for (const campo of ['tipo', 'status', 'idAcompanhamentoStatus', 'datahora', 'dataHoraFim', 'descricao'] as const) {
     if (m[campo] !== undefined) (registro as Record<string, unknown>)[campo] = m[campo];
   }
   return true;

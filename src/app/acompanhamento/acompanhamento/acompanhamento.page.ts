@@ -64,6 +64,8 @@ export class AcompanhamentoPage implements OnDestroy {
   readonly porId = porId;
 
   readonly segmento = signal<Segmento>('meus');
+  /** A refused read (no right to the lists): nothing is offered that the server would refuse too. */
+  readonly recusado = signal(false);
   readonly meus = signal<Acompanhamento[]>([]);
   readonly equipe = signal<Acompanhamento[]>([]);
   filtro: AcompanhamentoFiltro = filtroInicial();
@@ -87,6 +89,7 @@ export class AcompanhamentoPage implements OnDestroy {
     try {
       const resposta = await this.acompanhamentoProvider.getAcompanhamentos(this.filtro);
       if (carga !== this.carga || !this.aberta) return;
+      this.recusado.set(isRespostaErro(resposta));
       if (isRespostaErro(resposta)) {
         this.meus.set([]);
         this.equipe.set([]);

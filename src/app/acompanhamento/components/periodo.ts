@@ -18,18 +18,20 @@ export type CamposPeriodo = ReturnType<typeof camposPeriodo>;
 export type CampoPeriodo = keyof CamposPeriodo;
 
 /**
- * The end follows the user's changes to the start: a new start day becomes the end day, and a new start
- * time with a planned duration (in minutes; none proposes nothing) proposes the end, crossing midnight
- * into the next day.
+ * The end follows the user's changes to the start: with a planned duration (in minutes) the end is the
+ * start plus it, day and time, crossing midnight into the next day and back again; without one a new
+ * start day becomes the end day and the end time is left to the user.
  */
 export function fimSegueInicio(c: CamposPeriodo, duracao: () => unknown, destroyRef: DestroyRef): void {
-  c.dataHora_data.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe((dia) => {
-    if (dia) c.dataHoraFim_data.setValue(dia);
-  });
-  c.dataHora_hora.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => {
+  const seguir = (diaMudou: boolean) => {
     const fim = fimPrevisto(c.dataHora_data.value, c.dataHora_hora.value, duracao());
-    if (!fim) return;
-    c.dataHoraFim_hora.setValue(fim.hora);
-    if (fim.data !== c.dataHora_data.value) c.dataHoraFim_data.setValue(fim.data);
-  });
+    if (fim) {
+      c.dataHoraFim_hora.setValue(fim.hora);
+      c.dataHoraFim_data.setValue(fim.data);
+    } else if (diaMudou && c.dataHora_data.value) {
+      c.dataHoraFim_data.setValue(c.dataHora_data.value);
+    }
+  };
+  c.dataHora_data.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => seguir(true));
+  c.dataHora_hora.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => seguir(false));
 }

@@ -127,4 +127,6 @@ export interface MudancaStatus {
   idAcompanhamentoStatus: Id;
   datahora?: string;
   dataHoraFim?: string;
+  /** The text a finish saved with the record. */
+  descricao?: string;
 }

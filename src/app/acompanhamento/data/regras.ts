@@ -1,5 +1,6 @@
 import { mesmoValor } from '@shared/campos/select/select.component';
 import { somarMinutos } from '@shared/campo-hora/hora';
+import { mensagemDaRecusa } from '@shell/resposta';
 import dayjs from 'dayjs';
 import { Acompanhamento, Id } from './acompanhamento';
 
@@ -154,8 +155,4 @@ export function contemPessoa(lista: readonly { id: Id }[], id: Id): boolean {
 }
 
 /** The server's message of a refusal, or the fallback. */
-export function mensagemErro(resposta: unknown, padrao: string): string {
-  const r = resposta as { message?: unknown; mensagem?: unknown } | null;
-  const texto = r && typeof r === 'object' ? (r.message ?? r.mensagem) : undefined;
-  return typeof texto === 'string' && texto ? texto : padrao;
-}
+export const mensagemErro = mensagemDaRecusa;

@@ -27,6 +27,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
+import { isRespostaErro, mensagemDaRecusa } from '@shell/resposta';
 import { CabecalhoInscritoComponent } from '../components/cabecalho-inscrito.component';
 import { alertaErro } from '../data/alerta';
 import { Id, comoInscrito, preenchido } from '../data/inscrito';
@@ -106,7 +107,7 @@ export class GrupoCheckPessoaDetalhesPage implements OnDestroy {
         return;
       }
       // The attendance is recorded only for a check the server saved.
-      const tipo = salvo !== false && isCheckin ? TIPO_PRESENCA[String(pessoa.entidade)] : undefined;
+      const tipo = !isRespostaErro(salvo) && isCheckin ? TIPO_PRESENCA[String(pessoa.entidade)] : undefined;
       if (tipo) {
         try {
           presencaFalhou = (await this.grupoProvider.salvarParticipante({ idProjeto: idOuNulo(this.idReuniao()) ?? '', tipo, pessoa: this.pessoa() })) === false;
@@ -119,8 +120,9 @@ export class GrupoCheckPessoaDetalhesPage implements OnDestroy {
       this.salvando.set(false);
     }
     if (!this.aberta) return;
-    if (salvo === false) {
-      await alertaErro(this.alertCtrl, this.translate, isCheckin ? 'Não foi possível realizar o check-in.' : 'Não foi possível realizar o check-out.');
+    if (isRespostaErro(salvo)) {
+      const padrao = isCheckin ? 'Não foi possível realizar o check-in.' : 'Não foi possível realizar o check-out.';
+      await alertaErro(this.alertCtrl, this.translate, mensagemDaRecusa(salvo, padrao));
       return;
     }
     void this.avisos.toast(isCheckin ? 'Checkin realizado com sucesso!' : 'Checkout realizado com sucesso!');

@@ -242,7 +242,8 @@ export class GrupoProvider {
   }
 
   saveVisitanteGrupo(idGrupo: Id, pessoa: Record<string, unknown>): Promise<unknown> {
-    return this.ouFalso(this.post(`/grupo/${idGrupo}/pessoa`, pessoa));
+    // As it came: a refusal's message says which field the server refused.
+    return this.comoVeio(this.post(`/grupo/${idGrupo}/pessoa`, pessoa));
   }
 
   removerVisitante(idGrupo: Id, idVisitante: Id): Promise<unknown> {
@@ -418,7 +419,8 @@ export class GrupoProvider {
     isCheckin: boolean,
     idReuniao: Id,
   ): Promise<unknown> {
-    return this.ouFalso(this.post('/grupo/realizar-check', { idPessoa, entidade, idEntidade, observacao, idResponsavel, isCheckin, idReuniao }));
+    // As it came: a refusal's message says why (a minor needs a registered adult).
+    return this.comoVeio(this.post('/grupo/realizar-check', { idPessoa, entidade, idEntidade, observacao, idResponsavel, isCheckin, idReuniao }));
   }
 
   getOvelinhas(): Promise<Reuniao[] | false> {

@@ -19,6 +19,7 @@ import { NavService } from '@shell/nav.service';
 import { Link } from '@shared/link';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
+import { SafeHtmlPipe } from '@shared/pipes/safe-html.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { MensagemDoGrupo } from '../data/grupo';
 import { GrupoProvider } from '../data/grupo.provider';
@@ -42,6 +43,7 @@ export const dataLidoDe = (mensagem: MensagemLida): MensagemDoGrupo['dataLido'] 
     TranslatePipe,
     DataHoraPipe,
     ImagemPipe,
+    SafeHtmlPipe,
     PreloadImageComponent,
     IonHeader,
     IonToolbar,

@@ -224,15 +224,27 @@ describe('HomeCustomPage', () => {
       expect(pagina.tabs().map((t) => t.label)).toEqual(['Nova']);
     });
 
-    it.each<[string, () => Promise<InformacoesAplicativo | false>, boolean]>([
-      ['an error reply shows the header without tabs', async () => false, true],
-      ['a reply that is no record shows the header without tabs', async () => 'x' as unknown as InformacoesAplicativo, true],
-      ['no reply leaves the screen empty', () => Promise.reject(new Error('sem rede')), false],
-    ])('%s', async (_caso, home, header) => {
+    it.each<[string, () => Promise<InformacoesAplicativo | false>, 'recusado' | 'falhou']>([
+      ['an error reply is a refused layout', async () => false, 'recusado'],
+      ['a reply that is no record is a refused layout', async () => 'x' as unknown as InformacoesAplicativo, 'recusado'],
+      ['a token the server refuses is a refused layout', () => Promise.reject(Object.assign(new Error('401'), { status: 401 })), 'recusado'],
+      ['no reply is a failed layout', () => Promise.reject(new Error('sem rede')), 'falhou'],
+    ])('%s: no header, no tabs, and the screen says so', async (_caso, home, falha) => {
       const { pagina } = montar({ home });
       await pagina.loadHome();
-      expect(pagina.loadedTab()).toBe(header);
+      expect(pagina.loadedTab()).toBe(false);
       expect(pagina.tabs()).toEqual([]);
+      expect(pagina.falhaLayout()).toBe(falha);
+    });
+
+    it('a new try clears the failure and shows the layout it gets', async () => {
+      let vez = 0;
+      const { pagina } = montar({ home: async () => (vez++ === 0 ? false : { tabs: [{ botoes: [] }] } as unknown as InformacoesAplicativo) });
+      await pagina.loadHome();
+      expect(pagina.falhaLayout()).toBe('recusado');
+      await pagina.loadHome();
+      expect(pagina.falhaLayout()).toBeNull();
+      expect(pagina.loadedTab()).toBe(true);
     });
 
     it.each<[unknown, boolean]>([[1, true], ['1', true], [0, false], [null, false]])('inativa %j shows the alert: %s', async (inativa, alerta) => {

@@ -46,6 +46,11 @@ const ESPERA_VIDEO_MS = 2000;
 const ESPERA_CHECAGEM_MS = 3000;
 
 definirIonIcon();
+/** A refusal of the token (401, 403) asks for a sign-in; anything else may pass on a new try. */
+export function falhaDoLayout(erro: unknown): 'recusado' | 'falhou' {
+  const status = erro && typeof erro === 'object' ? (erro as { status?: unknown }).status : undefined;
+  return status === 401 || status === 403 ? 'recusado' : 'falhou';
+}
 
 /** The church's configured home screen: header, tabs of widgets, and the road to every feature. */
 @Component({
@@ -98,6 +103,8 @@ export class HomeCustomPage implements OnDestroy {
   readonly loadedTab = signal(false);
   readonly loaded = signal(false);
   readonly playingVideo = signal(false);
+  /** The layout did not come: refused (a visitor token the server no longer takes) or failed. */
+  readonly falhaLayout = signal<'recusado' | 'falhou' | null>(null);
   readonly dark = this.constantes.switches.DARK;
   readonly isPWA = this.constantes.switches.IS_PWA;
   readonly tokenAnonimo = this.constantes.switches.TOKEN_ANONIMO;
@@ -195,15 +202,21 @@ export class HomeCustomPage implements OnDestroy {
   async loadHome(): Promise<void> {
     const pedido = ++this.ultimoPedido;
     this.informacoesAplicativo.set({});
+    this.falhaLayout.set(null);
     let resposta: InformacoesAplicativo | false;
     try {
       resposta = await this.aplicativoProvider.informacoesAplicativo();
-    } catch {
+    } catch (erro) {
+      if (this.ativo && pedido === this.ultimoPedido) this.falhaLayout.set(falhaDoLayout(erro));
       return;
     }
     // A reply to an older load (before a sign-out, say) never replaces a newer one.
     if (!this.ativo || pedido !== this.ultimoPedido) return;
-    this.informacoesAplicativo.set(resposta && typeof resposta === 'object' ? resposta : {});
+    if (!resposta || typeof resposta !== 'object') {
+      this.falhaLayout.set('recusado');
+      return;
+    }
+    this.informacoesAplicativo.set(resposta);
     this.loadedTab.set(true);
     void this.mostrarTabs(true);
     this.agendarVideo();

@@ -114,6 +114,8 @@ export class ModalPessoaPage implements OnInit {
   readonly pessoa = signal<Pessoa>(pessoaVazia());
   readonly editar = signal(false);
   readonly loaded = signal(false);
+  /** Whether a record has arrived: until then nothing of it can be edited. */
+  readonly lido = signal(false);
   readonly ddi = signal(DDI_PADRAO);
   readonly keyInstituicao = signal('');
   readonly isControle = signal(false);
@@ -174,6 +176,7 @@ export class ModalPessoaPage implements OnInit {
     );
     void this.lerPessoa().then((pessoa) => {
       this.pessoa.set(pessoa ?? pessoaVazia());
+      this.lido.set(!!pessoa);
       this.editar.set(direitoEdicao(this.pessoa(), this.proprio(), (nome) => this.userProvider.hasPermissao(nome)));
       this.loaded.set(true);
       void fechar();
@@ -198,7 +201,10 @@ export class ModalPessoaPage implements OnInit {
 
   private async recarregar(): Promise<boolean> {
     const pessoa = await this.lerPessoa();
-    if (pessoa) this.pessoa.set(pessoa);
+    if (pessoa) {
+      this.pessoa.set(pessoa);
+      this.lido.set(true);
+    }
     return !!pessoa;
   }
 

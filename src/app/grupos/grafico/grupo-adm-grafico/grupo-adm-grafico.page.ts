@@ -38,6 +38,7 @@ export class GrupoAdmGraficoPage implements OnInit, OnDestroy {
   private readonly barra = viewChild<ElementRef<HTMLCanvasElement>>('barra');
   private readonly pizza = viewChild<ElementRef<HTMLCanvasElement>>('pizza');
   private readonly graficos: Chart[] = [];
+  private readonly observadores: ResizeObserver[] = [];
   private aberta = true;
 
   constructor() {
@@ -50,6 +51,7 @@ export class GrupoAdmGraficoPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.aberta = false;
+    this.observadores.splice(0).forEach((o) => o.disconnect());
     this.graficos.splice(0).forEach((g) => g.destroy());
   }
 
@@ -80,9 +82,27 @@ export class GrupoAdmGraficoPage implements OnInit, OnDestroy {
     if (pizza) this.desenhar(desenho.Chart, this.pizza(), { ...pizza, plugins: [desenho.DataLabels] } as ChartConfiguration<'pie'>);
   }
 
+  /**
+   * A chart made while its card has no width yet (a modal still being laid out on a phone) stays
+   * drawn at nothing, so each is made once its card is as wide as something, and drawn again at every
+   * change of that width.
+   */
   private desenhar(Desenho: typeof Chart, tela: ElementRef<HTMLCanvasElement> | undefined, config: ChartConfiguration): void {
-    if (!tela) return;
-    this.graficos.push(new Desenho(tela.nativeElement, config));
+    const canvas = tela?.nativeElement;
+    const cartao = canvas?.parentElement;
+    if (!canvas || !cartao) return;
+    let grafico: Chart | undefined;
+    const observador = new ResizeObserver(() => {
+      if (!this.aberta || cartao.clientWidth === 0) return;
+      if (grafico) {
+        grafico.resize();
+        return;
+      }
+      grafico = new Desenho(canvas, config);
+      this.graficos.push(grafico);
+    });
+    observador.observe(cartao);
+    this.observadores.push(observador);
   }
 
   fechar(): void {

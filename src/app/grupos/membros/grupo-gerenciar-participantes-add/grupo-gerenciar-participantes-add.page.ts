@@ -1,5 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -21,6 +21,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Participante } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
+import { fecharSempreCom } from '@app/grupos/data/fechar-modal';
 import { IdNome } from '@app/pessoas/data/id-nome';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
@@ -68,6 +69,7 @@ export class GrupoGerenciarParticipantesAddPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly avisos = inject(Avisos);
   private readonly adicao = new AdicaoAoGrupo();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly idGrupo = input<unknown>();
   readonly tipo = input<unknown>();
@@ -96,6 +98,8 @@ export class GrupoGerenciarParticipantesAddPage implements OnInit {
     const participante = this.participante();
     if (participante && !vazio(participante.id)) this.pessoa.set({ id: participante.id, nome: participante.nome, foto: participante.foto });
     this.form.setValue(formInicial(participante));
+    // The members screen shows what was added here, however the editor is left.
+    fecharSempreCom(this.host.nativeElement, () => this.resultado());
     if (this.grupo() === null) return;
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
@@ -173,8 +177,12 @@ export class GrupoGerenciarParticipantesAddPage implements OnInit {
     }
   }
 
-  closeModal(): void {
+  private resultado(): Participante[] | undefined {
     const lista = this.lista();
-    void this.nav.closeModal(Array.isArray(lista) && lista.length > 0 ? lista : undefined);
+    return Array.isArray(lista) && lista.length > 0 ? lista : undefined;
+  }
+
+  closeModal(): void {
+    void this.nav.closeModal(this.resultado());
   }
 }

@@ -24,6 +24,7 @@ import { IdNome } from '@app/pessoas/data/id-nome';
 import { Avisos } from '@shell/avisos';
 import { ConfigProvider } from '@shell/config.provider';
 import { NavService } from '@shell/nav.service';
+import { isRespostaErro, mensagemDaRecusa } from '@shell/resposta';
 import { UserProvider } from '@shell/user.provider';
 import { mostrarCarregando } from '@shared/carregando';
 import { inputDoIon } from '@shared/campos/inputmask/inputmask.component';
@@ -32,6 +33,7 @@ import { CampoDataComponent } from '@shared/zelvar-datepicker/campo-data.compone
 import { idGrupoValido, mesmoValor, registroVisitante } from '../regras';
 
 export const VISITANTE_NAO_CADASTRADO = 'Não foi possível cadastrar o visitante.';
+export const VISITANTE_CADASTRADO = 'Visitante adicionado com sucesso!';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -132,12 +134,13 @@ export class GrupoGerenciarVisitantesAddVisitantePage implements OnInit {
     this.enviando.set(true);
     try {
       const resultado = await this.grupoProvider.saveVisitanteGrupo(idGrupo, registroVisitante(this.form.getRawValue()));
-      // A refused save keeps what was typed and says so, rather than closing as if it were done.
-      if (resultado === false) {
-        void this.avisos.toast(VISITANTE_NAO_CADASTRADO);
+      // A refused save keeps what was typed and says why, rather than closing as if it were done.
+      if (isRespostaErro(resultado)) {
+        void this.avisos.toast(mensagemDaRecusa(resultado, VISITANTE_NAO_CADASTRADO));
         return;
       }
       await this.nav.closeModal(resultado);
+      void this.avisos.toast(VISITANTE_CADASTRADO);
     } catch (erro) {
       console.error('Visitante não salvo', erro);
     } finally {
