@@ -1,13 +1,14 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { desenharPng, type Desenho } from '../lib/png';
+import { rotasGateway } from './gateway';
 import { rotasMapas } from './mapas';
 
 /** Profile pictures of the social network's graph service. */
 export const FOTO_GRAPH: Desenho = { largura: 100, altura: 100, fundo: [59, 89, 152], figura: 'circulo', cor: [230, 236, 245] };
 
 /**
- * Stand-in for the outside services (social graph, and later geocoding, Bible content, payment tokens),
+ * Stand-in for the outside services (social graph, geocoding, the payment gateway's card tokens, and later Bible content),
  * on its own origin so that tests can see the platform's token never travels there.
  */
 export async function buildOutsideApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
@@ -20,5 +21,6 @@ export async function buildOutsideApp(options: { logger?: boolean } = {}): Promi
   const foto = desenharPng(FOTO_GRAPH);
   app.get('/graph/:id/picture', async (_request, reply) => reply.type('image/png').send(foto));
   rotasMapas(app);
+  rotasGateway(app);
   return app;
 }
