@@ -3,6 +3,7 @@ import { ROTAS_ACOMPANHAMENTO } from '@app/acompanhamento/acompanhamento.rotas';
 import { ROTAS_CHECKIN } from '@app/checkin/checkin.rotas';
 import { ROTAS_CADASTRO } from '@app/cadastro/cadastro.rotas';
 import { ROTAS_CONTA } from '@app/conta/conta.rotas';
+import { ROTAS_CONTRIBUICOES } from '@app/contribuicoes/contribuicoes.rotas';
 import { ROTAS_GRUPOS } from '@app/grupos/grupos.rotas';
 import { ROTAS_HOME } from '@app/home/home.rotas';
 import { ROTAS_MENSAGENS } from '@app/mensagens/mensagens.rotas';
@@ -49,6 +50,7 @@ export const DEEP_LINKS: readonly LinhaDeepLink[] = [
   ...ROTAS_PERFIL,
   ...ROTAS_ACOMPANHAMENTO,
   ...ROTAS_CHECKIN,
+  ...ROTAS_CONTRIBUICOES,
   ...ROTAS_SHARED,
 ];
 

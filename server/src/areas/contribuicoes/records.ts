@@ -37,7 +37,7 @@ export interface PlanoContribuicao {
   /** The platform takes the payment but does not carry this plan out (its adhesion id comes back 0). */
   naoRealiza?: boolean;
   /** How the plan lists show it to a person, whatever the adhesions say (odd values the platform sends). */
-  exibicao?: Record<number, { removidoPlanoPessoa?: unknown; assinatura?: unknown; semAssinatura?: boolean }>;
+  exibicao?: Record<number, { idPlanoPessoa?: unknown; removidoPlanoPessoa?: unknown; assinatura?: unknown; semAssinatura?: boolean }>;
 }
 
 export type FormaPagamento = 'cartao' | 'boleto' | 'pagseguro' | 'paypal';

@@ -51,6 +51,7 @@ export function planoParaPessoa(p: PlanoContribuicao, adesoes: readonly Adesao[]
     removido: p.removido,
     aparecerApp: p.aparecerApp,
   };
+  if (exibicao?.idPlanoPessoa !== undefined) linha.idPlanoPessoa = exibicao.idPlanoPessoa;
   if (exibicao?.removidoPlanoPessoa !== undefined) linha.removidoPlanoPessoa = exibicao.removidoPlanoPessoa;
   if (exibicao?.assinatura !== undefined) linha.assinatura = exibicao.assinatura;
   if (exibicao?.semAssinatura) delete linha.assinatura;

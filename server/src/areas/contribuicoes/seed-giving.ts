@@ -138,7 +138,7 @@ export function criarPlanosContribuicao(): PlanoContribuicao[] {
       subtitulo: 'Ajuda às famílias',
       valor: 1500,
       podeAlterarValor: 1,
-      exibicao: { [ID_MEMBRO]: { removidoPlanoPessoa: 2 } },
+      exibicao: { [ID_MEMBRO]: { idPlanoPessoa: 399, removidoPlanoPessoa: 2 } },
     }),
     plano({ id: PLANO_ANTIGO, nome: 'Reforma do Salão', subtitulo: 'Campanha encerrada', valor: 4000, numeroParcelasPlano: 2, removido: 1 }),
     plano({ id: PLANO_CONGRESSO, nome: 'Congresso de Famílias', subtitulo: 'Inscrições encerradas', valor: 6000, numeroParcelasPlano: 5, aparecerApp: 0 }),

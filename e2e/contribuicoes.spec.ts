@@ -1,0 +1,370 @@
+import { Page, Request } from '@playwright/test';
+import { tokenAnonimo } from '../server/src/areas/pessoas/contas';
+import {
+  ADESAO_SUSTENTO_CARTAO,
+  CARTAO_APROVADO,
+  CARTAO_RECUSADO,
+  PARCELA_ESCALA,
+  PLANO_CESTA,
+  PLANO_DIZIMO,
+  PLANO_SUSTENTO,
+  TOKEN_PLANO_DIZIMO,
+} from '../server/src/areas/contribuicoes/seed-giving';
+import { expect, test } from './fixtures';
+import { abertos, abrirComo, alerta, espiarNavegador, responder, semOverlay, tokenDe, tokensDoServidor, toast } from './telas';
+
+const API = '/api/v4/contribua';
+const tela = (page: Page, nome: string) => page.locator(`page-${nome}`).last();
+const cartaoPlano = (page: Page, id: number) => tela(page, 'contribua').locator(`ion-card.plano[data-plano="${id}"]`);
+const wizard = (page: Page) => tela(page, 'contribua-pagamento');
+const passo = (page: Page, n: number) => wizard(page).locator(`[data-passo="${n}"]`);
+const ANO = String(new Date().getFullYear() + 2);
+
+async function abrirGiving(page: Page, request: Parameters<typeof abrirComo>[1], login = 'membro') {
+  await abrirComo(page, request, login, `${login}123`, 'contribua');
+  await expect(cartaoPlano(page, PLANO_DIZIMO)).toBeVisible({ timeout: 10_000 });
+  await semOverlay(page);
+}
+
+/** Puts a plan into the cart through the plan modal, with an amount typed as digits. */
+async function adicionar(page: Page, idPlano: number, digitos?: string, recorrente = false) {
+  await cartaoPlano(page, idPlano).getByRole('button', { name: 'Quero Contribuir' }).click();
+  const modal = tela(page, 'contribua-plano');
+  await expect(modal.locator('ion-title')).toHaveText('Quero Contribuir');
+  if (digitos) await modal.locator('ion-input[data-campo="valor"] input').pressSequentially(digitos);
+  if (recorrente) await modal.locator('ion-toggle[data-campo="recorrente"]').click();
+  await modal.getByRole('button', { name: 'Adicionar Contribuição' }).click();
+  await expect(page.locator('page-contribua-plano')).toHaveCount(0);
+  await expect(toast(page)).toHaveText('Contribuição adicionada com sucesso.');
+}
+
+async function proximo(page: Page) {
+  await wizard(page).getByRole('button', { name: 'Próximo' }).click();
+}
+
+/** Opens the wizard and walks to the method step. */
+async function ateFormaPagamento(page: Page, nota?: string) {
+  await tela(page, 'contribua').getByRole('button', { name: /Pagar/ }).click();
+  await expect(passo(page, 1).locator('dynamic-form ion-input[data-campo="nome"] input')).not.toHaveValue('', { timeout: 10_000 });
+  await semOverlay(page);
+  await proximo(page);
+  await expect(wizard(page).getByRole('button', { name: 'Anterior' })).toBeVisible();
+  await proximo(page);
+  if (nota) await passo(page, 3).locator('ion-textarea textarea').fill(nota);
+  await proximo(page);
+  await expect(passo(page, 4).getByRole('radio').first()).toBeVisible();
+}
+
+async function escolherNoAlerta(page: Page, campo: string, opcao: string) {
+  await passo(page, 5).locator(`ion-select[data-campo="${campo}"]`).click();
+  await page.locator('ion-alert').getByRole('radio', { name: opcao, exact: true }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+async function preencherCartao(page: Page, numero: string, titular = 'Ana Paula Ribeiro') {
+  const p5 = passo(page, 5);
+  await p5.locator('ion-input[data-campo="numeroCartao"] input').fill('');
+  await p5.locator('ion-input[data-campo="numeroCartao"] input').pressSequentially(numero);
+  await escolherNoAlerta(page, 'mesVencimento', '12');
+  await escolherNoAlerta(page, 'anoVencimento', ANO);
+  await p5.locator('ion-input[data-campo="titular"] input').fill(titular);
+  await p5.locator('ion-input[data-campo="cvv"] input').fill('');
+  await p5.locator('ion-input[data-campo="cvv"] input').pressSequentially('123');
+}
+
+/** Every request that carried the card number, by address. */
+function espiarCartao(page: Page, numero: string): string[] {
+  const com: string[] = [];
+  page.on('request', (r: Request) => {
+    const corpo = r.postData() ?? '';
+    if (corpo.replace(/\s/g, '').includes(numero) || r.url().includes(numero)) com.push(new URL(r.url()).pathname);
+  });
+  return com;
+}
+
+test.describe('giving home and plans', () => {
+  test('plans with their value lines and buttons, a safe share frame only, accounts, and "Contribuições" for members', async ({ page, request, recebidas }) => {
+    await abrirGiving(page, request);
+    const dizimo = cartaoPlano(page, PLANO_DIZIMO);
+    await expect(dizimo.locator('.valor-linha')).toHaveText(/Parcelas\s+a partir\s+de\s+R\$\s?10,00/);
+    await expect(cartaoPlano(page, 202).locator('.valor-linha')).toHaveText(/Até\s+3\s+x\s+a partir\s+de\s+R\$\s?5,00/);
+    await expect(cartaoPlano(page, PLANO_SUSTENTO).getByRole('button', { name: 'Ver Contribuições' })).toBeVisible();
+    // An adhesion in an odd state gives no button at all.
+    await expect(cartaoPlano(page, 208).locator('ion-button')).toHaveCount(0);
+    const quadro = dizimo.locator('iframe');
+    await expect(quadro).toHaveAttribute('src', /^https:\/\//);
+    await expect(quadro).toHaveAttribute('sandbox', /allow-scripts/);
+    await expect(quadro).not.toHaveAttribute('sandbox', /allow-same-origin/);
+    await expect(dizimo.getByRole('link', { name: 'Tweeter' })).toHaveAttribute('rel', /noopener/);
+    // The frame the office set to a script address is not drawn.
+    await expect(cartaoPlano(page, PLANO_CESTA).locator('iframe')).toHaveCount(0);
+    await expect(cartaoPlano(page, PLANO_CESTA).getByRole('link', { name: 'Mensagem' })).toBeVisible();
+
+    await tela(page, 'contribua').locator('ion-segment-button[value="contas"]').click();
+    const conta = tela(page, 'contribua').locator('ion-card.conta').first();
+    await expect(conta).toContainText('Banco do Brasil - Conta Principal');
+    await expect(conta).toContainText('Operação:');
+    await expect(tela(page, 'contribua').locator('ion-card.conta').nth(1)).not.toContainText('Operação');
+    await tela(page, 'contribua').locator('ion-segment-button[value="planos"]').click();
+    await tela(page, 'contribua').locator('ion-segment-button[value="contas"]').click();
+    expect(await recebidas(`${API}/contas-bancarias`)).toHaveLength(1);
+    await tela(page, 'contribua').locator('ion-segment-button[value="contribuicoes"]').click();
+    await expect(tela(page, 'contribua').getByRole('button', { name: 'Detalhes / Informações' }).first()).toBeVisible();
+  });
+
+  test('an empty amount keeps "Adicionar Contribuição" off, below the minimum the alert, and a duplicate is refused', async ({ page, request }) => {
+    await abrirGiving(page, request);
+    await cartaoPlano(page, PLANO_CESTA).getByRole('button', { name: 'Quero Contribuir' }).click();
+    const modal = tela(page, 'contribua-plano');
+    const botao = modal.getByRole('button', { name: 'Adicionar Contribuição' });
+    await expect(botao).toBeDisabled();
+    const valor = modal.locator('ion-input[data-campo="valor"] input');
+    await valor.pressSequentially('4999');
+    await expect(valor).toHaveValue('49,99');
+    await botao.click();
+    await expect(alerta(page)).toContainText('Valor mínimo de contribuição para este plano é de R$');
+    await responder(page, 'Ok');
+    await valor.press('End');
+    await valor.pressSequentially('0');
+    await expect(valor).toHaveValue('499,90');
+    await botao.click();
+    await expect(toast(page)).toHaveText('Contribuição adicionada com sucesso.');
+    await expect(tela(page, 'contribua').locator('.badge-carrinho')).toHaveText('1');
+    await cartaoPlano(page, PLANO_CESTA).getByRole('button', { name: 'Quero Contribuir' }).click();
+    await expect(alerta(page)).toContainText('Plano já adicionado para contribuição.');
+    await responder(page, 'Ok');
+    await expect(page.locator('page-contribua-plano')).toHaveCount(0);
+  });
+
+  test('the giving link ?pc=&u= opens the plan modal of its plan', async ({ page, request }) => {
+    const token = await tokenDe(request, 'membro', 'membro123');
+    await page.goto(`/?pc=${TOKEN_PLANO_DIZIMO}&u=${token}`);
+    await page.waitForURL(/\/#\/contribua$/);
+    const modal = tela(page, 'contribua-plano');
+    await expect(modal.locator('.nome')).toHaveText('Dízimo Mensal', { timeout: 15_000 });
+    await expect(tela(page, 'contribua').getByRole('button', { name: 'Voltar' })).toHaveCount(0);
+  });
+
+  test('the plan modal and the details opened by address without a plan show their header only', async ({ page, request, recebidas }) => {
+    await abrirComo(page, request, 'membro', 'membro123', 'contribua-recorrente-detalhes');
+    await expect(tela(page, 'contribua-recorrente-detalhes').locator('ion-title')).toHaveText('Detalhes / Faturas');
+    await expect(tela(page, 'contribua-recorrente-detalhes').locator('ion-content ion-button')).toHaveCount(0);
+    expect(await recebidas(`${API}/lista-plano-contribuicao-pessoa`)).toHaveLength(0);
+  });
+});
+
+test.describe('the payment wizard', () => {
+  test.describe.configure({ timeout: 60_000 });
+  test('a one-off card gift: only the tokeniser sees the card, the platform gets its token and an empty dadosCartao', async ({ page, request, recebidas }) => {
+    const comCartao = espiarCartao(page, CARTAO_APROVADO);
+    await abrirGiving(page, request);
+    await adicionar(page, PLANO_CESTA, '7000');
+    await ateFormaPagamento(page, 'Para as famílias');
+    await proximo(page);
+    await expect(toast(page)).toHaveText('Selecione uma forma de pagamento para continuar');
+    await passo(page, 4).getByRole('radio', { name: /Cartão de Crédito/ }).click();
+    await proximo(page);
+    await preencherCartao(page, CARTAO_APROVADO);
+    await expect(passo(page, 5).locator('ion-input[data-campo="numeroCartao"] input')).toHaveValue('5105 1051 0510 5100');
+    await proximo(page);
+    await expect(passo(page, 6).locator('ion-item.pago')).toContainText('Cesta Básica');
+    await expect(passo(page, 6).locator('ion-item.pago ion-badge')).toHaveText('OK');
+    await expect(wizard(page).getByRole('button', { name: 'Próximo' })).toHaveCount(0);
+
+    const [pago] = await recebidas(`${API}/pagamento`);
+    expect(pago.body).toMatchObject({ dadosCartao: {}, tokenIuguPagamento: expect.any(String), formaPagamento: 'cartao', observacao: 'Para as famílias' });
+    expect(Object.keys(pago.body)).toEqual(['dadosCartao', 'planosAdicionados', 'tokenIuguPagamento', 'pessoa', 'formaPagamento', 'observacao']);
+    expect(pago.body.planosAdicionados).toEqual([expect.objectContaining({ idPlano: PLANO_CESTA, valorContribuicaoCentavos: 7000, recorrentePagamento: false })]);
+    expect(comCartao).toEqual(['/iugu/v1/payment_token']);
+    // The card fields are empty once paid.
+    await expect(passo(page, 5).locator('ion-input[data-campo="titular"] input')).toHaveValue('');
+  });
+
+  test('a recurring card gift turns its plan into "Ver Contribuições"', async ({ page, request }) => {
+    await abrirGiving(page, request);
+    await adicionar(page, PLANO_DIZIMO, '15000', true);
+    await ateFormaPagamento(page);
+    await passo(page, 4).getByRole('radio', { name: /Cartão de Crédito/ }).click();
+    await proximo(page);
+    await preencherCartao(page, CARTAO_APROVADO);
+    await proximo(page);
+    await expect(passo(page, 6).locator('ion-item.pago')).toContainText('Mensal');
+    await wizard(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(cartaoPlano(page, PLANO_DIZIMO).getByRole('button', { name: 'Ver Contribuições' })).toBeVisible();
+    await expect(tela(page, 'contribua').getByRole('button', { name: /Pagar/ })).toHaveCount(0);
+  });
+
+  test('a boleto: the link view with its button, and no way back', async ({ page, request }) => {
+    await espiarNavegador(page);
+    await abrirGiving(page, request);
+    await adicionar(page, PLANO_CESTA, '5000');
+    await ateFormaPagamento(page);
+    await passo(page, 4).getByRole('radio', { name: /Boleto/ }).click();
+    await expect(passo(page, 4).locator('[data-forma="boleto"]')).toHaveCSS('background-color', 'rgb(250, 255, 122)');
+    await proximo(page);
+    const ver = passo(page, 5).getByRole('button', { name: 'Visualizar Boleto' });
+    await expect(ver).toBeVisible();
+    await expect(wizard(page).locator('.navegacao')).toHaveCount(0);
+    await expect(passo(page, 5)).toContainText('Obrigado pela sua contribuição!');
+    await ver.click();
+    await expect.poll(() => abertos(page)).toEqual([expect.stringMatching(/\/public\/boleto\/\d+$/)]);
+  });
+
+  test('PagSeguro refused by the platform stays on step 4 with its navigation', async ({ page, request }) => {
+    await abrirGiving(page, request);
+    await adicionar(page, PLANO_CESTA, '600000');
+    await ateFormaPagamento(page);
+    await passo(page, 4).getByRole('radio', { name: /Pagseguro/ }).click();
+    await proximo(page);
+    await expect(toast(page)).toHaveText('O PagSeguro não aceita pagamentos acima de R$ 5.000,00.');
+    await expect(wizard(page).getByRole('button', { name: 'Anterior' })).toBeVisible();
+    await expect(passo(page, 4).getByRole('radio', { name: /Pagseguro/ })).toBeVisible();
+  });
+
+  test('a card refused by the gateway names its fields; declined by the platform, then sent again', async ({ page, request, recebidas }) => {
+    await abrirGiving(page, request);
+    await adicionar(page, PLANO_CESTA, '5000');
+    await ateFormaPagamento(page);
+    await passo(page, 4).getByRole('radio', { name: /Cartão de Crédito/ }).click();
+    await proximo(page);
+    await preencherCartao(page, '4111111111111112', 'Ana');
+    await proximo(page);
+    await expect(toast(page)).toHaveText('Preenchimento inválido: número cartão,Titular - Está sem sobrenomes');
+    expect(await recebidas(`${API}/pagamento`)).toHaveLength(0);
+    await preencherCartao(page, CARTAO_RECUSADO);
+    await proximo(page);
+    await expect(toast(page)).toHaveText('Pagamento não autorizado pela operadora do cartão.');
+    await expect(passo(page, 5).locator('ion-input[data-campo="titular"] input')).toHaveValue('Ana Paula Ribeiro');
+    await preencherCartao(page, CARTAO_APROVADO);
+    await proximo(page);
+    await expect(passo(page, 6).locator('ion-item.pago ion-badge')).toHaveText('OK');
+    const pedidos = await recebidas(`${API}/pagamento`);
+    expect(pedidos).toHaveLength(2);
+    expect(pedidos[0].body.tokenIuguPagamento).not.toBe(pedidos[1].body.tokenIuguPagamento);
+  });
+
+  test('a swipe does not move the steps; removing every line stops at step 2', async ({ page, request }) => {
+    await abrirGiving(page, request);
+    await adicionar(page, PLANO_CESTA, '5000');
+    await tela(page, 'contribua').getByRole('button', { name: /Pagar/ }).click();
+    const slides = wizard(page).locator('.swiper');
+    await expect(passo(page, 1).locator('dynamic-form')).toBeVisible({ timeout: 10_000 });
+    await semOverlay(page);
+    const caixa = (await slides.boundingBox())!;
+    await page.mouse.move(caixa.x + caixa.width - 20, caixa.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(caixa.x + 20, caixa.y + 100, { steps: 10 });
+    await page.mouse.up();
+    await expect(passo(page, 1)).toHaveClass(/swiper-slide-active/);
+    await expect(wizard(page).getByRole('button', { name: 'Anterior' })).toHaveCount(0);
+    await proximo(page);
+    await passo(page, 2).getByRole('button', { name: /Remover Plano/ }).click();
+    await responder(page, 'Confirmar');
+    await proximo(page);
+    await expect(toast(page)).toHaveText('Adicione uma contribuição para continuar');
+    await expect(passo(page, 2)).toHaveClass(/swiper-slide-active/);
+  });
+});
+
+test.describe('the visitor gives', () => {
+  async function comoVisitante(page: Page, request: Parameters<typeof abrirComo>[1], switches: (v: object) => Promise<void>) {
+    const tokens = await tokensDoServidor(request);
+    await switches({ TOKEN_ANONIMO: tokens.anonimo });
+    await page.goto('/');
+    await expect(page.locator('page-home-custom')).toBeVisible({ timeout: 10_000 });
+    await page.goto('/#/contribua');
+    await page.reload();
+    await expect(cartaoPlano(page, PLANO_CESTA)).toBeVisible({ timeout: 10_000 });
+    await expect(tela(page, 'contribua').locator('ion-segment-button[value="contribuicoes"]')).toHaveCount(0);
+  }
+
+  async function identificar(page: Page, cpf: string, nome: string, email: string) {
+    await adicionar(page, PLANO_CESTA, '5000');
+    await tela(page, 'contribua').getByRole('button', { name: /Pagar/ }).click();
+    const form = passo(page, 1).locator('dynamic-form');
+    await expect(form).toBeVisible({ timeout: 10_000 });
+    await semOverlay(page);
+    await form.locator('[data-campo="cpf"] input').pressSequentially(cpf.replace(/\D/g, ''));
+    await form.locator('[data-campo="nome"] input').fill(nome);
+    await form.locator('[data-campo="email"] input').fill(email);
+    await proximo(page);
+    await expect(wizard(page).getByRole('button', { name: 'Anterior' })).toBeVisible();
+  }
+
+  test('by a CPF the church knows: no sign-up, and the payment goes as that person, who shows nowhere', async ({ page, request, switches, recebidas }) => {
+    await comoVisitante(page, request, switches);
+    await identificar(page, '111.444.777-35', 'Ana', 'ana@exemplo.org');
+    expect(await recebidas('/api/v4/cadastro/salvar-cadastro')).toHaveLength(0);
+    await expect(page.getByText('Ana Paula Ribeiro')).toHaveCount(0);
+    await proximo(page);
+    await proximo(page);
+    await passo(page, 4).getByRole('radio', { name: /Boleto/ }).click();
+    await proximo(page);
+    await expect(passo(page, 5).getByRole('button', { name: 'Visualizar Boleto' })).toBeVisible();
+    const [pago] = await recebidas(`${API}/pagamento`);
+    expect(pago.body.pessoa).toMatchObject({ id: 101, cpf: '111.444.777-35', nome: 'Ana', contato: { email: 'ana@exemplo.org' } });
+  });
+
+  test('by a new CPF: one sign-up, after which the app is signed in as the new person', async ({ page, request, switches, recebidas }) => {
+    await comoVisitante(page, request, switches);
+    await identificar(page, '529.982.247-25', 'Novo Doador', 'novo.doador@exemplo.org');
+    expect(await recebidas('/api/v4/cadastro/salvar-cadastro')).toHaveLength(1);
+    await expect.poll(async () => (await recebidas('/api/v4/login/user-by-token')).length).toBe(1);
+    await wizard(page).getByRole('button', { name: 'Anterior' }).click();
+    await proximo(page);
+    await expect(wizard(page).getByRole('button', { name: 'Anterior' })).toBeVisible();
+    expect(await recebidas('/api/v4/cadastro/salvar-cadastro')).toHaveLength(1);
+  });
+});
+
+test.describe('recurring plan details', () => {
+  test('an instalment by slip after the CPF prompt, then no second prompt', async ({ page, request, recebidas }) => {
+    await espiarNavegador(page);
+    await abrirGiving(page, request, 'escala');
+    await tela(page, 'contribua').locator('ion-segment-button[value="contribuicoes"]').click();
+    await tela(page, 'contribua').getByRole('button', { name: 'Detalhes / Informações' }).first().click();
+    const detalhes = tela(page, 'contribua-recorrente-detalhes');
+    await detalhes.locator('button.cabecalho').first().click();
+    await detalhes.getByRole('link', { name: 'Pagar' }).first().click();
+    await expect(alerta(page)).toContainText('Informe seu CPF para continuar');
+    await alerta(page).locator('input').fill('111.444.777-35');
+    await responder(page, 'Continuar');
+    await expect(alerta(page)).toContainText('CPF já cadastrado para outra pessoa.');
+    await responder(page, 'OK');
+    expect(await recebidas(`${API}/criar-boleto-parcela`)).toHaveLength(0);
+    await detalhes.getByRole('link', { name: 'Pagar' }).first().click();
+    await alerta(page).locator('input').fill('529.982.247-25');
+    await responder(page, 'Continuar');
+    await expect.poll(() => abertos(page)).toEqual([expect.stringMatching(new RegExp(`/public/boleto/${PARCELA_ESCALA}$`))]);
+    await detalhes.getByRole('link', { name: 'Pagar' }).first().click();
+    await expect.poll(() => abertos(page)).toHaveLength(2);
+    await expect(alerta(page)).toHaveCount(0);
+    const pedidos = await recebidas(`${API}/criar-boleto-parcela`);
+    expect(pedidos[0].body.pessoa.cpf).toBe('529.982.247-25');
+  });
+
+  test('a stop closes the details; a refused one says so', async ({ page, request }) => {
+    await abrirGiving(page, request);
+    await cartaoPlano(page, PLANO_SUSTENTO).getByRole('button', { name: 'Ver Contribuições' }).click();
+    const detalhes = tela(page, 'contribua-recorrente-detalhes');
+    const secoes = detalhes.locator('section.adesao');
+    await expect(secoes).toHaveCount(3);
+    await secoes.nth(2).locator('button.cabecalho').click();
+    await secoes.nth(2).getByRole('button', { name: 'Parar Contribuição' }).click();
+    await responder(page, 'Confirmar');
+    await expect(toast(page)).toHaveText('Não foi possível cancelar a contribuição.');
+    await secoes.nth(0).locator('button.cabecalho').click();
+    await expect(secoes.nth(0).locator('td.celula-status').last()).toHaveText('Aberto');
+    await secoes.nth(0).getByRole('button', { name: 'Parar Contribuição' }).click();
+    await responder(page, 'Confirmar');
+    await expect(page.locator('page-contribua-recorrente-detalhes')).toHaveCount(0);
+    const r = await request.post(`${API}/lista-plano-contribuicao-pessoa`, {
+      headers: { authorization: `Bearer ${await tokenDe(request, 'membro', 'membro123')}` },
+      data: { idPlano: PLANO_SUSTENTO },
+    });
+    const lista = await r.json();
+    expect(lista.find((a: { dados: { id: number } }) => a.dados.id === ADESAO_SUSTENTO_CARTAO).status).toBe('cancelado');
+    expect(tokenAnonimo()).not.toBe('');
+  });
+});
