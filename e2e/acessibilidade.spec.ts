@@ -8,7 +8,8 @@ const TELAS = [
   'mensagem', 'mensagem-detail', 'noticia', 'noticia-detalhes', 'noticia-videos', 'noticia-audios', 'noticia-links', 'noticia-categoria',
   'noticia-favorita', 'buscar-pessoa', 'pessoa', 'pessoa-migrar', 'pessoa-migrar-grupos', 'pessoas-contato-profissao', 'pessoas-contato',
   'pessoas-profissao', 'aniversariantes', 'anotacao-add', 'anotacao-list', 'editor-html', 'html-embed', 'cadastro-busca-controle',
-  'cadastro-busca-codigo', 'form-gerador', 'login-catholic',
+  'cadastro-busca-codigo', 'form-gerador', 'login-catholic', 'contribua', 'contribuicoes', 'contribuicoes-minhas',
+  'contribuicoes-contas-bancarias', 'pessoa-cartao', 'minhas-contribuicoes',
 ];
 
 test.describe('screens without serious barriers (axe-core)', () => {

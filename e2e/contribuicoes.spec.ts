@@ -1,7 +1,9 @@
 import { Page, Request } from '@playwright/test';
 import { tokenAnonimo } from '../server/src/areas/pessoas/contas';
 import {
+  ADESAO_CONGRESSO_BOLETO,
   ADESAO_SUSTENTO_CARTAO,
+  ADESAO_SUSTENTO_PAYPAL,
   CARTAO_APROVADO,
   CARTAO_RECUSADO,
   PARCELA_ESCALA,
@@ -11,7 +13,7 @@ import {
   TOKEN_PLANO_DIZIMO,
 } from '../server/src/areas/contribuicoes/seed-giving';
 import { expect, test } from './fixtures';
-import { abertos, abrirComo, alerta, espiarNavegador, responder, semOverlay, tokenDe, tokensDoServidor, toast } from './telas';
+import { abertos, abrirComo, alerta, entrarNaHome, espiarNavegador, home, responder, semOverlay, tile, tokenDe, tokensDoServidor, toast } from './telas';
 
 const API = '/api/v4/contribua';
 const tela = (page: Page, nome: string) => page.locator(`page-${nome}`).last();
@@ -81,6 +83,17 @@ function espiarCartao(page: Page, numero: string): string[] {
     if (corpo.replace(/\s/g, '').includes(numero) || r.url().includes(numero)) com.push(new URL(r.url()).pathname);
   });
   return com;
+}
+
+/** A monthly tithe of R$ 150,00 paid by card, up to the thanks step. */
+async function darDizimoRecorrente(page: Page, request: Parameters<typeof abrirComo>[1]) {
+    await abrirGiving(page, request);
+    await adicionar(page, PLANO_DIZIMO, '15000', true);
+    await ateFormaPagamento(page);
+    await passo(page, 4).getByRole('radio', { name: /Cartão de Crédito/ }).click();
+    await proximo(page);
+    await preencherCartao(page, CARTAO_APROVADO);
+    await proximo(page);
 }
 
 test.describe('giving home and plans', () => {
@@ -182,13 +195,7 @@ test.describe('the payment wizard', () => {
   });
 
   test('a recurring card gift turns its plan into "Ver Contribuições"', async ({ page, request }) => {
-    await abrirGiving(page, request);
-    await adicionar(page, PLANO_DIZIMO, '15000', true);
-    await ateFormaPagamento(page);
-    await passo(page, 4).getByRole('radio', { name: /Cartão de Crédito/ }).click();
-    await proximo(page);
-    await preencherCartao(page, CARTAO_APROVADO);
-    await proximo(page);
+    await darDizimoRecorrente(page, request);
     await expect(passo(page, 6).locator('ion-item.pago')).toContainText('Mensal');
     await wizard(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(cartaoPlano(page, PLANO_DIZIMO).getByRole('button', { name: 'Ver Contribuições' })).toBeVisible();
@@ -366,5 +373,187 @@ test.describe('recurring plan details', () => {
     const lista = await r.json();
     expect(lista.find((a: { dados: { id: number } }) => a.dados.id === ADESAO_SUSTENTO_CARTAO).status).toBe('cancelado');
     expect(tokenAnonimo()).not.toBe('');
+  });
+});
+
+// --- the giving hub ----------------------------------------------------------------------------
+
+const hub = (page: Page) => tela(page, 'contribuicoes');
+const minhas = (page: Page) => tela(page, 'contribuicoes-minhas');
+const planoHub = (page: Page, nome: string) => minhas(page).locator('ion-card.cartao-plano').filter({ hasText: nome });
+
+async function abrirHub(page: Page) {
+  await entrarNaHome(page);
+  await tile(page, 'Contribua').click();
+  await expect(hub(page).locator('ion-card.tile').first()).toBeVisible({ timeout: 10_000 });
+}
+
+async function abrirMinhas(page: Page) {
+  await abrirHub(page);
+  await hub(page).getByRole('button', { name: 'Minhas Contribuições' }).click();
+  await expect(planoHub(page, 'Construção do Templo')).toBeVisible();
+}
+
+test.describe('the giving hub', () => {
+  test('the home tile opens the hub; each tile its screen, the web page by the server\'s address as it came', async ({ page, recebidas }) => {
+    await espiarNavegador(page);
+    await abrirHub(page);
+    await expect(hub(page).locator('ion-card.tile')).toHaveText(['Minhas Contribuições', 'Contribuir Online', 'Inscrições', 'Contas Bancárias']);
+    await expect(hub(page).locator('ion-card.tile[data-tipo="CONTRIBUA"] img')).toHaveAttribute('src', 'assets/imgs/placeholder.jpg');
+    await expect(hub(page).locator('ion-card.tile[data-tipo="INSCRICOES"] img')).toHaveAttribute('src', 'assets/imgs/placeholder.jpg');
+    await hub(page).getByRole('button', { name: 'Inscrições' }).click();
+    await hub(page).getByRole('button', { name: 'Contas Bancárias' }).click();
+    await expect(tela(page, 'contribuicoes-contas-bancarias').locator('ion-card.conta').first()).toBeVisible();
+    await tela(page, 'contribuicoes-contas-bancarias').getByRole('button', { name: 'Voltar' }).click();
+    await hub(page).getByRole('button', { name: 'Minhas Contribuições' }).click();
+    await expect(minhas(page).locator('ion-card.cartao-plano').first()).toBeVisible();
+    await minhas(page).getByRole('button', { name: 'Voltar' }).click();
+    await hub(page).getByRole('button', { name: 'Contribuir Online' }).click();
+    await expect.poll(() => abertos(page)).toHaveLength(1);
+    const [pedido] = await recebidas('/api/v4/contribuicao/registrar-token');
+    expect(pedido).toBeTruthy();
+    expect((await abertos(page))[0]).toMatch(/\/frontend\/contribuicao\/listar\?t=[0-9a-f]{32}&from=APP$/);
+    await semOverlay(page);
+  });
+
+  test('plans with their rows and status, slips overdue or open, a slip opened and one refused', async ({ page }) => {
+    await espiarNavegador(page);
+    await abrirMinhas(page);
+    const templo = planoHub(page, 'Construção do Templo');
+    await expect(templo.locator('.data-final')).toHaveCount(0);
+    await expect(templo).toContainText('Boleto');
+    await expect(planoHub(page, 'Congresso de Famílias').first().locator('.contagem')).toContainText('4');
+    await expect(planoHub(page, 'Reforma do Salão').locator('.status')).toHaveText('Finalizado');
+    await expect(planoHub(page, 'Campanha do Agasalho').locator('.status')).toHaveText('Cancelado');
+    await expect(planoHub(page, 'Campanha do Agasalho').getByRole('button', { name: 'Cancelar Plano' })).toHaveCount(0);
+    await expect(planoHub(page, 'Retiro de Jovens').getByRole('button', { name: 'Cancelar Plano' })).toHaveCount(0);
+    await expect(planoHub(page, 'Retiro de Jovens').locator('.status')).toHaveText('Finalizado');
+
+    await minhas(page).locator('ion-segment-button[value="boletos"]').click();
+    const boletos = minhas(page).locator('ion-card.cartao-boleto');
+    await expect(boletos.filter({ hasText: 'Congresso de Famílias' }).first().locator('.situacao')).toHaveText('VENCIDO');
+    await expect(boletos.filter({ hasText: 'Bazar Beneficente' }).locator('.situacao')).toHaveText('EM ABERTO');
+    await expect(boletos.filter({ hasText: 'Oferta Especial' }).locator('.situacao')).toHaveText('EM ABERTO');
+    await boletos.filter({ hasText: 'Bazar Beneficente' }).getByRole('button', { name: 'Visualizar Boleto' }).click();
+    await expect.poll(() => abertos(page)).toEqual([expect.stringMatching(/\/public\/boleto\/3902$/)]);
+
+    await minhas(page).locator('ion-segment-button[value="historico"]').click();
+    await templo.getByRole('button', { name: 'Ver Parcelas' }).click();
+    const parcelas = tela(page, 'contribuicoes-minhas-parcelas');
+    await expect(parcelas.locator('ion-card.cartao-parcela')).toHaveCount(12);
+    const ultima = parcelas.locator('ion-card.cartao-parcela').last();
+    await expect(ultima.locator('.numero')).toHaveText('12 / 12');
+    await ultima.getByRole('button', { name: 'Visualizar Boleto' }).click();
+    await expect(toast(page)).toHaveText('Ocorreu um erro inesperado');
+    await semOverlay(page);
+    expect(await abertos(page)).toHaveLength(1);
+  });
+
+  test('instalments: late, open today, paid and cancelled', async ({ page }) => {
+    await abrirMinhas(page);
+    await planoHub(page, 'Congresso de Famílias').first().getByRole('button', { name: 'Ver Parcelas' }).click();
+    const cartoes = tela(page, 'contribuicoes-minhas-parcelas').locator('ion-card.cartao-parcela');
+    await expect(cartoes).toHaveCount(5);
+    await expect(cartoes.nth(0).locator('.status')).toHaveText('Pago');
+    await expect(cartoes.nth(1).locator('.status')).toHaveText('Atrasado');
+    await expect(cartoes.nth(1).getByRole('button', { name: 'Visualizar Boleto' })).toBeVisible();
+    await expect(cartoes.nth(2).locator('.status')).toHaveText('Em Aberto');
+    // Without "pago" the status shows, the slip button does not.
+    await expect(cartoes.nth(4).getByRole('button', { name: 'Visualizar Boleto' })).toHaveCount(0);
+  });
+
+  test('a plan cancelled and one refused', async ({ page, recebidas }) => {
+    await abrirMinhas(page);
+    const paypal = minhas(page).locator(`ion-card.cartao-plano[data-plano="${ADESAO_SUSTENTO_PAYPAL}"]`);
+    await paypal.getByRole('button', { name: 'Cancelar Plano' }).click();
+    await responder(page, 'Não');
+    expect(await recebidas('/api/v4/contribuicao/cancelar-contribuicao')).toHaveLength(0);
+    await paypal.getByRole('button', { name: 'Cancelar Plano' }).click();
+    await responder(page, 'Sim');
+    await expect(toast(page)).toHaveText('Esta contribuição não pode ser cancelada pelo aplicativo.');
+    await expect(paypal.locator('.status')).toHaveText('Ativo');
+    const congresso = minhas(page).locator(`ion-card.cartao-plano[data-plano="${ADESAO_CONGRESSO_BOLETO}"]`);
+    await congresso.getByRole('button', { name: 'Cancelar Plano' }).click();
+    await responder(page, 'Sim');
+    await expect(toast(page)).toHaveText('Plano Cancelado com Sucesso');
+    await expect(congresso.locator('.status')).toHaveText('Cancelado');
+    await expect(minhas(page).locator('ion-segment-button[value="historico"]')).toHaveClass(/segment-button-checked/);
+  });
+
+  test('a Pix key copied in capitals and read back, and a refused copy said so', async ({ page, context, baseURL }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+    await abrirHub(page);
+    await hub(page).getByRole('button', { name: 'Contas Bancárias' }).click();
+    const contas = tela(page, 'contribuicoes-contas-bancarias').locator('ion-card.conta');
+    await expect(contas).toHaveCount(3);
+    await expect(contas.nth(0).locator('.operacao')).toContainText('0');
+    await expect(contas.nth(1).locator('.operacao')).toHaveCount(0);
+    await expect(contas.nth(2).locator('.pix')).toHaveCount(0);
+    await contas.nth(0).locator('button.chave').click();
+    await expect(toast(page)).toHaveText('Chave Pix copiada com sucesso');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('FINANCEIRO@GRACA.EXAMPLE.ORG');
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new Error('negado'));
+    });
+    await contas.nth(1).locator('button.chave').click();
+    await expect(toast(page)).toHaveText('Não foi possível copiar a chave Pix');
+  });
+});
+
+test.describe('saved cards and the history', () => {
+  test('the main card changed after "Sim"; "Não" and a tap on the main card send nothing', async ({ page, recebidas }) => {
+    await entrarNaHome(page);
+    await tile(page, 'Meus Cartões').click();
+    const cartoes = tela(page, 'pessoa-cartao');
+    await expect(cartoes.locator('ion-item.cartao')).toHaveCount(7);
+    const visa = cartoes.locator('ion-item.cartao[data-cartao="PM-VISA-1111"]');
+    const elo = cartoes.locator('ion-item.cartao[data-cartao="PM-ELO-3333"]');
+    await expect(visa.locator('.principal')).toBeVisible();
+    await expect(visa.locator('preload-image')).toHaveCount(1);
+    await expect(cartoes.locator('ion-item.cartao[data-cartao="PM-VISA-minusc-7777"] preload-image')).toHaveCount(0);
+    await visa.click();
+    await expect(alerta(page)).toHaveCount(0);
+    await elo.click();
+    await responder(page, 'Não');
+    expect(await recebidas('/api/v4/iugu-cartao-pessoa/alterar-cartao-pessoa')).toHaveLength(0);
+    await elo.click();
+    await expect(alerta(page)).toContainText('Deseja realmente deixar esse cartão como principal?');
+    await responder(page, 'Sim');
+    await expect(elo.locator('.principal')).toBeVisible();
+    await expect(visa.locator('.principal')).toHaveCount(0);
+    expect((await recebidas('/api/v4/iugu-cartao-pessoa/alterar-cartao-pessoa'))[0].body).toEqual({ payment_id: 'PM-ELO-3333' });
+  });
+
+  test('the visitor meets "Necessário Login" at "Meus Cartões"', async ({ page, request, switches, recebidas }) => {
+    const tokens = await tokensDoServidor(request);
+    await switches({ TOKEN_ANONIMO: tokens.anonimo });
+    await page.goto('/');
+    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 10_000 });
+    await tile(page, 'Meus Cartões').click();
+    await expect(alerta(page)).toContainText('Necessário Login');
+    expect(await recebidas('/api/v4/iugu-cartao-pessoa/get-cartoes-pessoa')).toHaveLength(0);
+  });
+
+  test('the history from the profile row: accounts, then an account\'s months and amounts', async ({ page, recebidas }) => {
+    await entrarNaHome(page);
+    await home(page).getByRole('button', { name: 'Meu perfil' }).first().click();
+    await page.locator('page-modal-pessoa').getByText('Contribuições', { exact: true }).click();
+    const contas = tela(page, 'minhas-contribuicoes').locator('ion-item.conta');
+    await expect(contas).toHaveText(['Dízimos', 'Ofertas', 'Missões']);
+    await contas.filter({ hasText: 'Ofertas' }).click();
+    const linhas = tela(page, 'contribuicoes-detalhes').locator('ion-item.detalhe');
+    await expect(linhas).toHaveCount(4);
+    await expect(linhas.filter({ hasText: 'Oferta especial' }).locator('.mes')).toHaveText('');
+    await expect(linhas.filter({ hasText: 'Estorno de oferta' })).toContainText('R$-25,50');
+    await expect(linhas.first().locator('.mes')).toHaveText(/^\d{2}\/\d{4}$/);
+    expect((await recebidas('/api/v4/pessoa/contribuicoes-detalhes'))[0].body).toEqual({ idPessoa: 101, idPlanoContas: 12 });
+  });
+
+  test('after a recurring card gift in the app, the plan stands under "Meus Planos"', async ({ page, request }) => {
+    await darDizimoRecorrente(page, request);
+    await expect(passo(page, 6).locator('ion-item.pago ion-badge')).toHaveText('OK');
+    await page.goto('/#/contribuicoes-minhas');
+    await page.reload();
+    await expect(minhas(page).locator('ion-card.cartao-plano').filter({ hasText: 'dízimo mensal' })).toContainText('Recorrente');
   });
 });
