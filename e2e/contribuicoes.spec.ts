@@ -22,6 +22,9 @@ const wizard = (page: Page) => tela(page, 'contribua-pagamento');
 const passo = (page: Page, n: number) => wizard(page).locator(`[data-passo="${n}"]`);
 const ANO = String(new Date().getFullYear() + 2);
 
+// Giving walks many steps and overlays; on a loaded machine a whole flow needs more than the default.
+test.describe.configure({ timeout: 60_000 });
+
 async function abrirGiving(page: Page, request: Parameters<typeof abrirComo>[1], login = 'membro') {
   await abrirComo(page, request, login, `${login}123`, 'contribua');
   await expect(cartaoPlano(page, PLANO_DIZIMO)).toBeVisible({ timeout: 10_000 });
@@ -168,7 +171,6 @@ test.describe('giving home and plans', () => {
 });
 
 test.describe('the payment wizard', () => {
-  test.describe.configure({ timeout: 60_000 });
   test('a one-off card gift: only the tokeniser sees the card, the platform gets its token and an empty dadosCartao', async ({ page, request, recebidas }) => {
     const comCartao = espiarCartao(page, CARTAO_APROVADO);
     await abrirGiving(page, request);

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { AsyncPipe } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -15,7 +16,7 @@ import type { ContribuicaoDetalhe } from '../data/contribuicoes';
 /** One account's entries: each with its month and amount. */
 @Component({
   selector: 'page-contribuicoes-detalhes',
-  imports: [...TELA_CONTRIBUICAO, AsyncPipe, IonList, IonItem, IonLabel, DataHoraPipe, MoedaPipe],
+  imports: [...TELA_CONTRIBUICAO, AsyncPipe, ScrollingModule, IonList, IonItem, IonLabel, DataHoraPipe, MoedaPipe],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -27,21 +28,22 @@ import type { ContribuicaoDetalhe } from '../data/contribuicoes';
         <ion-title>{{ 'Contribuições Detalhes' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content>
-      <ion-list>
-        @for (d of detalhes(); track $index) {
-          <ion-item class="detalhe">
+    <ion-content [scrollY]="false">
+      <!-- Years of entries: only the rows near the screen are drawn. -->
+      <cdk-virtual-scroll-viewport itemSize="64" class="viewport">
+        <ion-list>
+          <ion-item *cdkVirtualFor="let d of detalhes()" class="detalhe">
             <ion-label class="esquerda">
               <h3><b>{{ d.nome }}</b></h3>
               <p class="mes">{{ d.data | dataHora: 'MM/YYYY' }}</p>
             </ion-label>
             <ion-label class="direita" slot="end">{{ d.saldo | moeda | async }}</ion-label>
           </ion-item>
-        }
-      </ion-list>
+        </ion-list>
+      </cdk-virtual-scroll-viewport>
     </ion-content>
   `,
-  styles: `.esquerda { flex: 3; } .direita { flex: 2; text-align: right; }`,
+  styles: `.viewport { height: 100%; } .detalhe { height: 64px; } .esquerda { flex: 3; } .direita { flex: 2; text-align: right; }`,
 })
 export class ContribuicoesDetalhesPage implements OnInit, OnDestroy {
   private readonly userProvider = inject(UserProvider);
