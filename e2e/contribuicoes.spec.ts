@@ -500,6 +500,16 @@ test.describe('the giving hub', () => {
     await contas.nth(1).locator('button.chave').click();
     await expect(toast(page)).toHaveText('Não foi possível copiar a chave Pix');
   });
+  test('offline with nothing kept, "Meus Planos" says there is no connection, never "no records"', async ({ page }) => {
+    await abrirMinhas(page);
+    await minhas(page).getByRole('button', { name: 'Voltar' }).click();
+    // The device goes offline: the read fails and no answer was kept for it.
+    await page.evaluate(() => Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false }));
+    await page.route('**/api/v4/contribuicao/get-minhas-contribuicoes', (rota) => rota.abort('internetdisconnected'));
+    await hub(page).getByRole('button', { name: 'Minhas Contribuições' }).click();
+    await expect(minhas(page).locator('.sem-rede')).toHaveText('Sem conexão com a internet');
+    await expect(minhas(page).locator('sem-registro')).toHaveCount(0);
+  });
 });
 
 test.describe('saved cards and the history', () => {

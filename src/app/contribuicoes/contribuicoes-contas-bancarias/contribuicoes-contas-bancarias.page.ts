@@ -9,6 +9,7 @@ import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.componen
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { TELA_CONTRIBUICAO } from '../components/cabecalho';
+import { semConexao } from '../components/fluxo-plano';
 import { revelar } from '../contribuicoes/contribuicoes.page';
 import type { ContaBancaria } from '../data/contribua';
 import { ContribuicoesProvider } from '../data/contribuicoes.provider';
@@ -30,6 +31,7 @@ export class ContribuicoesContasBancariasPage implements OnInit, OnDestroy {
 
   readonly contas = signal<ContaBancaria[]>([]);
   readonly carregado = signal(false);
+  readonly semRede = signal(false);
   readonly presente = presente;
   // The title is the screen's name as it stands.
   readonly tituloTela = 'Contas Bancárias';
@@ -53,6 +55,7 @@ export class ContribuicoesContasBancariasPage implements OnInit, OnDestroy {
     try {
       resposta = await this.contribuicoesController.getContasBancarias();
     } catch {
+      this.semRede.set(semConexao());
       return;
     }
     if (!this.ativo) return;

@@ -22,6 +22,7 @@ import { Overlays } from '@shell/overlays';
 import { isRespostaErro } from '@shell/resposta';
 import { AbrirBoleto } from '../components/abrir-boleto';
 import { TELA_CONTRIBUICAO } from '../components/cabecalho';
+import { semConexao } from '../components/fluxo-plano';
 import { revelar } from '../contribuicoes/contribuicoes.page';
 import type { AdesaoPlano, BoletoAberto, MinhasContribuicoes } from '../data/contribuicoes';
 import { ContribuicoesProvider } from '../data/contribuicoes.provider';
@@ -61,6 +62,7 @@ export class ContribuicoesMinhasPage implements OnInit, OnDestroy {
   readonly planos = signal<AdesaoPlano[]>([]);
   readonly boletoAbertos = signal<BoletoAberto[]>([]);
   readonly cancelando = signal(false);
+  readonly semRede = signal(false);
   private readonly lista = viewChild<ElementRef<HTMLElement>>('listaPlanos');
   private ativo = true;
   private pedido = 0;
@@ -89,11 +91,14 @@ export class ContribuicoesMinhasPage implements OnInit, OnDestroy {
     try {
       resposta = await this.contribuicoesController.getMinhasContribuicoes();
     } catch {
+      // Offline with nothing kept: say so rather than "no records".
+      if (meu === this.pedido) this.semRede.set(semConexao() && !this.planos().length && !this.boletoAbertos().length);
       return;
     }
     // A newer load decides; an error body keeps the lists as they were.
     if (!this.ativo || meu !== this.pedido || !resposta || typeof resposta !== 'object' || isRespostaErro(resposta)) return;
     const { planos, boletosAbertos } = resposta as MinhasContribuicoes;
+    this.semRede.set(false);
     if (Array.isArray(planos)) this.planos.set(planos);
     if (Array.isArray(boletosAbertos)) this.boletoAbertos.set(boletosAbertos);
     if (animar) setTimeout(() => void this.animarTela());

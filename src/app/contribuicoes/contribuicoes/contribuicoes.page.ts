@@ -11,6 +11,7 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { Overlays } from '@shell/overlays';
 import { TELA_CONTRIBUICAO } from '../components/cabecalho';
+import { semConexao } from '../components/fluxo-plano';
 import type { ConfigContribuicao } from '../data/contribuicoes';
 import { ContribuicoesProvider } from '../data/contribuicoes.provider';
 import { enderecoWeb } from '../data/regras-contribuicoes';
@@ -44,6 +45,7 @@ export class ContribuicoesPage implements OnInit, OnDestroy {
   readonly configs = signal<ConfigContribuicao[]>([]);
   readonly carregado = signal(false);
   readonly abrindo = signal(false);
+  readonly semRede = signal(false);
   private readonly bloco = viewChild<ElementRef<HTMLElement>>('bloco');
   private timer?: ReturnType<typeof setTimeout>;
   private ativo = true;
@@ -66,6 +68,7 @@ export class ContribuicoesPage implements OnInit, OnDestroy {
     try {
       resposta = await this.contribuicoesProvider.getConfigs();
     } catch {
+      this.semRede.set(semConexao());
       return;
     }
     if (!this.ativo) return;

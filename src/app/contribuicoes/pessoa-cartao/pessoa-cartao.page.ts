@@ -10,6 +10,7 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { Overlays } from '@shell/overlays';
 import { TELA_CONTRIBUICAO } from '../components/cabecalho';
+import { semConexao } from '../components/fluxo-plano';
 import type { CartaoPessoa } from '../data/contribuicoes';
 import { ContribuicoesProvider } from '../data/contribuicoes.provider';
 import { fotoBandeira, isPrincipal } from '../data/regras-contribuicoes';
@@ -45,7 +46,9 @@ import { fotoBandeira, isPrincipal } from '../data/regras-contribuicoes';
             }
           </ion-item>
         } @empty {
-          <ion-item class="vazio"><ion-label class="ion-text-center">{{ 'Nenhuma Registro Localizado' | translate }}.</ion-label></ion-item>
+          <ion-item class="vazio">
+            <ion-label class="ion-text-center">{{ semRede() ? ('Sem conexão com a internet' | translate) : ('Nenhuma Registro Localizado' | translate) + '.' }}</ion-label>
+          </ion-item>
         }
       </ion-list>
     </ion-content>
@@ -60,6 +63,7 @@ export class PessoaCartaoPage implements OnInit, OnDestroy {
   private readonly avisos = inject(Avisos);
 
   readonly cartoes = signal<CartaoPessoa[]>([]);
+  readonly semRede = signal(false);
   readonly fotoBandeira = fotoBandeira;
   readonly isPrincipal = isPrincipal;
   private ativo = true;
@@ -103,6 +107,7 @@ export class PessoaCartaoPage implements OnInit, OnDestroy {
       resposta = await pedir();
     } catch {
       // No reply: the interceptor has said so; the list stays.
+      if (meu === this.pedido) this.semRede.set(semConexao() && !this.cartoes().length);
       return;
     }
     if (!this.ativo || meu !== this.pedido) return;
