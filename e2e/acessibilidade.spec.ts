@@ -11,6 +11,7 @@ const TELAS = [
   'cadastro-busca-codigo', 'form-gerador', 'login-catholic',
   'culto', 'culto-filtro', 'culto-detalhes', 'encontro-programacao', 'culto-lista-presenca', 'culto-lista-presenca-encarregados', 'escala',
   'escala-grupo', 'escala-pessoa', 'escala-pessoa-funcao',
+  'contribua', 'contribuicoes', 'contribuicoes-minhas', 'contribuicoes-contas-bancarias', 'pessoa-cartao', 'minhas-contribuicoes',
 ];
 
 test.describe('screens without serious barriers (axe-core)', () => {

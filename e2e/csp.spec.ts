@@ -49,7 +49,8 @@ test.describe('production build', () => {
     await page.goto(`${origem}/`);
     const politica = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     const diretivas = Object.fromEntries(politica!.split(';').map((d) => d.trim().split(/\s+/)).map(([nome, ...fontes]) => [nome, fontes]));
-    expect(diretivas['script-src']).toEqual(["'self'", 'https://connect.facebook.net']);
+    expect(diretivas['script-src']).toEqual(["'self'", 'https://connect.facebook.net', 'https://js.iugu.com']);
+    expect(diretivas['connect-src']).toEqual(expect.arrayContaining(['https://api.iugu.com']));
     expect(diretivas['connect-src']).toEqual(expect.arrayContaining(["'self'", 'https://portal.example.invalid', 'https://app.example.invalid']));
     expect(diretivas['frame-src']).toEqual(expect.arrayContaining(['https://www.youtube.com', 'https://player.vimeo.com', 'https://www.facebook.com', 'https:', 'http:']));
     expect(diretivas['img-src']).toEqual(["'self'", 'https:', 'data:', 'blob:']);

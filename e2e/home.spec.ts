@@ -118,7 +118,7 @@ test.describe('home screen tabs and widgets', () => {
     await expect(inicio.locator('botao-icone')).toHaveCount(9);
     await expect(inicio.locator('botao-icone i.fas.fa-envelope')).toHaveCount(1);
     await expect(inicio.locator('botao-image')).toHaveCount(2);
-    await expect(inicio.locator('botao-escrito')).toHaveCount(2);
+    await expect(inicio.locator('botao-escrito')).toHaveCount(3);
     // Eight notices: five rows and "VER TODOS".
     await expect(inicio.locator('lista-noticia .linha')).toHaveCount(5);
     await expect(inicio.locator('lista-noticia').getByRole('button', { name: 'VER TODOS' })).toBeVisible();

@@ -26,7 +26,7 @@ test.describe('web start-up rules', () => {
     expect(await lerStorage(page, 'contribua_idPlanoContribuicao')).toBe('');
     expect(await lerStorage(page, 'token')).toBe(token);
     expect((await recebidas('/api/v4/login/user-by-token'))[0].body).toEqual({ token });
-    await expect.poll(() => recusada(consoleErros, 'ContribuaPage')).toBe(true);
+    await expect(page.locator('page-contribua')).toBeVisible({ timeout: 10_000 });
     // The token link was replaced in the history: going back does not return to it.
     await page.goBack();
     expect(page.url()).not.toContain(token);
@@ -38,8 +38,8 @@ test.describe('web start-up rules', () => {
     page.on('load', () => cargas++);
     await page.goto(`/#/x?u=${token}`);
     await page.waitForURL(/\/#\/contribua$/);
-    // Only a new start-up at the giving route asks for the giving screen.
-    await expect.poll(() => recusada(consoleErros, 'ContribuaPage')).toBe(true);
+    // Only a new start-up at the giving route opens the giving screen.
+    await expect(page.locator('page-contribua')).toBeVisible({ timeout: 10_000 });
     expect(cargas).toBe(2);
     expect(await lerStorage(page, 'contribua_login')).toBe(true);
   });

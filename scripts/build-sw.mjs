@@ -53,6 +53,11 @@ const { count, size, warnings } = await generateSW({
       },
     },
     {
+      // The web giving address carries a temporary token and the saved cards are the gateway's: never kept.
+      urlPattern: ({ url }) => url.pathname.endsWith('/contribuicao/registrar-token') || url.pathname.includes('/iugu-cartao-pessoa/'),
+      handler: 'NetworkOnly',
+    },
+    {
       // The platform's replies and everything else: the network first, the last good answer offline.
       // The page empties this cache (and the app's) at sign-out and when another person signs in.
       urlPattern: ({ url }) => !url.pathname.startsWith('/__test/'),

@@ -1,5 +1,5 @@
 // Writes the Content-Security-Policy of a production or device build into its start page, from the
-// build's settings: scripts only from the app (and, on the web, the social network's SDK), connections
+// build's settings: scripts only from the app, the payment gateway's library (and, on the web, the social network's SDK), connections
 // only to the platform's bases and the outside services the settings name.
 import { readFileSync, writeFileSync } from 'node:fs';
 
@@ -24,10 +24,12 @@ const firebase = settings.firebase?.projectId
   : [];
 const sdkSocial = destino === 'native' ? [] : ['https://connect.facebook.net'];
 const players = ['https://www.youtube.com', 'https://player.vimeo.com', 'https://www.facebook.com'];
+// The payment gateway's library is loaded by address from its own origin; it sends the card data to its API.
+const gateway = origem(settings.GATEWAY_SCRIPT_URL ?? '');
 
 const politica = {
   'default-src': ["'self'"],
-  'script-src': ["'self'", ...sdkSocial],
+  'script-src': ["'self'", ...sdkSocial, ...gateway],
   'connect-src': ["'self'", ...bases, ...firebase, ...(sdkSocial.length ? ['https://graph.facebook.com', 'https://www.facebook.com'] : [])],
   // The church embeds pages of its own choosing, http(s) only.
   'frame-src': [...players, 'https:', 'http:'],

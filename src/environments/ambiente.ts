@@ -24,6 +24,12 @@ export interface AmbienteBuild {
   INTEGRACAO_URL: string;
   /** Host of the social network's graph service, used for profile pictures. */
   FACEBOOK_GRAPH_URL: string;
+  /** Address of the payment gateway's browser library, which turns card data into a token. */
+  GATEWAY_SCRIPT_URL: string;
+  /** Origin the gateway's library sends the card data to (allowed by the release builds' policy). */
+  GATEWAY_API_URL: string;
+  /** The gateway's test mode: on in the demo build only, never in a release build. */
+  GATEWAY_TESTE: boolean;
   /** The social network's application id used by its embedded video player (16 digits). */
   FACEBOOK_VIDEO_APP_ID: string;
   firebase: {

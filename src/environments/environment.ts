@@ -23,6 +23,9 @@ export const environment: AmbienteBuild = {
   SISTEMA_ANTIGO_URL: `${origem}/legacy`,
   INTEGRACAO_URL: `${origem}/integracao`,
   FACEBOOK_GRAPH_URL: `${externos}/graph`,
+  GATEWAY_SCRIPT_URL: `${externos}/iugu/v2.js`,
+  GATEWAY_API_URL: externos,
+  GATEWAY_TESTE: true,
   FACEBOOK_VIDEO_APP_ID: '1000000000000001',
   firebase: {
     apiKey: 'demo-web-push-api-key-not-a-real-key00',

@@ -2,13 +2,14 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { desenharPng, type Desenho } from '../lib/png';
 import { rotasBiblia } from './biblia';
+import { rotasGateway } from './gateway';
 import { rotasMapas } from './mapas';
 
 /** Profile pictures of the social network's graph service. */
 export const FOTO_GRAPH: Desenho = { largura: 100, altura: 100, fundo: [59, 89, 152], figura: 'circulo', cor: [230, 236, 245] };
 
 /**
- * Stand-in for the outside services (social graph, and later geocoding, Bible content, payment tokens),
+ * Stand-in for the outside services (social graph, geocoding, the payment gateway's card tokens, and later Bible content),
  * on its own origin so that tests can see the platform's token never travels there.
  */
 export async function buildOutsideApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
@@ -26,5 +27,6 @@ export async function buildOutsideApp(options: { logger?: boolean } = {}): Promi
   app.get('/graph/:id/picture', async (_request, reply) => reply.type('image/png').send(foto));
   rotasMapas(app);
   rotasBiblia(app);
+  rotasGateway(app);
   return app;
 }

@@ -9,6 +9,7 @@ import { ROTAS_ENQUETES } from '@app/enquetes/enquetes.rotas';
 import { ROTAS_DISCIPULADO } from '@app/discipulado/discipulado.rotas';
 import { ROTAS_CONTA } from '@app/conta/conta.rotas';
 import { ROTAS_EVENTOS } from '@app/eventos/eventos.rotas';
+import { ROTAS_CONTRIBUICOES } from '@app/contribuicoes/contribuicoes.rotas';
 import { ROTAS_GRUPOS } from '@app/grupos/grupos.rotas';
 import { ROTAS_HOME } from '@app/home/home.rotas';
 import { ROTAS_MENSAGENS } from '@app/mensagens/mensagens.rotas';
@@ -63,6 +64,7 @@ export const DEEP_LINKS: readonly LinhaDeepLink[] = [
   ...ROTAS_ESCALAS,
   ...ROTAS_ORACAO,
   ...ROTAS_EVENTOS,
+  ...ROTAS_CONTRIBUICOES,
   ...ROTAS_SHARED,
 ];
 

@@ -126,8 +126,10 @@ const cadastrar: Manipulador<{ body: typeof CorpoCadastro }> = async (request) =
   const nome = (dados.nome ?? '').trim();
   const email = (dados.email || contato.email || '').trim();
   const senha = dados.senha ?? '';
-  if (!nome || !email || !senha) return erroCadastro('Preencha nome, e-mail e senha.');
-  if (senha.length < TAMANHO_MINIMO_SENHA) return erroCadastro('A senha deve ter no mínimo 6 caracteres.');
+  // The visitor who gives signs up through the giving form, which asks no password: no sign-in of its own.
+  const doador = Boolean(request.pessoa?.isAnonimo) && !senha;
+  if (!nome || !email || (!senha && !doador)) return erroCadastro('Preencha nome, e-mail e senha.');
+  if (!doador && senha.length < TAMANHO_MINIMO_SENHA) return erroCadastro('A senha deve ter no mínimo 6 caracteres.');
 
   const daIgreja = mundo.pessoas.filter((p) => p.idInstituicao === igreja.id);
   if (daIgreja.some((p) => p.email.toLowerCase() === email.toLowerCase())) {
@@ -138,7 +140,7 @@ const cadastrar: Manipulador<{ body: typeof CorpoCadastro }> = async (request) =
     return erroCadastro('Já existe um cadastro com este CPF.', 'CPF');
   }
   const login = (dados.login ?? '').trim() || email;
-  if (mundo.pessoas.some((p) => p.login !== null && p.login.toLowerCase() === login.toLowerCase())) {
+  if (!doador && mundo.pessoas.some((p) => p.login !== null && p.login.toLowerCase() === login.toLowerCase())) {
     return erroCadastro('Este usuário já está em uso.', 'login');
   }
   const idFacebook = (facebook.id ?? '').trim();
@@ -153,8 +155,8 @@ const cadastrar: Manipulador<{ body: typeof CorpoCadastro }> = async (request) =
         id,
         nome,
         idInstituicao: igreja.id,
-        login,
-        senha,
+        login: doador ? null : login,
+        senha: doador ? null : senha,
         email,
         cpf,
         telCelular: digitos(dados.telCelular || contato.telCelular || ''),
@@ -169,7 +171,7 @@ const cadastrar: Manipulador<{ body: typeof CorpoCadastro }> = async (request) =
     ),
   );
   gravarRegistro(mundo, mundo.pessoas[mundo.pessoas.length - 1], dados);
-  return { error: false, login, apiKey: apiKeyDe(id), id };
+  return { error: false, login: doador ? null : login, apiKey: apiKeyDe(id), id };
 };
 
 /** Sign-up by code, link or church list, and the registration forms of people by themselves, parents, leaders and staff. */

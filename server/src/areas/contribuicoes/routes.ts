@@ -5,8 +5,11 @@ import { corpo, membro, ouEu, permissao, proprio, qualquer, sessao } from '../..
 import { origemDe } from '../../lib/origem';
 import { rota, type Rota } from '../../lib/rotas';
 import { IdOuNada } from '../../lib/schemas';
+import { rotasContribua } from './rotas-contribua';
+import { rotasCpf } from './rotas-cpf';
+import { rotasHub } from './rotas-hub';
 
-/** Giving: what the person gave, and the temporary web giving address of the anonymous visitor's giving entry. */
+/** Giving: the in-app flow, the CPF checks, the hub and saved cards, what the person gave, and the web giving address. */
 export const rotas: Rota[] = [
   // Accounts the person has given to, each once, in chart-of-accounts order.
   rota({
@@ -53,4 +56,7 @@ export const rotas: Rota[] = [
       return reply.type('application/json; charset=utf-8').send(JSON.stringify(endereco));
     },
   }),
+  ...rotasContribua,
+  ...rotasCpf,
+  ...rotasHub,
 ];

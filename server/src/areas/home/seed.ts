@@ -129,6 +129,7 @@ export function criarHomes(categorias: CategoriaNoticiaSemente[], noticias: Noti
         escrito('Pedido de oração', interno('SolicitacaoPage')),
         escrito('Acompanhamento', { target: 'internal', target_url: 'AcompanhamentoPage', target_url_params: null }),
       ],
+      [escrito('Meus Cartões', interno('PessoaCartaoPage'))],
     ],
   };
 

@@ -583,7 +583,4 @@ export const rotas: Rota[] = [
 /** Calls of the people client that nothing answers yet. */
 export const pendentes: Pendente[] = [
   { method: 'POST', url: '/adm/add-pessoa', nota: 'profile screens' },
-  { method: 'POST', url: '/pessoa/cpf-valido', nota: 'giving screens' },
-  { method: 'POST', url: '/pessoa/cpf-valido-novo', nota: 'giving screens' },
-  { method: 'POST', url: '/pessoa/cpf-cadastrado', nota: 'giving screens' },
 ];

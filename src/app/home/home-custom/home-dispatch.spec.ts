@@ -42,7 +42,7 @@ describe('lerParametros', () => {
 
 describe('member-only pages', () => {
   it.each([
-    'PessoasContatoProfissaoPage', 'OvelinhasPage', 'SolicitacaoPage', 'OracaoPage', 'MensagemPage', 'GrupoPage', 'MdaPage', 'EnqueteListaPage',
+    'PessoasContatoProfissaoPage', 'OvelinhasPage', 'SolicitacaoPage', 'OracaoPage', 'MensagemPage', 'GrupoPage', 'MdaPage', 'EnqueteListaPage', 'PessoaCartaoPage',
   ])('%s is refused to the visitor', (pagina) => expect(isSoMembros(pagina)).toBe(true));
 
   it.each(['AniversariantesPage', 'NoticiaPage', 'InstituicaoPage', 'ContribuicoesPage', 'oracaopage'])('%s is not', (pagina) => {

@@ -10,6 +10,7 @@ export const PAGINAS_SO_MEMBROS: readonly string[] = [
   'GrupoPage',
   'MdaPage',
   'EnqueteListaPage',
+  'PessoaCartaoPage',
 ];
 
 export function isSoMembros(pagina: string): boolean {

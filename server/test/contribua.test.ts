@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import { buildOutsideApp } from '../src/outside/app';
+import { tokenAnonimo } from '../src/areas/pessoas/contas';
+import {
+  ADESAO_SUSTENTO_CARTAO,
+  ADESAO_SUSTENTO_PAYPAL,
+  CARTAO_APROVADO,
+  CARTAO_RECUSADO,
+  PARCELA_TEMPLO_RECUSADA,
+  PLANO_BOLSA,
+  PLANO_CESTA,
+  PLANO_DIZIMO,
+  PLANO_FUNDO_SOCIAL,
+  PLANO_SUSTENTO,
+  PLANO_TEMPLO,
+} from '../src/areas/contribuicoes/seed-giving';
+import { chamar, entrar, novoApp, v4 } from './helpers';
+
+async function montar(login = 'membro') {
+  const app = await novoApp();
+  const token = await entrar(app, login, `${login}123`);
+  const post = (caminho: string, body: unknown, t = token) => chamar(app, 'POST', v4(caminho), { token: t, body });
+  const get = (caminho: string, t = token) => chamar(app, 'GET', v4(caminho), { token: t });
+  return { app, token, post, get };
+}
+
+async function tokenCartao(cartao: Record<string, string>, account_id = 'GRACA1234') {
+  const outside = await buildOutsideApp();
+  try {
+    const r = await outside.inject({ method: 'POST', url: '/iugu/v1/payment_token', payload: { account_id, test: true, data: cartao } });
+    return r.json();
+  } finally {
+    await outside.close();
+  }
+}
+
+const CARTAO = { number: CARTAO_APROVADO, month: '12', year: String(new Date().getFullYear() + 2), first_name: 'Ana', last_name: 'Paula Ribeiro', verification_value: '123' };
+const linha = (idPlano: number, valor: number, extra: object = {}) => ({ idPlano, valorContribuicaoCentavos: valor, numeroParcelas: 0, recorrentePagamento: false, ...extra });
+const pagamento = (extra: object) => ({ dadosCartao: {}, planosAdicionados: [linha(PLANO_CESTA, 7000)], tokenIuguPagamento: false, pessoa: { id: 101 }, formaPagamento: 'boleto', observacao: null, ...extra });
+
+describe('giving plans', () => {
+  it('lists every offered plan with the person\'s adhesion, and the featured ones as the seed words them', async () => {
+    const { post } = await montar();
+    const todos = (await post('/contribua/planos-contribuicao', { destaque: 0, idPessoa: 101 })).body;
+    const por = (id: number) => todos.find((p: { idPlano: number }) => p.idPlano === id);
+    expect(por(PLANO_SUSTENTO)).toMatchObject({ idPlanoPessoa: ADESAO_SUSTENTO_CARTAO, removidoPlanoPessoa: 0, assinatura: 1, valor: '2000' });
+    expect(por(PLANO_DIZIMO)).toMatchObject({ idPlanoPessoa: null, assinatura: 0, linkCompartilhar: '1' });
+    expect(por(PLANO_FUNDO_SOCIAL).removidoPlanoPessoa).toBe(2);
+    expect(todos.map((p: { idPlano: number }) => p.idPlano)).not.toContain(209);
+    const destaques = (await post('/contribua/planos-contribuicao', { destaque: 1, idPessoa: 101 })).body;
+    expect(destaques.map((p: { idPlano: number; assinatura?: unknown }) => [p.idPlano, p.assinatura])).toEqual([
+      [PLANO_DIZIMO, 0],
+      [PLANO_TEMPLO, '0'],
+      [PLANO_CESTA, undefined],
+      [PLANO_SUSTENTO, 1],
+    ]);
+  });
+
+  it('refuses another person\'s id, and the methods come as a JSON text', async () => {
+    const { post } = await montar();
+    expect((await post('/contribua/planos-contribuicao', { destaque: 0, idPessoa: 102 })).body.error).toBeTruthy();
+    const formas = await post('/contribua/formas-pagamento', {});
+    expect(JSON.parse(formas.body)).toEqual({ hasGateway: [{ tipo: 1 }, { tipo: 4 }, { tipo: 5 }], hasBoleto: 1 });
+  });
+
+  it('stops an adhesion, and refuses the one the office keeps', async () => {
+    const { post } = await montar();
+    expect((await post('/contribua/cancelar-contribuicao', { idPlanoPessoa: ADESAO_SUSTENTO_PAYPAL })).body.error).toBe(true);
+    expect((await post('/contribua/cancelar-contribuicao', { idPlanoPessoa: ADESAO_SUSTENTO_CARTAO })).body.error).toBe(false);
+    const [cartao] = (await post('/contribua/lista-plano-contribuicao-pessoa', { idPlano: PLANO_SUSTENTO })).body;
+    expect(cartao).toMatchObject({ status: 'cancelado', dados: { removido: 1 } });
+  });
+});
+
+describe('payments', () => {
+  it('a card pays only with a token the gateway issued, once, and never with card data', async () => {
+    const { post, get } = await montar();
+    const { id } = await tokenCartao(CARTAO);
+    expect(id).toEqual(expect.any(String));
+    const comDados = await post('/contribua/pagamento', pagamento({ formaPagamento: 'cartao', tokenIuguPagamento: id, dadosCartao: { numeroCartao: CARTAO_APROVADO } }));
+    expect(comDados.body.error).toMatch(/cartão não são aceitos/);
+    const inventado = await post('/contribua/pagamento', pagamento({ formaPagamento: 'cartao', tokenIuguPagamento: 'abc.def' }));
+    expect(inventado.body.error).toMatch(/Token/);
+    const linhas = [linha(PLANO_DIZIMO, 5000, { recorrentePagamento: true }), linha(PLANO_BOLSA, 2000)];
+    const ok = await post('/contribua/pagamento', pagamento({ formaPagamento: 'cartao', tokenIuguPagamento: id, planosAdicionados: linhas }));
+    expect(Object.values(ok.body.planos)).toEqual([
+      expect.objectContaining({ idPlano: PLANO_DIZIMO, recorrentePlanoPessoa: 1, idPlanoPessoa: expect.any(Number) }),
+      expect.objectContaining({ idPlano: PLANO_BOLSA, idPlanoPessoa: 0 }),
+    ]);
+    expect((await post('/contribua/pagamento', pagamento({ formaPagamento: 'cartao', tokenIuguPagamento: id }))).body.error).toMatch(/Token/);
+    const cartoes = (await get('/iugu-cartao-pessoa/get-cartoes-pessoa')).body;
+    expect(cartoes.at(-1)).toEqual({ payment_id: expect.any(String), brand: 'MASTERCARD', display_number: 'XXXX-XXXX-XXXX-5100', ativo: '0' });
+  });
+
+  it.each([
+    ['a bad checksum', { number: '4111111111111112' }, ['number']],
+    ['no surname and an old expiry', { last_name: ' ', year: '2001' }, ['expiration', 'last_name']],
+    ['a short code', { verification_value: '1' }, ['verification_value']],
+  ])('the gateway refuses %s by its field names', async (_caso, mudanca, campos) => {
+    const r = await tokenCartao({ ...CARTAO, ...mudanca });
+    expect(Object.keys(r.errors)).toEqual(campos);
+  });
+
+  it('a declined card, an amount under the minimum and an over-limit PagSeguro are refused with the reason in error', async () => {
+    const { post } = await montar();
+    const { id } = await tokenCartao({ ...CARTAO, number: CARTAO_RECUSADO });
+    expect((await post('/contribua/pagamento', pagamento({ formaPagamento: 'cartao', tokenIuguPagamento: id }))).body.error).toMatch(/não autorizado/);
+    expect((await post('/contribua/pagamento', pagamento({ planosAdicionados: [linha(PLANO_CESTA, 4999)] }))).body.error).toMatch(/Valor inválido/);
+    const caro = await post('/contribua/pagamento-pagseguro', { planosAdicionados: [linha(PLANO_CESTA, 600_000)], pessoa: { id: 101 } });
+    expect(caro.body.error).toMatch(/PagSeguro/);
+    const boleto = await post('/contribua/pagamento', pagamento({}));
+    expect(boleto.body.boleto.urlPagamento).toMatch(/\/public\/boleto\/\d+$/);
+    expect(Array.isArray(boleto.body.planos)).toBe(true);
+  });
+
+  it('the visitor gives only as the person its CPF lookup named, and learns only that id', async () => {
+    const { post } = await montar();
+    const visitante = tokenAnonimo();
+    expect((await post('/contribua/pagamento', pagamento({ pessoa: { id: 101 } }), visitante)).body.error).toBeTruthy();
+    const achado = await post('/pessoa/cpf-cadastrado', { cpf: '111.444.777-35', idInstituicao: 1234 }, visitante);
+    expect(achado.body).toEqual({ id: 101 });
+    expect((await post('/pessoa/cpf-cadastrado', { cpf: '529.982.247-25', idInstituicao: 1234 }, visitante)).body).toBe(false);
+    expect((await post('/contribua/pagamento', pagamento({ pessoa: { id: 101 } }), visitante)).body.planos).toHaveLength(1);
+    expect((await post('/contribua/pagamento', pagamento({ pessoa: { id: 102 } }), visitante)).body.error).toBeTruthy();
+  });
+
+  it('checks a CPF: refused in error, taken by another, accepted', async () => {
+    const { post } = await montar('escala');
+    expect((await post('/pessoa/cpf-valido-novo', { cpf: '123.456.789-00', idInstituicao: 1234, id: 105 })).body).toEqual({ error: 'CPF inválido.' });
+    expect((await post('/pessoa/cpf-valido-novo', { cpf: '111.444.777-35', idInstituicao: 1234, id: 105 })).body.error).toMatch(/outra pessoa/);
+    expect((await post('/pessoa/cpf-valido-novo', { cpf: '529.982.247-25', idInstituicao: 1234, id: 105 })).body).toEqual({ error: false });
+  });
+});
+
+describe('giving hub', () => {
+  it('serves the same adhesions in the hub\'s shape, slips, a refused slip and the cards', async () => {
+    const { post, get } = await montar();
+    const minhas = (await get('/contribuicao/get-minhas-contribuicoes')).body;
+    const templo = minhas.planos.find((p: { plano: string }) => p.plano === 'Construção do Templo');
+    expect(templo).toMatchObject({ removido: 0, finalizado: 0, parcelasFaltantes: 1, formaPagamento: 'boleto' });
+    expect(minhas.planos.find((p: { plano: string }) => p.plano === 'Retiro de Jovens')).not.toHaveProperty('removido');
+    expect(minhas.boletosAbertos.map((b: { dataVencimento: string | null }) => b.dataVencimento)).toContain(null);
+    expect((await post('/contribuicao/criar-boleto-parcela', { idContaReceberParcela: PARCELA_TEMPLO_RECUSADA })).body.error).toBe(true);
+    const cartoes = (await post('/iugu-cartao-pessoa/alterar-cartao-pessoa', { payment_id: 'PM-ELO-3333' })).body;
+    expect(cartoes.filter((c: { ativo: unknown }) => c.ativo === '1').map((c: { brand: string }) => c.brand)).toEqual(['ELO']);
+    expect((await get('/iugu-cartao-pessoa/get-cartoes-pessoa', tokenAnonimo())).body.error).toBe(true);
+    const contas = (await get('/contribuicao/get-contas-bancarias')).body;
+    expect(contas[0]).toMatchObject({ pix: 'financeiro@graca.example.org', operacao: '0' });
+    expect((await post('/contribua/contas-bancarias', {})).body[0]).not.toHaveProperty('pix');
+  });
+});
