@@ -348,7 +348,7 @@ test.describe('check-in and check-out', () => {
 });
 
 test.describe('gatherings and attendance', () => {
-  test('the gathering shows its leader and searchable people in charge; the roster gear is refused cleanly', async ({ page, request, recebidas }) => {
+  test('the gathering shows its leader and searchable people in charge; the roster gear opens its roster', async ({ page, request, recebidas }) => {
     await abrirEncontro(page, request, ID_EVENTO_CONFERENCIA, 'Servir com alegria', ['escala', 'escala123']);
     const enc = tela(page, 'encontro');
     await expect(enc.locator('.responsavel')).toContainText('Pastor Wagner Oliveira');
@@ -361,7 +361,7 @@ test.describe('gatherings and attendance', () => {
     });
     await expect(enc.locator('.gerenciar')).toHaveCount(0);
     await enc.getByRole('button', { name: 'Escala' }).click();
-    await expect(toast(page)).toHaveText('Esta função ainda não está disponível.');
+    await expect(page.locator('page-escala')).toContainText('Recepção do evento');
   });
 
   test('presence, observation, grade and donation are held by the server; a refused save puts the old value back', async ({ page, request, falhar }) => {
