@@ -24,6 +24,7 @@ import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { GrupoFiltro, GrupoLista, NoRede } from '../data/grupo';
 import { GrupoProvider } from '../data/grupo.provider';
 import { igual } from '../grupo-detalhes/regras';
+import { LeituraOffline } from '@shell/sem-conexao';
 
 export type AbaGrupos = 'participacoes' | 'gerenciamento';
 
@@ -76,6 +77,7 @@ export class GrupoPage implements OnInit {
 
   readonly grupos = signal<GrupoLista[]>([]);
   readonly loaded = signal(false);
+  readonly leitura = new LeituraOffline();
   readonly filtrado = signal(false);
   readonly grupoTab = signal<AbaGrupos>('participacoes');
   readonly estrutura = signal<NoRede[]>([]);
@@ -137,7 +139,7 @@ export class GrupoPage implements OnInit {
   private async carregar(filtro: GrupoFiltro | Record<string, never>): Promise<void> {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      this.grupos.set(lista<GrupoLista>(await this.grupoProvider.getGrupos(filtro, this.tipo() as number | string)));
+      this.grupos.set(lista<GrupoLista>(await this.leitura.ler(() => this.grupoProvider.getGrupos(filtro, this.tipo() as number | string))));
     } catch (erro) {
       // The interceptor has told the person; the list stays as it was.
       console.error('Grupos não carregados', erro);
@@ -152,7 +154,7 @@ export class GrupoPage implements OnInit {
     this.carregandoEstrutura = true;
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      const raiz = await this.grupoProvider.getGruposRede();
+      const raiz = await this.leitura.ler(() => this.grupoProvider.getGruposRede());
       const filhos = raiz && !Array.isArray(raiz) ? raiz.children : undefined;
       this.estrutura.set(lista<NoRede>(filhos));
     } catch (erro) {

@@ -22,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, mail, mailOpen, trash } from 'ionicons/icons';
 import { mostrarCarregando } from '@shared/carregando';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { CaixaMensagem } from '../data/mensagem';
 import { Pagination } from '@shell/pagination';
@@ -59,6 +60,7 @@ export class MensagemPage implements OnInit {
   readonly remetente = remetente;
   /** The first answer (or its failure) is in: only then may an empty box say so. */
   readonly carregado = signal(false);
+  readonly leitura = new LeituraOffline();
 
   /** Each search starts a new round; replies of an earlier round are dropped. */
   private rodada = 0;
@@ -91,7 +93,7 @@ export class MensagemPage implements OnInit {
     const rodada = this.rodada;
     const pedido: Pagination = { ...this.pagination(), currentPage: Number(this.pagination().currentPage ?? 0) + 1 };
     try {
-      const resposta = await this.msgProvider.getMensagens(this.filtro(), pedido);
+      const resposta = await this.leitura.ler(() => this.msgProvider.getMensagens(this.filtro(), pedido));
       if (rodada !== this.rodada) return;
       this.mensagensList.update((lista) => [...lista, ...resposta.mensagens]);
       this.pagination.set(resposta.pagination);
