@@ -3,6 +3,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import type { NavOptions } from '@ionic/core/components';
 import { Avisos } from './avisos';
 import { LinhaDeepLink, linhaPorNome } from './deep-links';
+import { nomearPeloTitulo } from './nome-modal';
 import { Overlays } from './overlays';
 
 export type Params = Record<string, unknown>;
@@ -65,6 +66,7 @@ export class NavService {
     const componente = await this.resolver(nome);
     if (!componente) return undefined;
     const modal = await (await this.overlays.modal()).create({ component: componente, componentProps: params });
+    nomearPeloTitulo(modal);
     await modal.present();
     const { data } = await modal.onDidDismiss<T>();
     return data;
