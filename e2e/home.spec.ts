@@ -305,7 +305,7 @@ test.describe('daily registration check', () => {
     await fecharModais(page);
     const alerta = page.locator('ion-alert');
     await expect(alerta).toContainText('Atualize seu cadastro', { timeout: 5000 });
-    await expect(alerta).toContainText('Identificamos que faz tempo que você não atualiza seu dados pessoais');
+    await expect(alerta).toContainText('Identificamos que faz tempo que você não atualiza seus dados pessoais');
     expect(await lerStorage(page, 'atualizar2026-3-7')).toBe(true);
     await alerta.getByRole('button', { name: 'Atualizar' }).click();
     await esperarTela(page, consoleErros, 'FormGeradorPage');

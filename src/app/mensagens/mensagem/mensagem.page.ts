@@ -57,7 +57,7 @@ export class MensagemPage implements OnInit {
   readonly pagination = signal<Pagination>(paginacaoInicial());
   readonly mensagensList = signal<CaixaMensagem[]>([]);
   readonly arrayRemover = signal<(number | string)[]>([]);
-  readonly remetente = remetente;
+  readonly remetente = (entrada: CaixaMensagem) => remetente(entrada, (texto) => this.translate.instant(texto));
   /** The first answer (or its failure) is in: only then may an empty box say so. */
   readonly carregado = signal(false);
   readonly leitura = new LeituraOffline();
