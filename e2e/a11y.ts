@@ -4,13 +4,13 @@ import { expect } from './fixtures';
 
 /** The screen has settled: no overlay, no animation under way. */
 export async function assentada(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.waitForTimeout(300);
   // A fade still under way would be measured as faint text.
   await page.waitForFunction(
     () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
     undefined,
-    { timeout: 8000 },
+    { timeout: 10_000 },
   );
 }
 

@@ -33,7 +33,7 @@ test.describe('screens without serious barriers (axe-core)', () => {
     test(`${segmento}`, async ({ page, request }) => {
       await semChecagem(page);
       await abrirComo(page, request, 'membro', 'membro123', segmento);
-      await expect(page.locator(`page-${segmento}`).last()).toBeVisible({ timeout: 8000 });
+      await expect(page.locator(`page-${segmento}`).last()).toBeVisible();
       await semBarreirasGraves(page, segmento);
     });
   }
@@ -55,6 +55,7 @@ test.describe('screens reached by taps', () => {
     await page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' }).click();
     const detalhe = page.locator('page-grupo-detalhes');
     await expect(detalhe.locator('ion-segment-button')).toHaveCount(4);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     return detalhe;
   }
 

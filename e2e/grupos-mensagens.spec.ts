@@ -166,7 +166,7 @@ test.describe('writing a group message', () => {
     await expect(enviar(page)).toBeDisabled();
     await enviar(page).dispatchEvent('click');
     await composer(page).locator('#titulo input').press('Enter');
-    await expect(composer(page)).toHaveCount(0, { timeout: 6000 });
+    await expect(composer(page)).toHaveCount(0);
     expect(await recebidas('/api/v4/mensagem')).toHaveLength(1);
   });
 });
@@ -198,7 +198,7 @@ test.describe('group feedback', () => {
     await enviar(page).click();
     await expect(enviar(page)).toBeDisabled();
     await enviar(page).dispatchEvent('click');
-    await expect(toast(page)).toHaveText('Feedback criado com sucesso!', { timeout: 6000 });
+    await expect(toast(page)).toHaveText('Feedback criado com sucesso!');
     await expect(feedback(page)).toHaveCount(0);
     const corpos = (await recebidas('/api/v4/grupo/criar-feedback')).map((r) => r.body);
     expect(corpos).toEqual([

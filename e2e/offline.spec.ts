@@ -39,7 +39,7 @@ test.describe('installed web app offline', () => {
     await context.route('**/api/v4/aplicativo/atualizar-cadastro', (rota) => rota.fulfill({ json: false }));
     await page.goto('/');
     await entrar(page);
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
     await workerPronto(page);
     // Every screen's code is stored, not only what this visit happened to load.
     const guardados = await page.evaluate(async () => {

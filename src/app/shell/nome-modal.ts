@@ -7,6 +7,9 @@
  * headers and lists beside the one in front.
  */
 export function nomearPeloTitulo(modal: HTMLIonModalElement, reserva?: string): void {
+  const dialogoInicial = modal.shadowRoot?.querySelector('[role="dialog"]') ?? modal.querySelector('[role="dialog"]');
+  // A name given where the modal was made (an inline modal's aria-label) stands until a title comes.
+  reserva ??= dialogoInicial?.getAttribute('aria-label') ?? undefined;
   const aplicar = () => {
     const dialogo = modal.shadowRoot?.querySelector('[role="dialog"]') ?? modal.querySelector('[role="dialog"]');
     if (!dialogo) return;
@@ -18,10 +21,21 @@ export function nomearPeloTitulo(modal: HTMLIonModalElement, reserva?: string): 
   aplicar();
 
   const abaixo = [...document.querySelectorAll('ion-modal')].filter((m) => m !== modal && !m.inert && !m.classList.contains('overlay-hidden'));
-  modal.addEventListener('ionModalWillPresent', () => abaixo.forEach((m) => (m.inert = true)), { once: true });
+  abaixo.forEach((m) => (m.inert = true));
   const devolver = () => abaixo.forEach((m) => (m.inert = false));
   modal.addEventListener('ionModalWillDismiss', devolver, { once: true });
   modal.addEventListener('ionModalDidDismiss', () => (devolver(), observador.disconnect()), { once: true });
+}
+
+/**
+ * Every modal, however it was opened (the navigation, a controller of its own, an inline modal), is
+ * named as it is presented.
+ */
+export function nomearModais(doc: Document): void {
+  doc.addEventListener('ionModalWillPresent', (evento) => {
+    const modal = evento.target as HTMLElement | null;
+    if (modal?.tagName === 'ION-MODAL') nomearPeloTitulo(modal as HTMLIonModalElement);
+  });
 }
 
 /** The title of the page in front: a modal may hold a stack of its own, whose hidden pages keep theirs. */

@@ -1,6 +1,5 @@
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavService, Params } from '@shell/nav.service';
-import { nomearPeloTitulo } from '@shell/nome-modal';
 
 /**
  * Opens the registration screen over the caller and resolves with its result as soon as it
@@ -10,7 +9,6 @@ export async function abrirFormGerador(nav: NavService, modalCtrl: ModalControll
   const componente = await nav.resolver('FormGeradorPage');
   if (!componente) return undefined;
   const modal = await modalCtrl.create({ component: componente, componentProps: params });
-  nomearPeloTitulo(modal);
   await modal.present();
   const { data } = await modal.onWillDismiss();
   return data;

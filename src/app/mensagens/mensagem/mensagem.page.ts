@@ -90,6 +90,11 @@ export class MensagemPage implements OnInit {
   }
 
   async loadMensagens(evento?: InfiniteScrollCustomEvent): Promise<void> {
+    // Past the last page the next-page element may still fire before the view has taken it away.
+    if (evento && !this.temMais()) {
+      void evento.target.complete();
+      return;
+    }
     const rodada = this.rodada;
     const pedido: Pagination = { ...this.pagination(), currentPage: Number(this.pagination().currentPage ?? 0) + 1 };
     try {
