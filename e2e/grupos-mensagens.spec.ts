@@ -76,7 +76,7 @@ test.describe('reading a group message', () => {
     await abrirGrupo(page, 'membro');
     await falhar(`${V3}/grupo/${ID_GRUPO_JARDINS}/mensagem/${ID_MENSAGEM_LANCHE}`, 'refuse');
     await abrirLanche(page);
-    await expect(leitura(page).locator('.titulo')).toHaveText('');
+    await expect(leitura(page).locator('.titulo')).toHaveCount(0);
     await expect(leitura(page).locator('.links')).toHaveCount(0);
     await leitura(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(leitura(page)).toHaveCount(0);
