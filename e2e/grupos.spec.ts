@@ -388,3 +388,14 @@ test.describe('screens opened by their bare address', () => {
     });
   }
 });
+
+test.describe('a 412 px phone', () => {
+  test.use({ viewport: { width: 412, height: 900 } });
+  test('a leader’s group shows its four tabs whole', async ({ page }) => {
+    await abrirGrupo(page, 'lider', 'Célula Jardins');
+    const abas = detalhe(page).locator('ion-segment-button');
+    await expect(abas).toHaveCount(4);
+    const ultima = await abas.last().boundingBox();
+    expect(ultima!.x + ultima!.width).toBeLessThanOrEqual(412);
+  });
+});
