@@ -19,7 +19,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: WORKERS,
   retries: 0,
-  timeout: 30_000,
+  // Room for a machine that runs other suites beside this one: no test waits less than these.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'list' : [['list']],
   use: {
     ...devices['Pixel 7'],

@@ -1,6 +1,7 @@
+import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { semBarreirasGraves } from './a11y';
-import { abrirComo, entrarNaHome, home, semChecagem } from './telas';
+import { abrirComo, entrarNaHome, home, semChecagem, tile } from './telas';
 
 // Every built screen as a member opens it by its address, over the home screen.
 const TELAS = [
@@ -35,7 +36,7 @@ test.describe('screens without serious barriers (axe-core)', () => {
     test(`${segmento}`, async ({ page, request }) => {
       await semChecagem(page);
       await abrirComo(page, request, 'membro', 'membro123', segmento);
-      await expect(page.locator(`page-${segmento}`).last()).toBeVisible({ timeout: 8000 });
+      await expect(page.locator(`page-${segmento}`).last()).toBeVisible();
       await semBarreirasGraves(page, segmento);
     });
   }
@@ -46,6 +47,72 @@ test.describe('screens without serious barriers (axe-core)', () => {
     await page.locator('page-mensagem ion-item.entrada').first().click();
     await expect(page.locator('page-mensagem-detail .titulo')).toBeVisible();
     await semBarreirasGraves(page, 'message');
+  });
+});
+
+test.describe('screens reached by taps', () => {
+  /** A leader's group, from the home tile, on its management tab. */
+  async function gerenciarJardins(page: Page) {
+    await entrarNaHome(page, 'lider');
+    await tile(page, 'Células').click();
+    await page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' }).click();
+    const detalhe = page.locator('page-grupo-detalhes');
+    await expect(detalhe.locator('ion-segment-button')).toHaveCount(4);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    return detalhe;
+  }
+
+  test('a group’s four tabs, its meetings and a meeting', async ({ page }) => {
+    const detalhe = await gerenciarJardins(page);
+    for (const aba of ['Info', 'Mensagens', 'Reunião', 'Gerenciar']) {
+      await detalhe.locator('ion-segment-button', { hasText: aba }).click();
+      await semBarreirasGraves(page, `group tab ${aba}`);
+    }
+    await detalhe.locator('grupo-gerenciar ion-item', { hasText: 'Gerenciar Reuniões' }).click();
+    const reunioes = page.locator('page-grupo-gerenciar-reunioes');
+    await expect(reunioes.locator('ion-item.reuniao').first()).toBeVisible();
+    await semBarreirasGraves(page, 'meetings');
+    await reunioes.locator('ion-item.reuniao .abrir').first().click();
+    await expect(page.locator('page-grupo-gerenciar ion-title')).toHaveText('Gerenciar Reunião');
+    await semBarreirasGraves(page, 'meeting');
+  });
+
+  test('the cash book and the check-in list', async ({ page }) => {
+    const detalhe = await gerenciarJardins(page);
+    await detalhe.locator('ion-segment-button', { hasText: 'Gerenciar' }).click();
+    await detalhe.locator('grupo-gerenciar ion-item', { hasText: 'Gerenciar Caixa' }).click();
+    await expect(page.locator('page-grupo-caixa ion-item.lancamento').first()).toBeVisible();
+    await semBarreirasGraves(page, 'cash book');
+    await page.locator('page-grupo-caixa').getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(page.locator('page-grupo-caixa')).toHaveCount(0);
+    await detalhe.locator('grupo-gerenciar ion-item', { hasText: 'Check-in e Check-out' }).click();
+    await expect(page.locator('page-grupo-check-lista .inscritos linha-inscrito').first()).toBeVisible();
+    await semBarreirasGraves(page, 'check-in list');
+  });
+
+  test('the follow-ups, as staff open them', async ({ page, request }) => {
+    await semChecagem(page);
+    await abrirComo(page, request, 'secretaria', 'secretaria123', 'acompanhamento');
+    await expect(page.locator('page-acompanhamento')).toBeVisible();
+    await semBarreirasGraves(page, 'follow-ups');
+  });
+
+  test('every modal is named by its title, which a screen reader announces', async ({ page }) => {
+    await entrarNaHome(page);
+    await tile(page, 'Notícias').click();
+    await expect(page.getByRole('dialog', { name: 'Notícias' })).toBeVisible();
+    await page.locator('page-noticia app-list-image-peq').first().click();
+    await expect(page.locator('page-noticia-detalhes h1.titulo')).toBeVisible();
+    await expect(page.locator('page-noticia-detalhes ion-title')).not.toBeEmpty();
+    const titulo = (await page.locator('page-noticia-detalhes ion-title').textContent())!.trim();
+    await expect(page.getByRole('dialog', { name: titulo })).toBeVisible();
+    // The list under it is out of reach (inert) while the item is in front, and back once it closes.
+    const lista = page.locator('ion-modal', { has: page.locator('page-noticia') });
+    await expect(lista).toHaveJSProperty('inert', true);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.locator('page-noticia-detalhes').getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(lista).toHaveJSProperty('inert', false);
+    await expect(page.getByRole('dialog', { name: 'Notícias' })).toBeVisible();
   });
 });
 
@@ -67,9 +134,10 @@ test.describe('keyboard', () => {
     }
     expect(nomes, nomes.join(', ')).toHaveLength(total);
     expect(nomes.every((n) => n.length > 0)).toBe(true);
-    expect(nomes).toContain('Mensagens');
+    // A tile with unread items is named by its label and then its count, as it reads.
+    expect(nomes).toContain('Mensagens 2');
 
-    for (let i = 0; i < 60 && (await focado()) !== 'Mensagens'; i++) await page.keyboard.press('Tab');
+    for (let i = 0; i < 60 && (await focado()) !== 'Mensagens 2'; i++) await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await expect(page.locator('page-mensagem')).toBeVisible();
   });

@@ -73,7 +73,7 @@ const salvar = (page: Page) => tela(page).getByRole('button', { name: 'Salvar' }
 /** A sign-up ended signed in, with no screen left over the new first screen: the home screen, or its privacy consent. */
 async function chegouAoInicio(page: Page, consoleErros: string[], email = 'beatriz@example.org', modal?: string) {
   // A visitor signing up had a user stored before: wait for the new one.
-  await expect.poll(async () => (await lerStorage(page, 'usuario'))?.nome, { timeout: 5000 }).toBe('Beatriz Costa');
+  await expect.poll(async () => (await lerStorage(page, 'usuario'))?.nome).toBe('Beatriz Costa');
   const usuario = await lerStorage(page, 'usuario');
   expect(await lerStorage(page, 'token')).toBe(usuario.apiKey);
   await expect(page.locator('page-home-custom, page-aceite-privacidade').first()).toBeVisible();

@@ -34,7 +34,7 @@ test.describe('login screen', () => {
     await expect(bloco).toHaveClass(/oculto/);
     // Before the fade no control can be reached, not even with the keyboard.
     await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeHidden();
-    await expect(bloco).not.toHaveClass(/oculto/, { timeout: 4000 });
+    await expect(bloco).not.toHaveClass(/oculto/);
     await expect(page.getByRole('img', { name: 'Logo' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Esqueceu sua senha?' })).toBeVisible();
@@ -64,7 +64,7 @@ test.describe('login screen', () => {
     soltar();
     // The background is in place as soon as the login is, before its block fades in.
     await expect(page.locator('page-login .fundo')).toHaveCSS('background-image', /login\.svg/);
-    await expect(page.locator('page-login .bloco')).not.toHaveClass(/oculto/, { timeout: 4000 });
+    await expect(page.locator('page-login .bloco')).not.toHaveClass(/oculto/);
     await expect.poll(() => page.evaluate(() => (window as any).lcp as string[])).toContainEqual(expect.stringMatching(/logo|entrar|campo/));
     // The login's icons are drawn by Ionic's own icon component, defined without the Angular wrapper.
     const desenhados = () => page.locator('page-login .bloco ion-icon[src]').evaluateAll((icones) => icones.map((i) => !!i.shadowRoot?.querySelector('svg')));
@@ -141,7 +141,7 @@ test.describe('login screen', () => {
   test('sign-up visibility follows the server', async ({ page }) => {
     await page.route('**/api/v4/login/esconder-cadastro', (r) => r.fulfill({ json: true }));
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeVisible({ timeout: 4000 });
+    await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeVisible();
     await expect(page.locator('page-login .bloco')).not.toHaveClass(/oculto/);
     await expect(page.getByRole('button', { name: 'Cadastrar' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Entrar com o Facebook' })).toHaveCount(0);
@@ -151,7 +151,7 @@ test.describe('login screen', () => {
     await switches({ INSTITUICAO: 0 });
     await page.route('**/api/v4/login/fb-zelvar', (r) => r.fulfill({ json: true }));
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Cadastrar' })).toBeVisible({ timeout: 4000 });
+    await expect(page.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Entrar com o Facebook' })).toHaveCount(0);
     await entrar(page);
     expect((await recebidas('/api/v4/login/user'))[0].body.instituicao).toBe(1);
@@ -225,7 +225,7 @@ test.describe('login screen', () => {
 test.describe('password recovery', () => {
   test('from the login screen: a known address gets the success card', async ({ page, recebidas, request }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click({ timeout: 4000 });
+    await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
     const tela = page.locator('page-recuperar-senha');
     await expect(tela.getByText('Recuperar Senha')).toBeVisible();
     const enviar = tela.getByRole('button', { name: 'Enviar' });
@@ -254,7 +254,7 @@ test.describe('password recovery', () => {
 
   test('a refusal shows the server message, never the success texts', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click({ timeout: 4000 });
+    await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
     const tela = page.locator('page-recuperar-senha');
     await tela.locator('ion-input input').fill('ninguem@exemplo.test');
     await tela.getByRole('button', { name: 'Enviar' }).click();
@@ -266,7 +266,7 @@ test.describe('password recovery', () => {
   for (const modo of ['500', 'notjson', 'drop'] as const) {
     test(`${modo}: the overlay closes, the form stays for another try`, async ({ page, falhar, recebidas }) => {
       await page.goto('/');
-      await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click({ timeout: 4000 });
+      await page.getByRole('button', { name: 'Esqueceu sua senha?' }).click();
       const tela = page.locator('page-recuperar-senha');
       await tela.locator('ion-input input').fill('ana.ribeiro@graca.example.org');
       await falhar('/api/v4/recuperar-senha', modo);
@@ -404,7 +404,7 @@ test.describe('settings', () => {
     await abrirComo(page, request, 'membro', 'membro123', 'configuracao');
     await expect(page.locator('ion-loading').filter({ hasText: 'Carregando' }).first()).toBeVisible();
     await expect(page.locator('page-configuracao ion-toggle').first()).toHaveJSProperty('checked', false);
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('page-configuracao ion-toggle', { hasText: 'Receber Visitas' })).toHaveJSProperty('checked', true);
 
     await falhar('/api/v4/configuracao', '500', { method: 'GET' });

@@ -133,8 +133,10 @@ test.describe('nearby groups', () => {
     await expect(linhas.first().locator('.tipo')).toHaveText('Célula de Adultos');
     await expect(linhas.first().locator('.distancia')).toHaveText('0 kms de distância');
     const distancias = (await proximo(page).locator('.distancia').allTextContents()).map((t) => t.replace(' kms de distância', ''));
-    expect(distancias.every((d) => /^\d+(\.\d)?$/.test(d))).toBe(true);
-    const numeros = distancias.map(Number);
+    // pt-BR writes a decimal comma.
+    expect(distancias.every((d) => /^\d+(,\d)?$/.test(d))).toBe(true);
+    expect(distancias.some((d) => d.includes(','))).toBe(true);
+    const numeros = distancias.map((d) => Number(d.replace(',', '.')));
     expect([...numeros].sort((a, b) => a - b)).toEqual(numeros);
     // Lisbon's cell is last, without a thousands separator.
     await expect(linhas.last()).toContainText('Célula Moema');

@@ -436,7 +436,7 @@ test.describe('migrating a visitor', () => {
     await escolherDia(page, migracao(page), 'data', 12);
     const migrar = migracao(page).getByRole('button', { name: 'Migrar' });
     await expect(migrar).toBeDisabled();
-    await expect(migracao(page).locator('ion-input[data-campo="tipoPessoa"] input')).toHaveValue('MEMBRO', { timeout: 6000 });
+    await expect(migracao(page).locator('ion-input[data-campo="tipoPessoa"] input')).toHaveValue('MEMBRO');
     await expect(migrar).toBeEnabled();
     await migracao(page).getByRole('button', { name: 'Voltar' }).click();
 

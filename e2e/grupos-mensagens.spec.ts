@@ -100,7 +100,7 @@ test.describe('reading a group message', () => {
     await abrirGrupo(page, 'membro');
     await falhar(`${V3}/grupo/${ID_GRUPO_JARDINS}/mensagem/${ID_MENSAGEM_LANCHE}`, 'refuse');
     await abrirLanche(page);
-    await expect(leitura(page).locator('.titulo')).toHaveText('');
+    await expect(leitura(page).locator('.titulo')).toHaveCount(0);
     await expect(leitura(page).locator('.links')).toHaveCount(0);
     await leitura(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(leitura(page)).toHaveCount(0);
@@ -190,7 +190,7 @@ test.describe('writing a group message', () => {
     await expect(enviar(page)).toBeDisabled();
     await enviar(page).dispatchEvent('click');
     await composer(page).locator('#titulo input').press('Enter');
-    await expect(composer(page)).toHaveCount(0, { timeout: 6000 });
+    await expect(composer(page)).toHaveCount(0);
     expect(await recebidas('/api/v4/mensagem')).toHaveLength(1);
   });
 });
@@ -222,7 +222,7 @@ test.describe('group feedback', () => {
     await enviar(page).click();
     await expect(enviar(page)).toBeDisabled();
     await enviar(page).dispatchEvent('click');
-    await expect(toast(page)).toHaveText('Feedback criado com sucesso!', { timeout: 6000 });
+    await expect(toast(page)).toHaveText('Feedback criado com sucesso!');
     await expect(feedback(page)).toHaveCount(0);
     const corpos = (await recebidas('/api/v4/grupo/criar-feedback')).map((r) => r.body);
     expect(corpos).toEqual([

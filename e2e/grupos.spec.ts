@@ -7,7 +7,7 @@ import {
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { ID_LIDER, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { entrar, expect, test } from './fixtures';
-import { abertos, entrarNaHome, espiarNavegador, semOverlay, tile, toast } from './telas';
+import { abertos, abrirComo, entrarNaHome, espiarNavegador, semChecagem, semOverlay, tile, toast } from './telas';
 
 const lista = (page: Page) => page.locator('page-grupo');
 const detalhe = (page: Page) => page.locator('page-grupo-detalhes');
@@ -369,5 +369,39 @@ test.describe('openings', () => {
     // Rehearsals ask no confirmation.
     await expect(detalhe(page).locator('grupo-reuniao .confirmar, grupo-reuniao .cancelar')).toHaveCount(0);
     expect((await recebidas('/api/v4/grupo/get-estrutura')).map((r) => r.body)).toEqual([{ idGrupo: ID_MINISTERIO_LOUVOR, tipoRaiz: '2' }]);
+  });
+});
+
+test.describe('screens opened by their bare address', () => {
+  // Each needs the id of what it shows: without one it sends nothing and shows its header only.
+  for (const segmento of ['grupo-mensagem', 'grupo-resumo', 'grupo-add-reuniao', 'meus-grupos-ministerios', 'meus-grupos-ministerios-detalhes', 'grupo-adm-hierarquia']) {
+    test(segmento, async ({ page, request }) => {
+      const pedidos: string[] = [];
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (/^\/(api|legacy)\//.test(url.pathname)) pedidos.push(`${r.method()} ${url.pathname}${url.search} ${r.postData() ?? ''}`);
+      });
+      await semChecagem(page);
+      await abrirComo(page, request, 'secretaria', 'secretaria123', segmento);
+      await expect(page.locator(`page-${segmento}`).last().locator('ion-header')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.waitForTimeout(500);
+      const semId = pedidos.filter((p) => /undefined|null|\/\/|=(&|\s|$)|\/ |"id[A-Za-z]*":(null|"")/.test(p.replace(/^\w+ https?:\/\//, '')));
+      expect(semId).toEqual([]);
+      expect(pedidos.filter((p) => /get-estrutura|get-grupos-pessoa|\/reuniao\/|\/grupo\/[^/]*\/mensagem\//.test(p))).toEqual([]);
+      await expect(page.getByText('Conexão perdida, tente mais tarde.')).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a 412 px phone', () => {
+  test.use({ viewport: { width: 412, height: 900 } });
+  test('a leader’s group shows its four tabs whole', async ({ page }) => {
+    await abrirGrupo(page, 'lider', 'Célula Jardins');
+    const abas = detalhe(page).locator('ion-segment-button');
+    await expect(abas).toHaveCount(4);
+    const ultima = await abas.last().boundingBox();
+    expect(ultima!.x + ultima!.width).toBeLessThanOrEqual(412);
   });
 });

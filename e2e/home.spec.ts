@@ -24,7 +24,7 @@ function segmento(nome: string): string {
 /** A screen opened by name: shown if it exists already, else refused by the navigation. */
 async function esperarTela(page: Page, consoleErros: string[], nome: string): Promise<void> {
   await expect
-    .poll(async () => consoleErros.some((e) => e.includes(`"${nome}"`)) || (await page.locator(`page-${segmento(nome)}`).count()) > 0, { timeout: 5000 })
+    .poll(async () => consoleErros.some((e) => e.includes(`"${nome}"`)) || (await page.locator(`page-${segmento(nome)}`).count()) > 0)
     .toBe(true);
 }
 
@@ -41,7 +41,7 @@ const aba = (page: Page, indice: number) => home(page).locator('ion-segment-butt
 async function entrarNaHome(page: Page, login = 'membro', senha = `${login}123`): Promise<void> {
   await page.goto('/');
   await entrar(page, login, senha);
-  await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+  await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
 }
 
 test.describe('home screen header', () => {
@@ -82,7 +82,7 @@ test.describe('home screen header', () => {
     await expect(home(page).getByRole('button', { name: 'Configurações' })).toHaveCount(0);
     umaAba = true;
     await page.reload();
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
     await expect(home(page).locator('ion-header')).toHaveCount(0);
     await expect(home(page).locator('botao-icone').first()).toBeVisible();
   });
@@ -112,7 +112,7 @@ test.describe('home screen tabs and widgets', () => {
   test('draws every widget type of the demo church, with the unread badges', async ({ page }) => {
     await entrarNaHome(page);
     const inicio = home(page);
-    await expect(inicio.locator('noticia-destaque .card')).toBeVisible({ timeout: 5000 });
+    await expect(inicio.locator('noticia-destaque .card')).toBeVisible();
     await expect(inicio.locator('ion-loading')).toHaveCount(0);
     await expect(inicio.locator('titulo').first()).toHaveText('Acesso rápido');
     await expect(inicio.locator('botao-icone')).toHaveCount(9);
@@ -153,7 +153,7 @@ test.describe('home screen tabs and widgets', () => {
     await expect(video).not.toHaveClass(/visivel/);
     await expect(home(page).locator('.camada-video')).toHaveCSS('z-index', '-9');
     await expect(home(page).locator('.camada-video')).toHaveCSS('background-image', /linear-gradient/);
-    await expect(video).toHaveClass(/visivel/, { timeout: 3500 });
+    await expect(video).toHaveClass(/visivel/);
     expect(await video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
     await expect(video.locator('source')).toHaveAttribute('src', '../video/video.mp4');
 
@@ -319,8 +319,8 @@ test.describe('daily registration check', () => {
     expect(await recebidas('/api/v4/aplicativo/atualizar-cadastro')).toHaveLength(0);
     await fecharModais(page);
     const alerta = page.locator('ion-alert');
-    await expect(alerta).toContainText('Atualize seu cadastro', { timeout: 5000 });
-    await expect(alerta).toContainText('Identificamos que faz tempo que você não atualiza seu dados pessoais');
+    await expect(alerta).toContainText('Atualize seu cadastro');
+    await expect(alerta).toContainText('Identificamos que faz tempo que você não atualiza seus dados pessoais');
     expect(await lerStorage(page, 'atualizar2026-3-7')).toBe(true);
     await alerta.getByRole('button', { name: 'Atualizar' }).click();
     await esperarTela(page, consoleErros, 'FormGeradorPage');
@@ -334,7 +334,7 @@ test.describe('daily registration check', () => {
   test('a member who updated recently is asked and sees nothing', async ({ page, recebidas }) => {
     await entrarNaHome(page, 'lider');
     await tile(page, 'Células').click();
-    await expect.poll(async () => (await recebidas('/api/v4/aplicativo/atualizar-cadastro')).length, { timeout: 5000 }).toBe(1);
+    await expect.poll(async () => (await recebidas('/api/v4/aplicativo/atualizar-cadastro')).length).toBe(1);
     await page.waitForTimeout(500);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await lerStorage(page, 'atualizar2026-3-7')).toBe(true);
@@ -346,7 +346,7 @@ test.describe('the anonymous visitor', () => {
     const tokens = await tokensDoServidor(request);
     await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await page.goto('/');
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
     await expect(home(page).locator('.linha-barra').getByRole('button', { name: 'Fazer Login' })).toBeVisible();
     await expect(home(page).getByRole('button', { name: 'Meu perfil' })).toHaveCount(0);
     await expect(home(page).locator('ion-badge')).toHaveCount(0);
@@ -362,7 +362,7 @@ test.describe('the anonymous visitor', () => {
     expect(consoleErros.some((e) => e.includes('"MensagemPage"'))).toBe(false);
     await alerta.getByRole('button', { name: 'Fazer Login' }).click();
     const login = page.locator('ion-modal page-login');
-    await expect(login.getByRole('button', { name: 'Voltar' })).toBeVisible({ timeout: 4000 });
+    await expect(login.getByRole('button', { name: 'Voltar' })).toBeVisible();
     await login.getByRole('button', { name: 'Voltar' }).click();
     await expect(login).toHaveCount(0);
 
@@ -385,7 +385,7 @@ test.describe('the anonymous visitor', () => {
     await espiarNavegador(page);
     await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await page.goto('/');
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
     await tile(page, 'Contribua').click();
     await expect.poll(async () => (await abertos(page)).length).toBe(1);
     const [[endereco]] = await abertos(page);
@@ -400,7 +400,7 @@ test.describe('the anonymous visitor', () => {
     await espiarNavegador(page);
     await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await page.goto('/');
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
     await falhar('/api/v4/contribuicao/registrar-token', 'drop');
     await tile(page, 'Contribua').click();
     await expect(page.getByText('Conexão perdida, tente mais tarde.')).toBeVisible();
@@ -450,13 +450,13 @@ test.describe('web address clean-up', () => {
     await page.goto('/?t=TOKENIGREJA&c=1#/home-custom');
     await expect.poll(() => page.url()).not.toContain('t=TOKENIGREJA');
     expect(new URL(page.url()).search).toBe('');
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
   });
 
   test('an address without t is left alone', async ({ page }) => {
     await entrarNaHome(page);
     await page.goto('/?c=1&x=2');
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
     expect(new URL(page.url()).search).toBe('?c=1&x=2');
   });
 });

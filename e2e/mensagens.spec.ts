@@ -7,7 +7,7 @@ test.describe('message inbox', () => {
     await entrarNaHome(page);
     await tile(page, 'Mensagens').click();
     const tela = page.locator('page-mensagem');
-    await expect(tela.locator('ion-item.entrada')).toHaveCount(20, { timeout: 5000 });
+    await expect(tela.locator('ion-item.entrada')).toHaveCount(20);
     await semOverlay(page);
     return tela;
   }
@@ -22,7 +22,7 @@ test.describe('message inbox', () => {
     await expect(linhas.first()).toHaveClass(/nao-lida/);
     await expect(linhas.first().locator('ion-icon').first()).toHaveAttribute('name', 'mail');
     await expect(linhas.nth(2).locator('ion-icon').first()).toHaveAttribute('name', 'mail-open');
-    await expect(linhas.first().locator('.grupo')).toHaveText('Célula Vida Nova');
+    await expect(linhas.first().locator('.grupo')).toHaveText('Célula Jardins');
     await expect(linhas.nth(1).locator('.grupo')).toHaveCount(0);
     await expect(linhas.nth(3).locator('.remetente')).toHaveText('MENSAGEM AUTOMÁTICA');
     await expect(linhas.first().locator('.data')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
@@ -120,7 +120,7 @@ test.describe('message inbox', () => {
     await expect(tela.getByRole('button', { name: 'Excluir' })).toBeDisabled();
     await tela.getByRole('button', { name: 'Voltar' }).click();
     await page.reload();
-    await expect(tile(page, 'Mensagens').locator('ion-badge')).toHaveCount(0, { timeout: 5000 });
+    await expect(tile(page, 'Mensagens').locator('ion-badge')).toHaveCount(0);
   });
 });
 
@@ -131,12 +131,12 @@ test.describe('message view', () => {
     await tile(page, 'Mensagens').click();
     const caixa = page.locator('page-mensagem');
     const linhas = caixa.locator('ion-item.entrada');
-    await expect(linhas).toHaveCount(20, { timeout: 5000 });
+    await expect(linhas).toHaveCount(20);
     await semOverlay(page);
 
     await linhas.first().click();
     const tela = page.locator('page-mensagem-detail');
-    await expect(tela.locator('h2.titulo')).toHaveText('Bem-vinda à célula Vida Nova', { timeout: 5000 });
+    await expect(tela.locator('h2.titulo')).toHaveText('Bem-vinda à Célula Jardins');
     await expect(tela.locator('.quando')).toHaveText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
     await expect(tela.locator('img.imagem')).toHaveCount(1);
     await expect(tela.locator('.links')).toHaveCount(0);
@@ -148,7 +148,7 @@ test.describe('message view', () => {
 
     // The automatic message with links; without a sender, the placeholder picture.
     await linhas.nth(5).click();
-    await expect(tela.locator('h2.titulo')).toHaveText('Confirmação de inscrição', { timeout: 5000 });
+    await expect(tela.locator('h2.titulo')).toHaveText('Confirmação de inscrição');
     await expect(tela.locator('preload-image img')).toHaveAttribute('src', 'assets/imgs/placeholder.jpg');
     await expect(tela.locator('.links ion-list-header')).toHaveText('Links');
     await expect(tela.locator('.links ion-item')).toHaveCount(2);
@@ -168,14 +168,14 @@ test.describe('message view', () => {
 
     await caixa.getByRole('button', { name: 'Voltar' }).click();
     await page.reload();
-    await expect(tile(page, 'Mensagens').locator('ion-badge')).toHaveText('1', { timeout: 5000 });
+    await expect(tile(page, 'Mensagens').locator('ion-badge')).toHaveText('1');
   });
 
   test('the trash waits for a loaded message: a failed load leaves nothing to delete', async ({ page, recebidas }) => {
     await entrarNaHome(page);
     await tile(page, 'Mensagens').click();
     const linhas = page.locator('page-mensagem ion-item.entrada');
-    await expect(linhas).toHaveCount(20, { timeout: 5000 });
+    await expect(linhas).toHaveCount(20);
     await semOverlay(page);
     await page.route(/\/api\/v4\/mensagem\/\d+\?/, (rota) => rota.fulfill({ status: 500, json: { error: true, message: 'x' } }));
     await linhas.first().click();
@@ -195,7 +195,7 @@ test.describe('message view', () => {
     await espiarNavegador(page);
     await entrarNaHome(page);
     await tile(page, 'Mensagens').click();
-    await page.locator('page-mensagem ion-item.entrada').nth(5).click({ timeout: 5000 });
+    await page.locator('page-mensagem ion-item.entrada').nth(5).click();
     const tela = page.locator('page-mensagem-detail');
     await tela.locator('.links ion-item').first().click();
     await tela.locator('.links ion-item').nth(1).click();

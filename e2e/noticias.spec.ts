@@ -23,7 +23,7 @@ async function abrirDetalhe301(page: Page) {
   await tile(page, 'Notícias').click();
   await page.locator('page-noticia app-list-image-peq').first().click();
   const detalhe = page.locator('page-noticia-detalhes');
-  await expect(detalhe.locator('h1.titulo')).toHaveText(item301.titulo, { timeout: 5000 });
+  await expect(detalhe.locator('h1.titulo')).toHaveText(item301.titulo);
   return detalhe;
 }
 
@@ -66,7 +66,7 @@ test.describe('news page', () => {
     await tela.locator('app-list-imagem-resumo h2').first().click();
     await expect(page.locator('page-noticia-detalhes')).toHaveCount(0);
     await tela.locator('app-list-imagem-resumo ion-button').first().click();
-    await expect(page.locator('page-noticia-detalhes h1.titulo')).toHaveText('Conferência Chamados para Servir', { timeout: 5000 });
+    await expect(page.locator('page-noticia-detalhes h1.titulo')).toHaveText('Conferência Chamados para Servir');
   });
 
   test('a late reply of an earlier category does not replace the one chosen last', async ({ page, falhar }) => {
@@ -107,7 +107,7 @@ test.describe('news detail', () => {
     await expect(detalhe.locator('button.play img.carregando')).toBeVisible();
     await expect(detalhe.locator('video-player')).toHaveCount(1);
     await expect(detalhe.locator('img.imagem')).toBeVisible();
-    await expect(detalhe.locator('img.imagem')).toBeHidden({ timeout: 5000 });
+    await expect(detalhe.locator('img.imagem')).toBeHidden();
     await expect(detalhe.locator('button.play')).toHaveCount(0);
     await expect(detalhe.locator('video-player iframe')).toHaveAttribute('src', /youtube\.com\/embed\/dQw4w9WgXcQ\?autoplay=1/);
 
@@ -138,7 +138,7 @@ test.describe('news detail', () => {
     await tile(page, 'Notícias').click();
     await page.locator('page-noticia app-list-image-peq').nth(1).click();
     const detalhe = page.locator('page-noticia-detalhes');
-    await expect(detalhe.locator('h1.titulo')).toHaveText('Santa Ceia do mês', { timeout: 5000 });
+    await expect(detalhe.locator('h1.titulo')).toHaveText('Santa Ceia do mês');
     await expect(detalhe.locator('button.play')).toHaveCount(0);
     await expect(detalhe.locator('audio-player')).toHaveCount(0);
     // Only links: the block holds that one row.
@@ -161,7 +161,7 @@ test.describe('news media lists', () => {
     await semOverlay(page);
 
     await tela.locator('ion-item').filter({ hasText: 'Resumo em vídeo' }).click();
-    await expect(tela.locator('video-player iframe')).toHaveAttribute('src', /\/embed\/dQw4w9WgXcQ\?autoplay=0/, { timeout: 4000 });
+    await expect(tela.locator('video-player iframe')).toHaveAttribute('src', /\/embed\/dQw4w9WgXcQ\?autoplay=0/);
 
     await tela.locator('ion-item').filter({ hasText: 'Vídeo de outra plataforma' }).click();
     await expect(tela.locator('ion-card.player')).toHaveCount(1);
@@ -227,7 +227,7 @@ test.describe('news links', () => {
     await page.goto('/');
     await home(page).locator('lista-noticia .linha').first().click();
     const detalhe = page.locator('page-noticia-detalhes');
-    await expect(detalhe.locator('h1.titulo')).toHaveText(item301.titulo, { timeout: 5000 });
+    await expect(detalhe.locator('h1.titulo')).toHaveText(item301.titulo);
     await detalhe.locator('.adicional ion-item').filter({ hasText: 'Links' }).click();
     const tela = page.locator('page-noticia-links');
     for (const nome of ['Culto da família', 'Inscreva-se no evento', 'Responda a enquete', 'Evento sem dados']) {
@@ -241,7 +241,7 @@ test.describe('news links', () => {
     await expect.poll(() => abertos(page)).toEqual(['https://graca.example.org/contribua']);
     await tela.locator('ion-item').filter({ hasText: 'Culto da família' }).click();
     await responder(page, 'Fazer Login');
-    await expect(page.locator('ion-modal page-login').getByRole('button', { name: 'Voltar' })).toBeVisible({ timeout: 4000 });
+    await expect(page.locator('ion-modal page-login').getByRole('button', { name: 'Voltar' })).toBeVisible();
   });
 });
 
@@ -250,7 +250,7 @@ test.describe('category and favourites', () => {
     await entrarNaHome(page);
     await abrirPorEndereco(page, 'noticia-favorita');
     const tela = page.locator('page-noticia-favorita');
-    await expect(tela.locator('ion-title')).toHaveText('Notícias Favoritas', { timeout: 5000 });
+    await expect(tela.locator('ion-title')).toHaveText('Notícias Favoritas');
     const cartoes = tela.locator('noticia-card');
     await expect(cartoes).toHaveCount(2);
     await expect(cartoes.first().locator('.quando')).toHaveText(/^há /);
@@ -272,7 +272,7 @@ test.describe('category and favourites', () => {
     await cartoes.first().locator('ion-card-title').click();
     await expect(page.locator('page-noticia-detalhes')).toHaveCount(0);
     await cartoes.first().locator('background-image').first().click();
-    await expect(page.locator('page-noticia-detalhes h1.titulo')).toHaveText('Santa Ceia do mês', { timeout: 5000 });
+    await expect(page.locator('page-noticia-detalhes h1.titulo')).toHaveText('Santa Ceia do mês');
   });
 
   test('a category shows its name and cards by plaintext; an empty one says so', async ({ page }) => {
@@ -280,7 +280,7 @@ test.describe('category and favourites', () => {
     await entrarNaHome(page);
     await tile(page, 'Orações').click();
     const tela = page.locator('page-noticia-categoria');
-    await expect(tela.locator('ion-title')).toHaveText('Avisos da Semana', { timeout: 5000 });
+    await expect(tela.locator('ion-title')).toHaveText('Avisos da Semana');
     await expect(tela.locator('noticia-card')).toHaveCount(8);
     await semOverlay(page);
     // plaintext "0" (second item): the bare picture alone; "1": the picture with its title only.
@@ -300,13 +300,13 @@ test.describe('category and favourites', () => {
     await page.goto('/');
     await tile(page, 'Notícias').click();
     const tela = page.locator('page-noticia-categoria');
-    await expect(tela.locator('ion-title')).toHaveText('Agenda Pastoral', { timeout: 5000 });
+    await expect(tela.locator('ion-title')).toHaveText('Agenda Pastoral');
     await expect(tela.locator('sem-registro')).toHaveText('Nenhum Registro Localizado');
     await tela.getByRole('button', { name: 'Voltar' }).click();
 
     await abrirPorEndereco(page, 'noticia-favorita');
     const favoritas = page.locator('page-noticia-favorita');
-    await expect(favoritas.locator('login-anonimo')).toBeVisible({ timeout: 5000 });
+    await expect(favoritas.locator('login-anonimo')).toBeVisible();
     await expect(favoritas.locator('sem-registro')).toHaveCount(0);
     await expect.poll(async () => (await recebidas('/api/v4/noticia/get-noticias-favoritas')).length).toBe(1);
   });
@@ -319,7 +319,7 @@ test.describe('category and favourites', () => {
     await page.goto('/');
     await tile(page, 'Notícias').click();
     const tela = page.locator('page-noticia-categoria');
-    await expect(tela.locator('noticia-card')).toHaveCount(9, { timeout: 5000 });
+    await expect(tela.locator('noticia-card')).toHaveCount(9);
     await tela.locator('noticia-card').first().locator('button.estrela').click();
     await expect(alerta(page)).toContainText('Para utilizar essa funcionalidade é necessário fazer login');
     await responder(page, 'Cancelar');
@@ -332,7 +332,7 @@ test.describe('shared news page', () => {
     const compartilhamento = await tokenDo301(request);
     await page.goto(`/?n=${compartilhamento}`);
     const tela = page.locator('page-noticia-compartilhar');
-    await expect(tela.locator('h1.titulo')).toHaveText(item301.titulo, { timeout: 5000 });
+    await expect(tela.locator('h1.titulo')).toHaveText(item301.titulo);
     await expect(tela.locator('ion-header')).toHaveCount(0);
     await expect(tela.locator('.compartilhar')).toHaveCount(0);
     await expect(tela.locator('.adicional ion-item')).toHaveCount(3);
@@ -358,7 +358,7 @@ test.describe('shared news page', () => {
 
   test('an unknown token says so and closes the overlay', async ({ page }) => {
     await page.goto('/?n=naoexiste');
-    await expect(page.locator('page-noticia-compartilhar .nao-encontrada')).toHaveText('Notícia não encontrada', { timeout: 5000 });
+    await expect(page.locator('page-noticia-compartilhar .nao-encontrada')).toHaveText('Notícia não encontrada');
     await semOverlay(page);
   });
 });

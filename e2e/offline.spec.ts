@@ -14,8 +14,9 @@ async function workerPronto(page: Page): Promise<void> {
 
 /** Closes the screen in front with its own close button. */
 async function fecharModal(page: Page): Promise<void> {
+  const abertos = await page.locator('ion-modal').count();
   await page.locator('ion-modal').last().locator('ion-header ion-button, ion-header ion-back-button').first().click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('ion-modal')).toHaveCount(abertos - 1);
 }
 
 test.describe('installed web app offline', () => {
@@ -38,7 +39,7 @@ test.describe('installed web app offline', () => {
     await context.route('**/api/v4/aplicativo/atualizar-cadastro', (rota) => rota.fulfill({ json: false }));
     await page.goto('/');
     await entrar(page);
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
     await workerPronto(page);
     // Every screen's code is stored, not only what this visit happened to load.
     const guardados = await page.evaluate(async () => {
@@ -61,10 +62,15 @@ test.describe('installed web app offline', () => {
     await page.reload();
     await expect(tile(page, 'Mensagens')).toBeVisible({ timeout: 10_000 });
 
-    // Three screens never opened before: each opens and says it has nothing to show.
+    // Screens never opened before: each opens and says it has no connection, never that nothing exists.
     await tile(page, 'Mensagens').click();
     await expect(page.locator('page-mensagem ion-title')).toBeVisible();
-    await expect(page.locator('page-mensagem sem-registro')).toBeVisible();
+    await expect(page.locator('page-mensagem sem-registro')).toHaveText('Sem conexão com a internet');
+    await fecharModal(page);
+
+    await home(page).getByRole('button', { name: 'Meu perfil' }).first().click();
+    await expect(page.locator('page-modal-pessoa sem-registro')).toHaveText('Sem conexão com a internet');
+    await expect(page.locator('page-modal-pessoa').getByText('Não Informado')).toHaveCount(0);
     await fecharModal(page);
 
     await home(page).getByRole('button', { name: 'Configurações' }).first().click();
@@ -74,7 +80,7 @@ test.describe('installed web app offline', () => {
 
     await tile(page, 'Notícias').click();
     await expect(page.locator('page-noticia ion-title')).toBeVisible();
-    await expect(page.locator('page-noticia sem-registro')).toBeVisible();
+    await expect(page.locator('page-noticia sem-registro')).toHaveText('Sem conexão com a internet');
     await fecharModal(page);
     expect(consoleErros.filter((e) => /dynamically imported module|Failed to fetch/i.test(e) && !/api/.test(e))).toEqual([]);
 
@@ -88,5 +94,61 @@ test.describe('installed web app offline', () => {
       { id: 5, status: false },
     ]);
     await expect(visitas).toHaveJSProperty('checked', false);
+  });
+});
+
+test.describe('last data offline', () => {
+  test('screens opened online show their last data after an offline reload; nothing kept says there is no connection', async ({ page, context }) => {
+    await context.route('**/api/v4/aplicativo/atualizar-cadastro', (rota) => rota.fulfill({ json: false }));
+    await page.goto('/');
+    await entrar(page);
+    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 10_000 });
+    await workerPronto(page);
+    // The worker controls the page from this load on, and keeps what the screens read.
+    await page.reload();
+    await expect(tile(page, 'Notícias')).toBeVisible({ timeout: 10_000 });
+
+    const abrirTudo = async () => {
+      await tile(page, 'Notícias').click();
+      await expect(page.locator('page-noticia app-list-image-peq')).toHaveCount(8);
+      await fecharModal(page);
+      await tile(page, 'Células').click();
+      await page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' }).click();
+      await expect(page.locator('page-grupo-detalhes grupo-info .dados .nome')).toHaveText('Célula Jardins');
+      await fecharModal(page);
+      await fecharModal(page);
+      await home(page).getByRole('button', { name: 'Meu perfil' }).first().click();
+      const perfil = page.locator('page-modal-pessoa');
+      await expect(perfil.locator('.nome')).toHaveText('Ana Paula Ribeiro');
+      await expect(perfil.locator('ion-card.dados-gerais')).toContainText('ana.ribeiro@graca.example.org');
+      await fecharModal(page);
+    };
+    await abrirTudo();
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 10_000 });
+    await expect(home(page).locator('noticia-destaque .card').first()).toBeVisible();
+    await abrirTudo();
+
+  });
+
+  test('signing out empties what was kept: the next person offline finds none of it', async ({ page, context }) => {
+    await context.route('**/api/v4/aplicativo/atualizar-cadastro', (rota) => rota.fulfill({ json: false }));
+    await page.goto('/');
+    await entrar(page);
+    await workerPronto(page);
+    await page.reload();
+    await tile(page, 'Notícias').click();
+    await expect(page.locator('page-noticia app-list-image-peq')).toHaveCount(8);
+    const guardadas = () =>
+      page.evaluate(async () => (await caches.has('igreja-dados')) ? (await (await caches.open('igreja-dados')).keys()).map((r) => new URL(r.url).pathname) : []);
+    await expect.poll(guardadas).toContain('/api/v4/noticia/get-noticias-v2');
+    await fecharModal(page);
+    await home(page).getByRole('button', { name: 'Meu perfil' }).first().click();
+    await page.locator('page-modal-pessoa').getByRole('button', { name: 'Sair' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Sair' }).click();
+    await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect.poll(guardadas).toEqual([]);
   });
 });

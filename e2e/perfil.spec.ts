@@ -28,7 +28,7 @@ async function entrarNaHome(page: Page, login = 'membro', senha = `${login}123`)
   await semChecagem(page);
   await page.goto('/');
   await entrar(page, login, senha);
-  await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+  await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
 }
 
 /** The own profile, as the home header opens it. */
@@ -311,12 +311,12 @@ test.describe('registration through the form engine', () => {
   test('"Atualize seu cadastro" → "Atualizar" is saved to the end by a member who had no address', async ({ page, recebidas }) => {
     await page.goto('/');
     await entrar(page, 'membro', 'membro123');
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
     await home(page).getByRole('button', { name: 'Meu perfil' }).first().click();
     await expect(card(page, 'endereco').locator('.linha-endereco')).toHaveText('Não Informado');
     await perfil(page).getByRole('button', { name: 'Voltar' }).click();
     await tile(page, 'Células').click();
-    await expect(alerta(page)).toContainText('Atualize seu cadastro', { timeout: 8000 });
+    await expect(alerta(page)).toContainText('Atualize seu cadastro');
     await responder(page, 'Atualizar');
     await salvarMeuCadastroComEndereco(page, recebidas);
     const r = await page.request.get(`/api/v4/pessoa/get-by-id?expand=endereco&id=${ID_MEMBRO}`, { headers: { authorization: `Bearer ${await lerStorage(page, 'token')}` } });

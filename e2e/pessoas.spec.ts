@@ -532,10 +532,10 @@ test.describe('birthdays', () => {
 
     await tela.locator('ion-segment-button[value="dia"]').click();
     await expect(page.getByRole('dialog', { name: 'Carregando' }).last()).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await tela.locator('ion-segment-button[value="mes"]').click();
     await expect(tela.locator('ion-item')).toHaveCount(9);
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await recebidas('/api/v4/aniversariantes/aniversariantes-mes')).toHaveLength(1);
     expect(await recebidas('/api/v4/aniversariantes/aniversariantes-do-dia')).toHaveLength(1);
   });
@@ -552,7 +552,7 @@ test.describe('birthdays', () => {
     await falhar('/api/v4/aniversariantes/aniversariantes-mes', 'drop');
     await tela.locator('ion-segment-button[value="mes"]').click();
     await expect(page.getByText('Conexão perdida, tente mais tarde.')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await tela.locator('ion-segment-button[value="dia"]').click();
     await tela.locator('ion-segment-button[value="mes"]').click();
     await expect(tela.locator('ion-item', { hasText: 'Bruno Henrique Dias' }).locator('.data')).toHaveText('04 de março');

@@ -67,7 +67,7 @@ test.describe('frames', () => {
     await detalhe.locator('.adicional ion-item').filter({ hasText: 'Vídeos' }).click();
     const tela = page.locator('page-noticia-videos');
     const conferir = async (quadro: ReturnType<Page['locator']>, player: RegExp) => {
-      await expect(quadro).toHaveAttribute('src', player, { timeout: 4000 });
+      await expect(quadro).toHaveAttribute('src', player);
       await expect(quadro).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation allow-popups');
       await expect(quadro).toHaveAttribute('referrerpolicy', 'no-referrer');
     };

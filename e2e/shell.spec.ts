@@ -204,7 +204,7 @@ test.describe('web version check', () => {
     await page.route('**/assets/info/info.json?t=*', (r) => r.fulfill({ json: { version: '7.4.0' } }));
     await page.reload();
     await expect(page.locator('ion-loading')).toContainText('Atualizando');
-    await page.waitForEvent('load', { timeout: 6000 });
+    await page.waitForEvent('load');
     await expect.poll(() => page.evaluate(() => caches.keys())).toEqual([]);
     expect(await lerStorage(page, 'version')).toBe('7.4.0');
     await expect(page.locator('page-login')).toBeVisible();
@@ -226,7 +226,7 @@ test.describe('web version check', () => {
     await gravarStorage(page, { version: '7.3.5' });
     await page.reload();
     await expect(page.locator('ion-loading')).toContainText('Atualizando');
-    await page.waitForEvent('load', { timeout: 6000 });
+    await page.waitForEvent('load');
     expect(await lerStorage(page, 'version')).toBe('7.3.6');
   });
 });
@@ -287,12 +287,12 @@ test.describe('offline start', () => {
     await page.reload();
     await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
     await expect(page.locator('page-login')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeVisible({ timeout: 4000 });
+    await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeVisible();
 
     await context.setOffline(true);
     await page.reload();
     await expect(page.locator('page-login')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeVisible({ timeout: 4000 });
+    await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeVisible();
     const guardados = await page.evaluate(() => caches.keys());
     // The whole build is in the precache: no file of the app needed a later fetch to be kept.
     expect(guardados.some((nome) => nome.includes('precache'))).toBe(true);

@@ -45,7 +45,7 @@ export async function responder(page: Page, botao: string): Promise<void> {
   await expect(alerta(page)).toHaveCount(0);
 }
 
-export const semOverlay = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
+export const semOverlay = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 
 /** Records what the app hands to the browser; the start page keeps window.open as its browser. */
 export async function espiarNavegador(page: Page): Promise<void> {
@@ -90,7 +90,7 @@ export async function entrarNaHome(page: Page, login = 'membro'): Promise<void> 
   await semChecagem(page);
   await page.goto('/');
   await entrar(page, login, `${login}123`);
-  await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+  await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
 }
 
 /**
@@ -124,7 +124,7 @@ export async function abrirComParametros(
 ): Promise<void> {
   await abrirComo(page, request, login, senha, segmento);
   await expect(page.locator(`page-${segmento}`)).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.evaluate(async (parametros) => {
     const aberto = [...document.querySelectorAll('ion-modal')].pop() as HTMLElement & { component: unknown; delegate: unknown; dismiss(): Promise<void> };
     const { component, delegate } = aberto;
@@ -149,7 +149,7 @@ export async function escolherHoraNaRoda(escopo: Locator, page: Page, campo: str
       await coluna.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${valor}$`) }).click();
       await page.waitForTimeout(250);
       await expect(coluna.locator('ion-picker-column-option.option-active')).toHaveText(valor, { timeout: 500 });
-    }).toPass({ timeout: 8000 });
+    }).toPass();
   }
   await relogio.getByRole('button', { name: 'Confirmar' }).click();
   await expect(relogio).toHaveCount(0);

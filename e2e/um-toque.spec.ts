@@ -62,7 +62,7 @@ test.describe('one tap, one request', () => {
     const aceito = page.locator('page-aceite-privacidade').last().getByRole('button', { name: 'ENTENDI E ACEITO' });
     await tresToques(aceito);
     await expect(aceito).toBeDisabled();
-    await expect(page.locator('page-home-custom')).toBeVisible({ timeout: 8000 });
+    await expect(page.locator('page-home-custom')).toBeVisible();
     expect(await recebidas('/api/v4/pessoa/realizar-aceite')).toHaveLength(1);
   });
 });

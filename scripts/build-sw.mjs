@@ -41,15 +41,33 @@ const { count, size, warnings } = await generateSW({
       },
     },
     {
-      // The home layout is read with a POST, which the cache cannot hold as such: it is stored under the
-      // address alone, so that an offline start still shows the church's home.
-      urlPattern: ({ url }) => url.pathname.endsWith('/aplicativo/informacoes-aplicativo'),
+      // The POSTs that only read (named by their last step: get-…, buscar-…, lista-…, the home layout,
+      // the maps and charts). The cache holds GETs only, so each is kept under its address plus a hash
+      // of its body: two bodies are two answers, and an offline screen finds the one it asked for.
+      // Sign-ins and the checks that ask a person to act are left to the network.
+      urlPattern: ({ url, request }) =>
+        request.method === 'POST' &&
+        !/\/login\//.test(url.pathname) &&
+        /\/(get[-\w]*|buscar[-\w]*|lista-[-\w]+|search-[-\w]+|has-[-\w]+|possui-[-\w]+|informacoes-aplicativo|grupo-(geo|regiao|tipos|grafico)|reuniao-ovelinhas(-historico)?|node-funcao|projetos-pessoa|contribuicoes-detalhes|check-pessoa)$/.test(url.pathname),
       method: 'POST',
       handler: 'NetworkFirst',
       options: {
         cacheName: 'igreja-dados',
         cacheableResponse: { statuses: [200] },
-        plugins: [{ cacheKeyWillBeUsed: async ({ request }) => new Request(request.url) }],
+        plugins: [
+          {
+            // The fetch gets a copy, so the body stays readable for the cache key after it.
+            requestWillFetch: async ({ request }) => request,
+            cacheKeyWillBeUsed: async ({ request }) => {
+              if (request.method !== 'POST') return request;
+              const corpo = new TextEncoder().encode(await request.clone().text());
+              const hash = [...new Uint8Array(await crypto.subtle.digest('SHA-256', corpo))].map((b) => b.toString(16).padStart(2, '0')).join('');
+              const url = new URL(request.url);
+              url.searchParams.set('__corpo', hash);
+              return new Request(url.href);
+            },
+          },
+        ],
       },
     },
     {

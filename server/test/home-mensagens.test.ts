@@ -13,15 +13,15 @@ describe('GET /mensagem', () => {
     expect(contador(r)).toBe('2');
     expect(r.headers['x-pagination-current-page']).toBe('1');
     expect(r.headers['x-pagination-per-page']).toBe('20');
-    expect(r.body[0]).toMatchObject({ dataLido: null, mensagemBasic: { titulo: 'Bem-vinda à célula Vida Nova', criador: { nome: 'Carlos Eduardo Souza' } } });
-    expect(r.body[0].entidade).toEqual({ entidade: 'grupo', entidadeDesc: 'Célula Vida Nova' });
+    expect(r.body[0]).toMatchObject({ dataLido: null, mensagemBasic: { titulo: 'Bem-vinda à Célula Jardins', criador: { nome: 'Carlos Eduardo Souza' } } });
+    expect(r.body[0].entidade).toEqual({ entidade: 'grupo', entidadeDesc: 'Célula Jardins' });
     const sistema = r.body.find((e: any) => e.entidade.entidade === 'sistema');
     expect(sistema.mensagemBasic).not.toHaveProperty('criador');
   });
 
   it.each([
     { q: 'estudo', titulos: ['Estudo desta semana'] },
-    { q: 'carlos', titulos: ['Bem-vinda à célula Vida Nova', 'Estudo desta semana'] },
+    { q: 'carlos', titulos: ['Bem-vinda à Célula Jardins', 'Estudo desta semana'] },
     { q: 'nada disso', titulos: [] },
   ])('searches title and sender for "$q"', async ({ q, titulos }) => {
     const app = await novoApp();
@@ -39,7 +39,7 @@ describe('GET /mensagem/:id', () => {
   it('opens a message of the box, marks it read and counts again', async () => {
     const app = await novoApp();
     const r = await chamar(app, 'GET', v4('/mensagem/501?expand=links,criador,perguntas,respondida,exibirResultado'), { token: MEMBRO });
-    expect(r.body).toMatchObject({ id: 501, titulo: 'Bem-vinda à célula Vida Nova', criador: { nome: 'Carlos Eduardo Souza' }, links: [] });
+    expect(r.body).toMatchObject({ id: 501, titulo: 'Bem-vinda à Célula Jardins', criador: { nome: 'Carlos Eduardo Souza' }, links: [] });
     expect(contador(r)).toBe('1');
     expect((await chamar(app, 'GET', v4('/mensagem/nao-lidas'), { token: MEMBRO })).body).toBe(1);
   });

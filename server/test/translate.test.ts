@@ -6,6 +6,11 @@ import { MSG } from '../src/lib/replies';
 import { IDIOMAS } from '../src/lib/rotas';
 import { chamar, novoApp } from './helpers';
 
+const GRAFIA_CORRIGIDA: Record<string, string> = {
+  'Identificamos que faz tempo que você não atualiza seu dados pessoais': 'Identificamos que faz tempo que você não atualiza seus dados pessoais',
+  Pais: 'País',
+};
+
 describe('GET /api/v3/translate', () => {
   it('serves flat dictionaries keyed by the Portuguese source text, punctuation and all', async () => {
     const app = await novoApp();
@@ -15,7 +20,9 @@ describe('GET /api/v3/translate', () => {
     const es = await chamar(app, 'GET', '/api/v3/translate?lang=es.json');
     expect(es.body['Sim']).toBe('Sí');
     const pt = await chamar(app, 'GET', '/api/v3/translate?lang=pt');
-    for (const [chave, valor] of Object.entries(pt.body)) expect(valor).toBe(chave);
+    // The Portuguese wording is its key, but where it mends a plain typo of the key.
+    for (const [chave, valor] of Object.entries(pt.body)) expect(valor).toBe(GRAFIA_CORRIGIDA[chave] ?? chave);
+    for (const [chave, valor] of Object.entries(GRAFIA_CORRIGIDA)) expect(pt.body[chave]).toBe(valor);
     expect(Object.values(en.body).every((v) => typeof v === 'string' && v !== '')).toBe(true);
   });
 
@@ -45,6 +52,21 @@ describe('GET /api/v3/translate', () => {
       for (const chaves of outros) expect(chaves).toEqual(pt);
     },
   );
+
+  it('gives one key one wording in each language across every area', () => {
+    const divergentes: string[] = [];
+    for (const idioma of IDIOMAS) {
+      const vistas = new Map<string, { area: string; texto: string }>();
+      for (const area of AREAS) {
+        for (const [chave, texto] of Object.entries(area.dicionarios?.[idioma] ?? {})) {
+          const antes = vistas.get(chave);
+          if (antes && antes.texto !== texto) divergentes.push(`${idioma} "${chave}": ${antes.area} "${antes.texto}" ≠ ${area.nome} "${texto}"`);
+          else if (!antes) vistas.set(chave, { area: area.nome, texto });
+        }
+      }
+    }
+    expect(divergentes).toEqual([]);
+  });
 
   it('translates the server’s own messages', () => {
     expect(Object.keys(dicionarios().get('pt')!)).toEqual(expect.arrayContaining(Object.values(MSG)));

@@ -2,9 +2,10 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { DOCUMENT } from '@angular/common';
 import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { iosTransitionAnimation } from '@ionic/core/components';
-import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideIonic } from './ionic.providers';
 import { manterRaizAcessivel } from './raiz-acessivel';
+import { traduzirRotulosIonic } from './rotulos-ionic';
 import { tokenInterceptor } from './token.interceptor';
 import { DicionarioServidorLoader, NotTranslatedHandler } from './traducao';
 
@@ -30,5 +31,9 @@ export const appConfig: ApplicationConfig = {
       missingTranslationHandler: provideMissingTranslationHandler(NotTranslatedHandler),
     }),
     provideAppInitializer(() => manterRaizAcessivel(inject(DOCUMENT))),
+    provideAppInitializer(() => {
+      const translate = inject(TranslateService);
+      traduzirRotulosIonic(inject(DOCUMENT), (texto) => translate.instant(texto));
+    }),
   ],
 };

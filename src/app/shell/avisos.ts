@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Overlays } from './overlays';
+import { TEXTO_SEM_CONEXAO } from './sem-conexao';
 
 export const TEXTO_CONEXAO_PERDIDA = 'Conexão perdida, tente mais tarde.';
 
@@ -16,10 +17,11 @@ export class Avisos {
     await toast.present();
   }
 
-  /** The fixed toast of a request that got no usable reply. */
+  /** The fixed toast of a request that got no usable reply; offline, it names the reason. */
   conexaoPerdida(): Promise<void> {
     this.ultimoConexao = Date.now();
-    return this.toast(TEXTO_CONEXAO_PERDIDA);
+    const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+    return this.toast(offline ? TEXTO_SEM_CONEXAO : TEXTO_CONEXAO_PERDIDA);
   }
 
   /** For screens that handle a failure the interceptor may already have announced. */

@@ -144,7 +144,7 @@ describe('ListaPaginada', () => {
   ])('%s counts as no rows', async (_caso, corpo) => {
     const { lista, pedidos } = montar();
     void lista.recarregar();
-    pedidos[0].responder(corpo);
+    pedidos[0].responder(corpo, { currentPage: 1, pageCount: 3 });
     await esperar();
     expect(lista.itens()).toEqual([]);
     void lista.proxima();
@@ -237,6 +237,31 @@ describe('one next page at a time', () => {
     expect(lista.itens()).toEqual(['x', 'y']);
     void lista.proxima();
     expect(pedidos[2].pagination.currentPage).toBe(2);
+  });
+
+  it('a reach of the end after the last page has landed asks nothing and ends the loading state', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].responder(['a'], { currentPage: 1, pageCount: 2 });
+    await esperar();
+    void lista.proxima();
+    pedidos[1].responder(['b'], { currentPage: 2, pageCount: 2 });
+    await esperar();
+    const complete = vi.fn();
+    await lista.proxima({ target: { complete } });
+    expect(pedidos).toHaveLength(2);
+    expect(complete).toHaveBeenCalled();
+    expect(lista.itens()).toEqual(['a', 'b']);
+  });
+
+  it('an emptied list asks its first page again by scrolling', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].responder(['a'], { currentPage: 1, pageCount: 1 });
+    await esperar();
+    lista.limpar();
+    void lista.proxima();
+    expect(pedidos).toHaveLength(2);
   });
 
   it('a reply without the current page ends the list', async () => {

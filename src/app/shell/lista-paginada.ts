@@ -35,6 +35,8 @@ export class ListaPaginada<T> {
   private falha: 'primeira' | 'proxima' | null = null;
   /** The search whose first page is on its way: until it lands there is no page to follow. */
   private recarregando: number | null = null;
+  /** The search whose last page has landed. */
+  private ultimaRecebida: number | null = null;
   /** The search whose next page is on its way: one at a time, or a page would come twice. */
   private paginaPedida: number | null = null;
 
@@ -51,6 +53,7 @@ export class ListaPaginada<T> {
       if (geracao !== this.geracao) return;
       this.itens.set(comoLista<T>(resposta.lista));
       this.pagination.set(resposta.pagination ?? {});
+      if (!this.temMais()) this.ultimaRecebida = geracao;
     } catch {
       // The rows of the earlier search stay, and must not grow with pages of this one.
       if (geracao === this.geracao) {
@@ -69,8 +72,9 @@ export class ListaPaginada<T> {
 
   async proxima(evento?: EventoRolagem): Promise<void> {
     const geracao = this.geracao;
-    // While a new search is pending the server would answer page 1 with that search's first page.
-    if (this.paginaPedida === geracao || this.recarregando === geracao) {
+    // While a new search is pending the server would answer page 1 with that search's first page; and
+    // past the last page the next-page element may still fire before the view has taken it away.
+    if (this.paginaPedida === geracao || this.recarregando === geracao || this.ultimaRecebida === geracao) {
       evento?.target?.complete?.();
       return;
     }
@@ -85,6 +89,7 @@ export class ListaPaginada<T> {
       this.itens.update((itens) => [...itens, ...(resposta.lista as T[])]);
       this.pagination.set(resposta.pagination ?? {});
       this.marcarFalha(null);
+      if (!this.temMais()) this.ultimaRecebida = geracao;
     } catch {
       // The paging record is unchanged, so the next reach of the end asks for this page again.
       if (geracao === this.geracao) this.marcarFalha('proxima');

@@ -3,6 +3,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import type { NavOptions } from '@ionic/core/components';
 import { Avisos } from './avisos';
 import { LinhaDeepLink, linhaPorNome } from './deep-links';
+import { nomearModais } from './nome-modal';
 import { Overlays } from './overlays';
 
 export type Params = Record<string, unknown>;
@@ -20,6 +21,11 @@ export class NavService {
 
   /** The page name currently at the root of the stack. */
   rootPage = '';
+
+  constructor() {
+    // A screen reader announces each modal by its title, whoever opened it.
+    if (typeof document !== 'undefined') nomearModais(document);
+  }
 
   registrar(nav: IonNav): void {
     this.nav = nav;

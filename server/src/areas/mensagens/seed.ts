@@ -5,11 +5,11 @@ import type { CaixaSemente, MensagemSemente } from './records';
 type Linha = [titulo: string, conteudo: string, idCriador: number | null, entidade: MensagemSemente['entidade'], desc: string, imagem?: string];
 
 const LINHAS: Linha[] = [
-  ['Bem-vinda à célula Vida Nova', 'Que alegria ter você conosco! Nos encontramos toda quinta, às 20h, na casa do Carlos.', ID_LIDER, 'grupo', 'Célula Vida Nova', 'home-celula.svg'],
+  ['Bem-vinda à Célula Jardins', 'Que alegria ter você conosco! Nos encontramos toda quarta, às 20h, na casa da Adriana.', ID_LIDER, 'grupo', 'Célula Jardins', 'home-celula.svg'],
   ['Escala de recepção de domingo', 'Você está na recepção do culto das 10h. Chegue às 9h30 para a oração.', ID_SECRETARIA, 'pessoa', ''],
   ['Pedido de oração recebido', 'Recebemos o seu pedido e a equipe de intercessão está orando por você.', ID_ADM_ORACAO, 'pessoa', ''],
   ['Seu cadastro foi atualizado', 'Os seus dados pessoais foram atualizados com sucesso.', null, 'sistema', ''],
-  ['Estudo desta semana', 'O material do estudo de Romanos 8 já está disponível. Leia antes do encontro!', ID_LIDER, 'grupo', 'Célula Vida Nova'],
+  ['Estudo desta semana', 'O material do estudo de Romanos 8 já está disponível. Leia antes do encontro!', ID_LIDER, 'grupo', 'Célula Jardins'],
   ['Confirmação de inscrição', 'A sua inscrição no retiro de casais foi confirmada. Veja os detalhes no link.', null, 'sistema', ''],
 ];
 

@@ -99,6 +99,14 @@ function consulta(valores: Consulta): HttpParams {
  * error), or paged (the body under a list key and the paging headers). It shows nothing and keeps
  * nothing; failed requests, bodies that are not JSON and empty bodies reach the caller as failures.
  */
+/**
+ * A read of one record needs its id: a screen opened by its bare address has none, and the request
+ * would go out as `/reuniao/undefined` or `/grupo//mensagem/`. It is not sent; the screen shows nothing.
+ */
+function semId(...ids: unknown[]): boolean {
+  return ids.some((id) => id === undefined || id === null || (typeof id === 'string' && (id.trim() === '' || id === 'undefined')) || (typeof id === 'object'));
+}
+
 @Injectable({ providedIn: 'root' })
 export class GrupoProvider {
   private readonly http = inject(HttpClient);
@@ -113,6 +121,7 @@ export class GrupoProvider {
   }
 
   getGruposPessoa(idPessoa: Id, tipo: Id): Promise<GrupoLista[] | false> {
+    if (semId(idPessoa)) return Promise.resolve(false);
     return this.ouFalso(this.get('/grupo/get-grupos-pessoa', { idPessoa, tipo }));
   }
 
@@ -154,6 +163,7 @@ export class GrupoProvider {
   }
 
   getMensagem(idMensagem: Id, idGrupo: Id): Promise<MensagemDoGrupo | false> {
+    if (semId(idMensagem, idGrupo)) return Promise.resolve(false);
     return this.ouFalso(this.getAntigo(`/grupo/${idGrupo}/mensagem/${idMensagem}`));
   }
 
@@ -168,6 +178,7 @@ export class GrupoProvider {
   }
 
   getReuniao(idReuniao: Id): Promise<Reuniao | undefined | false> {
+    if (semId(idReuniao)) return Promise.resolve(false);
     return this.campo(this.getAntigo(`/reuniao/${idReuniao}`), 'reuniao');
   }
 
@@ -195,10 +206,12 @@ export class GrupoProvider {
   // --- attendance -------------------------------------------------------------------------------
 
   getParticipantes(idReuniao: Id): Promise<Participante[] | undefined | false> {
+    if (semId(idReuniao)) return Promise.resolve(false);
     return this.campo(this.getAntigo(`/reuniao/${idReuniao}/membros`), 'pessoas');
   }
 
   getVisitantes(idReuniao: Id): Promise<Visitante[] | undefined | false> {
+    if (semId(idReuniao)) return Promise.resolve(false);
     return this.campo(this.getAntigo(`/reuniao/${idReuniao}/visitantes`), 'pessoas');
   }
 
@@ -286,6 +299,7 @@ export class GrupoProvider {
   }
 
   getHierarquia(idGrupo: Id, tipoRaiz: Id): Promise<Hierarquia[] | false> {
+    if (semId(idGrupo)) return Promise.resolve(false);
     return this.ouFalso(this.post('/grupo/get-estrutura', { idGrupo, tipoRaiz }));
   }
 

@@ -1,7 +1,7 @@
 import { temMaisPaginas } from '@shell/paginacao';
 import { opcoesDe } from './grupo-filtro/grupo-filtro.page';
 import { solicitacaoAceita } from './grupo-proximo-detalhes/grupo-proximo-detalhes.page';
-import { UltimoPedido, arredondarDistancia, destinoNo, horariosComInicio, paginacaoBusca, porDistancia, valorConsulta, valorFiltro } from './regras';
+import { UltimoPedido, arredondarDistancia, destinoNo, horariosComInicio, paginacaoBusca, porDistancia, textoDistancia, valorConsulta, valorFiltro } from './regras';
 
 describe('a node of the network tree', () => {
   it.each([
@@ -117,5 +117,18 @@ describe('only the latest reply counts', () => {
     const primeiro = pedidos.novo();
     const segundo = pedidos.novo();
     expect([primeiro(), segundo()]).toEqual([false, true]);
+  });
+});
+
+describe('distance text', () => {
+  it.each([
+    [0.5, 'pt', '0,5'],
+    [7123.4, 'pt', '7123,4'],
+    [0.5, 'es', '0,5'],
+    [0.5, 'en', '0.5'],
+    [3, 'pt', '3'],
+    [Number.NaN, 'pt', ''],
+  ])('%s km in %s reads "%s"', (km, idioma, esperado) => {
+    expect(textoDistancia(km, idioma)).toBe(esperado);
   });
 });

@@ -17,6 +17,13 @@ export function arredondarDistancia(valor: unknown): number {
   return Math.round(10 * Number(valor)) / 10;
 }
 
+/** A distance as the language writes it: a decimal comma but in English, and no thousands separator. */
+export function textoDistancia(km: number, idioma: string | null | undefined): string {
+  if (!Number.isFinite(km)) return '';
+  const texto = String(km);
+  return idioma?.startsWith('en') ? texto : texto.replace('.', ',');
+}
+
 /** The rows with their distances rounded, nearest first; equal distances keep the server's order. */
 export function porDistancia<T extends { distancia?: unknown }>(grupos: readonly T[]): (T & { distancia: number })[] {
   return grupos

@@ -25,6 +25,7 @@ import { GrupoFiltro, GrupoLista, NoRede } from '../data/grupo';
 import { GrupoProvider } from '../data/grupo.provider';
 import { igual } from '../grupo-detalhes/regras';
 import { IconeFaDirective } from '@shared/icone-fa';
+import { LeituraOffline } from '@shell/sem-conexao';
 
 export type AbaGrupos = 'participacoes' | 'gerenciamento';
 
@@ -78,6 +79,7 @@ export class GrupoPage implements OnInit {
 
   readonly grupos = signal<GrupoLista[]>([]);
   readonly loaded = signal(false);
+  readonly leitura = new LeituraOffline();
   readonly filtrado = signal(false);
   readonly grupoTab = signal<AbaGrupos>('participacoes');
   readonly estrutura = signal<NoRede[]>([]);
@@ -139,7 +141,7 @@ export class GrupoPage implements OnInit {
   private async carregar(filtro: GrupoFiltro | Record<string, never>): Promise<void> {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      this.grupos.set(lista<GrupoLista>(await this.grupoProvider.getGrupos(filtro, this.tipo() as number | string)));
+      this.grupos.set(lista<GrupoLista>(await this.leitura.ler(() => this.grupoProvider.getGrupos(filtro, this.tipo() as number | string))));
     } catch (erro) {
       // The interceptor has told the person; the list stays as it was.
       console.error('Grupos não carregados', erro);
@@ -154,7 +156,7 @@ export class GrupoPage implements OnInit {
     this.carregandoEstrutura = true;
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      const raiz = await this.grupoProvider.getGruposRede();
+      const raiz = await this.leitura.ler(() => this.grupoProvider.getGruposRede());
       const filhos = raiz && !Array.isArray(raiz) ? raiz.children : undefined;
       this.estrutura.set(lista<NoRede>(filhos));
     } catch (erro) {

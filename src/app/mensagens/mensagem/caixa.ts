@@ -28,9 +28,11 @@ export function semMensagem(lista: readonly CaixaMensagem[], id: unknown): Caixa
   return i < 0 ? [...lista] : [...lista.slice(0, i), ...lista.slice(i + 1)];
 }
 
-/** The sender's line: system messages have no sender name. */
-export function remetente(entrada: CaixaMensagem): string {
-  return entrada.mensagemBasic?.criador?.nome || 'MENSAGEM AUTOMÁTICA';
+export const SEM_REMETENTE = 'MENSAGEM AUTOMÁTICA';
+
+/** The sender's line: system messages have no sender name, and say so in the person's language. */
+export function remetente(entrada: CaixaMensagem, t: (texto: string) => string = (texto) => texto): string {
+  return entrada.mensagemBasic?.criador?.nome || t(SEM_REMETENTE);
 }
 
 /** A deletion reply the server refused; its message, when it sent one. */

@@ -22,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, mail, mailOpen, trash } from 'ionicons/icons';
 import { mostrarCarregando } from '@shared/carregando';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { CaixaMensagem } from '../data/mensagem';
 import { Pagination } from '@shell/pagination';
@@ -56,9 +57,10 @@ export class MensagemPage implements OnInit {
   readonly pagination = signal<Pagination>(paginacaoInicial());
   readonly mensagensList = signal<CaixaMensagem[]>([]);
   readonly arrayRemover = signal<(number | string)[]>([]);
-  readonly remetente = remetente;
+  readonly remetente = (entrada: CaixaMensagem) => remetente(entrada, (texto) => this.translate.instant(texto));
   /** The first answer (or its failure) is in: only then may an empty box say so. */
   readonly carregado = signal(false);
+  readonly leitura = new LeituraOffline();
 
   /** Each search starts a new round; replies of an earlier round are dropped. */
   private rodada = 0;
@@ -88,10 +90,15 @@ export class MensagemPage implements OnInit {
   }
 
   async loadMensagens(evento?: InfiniteScrollCustomEvent): Promise<void> {
+    // Past the last page the next-page element may still fire before the view has taken it away.
+    if (evento && !this.temMais()) {
+      void evento.target.complete();
+      return;
+    }
     const rodada = this.rodada;
     const pedido: Pagination = { ...this.pagination(), currentPage: Number(this.pagination().currentPage ?? 0) + 1 };
     try {
-      const resposta = await this.msgProvider.getMensagens(this.filtro(), pedido);
+      const resposta = await this.leitura.ler(() => this.msgProvider.getMensagens(this.filtro(), pedido));
       if (rodada !== this.rodada) return;
       this.mensagensList.update((lista) => [...lista, ...resposta.mensagens]);
       this.pagination.set(resposta.pagination);

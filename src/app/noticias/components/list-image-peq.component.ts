@@ -7,7 +7,7 @@ import { CartaoNoticia } from './cartao-noticia';
   selector: 'app-list-image-peq',
   imports: [ImagemPipe],
   template: `
-    <div class="linha cartao" role="button" tabindex="0" [attr.aria-label]="config().title ?? ''" (click)="abrirNoticia()" (keydown.enter)="abrirNoticia()" (keydown.space)="$event.preventDefault(); abrirNoticia()">
+    <div class="linha cartao" role="button" tabindex="0" (click)="abrirNoticia()" (keydown.enter)="abrirNoticia()" (keydown.space)="$event.preventDefault(); abrirNoticia()">
       <img class="miniatura" [src]="config().image | imagem" alt="" />
       <div class="textos">
         <h2 class="titulo">{{ config().title }}</h2>

@@ -27,7 +27,7 @@ export type NoticiaListada = Noticia & { fromNow?: string };
         <background-image class="imagem" [src]="noticia().imagemApp | imagem" role="button" tabindex="0" [attr.aria-label]="noticia().titulo" (click)="detalhes.emit()" (keydown.enter)="detalhes.emit()" (keydown.space)="$event.preventDefault(); detalhes.emit()"></background-image>
       }
       @if (textoSimples() !== '0') {
-        <background-image class="imagem com-titulo" [src]="noticia().imagemApp | imagem" role="button" tabindex="0" [attr.aria-label]="noticia().titulo" (click)="detalhes.emit()" (keydown.enter)="detalhes.emit()" (keydown.space)="$event.preventDefault(); detalhes.emit()">
+        <background-image class="imagem com-titulo" [src]="noticia().imagemApp | imagem" role="button" tabindex="0" (click)="detalhes.emit()" (keydown.enter)="detalhes.emit()" (keydown.space)="$event.preventDefault(); detalhes.emit()">
           <div class="camada">
             <h2>{{ noticia().titulo }}</h2>
             <p>{{ noticia().subtitulo }}</p>

@@ -14,6 +14,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { mostrarCarregando } from '@shared/carregando';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { ListImagePeqComponent } from '../components/list-image-peq.component';
 import { ListImagemResumoComponent } from '../components/list-imagem-resumo.component';
@@ -53,6 +54,7 @@ export class NoticiaPage implements OnInit {
   readonly noticias = signal<Noticia[]>([]);
   /** The categories' answer (or its failure) is in. */
   readonly carregado = signal(false);
+  readonly leitura = new LeituraOffline();
 
   /** Only the reply to the last selected category may draw its cards. */
   private pedido = 0;
@@ -69,7 +71,7 @@ export class NoticiaPage implements OnInit {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     this.noticiaProvider.getInicioNoticias().catch(ignorar);
     try {
-      const categorias = await this.noticiaProvider.getCategorias(this.categorias());
+      const categorias = await this.leitura.ler(() => this.noticiaProvider.getCategorias(this.categorias()));
       const lista = categorias || [];
       this.listaCategorias.set(lista);
       const primeira = lista[0];
@@ -86,7 +88,7 @@ export class NoticiaPage implements OnInit {
 
   private async mostrarCategoria(categoria: CategoriaNoticia): Promise<void> {
     const pedido = ++this.pedido;
-    const noticias = await this.noticiaProvider.getNoticias(categoria.id);
+    const noticias = await this.leitura.ler(() => this.noticiaProvider.getNoticias(categoria.id));
     if (pedido !== this.pedido) return;
     this.noticias.set(noticias || []);
     this.categoria.set(categoria);

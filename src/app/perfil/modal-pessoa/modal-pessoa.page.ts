@@ -30,6 +30,8 @@ import { mostrarCarregando } from '@shared/carregando';
 import { Endereco } from '@shared/endereco';
 import { formatarDataHora } from '@shared/pipes/data-hora.pipe';
 import { EnderecoPipe, NAO_INFORMADO } from '@shared/pipes/endereco.pipe';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { TelefonePipe } from '@shared/pipes/telefone.pipe';
@@ -65,6 +67,7 @@ const comoRegistro = (valor: unknown): Pessoa | null =>
   styleUrl: './modal-pessoa.page.scss',
   imports: [
     AsyncPipe,
+    SemRegistroComponent,
     IniciaisPipe,
     TranslatePipe,
     ImagemPipe,
@@ -151,14 +154,18 @@ export class ModalPessoaPage implements OnInit {
   readonly telResidencial = computed(() => somenteDigitos(this.contato().telResidencial));
   readonly telCelular = computed(() => somenteDigitos(this.contato().telCelular));
   readonly whatsapp = computed(() => linkWhatsapp(this.ddi(), this.telCelular()));
-  readonly nascimento = computed(() => formatarDataHora(this.pessoa().nascimento, 'L') || NAO_INFORMADO);
-  readonly aniversario = computed(() => formatarDataHora(this.pessoa().nascimento, 'DD, MMMM') || NAO_INFORMADO);
+  readonly nascimento = computed(() => formatarDataHora(this.pessoa().nascimento, 'L') || this.NAO_INFORMADO);
+  readonly aniversario = computed(() => formatarDataHora(this.pessoa().nascimento, 'DD, MMMM') || this.NAO_INFORMADO);
   readonly tipo = computed(() => {
     const p = this.pessoa();
-    return `${p.tipoPessoa || NAO_INFORMADO} / ${p.subTipoPessoa ? p.subTipoPessoa.toLowerCase() : NAO_INFORMADO}`;
+    return `${p.tipoPessoa || this.NAO_INFORMADO} / ${p.subTipoPessoa ? p.subTipoPessoa.toLowerCase() : this.NAO_INFORMADO}`;
   });
   readonly temDiscipulador = computed(() => !!Number(this.pessoa().hasMda?.numDiscipuladores ?? 0));
-  readonly NAO_INFORMADO = NAO_INFORMADO;
+  /** The dictionary is in before any screen opens, so the wording is read once. */
+  readonly NAO_INFORMADO: string = this.translate.instant(NAO_INFORMADO);
+  /** Offline with nothing kept, the screen says so instead of drawing an empty record. */
+  readonly leitura = new LeituraOffline();
+  readonly mostrarDados = computed(() => this.loaded() && !this.leitura.semConexao());
 
   constructor() {
     addIcons({ arrowBack, create, logoWhatsapp, logOut, qrCode });
@@ -193,7 +200,7 @@ export class ModalPessoaPage implements OnInit {
     const id = this.idPessoa();
     if (typeof id !== 'number' && typeof id !== 'string') return null;
     try {
-      return comoRegistro(await this.pessoaProvider.getbyId(id));
+      return comoRegistro(await this.leitura.ler(() => this.pessoaProvider.getbyId(id)));
     } catch {
       return null;
     }

@@ -23,7 +23,7 @@ import { horaDoValor } from './hora';
         <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
       </button>
     </div>
-    <ion-modal class="campo-hora-relogio" [isOpen]="aberto()" (didDismiss)="fechado()">
+    <ion-modal class="campo-hora-relogio" [isOpen]="aberto()" (didDismiss)="fechado()" [attr.aria-label]="rotulo()">
       <ng-template>
         <ion-datetime presentation="time" hourCycle="h23" locale="pt-BR" [value]="valor() || null" [showDefaultButtons]="true"
           [doneText]="'Confirmar' | translate" [cancelText]="'Cancelar' | translate"

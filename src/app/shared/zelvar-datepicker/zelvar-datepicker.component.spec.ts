@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -65,6 +66,7 @@ describe('zelvar-datepicker', () => {
     abertos = [];
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService(),
         {
           provide: ModalController,
           useValue: {
@@ -107,7 +109,7 @@ describe('zelvar-datepicker', () => {
   });
 
   it('a day set before the form listens is reported when it does', () => {
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: {} }] });
+    TestBed.configureTestingModule({ providers: [provideTranslateService(), { provide: ModalController, useValue: {} }] });
     const picker = TestBed.runInInjectionContext(() => new ZelvarDatepickerComponent());
     picker.writeValue('2024-05-20 10:00:00');
     const reportados: string[] = [];

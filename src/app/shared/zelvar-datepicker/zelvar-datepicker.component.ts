@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { CalendarioComponent, DIA_CONFIRMADO } from './calendario.component';
 import { diaDoValor, formatarDia } from './dia';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 /**
  * A calendar icon whose month grid writes the confirmed day into the control, always as
@@ -31,6 +31,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 })
 export class ZelvarDatepickerComponent implements ControlValueAccessor {
   private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   /** The day the grid opens on: none until the control has had a value. */
   initDate: string | undefined;
   /** While the bound field is disabled, a tap opens nothing. */
@@ -88,6 +89,7 @@ export class ZelvarDatepickerComponent implements ControlValueAccessor {
       component: CalendarioComponent,
       componentProps: { initDate: this.initDate },
       cssClass: 'zelvar-calendario',
+      htmlAttributes: { 'aria-label': this.translate.instant('Calendário') },
     });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<string | null>();

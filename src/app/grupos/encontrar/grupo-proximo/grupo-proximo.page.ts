@@ -11,7 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, funnel } from 'ionicons/icons';
 import { GeolocalizacaoService } from '@platform/geolocalizacao.service';
@@ -20,7 +20,7 @@ import { mostrarCarregando } from '@shared/carregando';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { GrupoFiltro } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
-import { GrupoEncontrado, UltimoPedido, filtroVazio, porDistancia } from '../regras';
+import { GrupoEncontrado, UltimoPedido, filtroVazio, porDistancia, textoDistancia } from '../regras';
 
 /** The church's groups nearest to the phone, nearest first, each opening its card. */
 @Component({
@@ -34,6 +34,7 @@ export class GrupoProximoPage implements OnInit, OnDestroy {
   private readonly geolocalizacao = inject(GeolocalizacaoService);
   private readonly nav = inject(NavService);
   private readonly loadingCtrl = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
 
   readonly grupos = signal<(GrupoEncontrado & { distancia: number })[]>([]);
   readonly loaded = signal(false);
@@ -46,6 +47,10 @@ export class GrupoProximoPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ arrowBack, funnel });
+  }
+
+  distancia(km: number): string {
+    return textoDistancia(km, this.translate.getFallbackLang());
   }
 
   ngOnInit(): void {

@@ -12,6 +12,8 @@ import { IconeFaDirective } from '@shared/icone-fa';
   templateUrl: './botao-icone.component.html',
   styleUrl: './botao-icone.component.scss',
   imports: [IconeFaDirective, IonBadge],
+  // The name starts with what the tile shows: its label, then its unread count.
+  host: { '[attr.aria-label]': 'nome()' },
 })
 export class BotaoIconeComponent {
   private readonly tela = inject(LarguraTela);
@@ -29,6 +31,8 @@ export class BotaoIconeComponent {
   readonly icone = computed(() => isIcone(this.config().icon));
   readonly classeIcone = computed(() => getIcon(this.config().icon));
   readonly iconSize = computed(() => fonteDobrada(this.config().icon_size, this.tela.largura()));
+
+  readonly nome = computed(() => [this.config().label, this.badge()].filter((parte) => !!parte).join(' ') || null);
 
   badge(): number | null {
     return this.contadores.badge(this.config().target_url);
