@@ -12,7 +12,10 @@ import { CampoRotuloComponent } from '../comum/campo-rotulo.component';
 import { emMaiusculas, tipoDoInput } from '../input/input.component';
 
 /** Maskito works on the native input inside Ionic's. */
-export const inputDoIon: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+// Until the field has drawn its native input (never, in a page without layout) the mask has nothing to
+// hold: it gets a detached input rather than failing.
+export const inputDoIon: MaskitoElementPredicate = async (el) =>
+  (await (el as HTMLIonInputElement).getInputElement()) ?? document.createElement('input');
 
 @Component({
   selector: 'app-input',
