@@ -7,9 +7,12 @@ const biblia = (page: Page) => page.locator('page-biblia');
 /** The open searchable picker: its content is only there while it is open. */
 const aberto = (page: Page) => page.locator('ion-modal.selecao-pesquisavel', { has: page.locator('ion-searchbar') });
 
+/** A closed picker: its name is what it shows, then its label. */
+const seletor = (page: Page, rotulo: string) => biblia(page).getByRole('button', { name: new RegExp(`(^|, )${rotulo}$`) });
+
 /** Chooses an entry of one of the reader's searchable pickers, by the picker's label. */
 async function escolher(page: Page, rotulo: string, entrada: string): Promise<void> {
-  await biblia(page).getByRole('button', { name: rotulo, exact: true }).click();
+  await seletor(page, rotulo).click();
   await aberto(page).locator('ion-item').filter({ hasText: entrada }).first().click();
   await expect(aberto(page)).toHaveCount(0);
 }
@@ -27,9 +30,9 @@ test.describe('Bible reader', () => {
     await entrarNaHome(page);
     await tile(page, 'Bíblia').click();
     await expect(biblia(page).locator('ion-title')).toHaveText('Bíblia');
-    const capitulo = biblia(page).getByRole('button', { name: 'Capitulo', exact: true });
+    const capitulo = seletor(page, 'Capitulo');
     await expect(capitulo).toBeDisabled();
-    await expect(biblia(page).getByRole('button', { name: 'Buscar Versículo' })).toHaveCount(0);
+    await expect(seletor(page, 'Buscar Versículo')).toHaveCount(0);
     await expect(biblia(page).locator('.texto-biblia')).toHaveCount(0);
 
     await escolher(page, 'Livro', 'Salmos');
@@ -50,7 +53,7 @@ test.describe('Bible reader', () => {
 
     await escolher(page, 'Buscar Versículo', 'Gênesis 1:3');
     await expect(texto).toHaveText(/^\s*3\s*Disse Deus: Haja luz\. E a luz se fez\.\s*$/);
-    await biblia(page).getByRole('button', { name: 'Buscar Versículo' }).click();
+    await seletor(page, 'Buscar Versículo').click();
     await aberto(page).getByRole('button', { name: 'Limpar' }).click();
     await expect(texto).toContainText('No começo de todas as coisas');
 
@@ -64,7 +67,7 @@ test.describe('Bible reader', () => {
     // Reopened, the picker shows the version still in force.
     await biblia(page).getByRole('button', { name: 'Voltar' }).click();
     await tile(page, 'Bíblia').click();
-    await expect(biblia(page).getByRole('button', { name: 'Versão', exact: true })).toHaveText('Nova Tradução na Linguagem de Hoje');
+    await expect(seletor(page, 'Versão')).toHaveText('Nova Tradução na Linguagem de Hoje');
 
     const externa = `:${portasDoWorker(info.parallelIndex).outside}/`;
     const daBiblia = pedidos.filter((r) => r.url().includes(`${externa}v1/bibles/`) && r.method() === 'GET');
@@ -82,7 +85,7 @@ test.describe('Bible reader', () => {
     await entrarNaHome(page);
     await tile(page, 'Bíblia').click();
     await expect(toast(page)).toHaveText('Conexão perdida, tente mais tarde.');
-    await biblia(page).getByRole('button', { name: 'Livro', exact: true }).click();
+    await seletor(page, 'Livro').click();
     await expect(aberto(page).locator('ion-item')).toHaveCount(0);
     await aberto(page).getByRole('button', { name: 'Fechar' }).click();
     await expect(biblia(page).locator('ion-title')).toHaveText('Bíblia');

@@ -101,6 +101,12 @@ export class SelecaoPesquisavelComponent implements ControlValueAccessor {
       .join(', ');
   });
 
+  /** The closed field's name starts with what it shows, then says which field it is. */
+  readonly nomeFechado = computed(() => {
+    const texto = this.textoFechado();
+    return texto ? `${texto}, ${this.titulo()}` : this.titulo();
+  });
+
   private onChange?: (valor: unknown) => void;
   private onTouched?: () => void;
 
