@@ -48,7 +48,7 @@ const { count, size, warnings } = await generateSW({
       urlPattern: ({ url, request }) =>
         request.method === 'POST' &&
         !/\/login\//.test(url.pathname) &&
-        /\/(get[-\w]*|buscar[-\w]*|lista-[-\w]+|search-[-\w]+|has-[-\w]+|possui-[-\w]+|informacoes-aplicativo|grupo-(geo|regiao|tipos|grafico)|reuniao-ovelinhas(-historico)?|node-funcao|projetos-pessoa|contribuicoes-detalhes|check-pessoa)$/.test(url.pathname),
+        /\/(get[-\w]*|buscar[-\w]*|lista-[-\w]+|search-[-\w]+|has-[-\w]+|possui-[-\w]+|informacoes-aplicativo|grupo-(geo|regiao|tipos|grafico)|reuniao-ovelinhas(-historico)?|node-funcao|projetos-pessoa|contribuicoes-detalhes|check-pessoa|resumo-enquete|programacao\/[-\w]+|adm-list|pessoas-orando|presenca-liderados|funcoes-pessoa)$/.test(url.pathname),
       method: 'POST',
       handler: 'NetworkFirst',
       options: {

@@ -19,8 +19,10 @@ import { arrowBack } from 'ionicons/icons';
 import { mostrarCarregando } from '@shared/carregando';
 import { comoLista } from '@shared/contagem';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { NavService } from '@shell/nav.service';
 import { Pagination } from '@shell/pagination';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { paginacaoInicial, temMaisPaginas } from '@shell/paginacao';
 import { Hino } from '../data/hino';
 import { HinarioProvider } from '../data/hinario.provider';
@@ -42,6 +44,7 @@ const PERTO_DO_FIM = ALTURA_LINHA_HINO * 2;
     AsyncPipe,
     TranslatePipe,
     NomenclaturaPipe,
+    SemRegistroComponent,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
@@ -69,6 +72,7 @@ export class HinarioBuscaPage implements OnInit {
   readonly hinoList = signal<Hino[]>([]);
   readonly pagination = signal<Pagination>(paginacaoInicial());
   readonly carregandoMais = signal(false);
+  readonly leitura = new LeituraOffline();
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
 
   private vez = 0;
@@ -158,7 +162,7 @@ export class HinarioBuscaPage implements OnInit {
   /** A failed request has been announced by the interceptor; the list stays usable. */
   private async pedir(pagina: Pagination): Promise<{ hinos: unknown; pagination: Pagination } | null> {
     try {
-      return await this.hinarioProvider.getHinos(pagina, this.filtro());
+      return await this.leitura.ler(() => this.hinarioProvider.getHinos(pagina, this.filtro()));
     } catch {
       return null;
     }

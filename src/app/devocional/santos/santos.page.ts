@@ -23,6 +23,8 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { TruncarPipe } from '@shared/pipes/truncar.pipe';
 import { ZelvarDatepickerComponent } from '@shared/zelvar-datepicker/zelvar-datepicker.component';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { DiaSantos, LinhaLiturgia, Liturgia, Santo, diaLocal, linhaLiturgia } from '../data/santo';
 import { SantoProvider } from '../data/santo.provider';
 
@@ -44,6 +46,7 @@ function dataDoDia(dia: string): Date | null {
     ImagemPipe,
     TruncarPipe,
     ZelvarDatepickerComponent,
+    SemRegistroComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -70,6 +73,7 @@ export class SantosPage implements OnInit {
   readonly liturgia = signal<LinhaLiturgia>({});
   readonly diaCtrl = new FormControl<string | null>(diaLocal(this.initDate()));
   private readonly seletor = viewChild(ZelvarDatepickerComponent);
+  readonly leitura = new LeituraOffline();
   private vez = 0;
 
   constructor() {
@@ -116,7 +120,7 @@ export class SantosPage implements OnInit {
     const vez = ++this.vez;
     let resposta: DiaSantos | false;
     try {
-      resposta = await this.santoProvider.buscaSantoDia(diaLocal(data));
+      resposta = await this.leitura.ler(() => this.santoProvider.buscaSantoDia(diaLocal(data)));
     } catch {
       // The interceptor has said so; the screen keeps what it shows.
       return;

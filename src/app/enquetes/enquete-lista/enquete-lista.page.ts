@@ -18,6 +18,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Constantes } from '@shell/constantes';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { Enquete, EstadoEnquete, TELA_DO_ESTADO, estadoEnquete } from '../data/enquete';
 import { EnqueteProvider } from '../data/enquete.provider';
 
@@ -43,6 +44,7 @@ export class EnqueteListaPage implements OnInit {
   readonly placeholder = `${inject(Constantes).env.PORTAL_URL}/public/img/enquete_placeholder.png`;
   readonly enqueteList = signal<Enquete[]>([]);
   readonly carregou = signal(false);
+  readonly leitura = new LeituraOffline();
   private vez = 0;
 
   constructor() {
@@ -56,7 +58,7 @@ export class EnqueteListaPage implements OnInit {
   async buscar(): Promise<void> {
     const vez = ++this.vez;
     try {
-      const lista = await this.enqueteProvider.getEnquetes();
+      const lista = await this.leitura.ler(() => this.enqueteProvider.getEnquetes());
       if (vez === this.vez) this.enqueteList.set(lista || []);
     } catch {
       // The interceptor has said so; the rows stay as they were.
