@@ -110,6 +110,11 @@ test.describe('home screen header', () => {
 
 test.describe('home screen tabs and widgets', () => {
   test('draws every widget type of the demo church, with the unread badges', async ({ page }) => {
+    // The action row of a tab, in its own colour and in white; the demo's header already has those icons.
+    await mudarHome(page, (c) => {
+      c.tabs[1].barra_acao = '1';
+      c.tabs[2].barra_acao = '1';
+    });
     await entrarNaHome(page);
     const inicio = home(page);
     await expect(inicio.locator('noticia-destaque .card')).toBeVisible();
@@ -118,7 +123,7 @@ test.describe('home screen tabs and widgets', () => {
     await expect(inicio.locator('botao-icone')).toHaveCount(9);
     await expect(inicio.locator('botao-icone i.fas.fa-envelope')).toHaveCount(1);
     await expect(inicio.locator('botao-image')).toHaveCount(2);
-    await expect(inicio.locator('botao-escrito')).toHaveCount(3);
+    await expect(inicio.locator('botao-escrito')).toHaveCount(4);
     // Eight notices: five rows and "VER TODOS".
     await expect(inicio.locator('lista-noticia .linha')).toHaveCount(5);
     await expect(inicio.locator('lista-noticia').getByRole('button', { name: 'VER TODOS' })).toBeVisible();

@@ -128,6 +128,8 @@ export function criarHomes(categorias: CategoriaNoticiaSemente[], noticias: Noti
       [
         escrito('Pedido de oração', interno('SolicitacaoPage')),
         escrito('Acompanhamento', { target: 'internal', target_url: 'AcompanhamentoPage', target_url_params: null }),
+        // Staff open the people screens from here; the screen refuses whoever lacks the right.
+        escrito('Pessoas', interno('PessoaPage')),
       ],
       [escrito('Meus Cartões', interno('PessoaCartaoPage'))],
     ],
@@ -139,7 +141,8 @@ export function criarHomes(categorias: CategoriaNoticiaSemente[], noticias: Noti
     degrade_inicio: '#f7f4fc',
     degrade_fim: '#e6def5',
     image: '',
-    barra_acao: '1',
+    // The demo header (style 2) already holds the cog and the picture: no second row under it.
+    barra_acao: '0',
     barra_acao_cor: '#4b3a8c',
     margem: '0',
     linhas: [
@@ -175,7 +178,8 @@ export function criarHomes(categorias: CategoriaNoticiaSemente[], noticias: Noti
     degrade_inicio: 'rgba(10,6,30,0.15)',
     degrade_fim: 'rgba(10,6,30,0.7)',
     image: '',
-    barra_acao: '1',
+    // The demo header (style 2) already holds the cog and the picture: no second row under it.
+    barra_acao: '0',
     barra_acao_cor: '0',
     margem: '1',
     linhas: [
