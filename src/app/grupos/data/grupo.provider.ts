@@ -4,7 +4,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { Constantes } from '@shell/constantes';
 import { isRespostaErro } from '@shell/resposta';
 import { Endereco } from '@shared/endereco';
-import { IdNome } from '@app/pessoas/data/id-nome';
+import { IdNome } from '@shared/id-nome';
 import {
   FiltroCheckin,
   FotoReuniao,

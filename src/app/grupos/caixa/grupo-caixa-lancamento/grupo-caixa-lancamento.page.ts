@@ -19,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
-import { IdNome } from '@app/pessoas/data/id-nome';
+import { IdNome } from '@shared/id-nome';
 import { PessoaBusca } from '@app/pessoas/data/pessoa-busca';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { Avisos } from '@shell/avisos';

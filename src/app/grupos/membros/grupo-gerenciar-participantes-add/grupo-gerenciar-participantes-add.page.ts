@@ -22,7 +22,7 @@ import { arrowBack } from 'ionicons/icons';
 import { Participante } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { fecharSempreCom } from '@app/grupos/data/fechar-modal';
-import { IdNome } from '@app/pessoas/data/id-nome';
+import { IdNome } from '@shared/id-nome';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';

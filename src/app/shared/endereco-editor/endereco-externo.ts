@@ -1,4 +1,4 @@
-import { IdNome } from '@app/pessoas/data/id-nome';
+import { IdNome } from '@shared/id-nome';
 
 export type { IdNome };
 
