@@ -2,7 +2,7 @@ import type { Mundo } from '../../world';
 import { criarReunioesCheckin } from '../checkin/seed';
 import type { FeedbackGrupo, FuncaoHierarquia, Grupo, MensagemGrupo, Rede, Reuniao, TipoGrupo, VinculoHierarquia } from './records';
 import { criarFuncoesHierarquia, criarGrupos, criarRedes, criarReunioes, criarTiposGrupo, criarVinculosHierarquia } from './seed';
-import { criarGruposDeBusca } from '../grupos-encontrar/seed';
+import { criarGruposDeBusca } from './encontrar/seed';
 
 export interface MundoGrupos {
   grupos: Grupo[];

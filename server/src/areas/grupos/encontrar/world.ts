@@ -1,4 +1,4 @@
-import type { IdNome } from '../shell/records';
+import type { IdNome } from '../../shell/records';
 import type { NivelRede, Posicao, Solicitacao } from './records';
 import { criarNiveisRede, criarPosicoes, criarRegioes, criarSolicitacoes } from './seed';
 

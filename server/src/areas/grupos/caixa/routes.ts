@@ -1,14 +1,14 @@
 import { Type } from 'typebox';
-import { diaValido } from '../../lib/dates';
-import { type Campo, consulta, corpo, grupo, membro } from '../../lib/direitos';
-import { cabecalhosPaginacao } from '../../lib/paging';
-import { erro, numero } from '../../lib/replies';
-import { mundoDe, rota, type Rota } from '../../lib/rotas';
-import { Flag, Id as IdLib, IdOuNada as IdOuNadaLib, Nome, Paginacao, Texto } from '../../lib/schemas';
-import type { Mundo } from '../../world';
-import { gestorDoGrupo } from '../grupos/direitos';
-import { grupoPorId } from '../grupos/world';
-import { pessoaPorId } from '../pessoas/world';
+import { diaValido } from '../../../lib/dates';
+import { type Campo, consulta, corpo, grupo, membro } from '../../../lib/direitos';
+import { cabecalhosPaginacao } from '../../../lib/paging';
+import { erro, numero } from '../../../lib/replies';
+import { mundoDe, rota, type Rota } from '../../../lib/rotas';
+import { Flag, Id as IdLib, IdOuNada as IdOuNadaLib, Nome, Paginacao, Texto } from '../../../lib/schemas';
+import type { Mundo } from '../../../world';
+import { gestorDoGrupo } from '../direitos';
+import { grupoPorId } from '../world';
+import { pessoaPorId } from '../../pessoas/world';
 import type { LancamentoCaixa } from './records';
 import { caixaDoGrupo, caixaPorId, saldoDe } from './world';
 

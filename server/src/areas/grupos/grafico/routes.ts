@@ -1,9 +1,9 @@
 import { Type } from 'typebox';
-import { corpo, grupo, membro } from '../../lib/direitos';
-import { numero } from '../../lib/replies';
-import { mundoDe, rota, type Rota } from '../../lib/rotas';
-import { Id } from '../../lib/schemas';
-import { gestorDoGrupo } from '../grupos/direitos';
+import { corpo, grupo, membro } from '../../../lib/direitos';
+import { numero } from '../../../lib/replies';
+import { mundoDe, rota, type Rota } from '../../../lib/rotas';
+import { Id } from '../../../lib/schemas';
+import { gestorDoGrupo } from '../direitos';
 
 const SEM_REUNIOES = () => ({ data: [], presentes: [], visitantes: [], ausentes: [], esporadicos: [] });
 

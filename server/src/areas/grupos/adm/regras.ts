@@ -1,6 +1,6 @@
-import type { Campo } from '../../lib/direitos';
-import type { Mundo } from '../../world';
-import type { Grupo, Horario } from '../grupos/records';
+import type { Campo } from '../../../lib/direitos';
+import type { Mundo } from '../../../world';
+import type { Grupo, Horario } from '../records';
 
 /** A group's address has no record of its own: its id is derived from the group's, so the editor can name it. */
 const BASE_ID_ENDERECO = 70_000;

@@ -1,4 +1,4 @@
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../../world';
 import type { CaixaGrupo, ItemCaixa, LancamentoCaixa } from './records';
 import { criarCaixas, criarItensCaixa, criarLancamentos } from './seed';
 

@@ -1,5 +1,5 @@
-import type { Mundo } from '../../world';
-import type { Grupo } from '../grupos/records';
+import type { Mundo } from '../../../world';
+import type { Grupo } from '../records';
 import type { CargoGrupo, VinculoMembro } from './records';
 import { criarCargosGrupo, criarVinculosMembro } from './seed';
 

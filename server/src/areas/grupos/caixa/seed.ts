@@ -1,7 +1,7 @@
-import { data, dataHora } from '../../lib/dates';
-import { ID_MEMBRO } from '../pessoas/contas';
-import { ID_IGREJA_DEMO } from '../shell/seed';
-import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA, ID_MINISTERIO_LOUVOR } from '../grupos/seed';
+import { data, dataHora } from '../../../lib/dates';
+import { ID_MEMBRO } from '../../pessoas/contas';
+import { ID_IGREJA_DEMO } from '../../shell/seed';
+import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA, ID_MINISTERIO_LOUVOR } from '../seed';
 import type { CaixaGrupo, ItemCaixa, LancamentoCaixa } from './records';
 
 export const ID_CAIXA_JARDINS = 801;

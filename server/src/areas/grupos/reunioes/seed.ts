@@ -1,7 +1,7 @@
-import { dataHora } from '../../lib/dates';
-import { ID_REUNIAO_JARDINS, ID_REUNIAO_JARDINS_REALIZADA } from '../grupos/seed';
-import { ID_MEMBRO } from '../pessoas/contas';
-import { idMembro } from '../pessoas/membros';
+import { dataHora } from '../../../lib/dates';
+import { ID_REUNIAO_JARDINS, ID_REUNIAO_JARDINS_REALIZADA } from '../seed';
+import { ID_MEMBRO } from '../../pessoas/contas';
+import { idMembro } from '../../pessoas/membros';
 import type { Esporadico, FotoReuniao, PresencaReuniao } from './records';
 
 /** Jardins' held meeting, as its leader's devices recorded it over time: every form a presence takes. */

@@ -1,4 +1,4 @@
-import type { Area } from '../../lib/rotas';
+import type { Area } from '../../../lib/rotas';
 import en from './i18n/en.json';
 import es from './i18n/es.json';
 import pt from './i18n/pt.json';

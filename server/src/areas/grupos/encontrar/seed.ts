@@ -1,8 +1,8 @@
-import { dataHora } from '../../lib/dates';
-import { ID_MEMBRO } from '../pessoas/contas';
-import type { Grupo, Horario } from '../grupos/records';
-import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA, ID_GRUPO_PINHEIROS, ID_REDE_CENTRO, ID_REDE_JARDINS, ID_REDE_LOUVOR, enderecoSP, grupoBase } from '../grupos/seed';
-import type { IdNome } from '../shell/records';
+import { dataHora } from '../../../lib/dates';
+import { ID_MEMBRO } from '../../pessoas/contas';
+import type { Grupo, Horario } from '../records';
+import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA, ID_GRUPO_PINHEIROS, ID_REDE_CENTRO, ID_REDE_JARDINS, ID_REDE_LOUVOR, enderecoSP, grupoBase } from '../seed';
+import type { IdNome } from '../../shell/records';
 import type { NivelRede, Posicao, Solicitacao } from './records';
 
 /** The cells that make the search run to three pages, and a few more ministries. */

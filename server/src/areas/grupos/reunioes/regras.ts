@@ -1,5 +1,5 @@
-import type { Mundo } from '../../world';
-import type { Reuniao } from '../grupos/records';
+import type { Mundo } from '../../../world';
+import type { Reuniao } from '../records';
 
 /** "1", 1 and true mark a person present; anything else does not. */
 export const presente = (valor: unknown) => valor === 1 || valor === '1' || valor === true;

@@ -1,5 +1,5 @@
-import { data, dataHora } from '../../lib/dates';
-import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA, ID_GRUPO_PINHEIROS, ID_MINISTERIO_LOUVOR } from '../grupos/seed';
+import { data, dataHora } from '../../../lib/dates';
+import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA, ID_GRUPO_PINHEIROS, ID_MINISTERIO_LOUVOR } from '../seed';
 import type { GraficoGrupo } from './records';
 
 /**

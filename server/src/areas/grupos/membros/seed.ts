@@ -1,6 +1,6 @@
-import { ID_MEMBRO } from '../pessoas/contas';
-import { idMembro } from '../pessoas/membros';
-import { ID_GRUPO_JARDINS, ID_MINISTERIO_LOUVOR } from '../grupos/seed';
+import { ID_MEMBRO } from '../../pessoas/contas';
+import { idMembro } from '../../pessoas/membros';
+import { ID_GRUPO_JARDINS, ID_MINISTERIO_LOUVOR } from '../seed';
 import type { CargoGrupo, VinculoMembro } from './records';
 
 export const ID_CARGO_ANFITRIA = 1;

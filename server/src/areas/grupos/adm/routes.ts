@@ -1,17 +1,17 @@
 import { Type } from 'typebox';
-import { pessoaDe } from '../../lib/auth';
-import { type Direito, corpo, grupo, membro } from '../../lib/direitos';
-import { diaValido } from '../../lib/dates';
-import { erro, MSG, numero, objeto, texto, verdadeiro } from '../../lib/replies';
-import { mundoDe, rota, type Rota } from '../../lib/rotas';
-import { Flag, Id as IdLib, IdOuNada as IdOuNadaLib, Nome } from '../../lib/schemas';
-import { digitos } from '../../lib/texto';
-import type { Mundo } from '../../world';
-import { MSG_GRUPOS, gestorDoGrupo } from '../grupos/direitos';
-import type { Grupo } from '../grupos/records';
-import { administraRede, gere, grupoPorId } from '../grupos/world';
-import { ObjEndereco, enderecoDoLugar, enderecoVazio, nomePais, paisPorId } from '../perfil/regras';
-import { pessoaPorId } from '../pessoas/world';
+import { pessoaDe } from '../../../lib/auth';
+import { type Direito, corpo, grupo, membro } from '../../../lib/direitos';
+import { diaValido } from '../../../lib/dates';
+import { erro, MSG, numero, objeto, texto, verdadeiro } from '../../../lib/replies';
+import { mundoDe, rota, type Rota } from '../../../lib/rotas';
+import { Flag, Id as IdLib, IdOuNada as IdOuNadaLib, Nome } from '../../../lib/schemas';
+import { digitos } from '../../../lib/texto';
+import type { Mundo } from '../../../world';
+import { MSG_GRUPOS, gestorDoGrupo } from '../direitos';
+import type { Grupo } from '../records';
+import { administraRede, gere, grupoPorId } from '../world';
+import { ObjEndereco, enderecoDoLugar, enderecoVazio, nomePais, paisPorId } from '../../perfil/regras';
+import { pessoaPorId } from '../../pessoas/world';
 import {
   DIAS_SEMANA,
   EMAIL,
