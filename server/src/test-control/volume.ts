@@ -1,4 +1,4 @@
-import type { Mundo } from '../world';
+import type { Mundo } from '../lib/mundo';
 import { data } from '../lib/dates';
 import { ID_SECRETARIA } from '../areas/pessoas/contas';
 import { PRIMEIRO_ID_MEMBRO } from '../areas/pessoas/membros';

@@ -7,7 +7,7 @@ import { dataHora } from '../../lib/dates';
 import { consulta, corpo, grupo, membro, parametro, podeVerPessoa, sobrePessoa } from '../../lib/direitos';
 import { erro, numero, objeto } from '../../lib/replies';
 import { mundoDe, rota, type Pendente, type Rota } from '../../lib/rotas';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId } from '../pessoas/world';
 import type { Endereco } from '../shell/records';

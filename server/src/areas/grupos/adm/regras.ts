@@ -1,5 +1,5 @@
 import type { Campo } from '../../../lib/direitos';
-import type { Mundo } from '../../../world';
+import type { Mundo } from '../../../lib/mundo';
 import type { Grupo, Horario } from '../records';
 
 /** A group's address has no record of its own: its id is derived from the group's, so the editor can name it. */

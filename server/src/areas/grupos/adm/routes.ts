@@ -6,7 +6,7 @@ import { erro, MSG, numero, objeto, texto, verdadeiro } from '../../../lib/repli
 import { mundoDe, rota, type Rota } from '../../../lib/rotas';
 import { Flag, Id as IdLib, IdOuNada as IdOuNadaLib, Nome } from '../../../lib/schemas';
 import { digitos } from '../../../lib/texto';
-import type { Mundo } from '../../../world';
+import type { Mundo } from '../../../lib/mundo';
 import { MSG_GRUPOS, gestorDoGrupo } from '../direitos';
 import type { Grupo } from '../records';
 import { administraRede, gere, grupoPorId } from '../world';

@@ -11,3 +11,7 @@ export const criarCiclosGrupo = (): CicloGrupo[] => [
 ];
 
 export const criarMundoGruposAdm = (_agora: Date): MundoGruposAdm => ({ ciclosGrupo: criarCiclosGrupo() });
+
+declare module '../../../lib/mundo' {
+  interface Mundo extends MundoGruposAdm {}
+}

@@ -5,7 +5,7 @@ import { cabecalhosPaginacao } from '../../../lib/paging';
 import { erro, numero } from '../../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../../lib/rotas';
 import { Flag, Id as IdLib, IdOuNada as IdOuNadaLib, Nome, Paginacao, Texto } from '../../../lib/schemas';
-import type { Mundo } from '../../../world';
+import type { Mundo } from '../../../lib/mundo';
 import { gestorDoGrupo } from '../direitos';
 import { grupoPorId } from '../world';
 import { pessoaPorId } from '../../pessoas/world';

@@ -1,4 +1,4 @@
-import type { Mundo } from '../../../world';
+import type { Mundo } from '../../../lib/mundo';
 import type { CaixaGrupo, ItemCaixa, LancamentoCaixa } from './records';
 import { criarCaixas, criarItensCaixa, criarLancamentos } from './seed';
 
@@ -21,3 +21,7 @@ export const caixaDoGrupo = (m: Mundo, idGrupo: number) => m.caixasGrupo.find((c
 /** The balance is never kept: it is the sum of the entries. */
 export const saldoDe = (m: Mundo, idGrupoCaixa: number) =>
   m.lancamentosCaixa.filter((l) => l.idGrupoCaixa === idGrupoCaixa).reduce((soma, l) => soma + l.valor, 0);
+
+declare module '../../../lib/mundo' {
+  interface Mundo extends MundoGruposCaixa {}
+}

@@ -7,7 +7,7 @@ import { erro, numero } from '../../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../../lib/rotas';
 import { Id as IdLib, IdOuNada as IdOuNadaLib, Nome, Paginacao } from '../../../lib/schemas';
 import { porNome, semAcento } from '../../../lib/texto';
-import type { Mundo } from '../../../world';
+import type { Mundo } from '../../../lib/mundo';
 import type { Grupo } from '../records';
 import { filtrar, nomeTipo } from '../routes';
 import { ID_GRUPO_PINHEIROS } from '../seed';

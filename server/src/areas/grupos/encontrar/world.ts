@@ -16,3 +16,7 @@ export const criarMundoGruposEncontrar = (agora: Date): MundoGruposEncontrar => 
   posicoesGrupo: criarPosicoes(),
   niveisRede: criarNiveisRede(),
 });
+
+declare module '../../../lib/mundo' {
+  interface Mundo extends MundoGruposEncontrar {}
+}

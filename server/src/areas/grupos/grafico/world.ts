@@ -6,3 +6,7 @@ export interface MundoGruposGrafico {
 }
 
 export const criarMundoGruposGrafico = (agora: Date): MundoGruposGrafico => ({ graficos: criarGraficos(agora) });
+
+declare module '../../../lib/mundo' {
+  interface Mundo extends MundoGruposGrafico {}
+}

@@ -5,7 +5,7 @@ import { erro, numero, verdadeiro } from '../../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../../lib/rotas';
 import { Flag, Id as IdLib, IdOuNada as IdOuNadaLib, Nome } from '../../../lib/schemas';
 import { digitos } from '../../../lib/texto';
-import type { Mundo } from '../../../world';
+import type { Mundo } from '../../../lib/mundo';
 import { gestorDoGrupo } from '../direitos';
 import type { Grupo } from '../records';
 import { grupoPorId } from '../world';

@@ -1,4 +1,4 @@
-import type { Mundo } from '../../../world';
+import type { Mundo } from '../../../lib/mundo';
 import type { Grupo } from '../records';
 import type { CargoGrupo, VinculoMembro } from './records';
 import { criarCargosGrupo, criarVinculosMembro } from './seed';
@@ -32,4 +32,8 @@ export function definirVinculo(m: Mundo, g: Grupo, idPessoa: number, idGrupoCarg
 export function esquecerVinculo(m: Mundo, g: Grupo, idPessoa: number): void {
   m.vinculosMembro = m.vinculosMembro.filter((x) => !(x.idGrupo === g.id && x.idPessoa === idPessoa));
   delete g.cargos[idPessoa];
+}
+
+declare module '../../../lib/mundo' {
+  interface Mundo extends MundoGruposMembros {}
 }

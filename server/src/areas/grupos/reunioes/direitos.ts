@@ -1,5 +1,5 @@
 import type { Campo } from '../../../lib/direitos';
-import type { Mundo } from '../../../world';
+import type { Mundo } from '../../../lib/mundo';
 
 const grupoDe = (m: Mundo, idReuniao: number | undefined): number[] => {
   const r = idReuniao === undefined ? undefined : m.reunioes.find((x) => x.id === idReuniao);

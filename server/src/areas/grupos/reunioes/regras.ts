@@ -1,4 +1,4 @@
-import type { Mundo } from '../../../world';
+import type { Mundo } from '../../../lib/mundo';
 import type { Reuniao } from '../records';
 
 /** "1", 1 and true mark a person present; anything else does not. */

@@ -7,7 +7,7 @@ import { origemDe } from '../../../lib/origem';
 import { erro, MSG, numero, objeto, texto, verdadeiro } from '../../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../../lib/rotas';
 import { Flag, Id, IdOuNada, Nome, Texto } from '../../../lib/schemas';
-import type { Mundo } from '../../../world';
+import type { Mundo } from '../../../lib/mundo';
 import { gestorDoGrupo, grupoDaReuniao } from '../direitos';
 import type { Reuniao } from '../records';
 import { gere, grupoPorId } from '../world';

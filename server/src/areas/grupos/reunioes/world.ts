@@ -21,3 +21,7 @@ export const criarMundoGruposReunioes = (agora: Date): MundoGruposReunioes => {
     proximaFotoReuniao: Math.max(0, ...fotosReuniao.map((f) => f.id)) + 1,
   };
 };
+
+declare module '../../../lib/mundo' {
+  interface Mundo extends MundoGruposReunioes {}
+}
