@@ -23,8 +23,8 @@ import {
   Reuniao,
   Visitante,
 } from './grupo';
+import type { Id } from '@shared/id';
 
-type Id = number | string;
 type Consulta = Record<string, string | number | boolean | null | undefined>;
 
 export const POR_PAGINA_GRUPOS = '10';

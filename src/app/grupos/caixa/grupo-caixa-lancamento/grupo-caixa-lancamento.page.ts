@@ -28,8 +28,7 @@ import { comoLista } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';
 import { CAMPO_OBRIGATORIO, CamposCaixaComponent, mostrarObrigatorio } from '../components/campos-caixa.component';
 import { criarFormLancamento, salvarUmaVez } from '../formulario-caixa';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 const temId = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
 

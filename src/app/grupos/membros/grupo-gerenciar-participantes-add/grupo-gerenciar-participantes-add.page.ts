@@ -30,8 +30,7 @@ import { mostrarCarregando } from '@shared/carregando';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { AdicaoAoGrupo, Escolhida, pessoaEscolhida } from '../adicao';
 import { acoesEditor, corpoSalvar, formInicial, idGrupoValido, mesmoValor, vazio } from '../regras';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 export const ADICAO_NAO_SALVA = 'Não foi possível salvar o participante.';
 
