@@ -20,17 +20,24 @@ const VIZINHA = { regex: '^\\.\\./', message: 'A folder of src/app reaches anoth
 const COMUM_POR_APP = { regex: '^@app/(shell|shared|platform)(/|$)', message: 'Use @shell/, @shared/ or @platform/.' };
 
 /**
- * What one part of the app may not import: another area only through its data/ (and the shell,
- * which assembles the deep-link table, also through its rows file). From a folder's top level,
- * one climb already lands in another folder of src/app.
+ * What one part of the app may not import: another area only through its data/ (and the
+ * composition root, which assembles the screen table, also through its rows file; the start-up and
+ * the table's own tests reach that table). From a folder's top level, one climb already lands in
+ * another folder of src/app.
  */
-function restricoes(area, { linhas = false, raiz = false } = {}) {
+function restricoes(area, { linhas = false, raiz = false, telas = false, comum = false } = {}) {
   const propria = area ? `(?!${area}/)` : '';
   const rotas = linhas ? '(?![^/]+/[^/]+\\.rotas$)' : '';
-  const outraArea = {
-    regex: `^@app/${propria}(?!(shell|shared|platform)(/|$))(?![^/]+/data(/|$))${rotas}`,
-    message: 'Another area is reached only through its data/: its screens, components and rows are its own.',
-  };
+  const tabela = telas ? '(?!telas$)' : '';
+  const outraArea = comum
+    ? {
+        regex: `^@app/(?!(shell|shared|platform)(/|$))${tabela}`,
+        message: 'The shell, shared parts and platform import no area: what a shared piece needs lives in shared/, or the screen that places it hands it in.',
+      }
+    : {
+        regex: `^@app/${propria}(?!(shell|shared|platform)(/|$))(?![^/]+/data(/|$))${rotas}${tabela}`,
+        message: 'Another area is reached only through its data/: its screens, components and rows are its own.',
+      };
   return ['error', { paths: [BARRIL], patterns: [raiz ? VIZINHA : SUBIDA, COMUM_POR_APP, outraArea] }];
 }
 
@@ -46,10 +53,12 @@ export default defineConfig(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  { files: ['src/app/shell/**/*.ts'], rules: { 'no-restricted-imports': restricoes(null, { linhas: true }) } },
   ...AREAS.map((area) => ({ files: [`src/app/${area}/**/*.ts`], rules: { 'no-restricted-imports': restricoes(area) } })),
-  ...['shared', 'platform'].map((pasta) => ({ files: [`src/app/${pasta}/*.ts`], rules: { 'no-restricted-imports': restricoes(null, { raiz: true }) } })),
-  { files: ['src/app/shell/*.ts'], rules: { 'no-restricted-imports': restricoes(null, { linhas: true, raiz: true }) } },
+  ...COMUNS.map((pasta) => ({ files: [`src/app/${pasta}/**/*.ts`], rules: { 'no-restricted-imports': restricoes(null, { comum: true }) } })),
+  ...COMUNS.map((pasta) => ({ files: [`src/app/${pasta}/*.ts`], rules: { 'no-restricted-imports': restricoes(null, { raiz: true, comum: true }) } })),
+  { files: ['src/app/shell/*.spec.ts'], rules: { 'no-restricted-imports': restricoes(null, { raiz: true, comum: true, telas: true }) } },
+  { files: ['src/app/*.ts'], rules: { 'no-restricted-imports': restricoes(null, { linhas: true, raiz: true }) } },
+  { files: ['src/main.ts'], rules: { 'no-restricted-imports': restricoes(null, { telas: true }) } },
   ...AREAS.map((area) => ({ files: [`src/app/${area}/*.ts`], rules: { 'no-restricted-imports': restricoes(area, { raiz: true }) } })),
   {
     files: ['src/**/*.html'],

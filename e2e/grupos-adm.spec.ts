@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA, ID_REDE_JARDINS } from '../server/src/areas/grupos/seed';
-import { idEnderecoDoGrupo } from '../server/src/areas/grupos-adm/regras';
+import { idEnderecoDoGrupo } from '../server/src/areas/grupos/adm/regras';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA, ID_GRUPO_PINHEIROS, ID_MINISTERIO_INFANTIL, ID_MINISTERIO_LOUVOR } from '../server/src/areas/grupos/seed';
-import { ID_CAIXA_JARDINS, ID_ITEM_LANCHE, ID_ITEM_OFERTA, ID_TRANSFERENCIA_CONFERIDA } from '../server/src/areas/grupos-caixa/seed';
+import { ID_CAIXA_JARDINS, ID_ITEM_LANCHE, ID_ITEM_OFERTA, ID_TRANSFERENCIA_CONFERIDA } from '../server/src/areas/grupos/caixa/seed';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { assentada, semBarreirasGraves } from './a11y';
 import { Requisicao, expect, test } from './fixtures';

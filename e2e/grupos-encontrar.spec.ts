@@ -1,6 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { ID_GRUPO_JARDINS } from '../server/src/areas/grupos/seed';
-import { ID_GRUPO_VILA_MARIANA, NO_SETOR, NO_SUPERVISAO, NO_SUPERVISAO_JARDINS } from '../server/src/areas/grupos-encontrar/seed';
+import { ID_GRUPO_VILA_MARIANA, NO_SETOR, NO_SUPERVISAO, NO_SUPERVISAO_JARDINS } from '../server/src/areas/grupos/encontrar/seed';
 import { ID_MEMBRO, ID_SECRETARIA } from '../server/src/areas/pessoas/contas';
 import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';

@@ -1,59 +1,36 @@
-import { criarMundoAcompanhamento, type MundoAcompanhamento } from './areas/acompanhamento/world';
-import { criarMundoCadastro, type MundoCadastro } from './areas/cadastro/world';
-import { criarMundoConta, type MundoConta } from './areas/conta/world';
-import { criarMundoContribuicoes, type MundoContribuicoes } from './areas/contribuicoes/world';
-import { criarMundoGrupos, type MundoGrupos } from './areas/grupos/world';
-import { criarMundoHome, type MundoHome } from './areas/home/world';
-import { criarMundoMensagens, type MundoMensagens } from './areas/mensagens/world';
-import { criarMundoNoticias, type MundoNoticias } from './areas/noticias/world';
-import { criarMundoOracao, type MundoOracao } from './areas/oracao/world';
-import { criarMundoPerfil, type MundoPerfil } from './areas/perfil/world';
-import { criarMundoPessoas, type MundoPessoas } from './areas/pessoas/world';
-import { criarMundoShell, type MundoShell } from './areas/shell/world';
-import { criarMundoGruposEncontrar, type MundoGruposEncontrar } from './areas/grupos-encontrar/world';
-import { criarMundoGruposReunioes, type MundoGruposReunioes } from './areas/grupos-reunioes/world';
-import { criarMundoGruposMembros, type MundoGruposMembros } from './areas/grupos-membros/world';
-import { criarMundoGruposCaixa, type MundoGruposCaixa } from './areas/grupos-caixa/world';
-import { criarMundoGruposGrafico, type MundoGruposGrafico } from './areas/grupos-grafico/world';
-import { criarMundoGruposAdm, type MundoGruposAdm } from './areas/grupos-adm/world';
-import { criarMundoCheckin, type MundoCheckin } from './areas/checkin/world';
-import { criarMundoDevocional, type MundoDevocional } from './areas/devocional/world';
-import { criarMundoEnquetes, type MundoEnquetes } from './areas/enquetes/world';
-import { criarMundoDiscipulado, type MundoDiscipulado } from './areas/discipulado/world';
-import { criarMundoCultos, type MundoCultos } from './areas/cultos/world';
-import { criarMundoEscalas, type MundoEscalas } from './areas/escalas/world';
-import { criarMundoEventos, type MundoEventos } from './areas/eventos/world';
+import { criarMundoAcompanhamento } from './areas/acompanhamento/world';
+import { criarMundoCadastro } from './areas/cadastro/world';
+import { criarMundoConta } from './areas/conta/world';
+import { criarMundoContribuicoes } from './areas/contribuicoes/world';
+import { criarMundoGrupos } from './areas/grupos/world';
+import { criarMundoHome } from './areas/home/world';
+import { criarMundoMensagens } from './areas/mensagens/world';
+import { criarMundoNoticias } from './areas/noticias/world';
+import { criarMundoOracao } from './areas/oracao/world';
+import { criarMundoPerfil } from './areas/perfil/world';
+import { criarMundoPessoas } from './areas/pessoas/world';
+import { criarMundoShell } from './areas/shell/world';
+import { criarMundoGruposEncontrar } from './areas/grupos/encontrar/world';
+import { criarMundoGruposReunioes } from './areas/grupos/reunioes/world';
+import { criarMundoGruposMembros } from './areas/grupos/membros/world';
+import { criarMundoGruposCaixa } from './areas/grupos/caixa/world';
+import { criarMundoGruposGrafico } from './areas/grupos/grafico/world';
+import { criarMundoGruposAdm } from './areas/grupos/adm/world';
+import { criarMundoCheckin } from './areas/checkin/world';
+import { criarMundoDevocional } from './areas/devocional/world';
+import { criarMundoEnquetes } from './areas/enquetes/world';
+import { criarMundoDiscipulado } from './areas/discipulado/world';
+import { criarMundoCultos } from './areas/cultos/world';
+import { criarMundoEscalas } from './areas/escalas/world';
+import { criarMundoEventos } from './areas/eventos/world';
+import type { Mundo } from './lib/mundo';
 import type { PedidoRecebido, RegraFalha } from './test-control/records';
 
 /**
- * Everything the stand-in knows, in memory: each area's part. Built only from the clock, so two builds
- * at the same instant are equal. An area adds its part's type here and its maker to `criarMundo`.
+ * Built only from the clock, so two builds at the same instant are equal. An area adds its part to
+ * `Mundo` beside its own type and its maker to `criarMundo`.
  */
-export type Mundo = { criadoEm: Date } & MundoShell &
-  MundoPessoas &
-  MundoPerfil &
-  MundoGrupos &
-  MundoConta &
-  MundoCadastro &
-  MundoContribuicoes &
-  MundoNoticias &
-  MundoMensagens &
-  MundoHome &
-  MundoOracao &
-  MundoAcompanhamento &
-  MundoGruposEncontrar &
-  MundoGruposReunioes &
-  MundoGruposMembros &
-  MundoGruposCaixa &
-  MundoGruposGrafico &
-  MundoGruposAdm &
-  MundoCheckin &
-  MundoDevocional &
-  MundoEnquetes &
-  MundoDiscipulado &
-  MundoCultos &
-  MundoEscalas &
-  MundoEventos;
+export type { Mundo };
 
 export function criarMundo(agora: Date): Mundo {
   const noticias = criarMundoNoticias(agora);

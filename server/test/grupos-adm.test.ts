@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA, ID_GRUPO_PINHEIROS, ID_MINISTERIO_LOUVOR, ID_REDE_CENTRO, ID_REDE_JARDINS, ID_REDE_LOUVOR } from '../src/areas/grupos/seed';
-import { idEnderecoDoGrupo } from '../src/areas/grupos-adm/regras';
+import { idEnderecoDoGrupo } from '../src/areas/grupos/adm/regras';
 import { idMembro } from '../src/areas/pessoas/membros';
 import { ID_LIDER, ID_MEMBRO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
 import { ID_BRASIL, ID_ESTADOS_UNIDOS, ID_PORTUGAL, ID_SAO_PAULO, ID_SP } from '../src/areas/perfil/seed';

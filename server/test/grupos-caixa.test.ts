@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA, ID_GRUPO_PINHEIROS, ID_MINISTERIO_INFANTIL, ID_MINISTERIO_LOUVOR } from '../src/areas/grupos/seed';
-import { ID_CAIXA_JARDINS, ID_ITEM_LANCHE, ID_ITEM_OFERTA, ID_TRANSFERENCIA_CONFERIDA } from '../src/areas/grupos-caixa/seed';
+import { ID_CAIXA_JARDINS, ID_ITEM_LANCHE, ID_ITEM_OFERTA, ID_TRANSFERENCIA_CONFERIDA } from '../src/areas/grupos/caixa/seed';
 import { ID_LIDER, ID_MEMBRO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 

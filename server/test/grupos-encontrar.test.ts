@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA, ID_GRUPO_PINHEIROS, ID_MINISTERIO_LOUVOR } from '../src/areas/grupos/seed';
-import { ID_GRUPO_VILA_MARIANA } from '../src/areas/grupos-encontrar/seed';
+import { ID_GRUPO_VILA_MARIANA } from '../src/areas/grupos/encontrar/seed';
 import { ID_LIDER, ID_MEMBRO, ID_SECRETARIA, apiKeyDe, tokenAnonimo } from '../src/areas/pessoas/contas';
 import { MSG } from '../src/lib/replies';
 import { chamar, novoApp, v4 } from './helpers';

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA } from '../src/areas/grupos/seed';
-import { ID_CARGO_ANFITRIA } from '../src/areas/grupos-membros/seed';
+import { ID_CARGO_ANFITRIA } from '../src/areas/grupos/membros/seed';
 import { idMembro } from '../src/areas/pessoas/membros';
 import { ID_LIDER, ID_MEMBRO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';

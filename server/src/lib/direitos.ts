@@ -3,7 +3,7 @@ import { gruposDe, grupoPorId } from '../areas/grupos/world';
 import type { Pessoa } from '../areas/pessoas/records';
 import { TIPO_VISITANTE } from '../areas/pessoas/tabelas';
 import { pessoaPorId } from '../areas/pessoas/world';
-import type { Mundo } from '../world';
+import type { Mundo } from './mundo';
 import { MSG, numero } from './replies';
 
 /**

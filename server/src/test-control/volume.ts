@@ -1,9 +1,9 @@
-import type { Mundo } from '../world';
+import type { Mundo } from '../lib/mundo';
 import { data } from '../lib/dates';
 import { ID_SECRETARIA } from '../areas/pessoas/contas';
 import { PRIMEIRO_ID_MEMBRO } from '../areas/pessoas/membros';
 import { ID_GRUPO_JARDINS } from '../areas/grupos/seed';
-import { ID_CAIXA_JARDINS } from '../areas/grupos-caixa/seed';
+import { ID_CAIXA_JARDINS } from '../areas/grupos/caixa/seed';
 import { ID_ATRASADO } from '../areas/acompanhamento/seed';
 
 export const MAXIMO_VOLUME = 5000;

@@ -16,7 +16,7 @@ import { Armazenamento } from './armazenamento';
 import { Avisos } from './avisos';
 import { CacheOffline } from './cache-offline';
 import { Constantes } from './constantes';
-import { telaDoEndereco } from './deep-links';
+import { DEEP_LINKS, telaDoEndereco } from './deep-links';
 import { Events } from './events';
 import { escolherRegra, isContribua, lerParametrosInicio, mesmoId, ParametrosInicio, semParametro, SituacaoInicio } from './inicio';
 import { NavService } from './nav.service';
@@ -56,6 +56,7 @@ export class AppComponent implements AfterViewInit {
   private readonly avisos = inject(Avisos);
   private readonly constantes = inject(Constantes);
   private readonly navService = inject(NavService);
+  private readonly telas = inject(DEEP_LINKS);
   private readonly voltarService = inject(VoltarService);
   private readonly barraStatus = inject(BarraStatusService);
   private readonly plataforma = inject(Plataforma);
@@ -224,7 +225,7 @@ export class AppComponent implements AfterViewInit {
   /** A screen named by the address opens over the home screen. */
   private async abrirEnderecoPedido(endereco: string): Promise<void> {
     if (!this.isPwa) return;
-    const tela = telaDoEndereco(endereco);
+    const tela = telaDoEndereco(endereco, this.telas);
     if (tela && tela.linha.name !== this.rootPage) await this.navService.openModal(tela.linha.name, tela.params);
   }
 

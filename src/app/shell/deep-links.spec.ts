@@ -1,4 +1,5 @@
-import { DEEP_LINKS, LinhaDeepLink, linhaPorNome, segmentoDe, telaDoEndereco } from './deep-links';
+import { TELAS } from '@app/telas';
+import { LinhaDeepLink, linhaPorNome, segmentoDe, telaDoEndereco } from './deep-links';
 
 describe('deep-link table', () => {
   it.each([
@@ -12,7 +13,7 @@ describe('deep-link table', () => {
   it('every row follows the naming rule and is unique', () => {
     const nomes = new Set<string>();
     const segmentos = new Set<string>();
-    for (const linha of DEEP_LINKS) {
+    for (const linha of TELAS) {
       expect(linha.name).toMatch(/^([A-Z][a-z]+)+Page$/);
       expect(linha.segment).toBe(segmentoDe(linha.name));
       expect(nomes.has(linha.name) || segmentos.has(linha.segment)).toBe(false);
@@ -23,10 +24,10 @@ describe('deep-link table', () => {
 
   // Loads every screen's code: slow on a busy machine, so it gets more than the default time.
   it('every row loads a component', async () => {
-    for (const linha of DEEP_LINKS) expect(typeof (await linha.load())).toBe('function');
+    for (const linha of TELAS) expect(typeof (await linha.load())).toBe('function');
   }, 60_000);
 
-  it('an unknown name has no row', () => expect(linhaPorNome('InexistentePage')).toBeUndefined());
+  it('an unknown name has no row', () => expect(linhaPorNome(TELAS, 'InexistentePage')).toBeUndefined());
 });
 
 describe('a screen named by the address', () => {
@@ -53,7 +54,7 @@ describe('a screen named by the address', () => {
   });
 
   it('in the app, only the quick visitor registration takes a key from its address', () => {
-    expect(DEEP_LINKS.filter((l) => l.consulta?.length).map((l) => [l.name, l.consulta])).toEqual([
+    expect(TELAS.filter((l) => l.consulta?.length).map((l) => [l.name, l.consulta])).toEqual([
       ['GrupoGerenciarVisitantesAddVisitantePage', ['idGrupo']],
     ]);
   });

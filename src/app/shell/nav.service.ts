@@ -1,8 +1,8 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import type { NavOptions } from '@ionic/core/components';
 import { Avisos } from './avisos';
-import { LinhaDeepLink, linhaPorNome } from './deep-links';
+import { DEEP_LINKS, LinhaDeepLink, linhaPorNome } from './deep-links';
 import { nomearModais } from './nome-modal';
 import { Overlays } from './overlays';
 
@@ -16,6 +16,8 @@ export type Params = Record<string, unknown>;
 export class NavService {
   private readonly overlays = inject(Overlays);
   private readonly avisos = inject(Avisos);
+  private readonly injector = inject(Injector);
+  private linhas?: readonly LinhaDeepLink[];
   private nav?: IonNav;
   private fila: (() => void)[] = [];
 
@@ -82,7 +84,7 @@ export class NavService {
   }
 
   async resolver(nome: string): Promise<Type<unknown> | null> {
-    const linha: LinhaDeepLink | undefined = linhaPorNome(nome);
+    const linha: LinhaDeepLink | undefined = linhaPorNome(this.telas(), nome);
     if (!linha) {
       console.error(`Navegação recusada: a tela "${nome}" não existe neste aplicativo.`);
       void this.avisos.toast('Esta função ainda não está disponível.');
@@ -99,7 +101,7 @@ export class NavService {
 
   /** The screen, and where the stack creates it: with the modal and popover controllers unless it is light. */
   private async resolverComOpcoes(nome: string): Promise<[Type<unknown> | null, NavOptions | undefined]> {
-    const delegado = linhaPorNome(nome)?.leve
+    const delegado = linhaPorNome(this.telas(), nome)?.leve
       ? undefined
       : this.overlays.delegado().catch((erro: unknown) => {
           console.error(`Não foi possível carregar a tela "${nome}".`, erro);
@@ -112,6 +114,11 @@ export class NavService {
       return [null, undefined];
     }
     return [componente, delegate && { delegate }];
+  }
+
+  /** Read on first use: a screen that never navigates opens without the app's table. */
+  private telas(): readonly LinhaDeepLink[] {
+    return (this.linhas ??= this.injector.get(DEEP_LINKS));
   }
 
   private navPronto(): Promise<IonNav> {

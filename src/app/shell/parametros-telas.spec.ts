@@ -6,10 +6,10 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AngularDelegate } from '@ionic/angular/common';
 import { provideTranslateService } from '@ngx-translate/core';
+import { TELAS } from '@app/telas';
 import { OverlayFalso, providersFalsos } from '@testing/fakes';
 import { OPCOES_IONIC } from './app.config';
 import { provideIonic } from './ionic.providers';
-import { DEEP_LINKS } from './deep-links';
 
 /** What the navigation opens a screen with, but the overlay controllers a test adds itself. */
 const providersDeTela = () => [provideIonic(OPCOES_IONIC), provideHttpClient(), provideHttpClientTesting(), provideTranslateService(), ...providersFalsos()];
@@ -82,7 +82,7 @@ describe('screens opened with parameters named after their fields', () => {
     return instancia;
   }
 
-  it.each(DEEP_LINKS.map((linha) => [linha.name, linha] as const))('%s', async (_nome, linha) => {
+  it.each(TELAS.map((linha) => [linha.name, linha] as const))('%s', async (_nome, linha) => {
     const tela = await linha.load();
     const entradas = new Set((reflectComponentType(tela)?.inputs ?? []).map((entrada) => entrada.templateName));
     const campos = camposDe(await abrir(tela, {}));
@@ -107,7 +107,7 @@ describe('screens opened with parameters named after their fields', () => {
  * opens it: one that injects them would fail to open on a new device.
  */
 describe('light screens open without the modal and popover controllers', () => {
-  const leves = DEEP_LINKS.filter((linha) => linha.leve);
+  const leves = TELAS.filter((linha) => linha.leve);
   let erros: unknown[];
 
   beforeEach(() => {

@@ -5,7 +5,7 @@ import { permissao } from '../../lib/direitos';
 import { erro, numero, objeto, texto } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { Flag, Id, Lista } from '../../lib/schemas';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import type { Pessoa } from '../pessoas/records';
 import { cadastradas } from '../pessoas/world';
 import type { Acompanhamento } from './records';

@@ -1,4 +1,4 @@
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import { pessoaPorId } from '../pessoas/world';
 import type { Pessoa } from '../pessoas/records';
 import type { Acompanhamento, StatusAcompanhamento } from './records';

@@ -16,3 +16,7 @@ export function criarMundoAcompanhamento(agora: Date): MundoAcompanhamento {
     proximoIdAcompanhamento: PRIMEIRO_ID_NOVO_ACOMPANHAMENTO,
   };
 }
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoAcompanhamento {}
+}

@@ -6,7 +6,7 @@ import { erro, erroCadastro, MSG } from '../../lib/replies';
 import { rota, type Manipulador, type Rota } from '../../lib/rotas';
 import { EnderecoEnviado, IdOuNada, Livre, Nome, PerfilSocial } from '../../lib/schemas';
 import { digitos, semAcento } from '../../lib/texto';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import { TAMANHO_MINIMO_SENHA } from '../conta/rules';
 import { apiKeyDe, novaPessoa } from '../pessoas/contas';
 import type { Pessoa } from '../pessoas/records';

@@ -6,3 +6,7 @@ export interface MundoCadastro {
 }
 
 export const criarMundoCadastro = (): MundoCadastro => ({ fichasCadastro: {} });
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoCadastro {}
+}

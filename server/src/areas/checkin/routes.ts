@@ -7,7 +7,7 @@ import { erro, verdadeiro } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { Flag, Id, IdOuNada, Nome, Paginacao, Texto } from '../../lib/schemas';
 import { semAcento } from '../../lib/texto';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import { gestorDoGrupo, grupoDaReuniao } from '../grupos/direitos';
 import type { Reuniao } from '../grupos/records';
 import { grupoPorId } from '../grupos/world';

@@ -1,6 +1,6 @@
 import { type Campo, type Direito, ehResponsavel } from '../../lib/direitos';
 import { MSG } from '../../lib/replies';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import type { Grupo } from '../grupos/records';
 import { gere, grupoPorId } from '../grupos/world';
 import type { Pessoa } from '../pessoas/records';

@@ -7,3 +7,7 @@ export interface MundoCheckin {
 }
 
 export const criarMundoCheckin = (agora: Date): MundoCheckin => ({ inscricoesReuniao: criarInscricoes(agora) });
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoCheckin {}
+}

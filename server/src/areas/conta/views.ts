@@ -1,7 +1,7 @@
 import type { Pessoa } from '../pessoas/records';
 import { instituicaoPublica } from '../shell/views';
 import { igrejaPorId } from '../shell/world';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 
 /** The `user` of a sign-in reply: no password, no church, no configuration. */
 export function usuarioPublico(p: Pessoa) {

@@ -10,3 +10,7 @@ export interface MundoConta {
 }
 
 export const criarMundoConta = (): MundoConta => ({ emails: [], esconderFacebookMultiIgreja: false, solicitacoes: [] });
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoConta {}
+}

@@ -9,7 +9,7 @@ import { rota, type Rota } from '../../lib/rotas';
 import { Flag, Lista, Livre, Nome, Texto, Vazio } from '../../lib/schemas';
 import { lerToken } from '../../lib/token-cartao';
 import type { Pessoa } from '../pessoas/records';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import type { Adesao, FormaPagamento, Parcela, PlanoContribuicao } from './records';
 import { adesaoDetalhada, contaPublica, planoParaPessoa } from './rules';
 import { CARTAO_RECUSADO, LIMITE_PAGSEGURO } from './seed-giving';

@@ -5,7 +5,7 @@ import { MSG, numero } from '../../lib/replies';
 import { rota, type Rota } from '../../lib/rotas';
 import { Id, IdOuNada, Nome } from '../../lib/schemas';
 import { digitos } from '../../lib/texto';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import { podeAgirComo } from './rotas-contribua';
 import { cpfValido } from './rules';
 

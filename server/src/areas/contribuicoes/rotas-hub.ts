@@ -5,7 +5,7 @@ import { origemDe } from '../../lib/origem';
 import { numero } from '../../lib/replies';
 import { rota, type Rota } from '../../lib/rotas';
 import { Id, Nome } from '../../lib/schemas';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import { cancelar } from './rotas-contribua';
 import { adesaoDoHub, boletosAbertos, contaPublica } from './rules';
 

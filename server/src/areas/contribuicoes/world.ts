@@ -33,3 +33,7 @@ export const criarMundoContribuicoes = (agora: Date): MundoContribuicoes => ({
   proximoIdAdesao: 1001,
   proximoIdParcela: 50001,
 });
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoContribuicoes {}
+}

@@ -1,7 +1,7 @@
 import { dataHora } from '../../lib/dates';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId } from '../pessoas/world';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import { encarregadosDe, escalaDe, funcaoPorId } from '../escalas/world';
 import type { Culto, CultoAgenda } from './records';
 

@@ -13,3 +13,7 @@ export interface MundoCultos {
 export function criarMundoCultos(agora: Date): MundoCultos {
   return { tiposCulto: TIPOS_CULTO.map((t) => ({ ...t })), cultos: criarCultos(), cultoAgendas: criarAgendas(agora), presencasCulto: criarPresencas() };
 }
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoCultos {}
+}

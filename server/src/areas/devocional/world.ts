@@ -10,3 +10,7 @@ export interface MundoDevocional {
 export function criarMundoDevocional(agora: Date): MundoDevocional {
   return { hinos: criarHinos(), diasSantos: criarDiasSantos(agora) };
 }
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoDevocional {}
+}

@@ -6,7 +6,7 @@ import { corpo, membro, parametro } from '../../lib/direitos';
 import { MSG, erro, numero, texto } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { Id, Nome, Vazio } from '../../lib/schemas';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import type { Pessoa } from '../pessoas/records';
 import { cadastradas } from '../pessoas/world';
 import { igrejaPorId } from '../shell/world';

@@ -1,7 +1,7 @@
 import { data } from '../../lib/dates';
 import { temPermissao, type Campo, type Chamada, type Direito } from '../../lib/direitos';
 import { MSG } from '../../lib/replies';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import { gruposDe } from '../grupos/world';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId } from '../pessoas/world';

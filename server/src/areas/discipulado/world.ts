@@ -32,3 +32,7 @@ export function vinculosDe(m: MundoDiscipulado, idPessoa: number) {
     comoDiscipulador: m.vinculosMda.filter((v) => v.idDiscipulador === idPessoa),
   };
 }
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoDiscipulado {}
+}

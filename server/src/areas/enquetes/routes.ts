@@ -4,7 +4,7 @@ import { membro } from '../../lib/direitos';
 import { erro, numero } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { Id, Lista, Texto } from '../../lib/schemas';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import type { Pessoa } from '../pessoas/records';
 import type { Enquete, Pergunta, Progresso, Resposta } from './records';
 

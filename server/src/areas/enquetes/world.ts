@@ -10,3 +10,7 @@ export interface MundoEnquetes {
 export function criarMundoEnquetes(): MundoEnquetes {
   return { enquetes: criarEnquetes(), progressoEnquetes: criarProgressos() };
 }
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoEnquetes {}
+}

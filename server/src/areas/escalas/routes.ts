@@ -6,7 +6,7 @@ import { erro, numero } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { Id, IdOuNada, Livre, Lista, Nome, Paginacao } from '../../lib/schemas';
 import { semAcento } from '../../lib/texto';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import { pessoasDoGrupo } from '../grupos/world';
 import { pessoaPorId } from '../pessoas/world';
 import type { Escala, TipoFuncao } from './records';

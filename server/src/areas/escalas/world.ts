@@ -1,4 +1,4 @@
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import type { Encarregado, Escala, Funcao } from './records';
 import { criarEncarregados, criarEscalas, criarFuncoes, criarAptidoes } from './seed';
 
@@ -31,4 +31,8 @@ export function vagas(m: Mundo, escala: Escala, idFuncao: number): number {
 
 export function proximoIdEncarregado(m: Mundo): number {
   return m.encarregados.reduce((maior, e) => Math.max(maior, e.id), 0) + 1;
+}
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoEscalas {}
 }

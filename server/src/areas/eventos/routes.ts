@@ -8,7 +8,7 @@ import { MSG, erro } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { Id, IdOuNada, Nome, Paginacao, Texto } from '../../lib/schemas';
 import { semAcento } from '../../lib/texto';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId } from '../pessoas/world';
 import { NUVEM_JPG } from './nuvem';

@@ -27,3 +27,7 @@ export function criarMundoEventos(agora: Date): MundoEventos {
     proximoIdCheck: 8100,
   };
 }
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoEventos {}
+}

@@ -7,15 +7,15 @@ import { dataHora } from '../../lib/dates';
 import { consulta, corpo, grupo, membro, parametro, podeVerPessoa, sobrePessoa } from '../../lib/direitos';
 import { erro, numero, objeto } from '../../lib/replies';
 import { mundoDe, rota, type Pendente, type Rota } from '../../lib/rotas';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId } from '../pessoas/world';
 import type { Endereco } from '../shell/records';
-import { idEnderecoDoGrupo } from '../grupos-adm/regras';
+import { idEnderecoDoGrupo } from './adm/regras';
 import { gestorDoGrupo, grupoDaReuniao, leitorDoGrupo, participanteDoGrupo } from './direitos';
 import type { Grupo, Reuniao } from './records';
 import { administra, gere, grupoPorId, proximaReuniao, redesAbaixo } from './world';
-import { vinculoDe } from '../grupos-membros/world';
+import { vinculoDe } from './membros/world';
 
 const Id = IdLib();
 const IdOuNada = IdOuNadaLib();

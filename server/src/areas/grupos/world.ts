@@ -1,8 +1,8 @@
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import { criarReunioesCheckin } from '../checkin/seed';
 import type { FeedbackGrupo, FuncaoHierarquia, Grupo, MensagemGrupo, Rede, Reuniao, TipoGrupo, VinculoHierarquia } from './records';
 import { criarFuncoesHierarquia, criarGrupos, criarRedes, criarReunioes, criarTiposGrupo, criarVinculosHierarquia } from './seed';
-import { criarGruposDeBusca } from '../grupos-encontrar/seed';
+import { criarGruposDeBusca } from './encontrar/seed';
 
 export interface MundoGrupos {
   grupos: Grupo[];
@@ -79,4 +79,8 @@ export function escreverAoGrupo(m: Mundo, g: Grupo, idPessoa: number, titulo: st
   const mensagem: MensagemGrupo = { id, titulo, conteudo, idPessoa, created_at: agora, lidas: {}, links: [] };
   g.mensagens.push(mensagem);
   return mensagem;
+}
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoGrupos {}
 }

@@ -14,3 +14,7 @@ export const criarMundoHome = (agora: Date, { categoriasNoticia, noticias }: Mun
   homes: criarHomes(categoriasNoticia, noticias),
   atualizacoesCadastro: criarAtualizacoesCadastro(agora),
 });
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoHome {}
+}

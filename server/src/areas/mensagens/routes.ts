@@ -7,7 +7,7 @@ import { paginar } from '../../lib/paging';
 import { erro } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { Id, IdOuNada, Ids, Nome, Paginacao, Texto, Vazio } from '../../lib/schemas';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId } from '../pessoas/world';
 import { MSG_GRUPOS } from '../grupos/direitos';

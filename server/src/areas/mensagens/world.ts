@@ -11,3 +11,7 @@ export function criarMundoMensagens(agora: Date): MundoMensagens {
   const mensagens = criarMensagens(agora);
   return { mensagens, caixas: criarCaixas(mensagens), proximoIdMensagem: PRIMEIRO_ID_MENSAGEM + mensagens.length };
 }
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoMensagens {}
+}

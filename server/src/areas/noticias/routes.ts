@@ -7,7 +7,7 @@ import { origemDe } from '../../lib/origem';
 import { erro } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { IdOuNada, Lista, Nome, Vazio } from '../../lib/schemas';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import type { Pessoa } from '../pessoas/records';
 import type { NoticiaSemente } from './records';
 import { dataDaNoticia } from './seed';

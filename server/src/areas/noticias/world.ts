@@ -18,3 +18,7 @@ export function criarMundoNoticias(agora: Date): MundoNoticias {
     favoritosNoticia: criarFavoritosNoticia(),
   };
 }
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoNoticias {}
+}

@@ -7,7 +7,7 @@ import { cabecalhosPaginacao } from '../../lib/paging';
 import { MSG, erro, numero, objeto, texto, verdadeiro } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { Flag, Id, Paginacao, Texto } from '../../lib/schemas';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId } from '../pessoas/world';
 import type { Recurso, RegistroOracao } from './records';

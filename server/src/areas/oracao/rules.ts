@@ -1,5 +1,5 @@
 import { numero } from '../../lib/replies';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId } from '../pessoas/world';
 import type { RegistroOracao, Recurso } from './records';

@@ -18,3 +18,7 @@ export function criarMundoOracao(agora: Date): MundoOracao {
     proximoIdSolicitacao: PRIMEIRO_ID_NOVA_SOLICITACAO,
   };
 }
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoOracao {}
+}

@@ -5,7 +5,7 @@ import { erro, MSG, numero, texto, type RespostaErro } from '../../lib/replies';
 import type { Endereco } from '../shell/records';
 import type { Pessoa } from '../pessoas/records';
 import { TIPO_VISITANTE } from '../pessoas/tabelas';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import type { Pais } from './records';
 import { ID_BRASIL } from './seed';
 

@@ -7,7 +7,7 @@ import { erro, MSG, numero, objeto, texto } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { Id, IdOuNada } from '../../lib/schemas';
 import { digitos } from '../../lib/texto';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import type { Pessoa } from '../pessoas/records';
 import { idEnderecoDe, pessoaDoEndereco, pessoaPorId } from '../pessoas/world';
 import type { Endereco } from '../shell/records';

@@ -23,3 +23,7 @@ export function criarMundoPerfil(agora: Date): MundoPerfil {
     proximaFoto: 1,
   };
 }
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoPerfil {}
+}

@@ -22,7 +22,7 @@ import { MSG, erro } from '../../lib/replies';
 import { mundoDe, rota, type Pendente, type Rota } from '../../lib/rotas';
 import { IdOuNada, ListaPorId, Nome, Paginacao, Texto, Vazio } from '../../lib/schemas';
 import { digitos, porNome, semAcento } from '../../lib/texto';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import { gruposDe, moverNoGrupo, pessoasDoGrupo, quantosGrupos } from '../grupos/world';
 import { igrejaPorId } from '../shell/world';
 import type { Grupo } from '../grupos/records';

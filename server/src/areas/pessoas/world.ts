@@ -1,6 +1,6 @@
 import { dataHora } from '../../lib/dates';
 import type { IdNome } from '../shell/records';
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import { criarPessoas, ID_MEMBRO, ID_SECRETARIA, PRIMEIRO_ID_NOVO } from './contas';
 import { criarMembros } from './membros';
 import { criarPessoasCheckin } from '../checkin/seed';
@@ -95,3 +95,7 @@ const BASE_ID_ENDERECO = 70000;
 export const idEnderecoDe = (p: Pessoa) => BASE_ID_ENDERECO + p.id;
 export const pessoaDoEndereco = (m: Mundo, idEndereco: number | null) =>
   idEndereco === null ? undefined : pessoaPorId(m, idEndereco - BASE_ID_ENDERECO);
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoPessoas {}
+}

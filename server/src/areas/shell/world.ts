@@ -1,4 +1,4 @@
-import type { Mundo } from '../../world';
+import type { Mundo } from '../../lib/mundo';
 import type { Igreja } from './records';
 import { criarIgrejas } from './seed';
 
@@ -9,3 +9,7 @@ export interface MundoShell {
 export const criarMundoShell = (): MundoShell => ({ igrejas: criarIgrejas() });
 
 export const igrejaPorId = (m: Mundo, id: number | null) => (id === null ? undefined : m.igrejas.find((i) => i.id === id));
+
+declare module '../../lib/mundo' {
+  interface Mundo extends MundoShell {}
+}

@@ -1,5 +1,6 @@
+import type { Id } from '@shared/id';
 /** Ids, flags and classes come as numbers or numeric texts. */
-export type Id = number | string;
+export type { Id };
 
 /** A person of a follow-up: one of the people followed, or one of the staff responsible. */
 export interface PessoaAcompanhamento {

@@ -1,4 +1,5 @@
-export type Id = number | string;
+import type { Id } from '@shared/id';
+export type { Id };
 
 /** One person enrolled in a meeting, with what was recorded at that person's check-in and check-out. */
 export interface InscritoReuniao {

@@ -1,6 +1,7 @@
 import type { Pessoa } from '@app/pessoas/data/pessoa';
+import type { Id } from '@shared/id';
 
-export type Id = number | string;
+export type { Id };
 /** Flags and counts arrive as numbers or numeric texts. */
 export type Numerico = number | string;
 

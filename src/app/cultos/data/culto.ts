@@ -1,7 +1,8 @@
 import { Link } from '@shared/link';
 import { Pagination } from '@shell/pagination';
+import type { Id } from '@shared/id';
 
-export type Id = number | string;
+export type { Id };
 
 /** A presence answer: "1" present or confirmed, "0" absent or cancelled. */
 export type Presenca = '1' | '0';

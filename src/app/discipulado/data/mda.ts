@@ -1,5 +1,6 @@
+import type { Id } from '@shared/id';
 /** Ids and flags come as numbers or numeric texts. */
-export type Id = number | string;
+export type { Id };
 
 export interface PessoaMda {
   id: Id;

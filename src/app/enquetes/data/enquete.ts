@@ -1,4 +1,5 @@
-export type Id = number | string;
+import type { Id } from '@shared/id';
+export type { Id };
 
 export interface Alternativa {
   id: Id;

@@ -1,6 +1,7 @@
 import { Pagination } from '@shell/pagination';
+import type { Id } from '@shared/id';
 
-export type Id = number | string;
+export type { Id };
 
 /** The roster context every roster screen receives and hands on whole. */
 export interface EscalaContexto {

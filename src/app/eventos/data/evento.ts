@@ -1,7 +1,8 @@
 import type { Pagination } from '@shell/pagination';
 import type { Projeto } from './projeto';
+import type { Id } from '@shared/id';
 
-export type Id = number | string;
+export type { Id };
 
 /** The text of a list's search bar, sent as `q`. */
 export interface FiltroBusca {

@@ -1,7 +1,6 @@
 import { Pagination } from '@shell/pagination';
 import { PaginacaoGrupo } from '@app/grupos/data/grupo';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 /** A group's cash book: a reply without `id` (no cash book, or a refusal) has nothing to show. */
 export interface GrupoCaixa {

@@ -4,7 +4,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { Constantes } from '@shell/constantes';
 import { isRespostaErro } from '@shell/resposta';
 import { Endereco } from '@shared/endereco';
-import { IdNome } from '@app/pessoas/data/id-nome';
+import { IdNome } from '@shared/id-nome';
 import {
   FiltroCheckin,
   FotoReuniao,
@@ -23,8 +23,8 @@ import {
   Reuniao,
   Visitante,
 } from './grupo';
+import type { Id } from '@shared/id';
 
-type Id = number | string;
 type Consulta = Record<string, string | number | boolean | null | undefined>;
 
 export const POR_PAGINA_GRUPOS = '10';

@@ -1,6 +1,5 @@
 import { Link } from '@shared/link';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 /** A row of the signed-in user's groups or ministries, and of the other group lists. */
 export interface GrupoLista {

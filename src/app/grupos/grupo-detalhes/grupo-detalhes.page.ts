@@ -40,14 +40,13 @@ import { GrupoInfoComponent } from './abas/grupo-info.component';
 import { GrupoMensagensComponent } from './abas/grupo-mensagens.component';
 import { GrupoReuniaoComponent } from './abas/grupo-reuniao.component';
 import { ABAS, Aba, aoFechar, igual, opcoesSheet, podeGerenciar, sim } from './regras';
+import type { Id } from '@shared/id';
 
 dayjs.extend(customParseFormat);
 
 export const GRUPO_NAO_CARREGADO = 'Não foi possível carregar os dados do grupo.';
 export const ENDERECO_NAO_UTILIZADO = 'Não foi possível utilizar este endereço.';
 export { LINK_RECUSADO } from '../data/links-grupo';
-
-type Id = number | string;
 
 /** The hub of one group (`tipo` 1) or ministry: information, messages, next meeting and, for leaders, management. */
 @Component({

@@ -20,8 +20,7 @@ import { NavService } from '@shell/nav.service';
 import { GrupoProvider } from '../data/grupo.provider';
 import { enviarEFechar } from '../data/enviar';
 import { erroDoCampo } from '../data/erro-campo';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 export const FEEDBACK_CRIADO = 'Feedback criado com sucesso!';
 export const FEEDBACK_RECUSADO = 'Não foi possível enviar o feedback.';

@@ -26,8 +26,8 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { enviarEFechar } from '../data/enviar';
 import { erroDoCampo } from '../data/erro-campo';
+import type { Id } from '@shared/id';
 
-type Id = number | string;
 type Escolhida = Partial<Pick<PessoaBusca, 'id' | 'nome' | 'foto'>>;
 
 export const MENSAGEM_CRIADA = 'Mensagem criada com sucesso!';

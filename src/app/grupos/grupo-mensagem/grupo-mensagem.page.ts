@@ -25,8 +25,7 @@ import { MensagemDoGrupo } from '../data/grupo';
 import { GrupoProvider } from '../data/grupo.provider';
 import { fecharSempreCom } from '../data/fechar-modal';
 import { LinksDoGrupo } from '../data/links-grupo';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 /** What the screen holds: nothing yet, the message, or false for a refused one. */
 export type MensagemLida = Partial<MensagemDoGrupo> | false;

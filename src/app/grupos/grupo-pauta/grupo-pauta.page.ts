@@ -20,8 +20,7 @@ import { NavService } from '@shell/nav.service';
 import { SafeHtmlPipe } from '@shared/pipes/safe-html.pipe';
 import { GrupoProvider } from '../data/grupo.provider';
 import { FATOR_MAIS, FATOR_MENOS, aplicarZoom, enderecoPortalPauta } from './zoom';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 export const PAUTA_SEM_DOWNLOAD = 'Não foi possível baixar a pauta.';
 

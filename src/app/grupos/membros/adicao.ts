@@ -6,8 +6,7 @@ import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';
 import { avisoAtencao } from './confirmar';
 import { desfechoRegra, vazio } from './regras';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 /** The person an add screen is about: picked in the search or registered on the spot. */
 export interface Escolhida {

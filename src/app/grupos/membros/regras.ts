@@ -1,8 +1,8 @@
 import { Participante, Visitante } from '@app/grupos/data/grupo';
 import { MigracaoCadastro, MigracaoConfiguracao } from '@app/pessoas/data/migracao-cadastro';
+import type { Id } from '@shared/id';
 
 export type TemSwitch = (id: number) => boolean;
-type Id = number | string;
 
 /** The church's switches that offer each membership action. */
 export const SWITCH = {

@@ -21,8 +21,7 @@ import { PreloadImageComponent } from '@shared/preload-image/preload-image.compo
 import { FuncaoHierarquia, Hierarquia, HierarquiaGrupoFuncao } from '../data/grupo';
 import { GrupoProvider } from '../data/grupo.provider';
 import { igual } from '../grupo-detalhes/regras';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 export interface FuncaoOcupada {
   funcao: string;

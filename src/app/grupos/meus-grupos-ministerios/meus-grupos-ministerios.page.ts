@@ -22,8 +22,7 @@ import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { GrupoLista } from '../data/grupo';
 import { GrupoProvider } from '../data/grupo.provider';
 import { igual } from '../grupo-detalhes/regras';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 /** A person's groups (`tipo` 1) or ministries, with the person's role and date of joining; read only. */
 @Component({

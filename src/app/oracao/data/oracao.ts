@@ -1,6 +1,7 @@
 import { Pagination } from '@shell/pagination';
+import type { Id } from '@shared/id';
 
-export type Id = number | string;
+export type { Id };
 
 /** The author of a row as the lists carry it. */
 export interface PessoaOracao {

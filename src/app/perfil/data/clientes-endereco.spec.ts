@@ -6,8 +6,8 @@ import { environment } from '@env/environment';
 import { EventoProvider } from '@app/eventos/data/evento.provider';
 import { tokenInterceptor } from '@shell/token.interceptor';
 import { ArmazenamentoFalso, providersFalsos } from '@testing/fakes';
-import { EnderecoProvider } from './endereco.provider';
-import { latlng, montarObjEndereco } from './endereco-externo';
+import { EnderecoProvider } from '@shared/endereco-editor/endereco.provider';
+import { latlng, montarObjEndereco } from '@shared/endereco-editor/endereco-externo';
 import { MapProvider } from './map.provider';
 
 const API = environment.API_URL;

@@ -2,7 +2,7 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Constantes } from '@shell/constantes';
-import { CAMINHO_GEOCODING, Posicao, RespostaGeocoding, latlng } from './endereco-externo';
+import { CAMINHO_GEOCODING, Posicao, RespostaGeocoding, latlng } from '@shared/endereco-editor/endereco-externo';
 
 /**
  * Reverse geocoding: the address at a position. The replies are handed on as they come, whatever

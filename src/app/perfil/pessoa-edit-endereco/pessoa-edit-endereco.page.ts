@@ -28,7 +28,7 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
 import { UserProvider } from '@shell/user.provider';
-import { mesmoValor } from '../data/endereco-externo';
+import { mesmoValor } from '@shared/endereco-editor/endereco-externo';
 import { MapProvider } from '../data/map.provider';
 import { corpoEndereco, criarFormEndereco } from './endereco-form';
 

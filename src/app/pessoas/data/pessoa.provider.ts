@@ -5,11 +5,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Anotacao, NovaAnotacao } from './anotacao';
 import { RespostaAniversariantes } from './aniversariante';
-import { OpcaoCampo } from '@shared/dynamic-form/campo';
 import { Contato } from './contato';
 import { Endereco } from '@shared/endereco';
 import { Familiar } from './familiar';
-import { IdNome } from './id-nome';
+import { IdNome } from '@shared/id-nome';
 import { MigracaoCadastro, MigracaoConfiguracao, TipoPessoa } from './migracao-cadastro';
 import { Pagination } from '@shell/pagination';
 import { Pessoa } from './pessoa';
@@ -165,12 +164,6 @@ export class PessoaProvider {
 
   updateFoto(foto: string, idPessoa: number | string): Promise<unknown> {
     return this.atualizando(this.postar('/pessoa/upload-foto', { foto, idPessoa }));
-  }
-
-  /** The new option of a profession list; false when the server refuses. */
-  async addProfissao(profissao: string): Promise<OpcaoCampo | false> {
-    const resposta = await firstValueFrom(this.http.post<OpcaoCampo>(`${this.baseUrl}/pessoa/add-profissao`, { profissao }));
-    return isRespostaErro(resposta) ? false : resposta;
   }
 
   criarPessoa(pessoa: unknown): Promise<unknown> {

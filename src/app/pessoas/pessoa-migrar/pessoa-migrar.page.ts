@@ -25,7 +25,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, people } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { CampoDataComponent } from '@shared/zelvar-datepicker/campo-data.component';
-import { IdNome } from '../data/id-nome';
+import { IdNome } from '@shared/id-nome';
 import { GrupoMigracao, TipoPessoa } from '../data/migracao-cadastro';
 import { Pessoa } from '../data/pessoa';
 import { isRespostaErro } from '@shell/resposta';

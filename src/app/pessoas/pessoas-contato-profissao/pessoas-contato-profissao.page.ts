@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { IdNome } from '../data/id-nome';
+import { IdNome } from '@shared/id-nome';
 import { PessoaContato } from '../data/pessoa-contato';
 import { PessoaProvider } from '../data/pessoa.provider';
 import { NavService } from '@shell/nav.service';

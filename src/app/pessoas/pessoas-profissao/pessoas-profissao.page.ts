@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, briefcase, call, logoWhatsapp, mail } from 'ionicons/icons';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
-import { IdNome } from '../data/id-nome';
+import { IdNome } from '@shared/id-nome';
 import { PessoaProfissao, contatoDivulgado } from '../data/pessoa-contato';
 import { DDI_PADRAO, linkWhatsapp } from '@platform/whatsapp';
 import { PessoaProvider } from '../data/pessoa.provider';

@@ -6,7 +6,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { OverlayFalso, providersFalsos } from '@testing/fakes';
 import { Campo } from '../dynamic-form/campo';
-import { PessoaProvider } from '@app/pessoas/data/pessoa.provider';
+import { ProfissaoProvider } from './profissao-select/profissao.provider';
 import { Events } from '@shell/events';
 import { NavService } from '@shell/nav.service';
 import { DynamicFormComponent } from '../dynamic-form/dynamic-form.component';
@@ -41,7 +41,7 @@ describe('field components', () => {
         { provide: ToastController, useValue: toasts },
         // The calendar grid closes at once without a day, as a cancel does.
         { provide: ModalController, useValue: { create: async () => ({ present: async () => undefined, onWillDismiss: async () => ({ role: 'cancel' }) }) } },
-        { provide: PessoaProvider, useValue: { addProfissao: (nome: string) => addProfissao(nome) } },
+        { provide: ProfissaoProvider, useValue: { addProfissao: (nome: string) => addProfissao(nome) } },
         { provide: NavService, useValue: { openModal: async (nome: string, params: { endereco?: unknown }) => (modaisAbertos.push([nome, params]), enderecoDevolvido) } },
       ],
     });

@@ -10,7 +10,7 @@ import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { Estado, IdNome, mesmoValor } from '@app/perfil/data/endereco-externo';
+import { Estado, IdNome, mesmoValor } from './endereco-externo';
 import { inputDoIon } from '@shared/campos/inputmask/inputmask.component';
 import { MASCARA_CEP } from './endereco-form';
 import { SelectPaisComponent } from './select-pais.component';

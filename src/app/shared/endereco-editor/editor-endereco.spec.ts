@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { EnderecoProvider } from '@app/perfil/data/endereco.provider';
-import { DadosPais } from '@app/perfil/data/endereco-externo';
+import { EnderecoProvider } from './endereco.provider';
+import { DadosPais } from './endereco-externo';
 import { EditorEndereco } from './editor-endereco';
 
 /** A promise and the hand that settles it, so replies can arrive in any order. */

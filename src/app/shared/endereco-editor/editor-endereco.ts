@@ -1,8 +1,8 @@
 import { inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { EnderecoProvider } from '@app/perfil/data/endereco.provider';
-import { Estado, IdNome, Posicao, mesmoValor, montarObjEndereco, primeiroResultado } from '@app/perfil/data/endereco-externo';
+import { EnderecoProvider } from './endereco.provider';
+import { Estado, IdNome, Posicao, mesmoValor, montarObjEndereco, primeiroResultado } from './endereco-externo';
 import { Lugar } from '@platform/lugares.service';
 import { mostrarCarregando } from '@shared/carregando';
 import { comoLista } from '@shared/contagem';

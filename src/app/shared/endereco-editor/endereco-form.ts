@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { maskitoTransform } from '@maskito/core';
-import { DadosCep, ID_PAIS_BRASIL, mesmoValor } from '@app/perfil/data/endereco-externo';
+import { DadosCep, ID_PAIS_BRASIL, mesmoValor } from './endereco-externo';
 import { mascaraDePadrao } from '@shared/dynamic-form/mascara.service';
 import { Endereco } from '@shared/endereco';
 

@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IdNome, mesmoValor } from '@app/perfil/data/endereco-externo';
+import { IdNome, mesmoValor } from './endereco-externo';
 
 /** The country choice of an address form: edits the enclosing form's `idPais`. */
 @Component({

@@ -23,7 +23,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { enviarEFechar } from '@app/grupos/data/enviar';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
-import { IdNome } from '@app/pessoas/data/id-nome';
+import { IdNome } from '@shared/id-nome';
 import { mostrarCarregando } from '@shared/carregando';
 import { inputDoIon } from '@shared/campos/inputmask/inputmask.component';
 import { comoLista } from '@shared/contagem';

@@ -1,4 +1,4 @@
-import { montarObjEndereco } from '@app/perfil/data/endereco-externo';
+import { montarObjEndereco } from '@shared/endereco-editor/endereco-externo';
 import { Endereco } from '@shared/endereco';
 import { aplicarCep } from '@shared/endereco-editor/endereco-form';
 import { corpoEnderecoGrupo, criarFormEnderecoGrupo, gravarNoRegistro } from './endereco-grupo';

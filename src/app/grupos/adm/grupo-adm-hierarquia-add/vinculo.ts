@@ -1,6 +1,5 @@
 import { FuncaoHierarquia } from '@app/grupos/data/grupo';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 export interface PessoaVinculo {
   id?: Id;

@@ -19,7 +19,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
-import { IdNome } from '@app/pessoas/data/id-nome';
+import { IdNome } from '@shared/id-nome';
 import { PessoaBusca } from '@app/pessoas/data/pessoa-busca';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { Avisos } from '@shell/avisos';
@@ -28,8 +28,7 @@ import { comoLista } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';
 import { CAMPO_OBRIGATORIO, CamposCaixaComponent, mostrarObrigatorio } from '../components/campos-caixa.component';
 import { criarFormLancamento, salvarUmaVez } from '../formulario-caixa';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 const temId = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
 

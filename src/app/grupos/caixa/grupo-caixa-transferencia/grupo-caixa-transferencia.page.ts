@@ -17,8 +17,7 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { CamposCaixaComponent } from '../components/campos-caixa.component';
 import { criarFormTransferencia, salvarUmaVez } from '../formulario-caixa';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 const temId = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
 

@@ -18,7 +18,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { NavService } from '@shell/nav.service';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
-import { IdNome } from '@app/pessoas/data/id-nome';
+import { IdNome } from '@shared/id-nome';
 import { GrupoFiltro } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { igual } from '@app/grupos/grupo-detalhes/regras';

@@ -15,8 +15,7 @@ import { arrowBack } from 'ionicons/icons';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { NavService } from '@shell/nav.service';
 import { calcBar, calcPie, temEtaria, temFrequencia } from '../graficos';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 /** The chart drawer and its data labels come with this screen only, once its data is there. */
 const carregarDesenho = () => import('../desenho');

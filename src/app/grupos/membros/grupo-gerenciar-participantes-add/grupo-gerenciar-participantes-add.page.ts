@@ -22,7 +22,7 @@ import { arrowBack } from 'ionicons/icons';
 import { Participante } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { fecharSempreCom } from '@app/grupos/data/fechar-modal';
-import { IdNome } from '@app/pessoas/data/id-nome';
+import { IdNome } from '@shared/id-nome';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';
@@ -30,8 +30,7 @@ import { mostrarCarregando } from '@shared/carregando';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { AdicaoAoGrupo, Escolhida, pessoaEscolhida } from '../adicao';
 import { acoesEditor, corpoSalvar, formInicial, idGrupoValido, mesmoValor, vazio } from '../regras';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 export const ADICAO_NAO_SALVA = 'Não foi possível salvar o participante.';
 

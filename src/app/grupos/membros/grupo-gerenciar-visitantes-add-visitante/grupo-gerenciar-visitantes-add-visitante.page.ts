@@ -20,7 +20,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
-import { IdNome } from '@app/pessoas/data/id-nome';
+import { IdNome } from '@shared/id-nome';
 import { Avisos } from '@shell/avisos';
 import { ConfigProvider } from '@shell/config.provider';
 import { NavService } from '@shell/nav.service';

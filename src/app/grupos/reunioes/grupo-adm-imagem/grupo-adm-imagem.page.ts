@@ -21,8 +21,7 @@ import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { ListaDoServidor } from '@app/grupos/data/lista-do-servidor';
 import { sim } from '@app/grupos/grupo-detalhes/regras';
 import { temId } from '../regras';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 export const FOTO_NAO_REMOVIDA = 'Não foi possível remover a foto.';
 

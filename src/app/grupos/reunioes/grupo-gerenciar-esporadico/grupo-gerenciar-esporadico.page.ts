@@ -25,8 +25,7 @@ import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { ListaDoServidor } from '@app/grupos/data/lista-do-servidor';
 import { sim } from '@app/grupos/grupo-detalhes/regras';
 import { SWITCH_REUNIAO, temId } from '../regras';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 export const ESPORADICO_NAO_REMOVIDO = 'Não foi possível remover o esporádico.';
 

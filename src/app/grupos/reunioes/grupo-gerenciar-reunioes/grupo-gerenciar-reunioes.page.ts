@@ -22,8 +22,7 @@ import { Reuniao } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { ListaDoServidor } from '@app/grupos/data/lista-do-servidor';
 import { SWITCH_REUNIAO, abreSomenteLeitura, iconeStatus, temId } from '../regras';
-
-type Id = number | string;
+import type { Id } from '@shared/id';
 
 /** A leader's list of a group's meetings: adds one, opens each in its hub. */
 @Component({

@@ -7,12 +7,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 import { OpcaoCampo } from '@shared/dynamic-form/campo';
-import { PessoaProvider } from '@app/pessoas/data/pessoa.provider';
 import { Avisos } from '@shell/avisos';
 import { CampoBase } from '../comum/campo-base';
 import { CampoErrosComponent } from '../comum/campo-erros.component';
 import { CampoRotuloComponent } from '../comum/campo-rotulo.component';
 import { SelecaoPesquisavelComponent } from '../selecao-pesquisavel/selecao-pesquisavel.component';
+import { ProfissaoProvider } from './profissao.provider';
 
 /** A reply fit to be listed: anything else would add a row without text or value. */
 export function isOpcao(resposta: unknown): resposta is OpcaoCampo {
@@ -27,7 +27,7 @@ export function isOpcao(resposta: unknown): resposta is OpcaoCampo {
   styleUrl: './profissao-select.component.scss',
 })
 export class ProfissaoSelectComponent extends CampoBase {
-  private readonly pessoaProvider = inject(PessoaProvider);
+  private readonly profissoes = inject(ProfissaoProvider);
   private readonly avisos = inject(Avisos);
 
   readonly profissaoForm = new FormGroup({
@@ -65,7 +65,7 @@ export class ProfissaoSelectComponent extends CampoBase {
     let resposta: unknown;
     this.adicionando.set(true);
     try {
-      resposta = await this.pessoaProvider.addProfissao(nome);
+      resposta = await this.profissoes.addProfissao(nome);
     } catch {
       // No reply: the panel keeps the name for another try.
       void this.avisos.conexaoPerdidaSeNaoMostrada();

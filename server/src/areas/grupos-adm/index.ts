@@ -1,8 +1,0 @@
-import type { Area } from '../../lib/rotas';
-import en from './i18n/en.json';
-import es from './i18n/es.json';
-import pt from './i18n/pt.json';
-import { rotas } from './routes';
-
-/** A group's administration: its data, address, weekly schedules and hierarchy links. */
-export const gruposAdm: Area = { nome: 'grupos-adm', rotas, dicionarios: { pt, en, es } };

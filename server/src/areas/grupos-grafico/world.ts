@@ -1,8 +1,0 @@
-import type { GraficoGrupo } from './records';
-import { criarGraficos } from './seed';
-
-export interface MundoGruposGrafico {
-  graficos: GraficoGrupo[];
-}
-
-export const criarMundoGruposGrafico = (agora: Date): MundoGruposGrafico => ({ graficos: criarGraficos(agora) });
