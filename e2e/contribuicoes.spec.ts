@@ -36,7 +36,7 @@ async function adicionar(page: Page, idPlano: number, digitos?: string, recorren
   await cartaoPlano(page, idPlano).getByRole('button', { name: 'Quero Contribuir' }).click();
   const modal = tela(page, 'contribua-plano');
   await expect(modal.locator('ion-title')).toHaveText('Quero Contribuir');
-  if (digitos) await modal.locator('ion-input[data-campo="valor"] input').pressSequentially(digitos);
+  if (digitos) await modal.locator('ion-input[data-campo="valor"] input:not(.cloned-input)').pressSequentially(digitos);
   if (recorrente) await modal.locator('ion-toggle[data-campo="recorrente"]').click();
   await modal.getByRole('button', { name: 'Adicionar Contribuição' }).click();
   await expect(page.locator('page-contribua-plano')).toHaveCount(0);
@@ -50,7 +50,7 @@ async function proximo(page: Page) {
 /** Opens the wizard and walks to the method step. */
 async function ateFormaPagamento(page: Page, nota?: string) {
   await tela(page, 'contribua').getByRole('button', { name: /Pagar/ }).click();
-  await expect(passo(page, 1).locator('dynamic-form ion-input[data-campo="nome"] input')).not.toHaveValue('', { timeout: 10_000 });
+  await expect(passo(page, 1).locator('dynamic-form ion-input[data-campo="nome"] input:not(.cloned-input)')).not.toHaveValue('', { timeout: 10_000 });
   await semOverlay(page);
   await proximo(page);
   await expect(wizard(page).getByRole('button', { name: 'Anterior' })).toBeVisible();
@@ -67,15 +67,16 @@ async function escolherNoAlerta(page: Page, campo: string, opcao: string) {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
+// Ionic's scroll assist may lay a disabled copy of a focused field over it for a moment: type into the field itself.
 async function preencherCartao(page: Page, numero: string, titular = 'Ana Paula Ribeiro') {
   const p5 = passo(page, 5);
-  await p5.locator('ion-input[data-campo="numeroCartao"] input').fill('');
-  await p5.locator('ion-input[data-campo="numeroCartao"] input').pressSequentially(numero);
+  await p5.locator('ion-input[data-campo="numeroCartao"] input:not(.cloned-input)').fill('');
+  await p5.locator('ion-input[data-campo="numeroCartao"] input:not(.cloned-input)').pressSequentially(numero);
   await escolherNoAlerta(page, 'mesVencimento', '12');
   await escolherNoAlerta(page, 'anoVencimento', ANO);
-  await p5.locator('ion-input[data-campo="titular"] input').fill(titular);
-  await p5.locator('ion-input[data-campo="cvv"] input').fill('');
-  await p5.locator('ion-input[data-campo="cvv"] input').pressSequentially('123');
+  await p5.locator('ion-input[data-campo="titular"] input:not(.cloned-input)').fill(titular);
+  await p5.locator('ion-input[data-campo="cvv"] input:not(.cloned-input)').fill('');
+  await p5.locator('ion-input[data-campo="cvv"] input:not(.cloned-input)').pressSequentially('123');
 }
 
 /** Every request that carried the card number, by address. */
@@ -135,7 +136,7 @@ test.describe('giving home and plans', () => {
     const modal = tela(page, 'contribua-plano');
     const botao = modal.getByRole('button', { name: 'Adicionar Contribuição' });
     await expect(botao).toBeDisabled();
-    const valor = modal.locator('ion-input[data-campo="valor"] input');
+    const valor = modal.locator('ion-input[data-campo="valor"] input:not(.cloned-input)');
     await valor.pressSequentially('4999');
     await expect(valor).toHaveValue('49,99');
     await botao.click();
@@ -181,7 +182,7 @@ test.describe('the payment wizard', () => {
     await passo(page, 4).getByRole('radio', { name: /Cartão de Crédito/ }).click();
     await proximo(page);
     await preencherCartao(page, CARTAO_APROVADO);
-    await expect(passo(page, 5).locator('ion-input[data-campo="numeroCartao"] input')).toHaveValue('5105 1051 0510 5100');
+    await expect(passo(page, 5).locator('ion-input[data-campo="numeroCartao"] input:not(.cloned-input)')).toHaveValue('5105 1051 0510 5100');
     await proximo(page);
     await expect(passo(page, 6).locator('ion-item.pago')).toContainText('Cesta Básica');
     await expect(passo(page, 6).locator('ion-item.pago ion-badge')).toHaveText('OK');
@@ -193,7 +194,7 @@ test.describe('the payment wizard', () => {
     expect(pago.body.planosAdicionados).toEqual([expect.objectContaining({ idPlano: PLANO_CESTA, valorContribuicaoCentavos: 7000, recorrentePagamento: false })]);
     expect(comCartao).toEqual(['/iugu/v1/payment_token']);
     // The card fields are empty once paid.
-    await expect(passo(page, 5).locator('ion-input[data-campo="titular"] input')).toHaveValue('');
+    await expect(passo(page, 5).locator('ion-input[data-campo="titular"] input:not(.cloned-input)')).toHaveValue('');
   });
 
   test('a recurring card gift turns its plan into "Ver Contribuições"', async ({ page, request }) => {
@@ -244,7 +245,7 @@ test.describe('the payment wizard', () => {
     await preencherCartao(page, CARTAO_RECUSADO);
     await proximo(page);
     await expect(toast(page)).toHaveText('Pagamento não autorizado pela operadora do cartão.');
-    await expect(passo(page, 5).locator('ion-input[data-campo="titular"] input')).toHaveValue('Ana Paula Ribeiro');
+    await expect(passo(page, 5).locator('ion-input[data-campo="titular"] input:not(.cloned-input)')).toHaveValue('Ana Paula Ribeiro');
     await preencherCartao(page, CARTAO_APROVADO);
     await proximo(page);
     await expect(passo(page, 6).locator('ion-item.pago ion-badge')).toHaveText('OK');
