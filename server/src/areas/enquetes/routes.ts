@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { membro } from '../../lib/direitos';
@@ -30,6 +31,13 @@ const Passo = {
 
 function daIgreja(m: Mundo, eu: Pessoa, id: number): Enquete | undefined {
   return m.enquetes.find((e) => e.id === id && e.idInstituicao === eu.idInstituicao);
+}
+
+/** The world, the caller and the survey its body names (of the caller's church). */
+function pedido(request: FastifyRequest, idEnquete: number) {
+  const m = mundoDe(request);
+  const eu = pessoaDe(request);
+  return { m, eu, e: daIgreja(m, eu, idEnquete) };
 }
 
 const progressoDe = (m: Mundo, eu: Pessoa, id: number): Progresso | undefined => m.progressoEnquetes[eu.id]?.[id];
@@ -123,9 +131,7 @@ export const rotas: Rota[] = [
     direitos: [membro],
     schema: { body: PorEnquete() },
     handler: async (request) => {
-      const m = mundoDe(request);
-      const eu = pessoaDe(request);
-      const e = daIgreja(m, eu, request.body.idEnquete);
+      const { m, eu, e } = pedido(request, request.body.idEnquete);
       if (!e) return erro(MSG_ENQUETE.naoEncontrada);
       if (e.encerrada) return erro(MSG_ENQUETE.encerrada);
       const meus = (m.progressoEnquetes[eu.id] ??= {});
@@ -139,9 +145,7 @@ export const rotas: Rota[] = [
     direitos: [membro],
     schema: { body: PorEnquete() },
     handler: async (request) => {
-      const m = mundoDe(request);
-      const eu = pessoaDe(request);
-      const e = daIgreja(m, eu, request.body.idEnquete);
+      const { m, eu, e } = pedido(request, request.body.idEnquete);
       if (!e) return erro(MSG_ENQUETE.naoEncontrada);
       const p = progressoDe(m, eu, e.id);
       if (!p) return erro(MSG_ENQUETE.naoIniciada);
@@ -206,9 +210,7 @@ export const rotas: Rota[] = [
     direitos: [membro],
     schema: { body: PorEnquete() },
     handler: async (request) => {
-      const m = mundoDe(request);
-      const eu = pessoaDe(request);
-      const e = daIgreja(m, eu, request.body.idEnquete);
+      const { m, eu, e } = pedido(request, request.body.idEnquete);
       if (!e) return erro(MSG_ENQUETE.naoEncontrada);
       const p = progressoDe(m, eu, e.id);
       if (!p?.finalizada) return erro(MSG_ENQUETE.naoIniciada);
