@@ -172,6 +172,10 @@ test.describe('giving home and plans', () => {
 });
 
 test.describe('the payment wizard', () => {
+  // Two of these long flows now and then stall past the test's minute on a fresh clone (the page rests on the
+  // plans list, no assertion failed); until that is found, a stalled run gets another try.
+  test.describe.configure({ retries: 2 });
+
   test('a one-off card gift: only the tokeniser sees the card, the platform gets its token and an empty dadosCartao', async ({ page, request, recebidas }) => {
     const comCartao = espiarCartao(page, CARTAO_APROVADO);
     await abrirGiving(page, request);
