@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -32,7 +31,7 @@ import { FilaDeGravacoes } from '../data/fila';
   styleUrl: '../components/listas.scss',
   imports: [
     TranslatePipe, ImagemPipe, PreloadImageComponent, ScrollingModule, ViewportAjustadoDirective, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent,
-    IonItem, IonLabel, IonToggle,
+    IonItem, IonToggle,
   ],
 })
 export class CultoListaPresencaPage implements OnInit, OnDestroy {

@@ -26,7 +26,7 @@ export interface CultoListaItem {
   dataFim: string;
   tema?: string;
   imagem?: string;
-  culto: CultoResumo;
+  culto?: CultoResumo | null;
 }
 
 export interface NotificacaoCulto {
@@ -59,16 +59,16 @@ export interface PessoaCurta {
 export interface Encarregado {
   id: Id;
   presenca?: string | null;
-  pessoa: PessoaCurta;
+  pessoa?: PessoaCurta | null;
   pessoaFuncoesEspec?: { funcao?: string };
 }
 
 export interface CultoProgramacao {
-  descricao: string;
+  descricao?: string;
   horaInicio: string;
   horaFim: string;
   cultoProgramacaoTipo?: { descricao?: string };
-  responsaveis: { pessoa: PessoaCurta }[];
+  responsaveis: { pessoa?: PessoaCurta | null }[];
 }
 
 export interface MinhaFuncaoCulto {
