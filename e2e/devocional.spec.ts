@@ -174,6 +174,7 @@ test.describe('saints of the day', () => {
 
   test('late in the evening asks for the local day; a picked day, a saint and a reading in full', async ({ page, servidor, recebidas }) => {
     servidor.app.estado.fixarRelogio(new Date(2027, 0, 1, 12, 0));
+    servidor.app.estado.reset();
     // 22:30 of 1 January in São Paulo is already 2 January in UTC.
     await page.clock.setFixedTime(new Date('2027-01-02T01:30:00Z'));
     await espiarNavegador(page);
@@ -225,6 +226,7 @@ test.describe('saints of the day', () => {
 
   test('the visitor reads them too; a day with nothing shows no card and no message', async ({ page, request, switches, servidor }) => {
     servidor.app.estado.fixarRelogio(new Date(2027, 0, 1, 12, 0));
+    servidor.app.estado.reset();
     await page.clock.setFixedTime(new Date(2027, 0, 3, 9, 0));
     const tokens = await tokensDoServidor(request);
     await switches({ TOKEN_ANONIMO: tokens.anonimo });

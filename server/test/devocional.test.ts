@@ -34,6 +34,8 @@ describe('saints of the day', () => {
   it('answers the day asked: saints and liturgy, an empty day, a day with no reading', async () => {
     const app = await novoApp();
     app.estado.fixarRelogio(new Date(2027, 0, 1, 12, 0));
+    // The saints' days are seeded around the day the world is built.
+    app.estado.reset();
     const token = await entrar(app, 'membro', 'membro123');
     const hoje = await chamar(app, 'POST', v4('/santo/get-santo-dia'), { token, body: { data: '2027-01-01' } });
     expect(hoje.body.santos.map((s: { texto?: string }) => s.texto?.length)).toEqual([120, 121, undefined]);
