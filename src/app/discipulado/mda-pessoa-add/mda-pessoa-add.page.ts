@@ -12,7 +12,8 @@ import { IMPORTS_FORM, mostrarErro } from '../components/campos';
 import { IMPORTS_TELA, TelaMda } from '../components/tela-mda';
 import { Id, ListasMda, MdaEncontroTipo, PapelVinculo, PessoaMda, Vinculo, VinculoSalvo } from '../data/mda';
 import { horarioParaCampo } from '../data/mda.provider';
-import { igual, temId } from '../data/regras';
+import { igual } from '../data/regras';
+import { temId } from '@shared/id';
 
 export const VINCULOS = [
   { valor: 'DISCIPULO', texto: 'Discípulo' },

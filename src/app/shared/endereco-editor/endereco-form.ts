@@ -37,8 +37,6 @@ export function campo<T>(valor: T | undefined): T | null {
   return valor === undefined ? null : valor;
 }
 
-export const temValor = (v: unknown): v is number | string => v !== undefined && v !== null && v !== '';
-
 export function comMascaraCep(cep: unknown): string | null {
   if (cep === undefined || cep === null) return null;
   return maskitoTransform(String(cep), MASCARA_CEP);
