@@ -46,7 +46,7 @@ export const temHorario = (tipo: Partial<MdaEncontroTipo> | null | undefined) =>
 
 /** The type of that id, compared by value; none for no id or an unknown one, so the former choice stays. */
 export function tipoEscolhido(tipos: readonly MdaEncontroTipo[], id: unknown): MdaEncontroTipo | undefined {
-  if (id === null || id === undefined || id === '') return undefined;
+  if (!temId(id)) return undefined;
   return tipos.find((t) => igual(t.id, id));
 }
 
