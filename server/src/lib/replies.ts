@@ -48,6 +48,12 @@ export function numero(valor: unknown): number | null {
   return null;
 }
 
+/** The record an id field names, or null where it names none: absent, unreadable, or 0 ("SELECIONE"). */
+export function idOuNada(valor: unknown): number | null {
+  const id = numero(valor);
+  return id === 0 ? null : id;
+}
+
 /** Flags arrive as booleans, 1/0 or their texts. */
 export function verdadeiro(valor: unknown): boolean {
   if (typeof valor === 'string') return valor !== '' && valor !== '0' && valor.toLowerCase() !== 'false';

@@ -2,7 +2,7 @@ import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { diaValido } from '../../lib/dates';
 import { permissao } from '../../lib/direitos';
-import { erro, numero, objeto, texto } from '../../lib/replies';
+import { erro, idOuNada, numero, objeto, texto } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { Flag, Id, Lista } from '../../lib/schemas';
 import type { Mundo } from '../../lib/mundo';
@@ -270,8 +270,8 @@ export const rotas: Rota[] = [
       const quando = periodo(corpo);
       if (!quando) return erro(MSG_ACOMPANHAMENTO.dataInvalida);
       // An appointment may carry an action and a status, or none.
-      const idAcao = numero(corpo.idAcompanhamentoOperacao) || null;
-      const idStatus = numero(corpo.idAcompanhamentoStatus) || null;
+      const idAcao = idOuNada(corpo.idAcompanhamentoOperacao);
+      const idStatus = idOuNada(corpo.idAcompanhamentoStatus);
       if (idAcao !== null && !acaoPorId(m, idAcao)) return erro(MSG_ACOMPANHAMENTO.acaoInvalida);
       if (idStatus !== null && !statusPorId(m, idStatus)) return erro(MSG_ACOMPANHAMENTO.statusInvalido);
       const campos = {

@@ -1,4 +1,5 @@
 import { dataHora } from '../../lib/dates';
+import { idOuNada } from '../../lib/replies';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId } from '../pessoas/world';
 import type { Mundo } from '../../lib/mundo';
@@ -74,7 +75,7 @@ export function agendaVista(m: Mundo, o: Ocorrencia, eu: Pessoa) {
   if (!a) {
     return { id: 0, idEscala: '0', tema: '', imagem: o.culto.imagem, ...base, minhaFuncaoCulto: null, pessoaPregador: { id: '0' }, programacao: [], pauta: '' };
   }
-  const pregador = pessoaPorId(m, a.idPregador || null);
+  const pregador = pessoaPorId(m, idOuNada(a.idPregador));
   return {
     id: a.id,
     idEscala: String(escalaDe(m, 'cultoagenda', a.id)?.id ?? 0),

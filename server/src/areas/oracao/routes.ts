@@ -4,7 +4,7 @@ import { pessoaDe } from '../../lib/auth';
 import { dataHora } from '../../lib/dates';
 import { type Chamada, type Direito, membro, papel, qualquer, sessao } from '../../lib/direitos';
 import { cabecalhosPaginacao } from '../../lib/paging';
-import { MSG, erro, numero, objeto, texto, verdadeiro } from '../../lib/replies';
+import { MSG, erro, idOuNada, numero, objeto, texto, verdadeiro } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { Flag, Id, Paginacao, Texto } from '../../lib/schemas';
 import type { Mundo } from '../../lib/mundo';
@@ -42,7 +42,7 @@ const FILTRO = Type.Object({
   ordenacao: CodigoCurto(),
 });
 
-const semPessoa = (valor: unknown) => numero(valor) === null || numero(valor) === 0;
+const semPessoa = (valor: unknown) => idOuNada(valor) === null;
 
 /** A creation in the caller's own name; the prayer team may also post for another person. */
 const emNomeProprio: Direito = {

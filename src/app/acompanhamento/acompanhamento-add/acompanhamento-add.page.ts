@@ -33,9 +33,10 @@ import {
   StatusAcompanhamento,
 } from '../data/acompanhamento';
 import { AcompanhamentoProvider, tratarConteudo } from '../data/acompanhamento.provider';
-import { dataDe, horaDe, mensagemErro, mesmoValor, temId } from '../data/regras';
+import { dataDe, horaDe, mensagemErro, mesmoValor } from '../data/regras';
 import { CamposPeriodoComponent } from '../components/campos-periodo.component';
 import { camposPeriodo, fimSegueInicio } from '../components/periodo';
+import { idReal } from '@shared/id';
 
 export const TIPO_LIST = [
   { id: '0', nome: 'Acompanhamento' },
@@ -148,7 +149,7 @@ export class AcompanhamentoAddPage implements OnInit {
   carregarForm(registro: Acompanhamento): void {
     const c = this.validations_form.controls;
     const semEvento = { emitEvent: false };
-    const tipo = temId(registro.idCategoria) ? '0' : '1';
+    const tipo = idReal(registro.idCategoria) ? '0' : '1';
     c.tipo.setValue(tipo, semEvento);
     // An appointment keeps its stored restriction, action and status too, so a save never clears them.
     if (tipo === '0') c.idCategoria.setValue(registro.idCategoria ?? null, semEvento);
@@ -184,7 +185,7 @@ export class AcompanhamentoAddPage implements OnInit {
   /** The chosen action's expected duration, which proposes the end. */
   private duracaoDaAcao(): unknown {
     const idAcao = this.validations_form.controls.idAcompanhamentoOperacao.value;
-    if (!temId(idAcao)) return undefined;
+    if (!idReal(idAcao)) return undefined;
     return this.acaoList().find((a) => mesmoValor(a.id, idAcao))?.duracaoPrevista;
   }
 

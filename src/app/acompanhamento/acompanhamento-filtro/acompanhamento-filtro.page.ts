@@ -24,7 +24,8 @@ import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
 import { AcaoAcompanhamento, AcompanhamentoFiltro, CategoriaAcompanhamento, Id } from '../data/acompanhamento';
 import { AcompanhamentoProvider } from '../data/acompanhamento.provider';
-import { mensagemErro, mesmoValor, temId } from '../data/regras';
+import { mensagemErro, mesmoValor } from '../data/regras';
+import { idReal } from '@shared/id';
 
 export const TIPOS_FILTRO = [
   { id: '0', nome: 'Todos' },
@@ -114,7 +115,7 @@ export class AcompanhamentoFiltroPage implements OnInit, OnDestroy {
       }
       this.categorias.set(Array.isArray(dados?.categorias) ? dados.categorias : []);
       const idCategoria = this.form.controls.idCategoria.value;
-      if (temId(idCategoria)) this.changeAcao(idCategoria);
+      if (idReal(idCategoria)) this.changeAcao(idCategoria);
     } catch {
       // No reply: the interceptor has said so; the filter can still be given back.
     } finally {

@@ -14,7 +14,7 @@ import { CartaoHistoricoComponent } from '../components/cartao-historico.compone
 import { ListaHistorico } from '../components/lista-historico';
 import { LISTA_VIRTUAL } from '@shared/lista-virtual/lista-virtual';
 import { Id } from '../data/acompanhamento';
-import { temId } from '../data/regras';
+import { idReal } from '@shared/id';
 
 /** The follow-ups of one person, opened from that person's profile. */
 @Component({
@@ -39,7 +39,7 @@ export class AcompanhamentoPessoaPage extends ListaHistorico implements OnInit {
   /** Without a person there is nothing to ask for. */
   protected pedir(): Promise<unknown> {
     const id = this.idPessoa();
-    if (!temId(id) || (typeof id !== 'number' && typeof id !== 'string')) return Promise.resolve([]);
+    if (!idReal(id)) return Promise.resolve([]);
     return this.acompanhamentoProvider.getHistoricoByIdPessoa(id);
   }
 }

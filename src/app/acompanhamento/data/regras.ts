@@ -83,11 +83,6 @@ export function isCompromisso(a: Pick<Acompanhamento, 'isCompromisso'>): boolean
   return mesmoValor(a.isCompromisso, '1');
 }
 
-/** An id that names something: not empty, null or zero. */
-export function temId(valor: unknown): boolean {
-  return valor !== undefined && valor !== null && valor !== '' && !mesmoValor(valor, '0');
-}
-
 /**
  * The end that an expected duration proposes for a start: the clock time that many minutes on,
  * and the start day moved by the midnights crossed. Undefined when the duration is zero, empty

@@ -6,8 +6,8 @@ import { Facebook } from '@shell/facebook';
 import { RegistroPessoa, RespostaCadastro } from './resposta-cadastro';
 import { isRespostaErro } from '@shell/resposta';
 import { Constantes } from '@shell/constantes';
+import { temId } from '@shared/id';
 
-const vazio = (valor: unknown) => valor === undefined || valor === null || valor === '';
 
 /** REST client of the server-described forms and the registration saves. */
 @Injectable({ providedIn: 'root' })
@@ -25,7 +25,7 @@ export class CadastroProvider {
   ): Promise<Campo[] | false> {
     const corpo: Record<string, unknown> = { tipo, idInstituicao };
     // A new record has no id to send.
-    if (!vazio(idPessoa)) corpo['idPessoa'] = idPessoa;
+    if (temId(idPessoa)) corpo['idPessoa'] = idPessoa;
     corpo['idPessoaTipo'] = idPessoaTipo;
     corpo['idPessoaAtual'] = idPessoaAtual;
     const resposta = await firstValueFrom(this.http.post<unknown>(`${this.baseUrl}/cadastro/buscar-campos`, corpo));

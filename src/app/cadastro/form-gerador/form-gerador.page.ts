@@ -27,6 +27,7 @@ import { Avisos } from '@shell/avisos';
 import { Constantes } from '@shell/constantes';
 import { Events } from '@shell/events';
 import { NavService } from '@shell/nav.service';
+import { temId } from '@shared/id';
 
 /** Form codes the screen treats apart; every other code saves through the registration save. */
 export const FORM_CADASTRO_INICIAL = 'APP_CAD_INICIO';
@@ -34,13 +35,12 @@ export const FORM_CADASTRO_OVELINHAS = 'APP_EXT_OVEL';
 
 type Overlay = { dismiss: () => Promise<boolean> };
 
-const vazio = (valor: unknown) => valor === undefined || valor === null || valor === '';
 
 export const CADASTRO_NAO_SALVO = 'Não foi possível salvar o cadastro.';
 
 /** The registration save answers the saved person, whose `id` the openers read; anything else is no save. */
 export function pessoaSalva(resposta: unknown): boolean {
-  return !!resposta && typeof resposta === 'object' && !Array.isArray(resposta) && !vazio((resposta as { id?: unknown }).id);
+  return !!resposta && typeof resposta === 'object' && !Array.isArray(resposta) && temId((resposta as { id?: unknown }).id);
 }
 
 /** The descriptors the screen adds after the server's: the consent line (first sign-up only) and the save button. */
@@ -68,7 +68,7 @@ export function montarRegistro(
   if (endereco) registro['endereco'] = endereco.value ?? null;
   registro.idInstituicao = dados.idInstituicao;
   registro.idPessoaTipo = dados.idPessoaTipo;
-  if (!vazio(dados.idPessoa)) registro.id = dados.idPessoa;
+  if (temId(dados.idPessoa)) registro.id = dados.idPessoa;
   return registro;
 }
 
@@ -173,7 +173,7 @@ export class FormGeradorPage implements OnInit, OnDestroy {
   async criarFomulario(): Promise<void> {
     const idPessoaAtual = await this.usuarioAtualId();
     // A refused church token leaves the screen empty below its title.
-    if (vazio(this.instituicao)) return;
+    if (!temId(this.instituicao)) return;
     const loading = await this.loadingCtrl.create({ message: this.translate.instant('Carregando') });
     await loading.present();
     let campos: Campo[] | false;

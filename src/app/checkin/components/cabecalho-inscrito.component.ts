@@ -2,7 +2,8 @@ import { Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
-import { InscritoReuniao, rotuloEntidade, temId } from '../data/inscrito';
+import { InscritoReuniao, rotuloEntidade } from '../data/inscrito';
+import { idReal } from '@shared/id';
 
 /** Who is being checked: the photo, the name and the kind of enrolment. */
 @Component({
@@ -43,6 +44,6 @@ import { InscritoReuniao, rotuloEntidade, temId } from '../data/inscrito';
 })
 export class CabecalhoInscritoComponent {
   readonly pessoa = input.required<InscritoReuniao>();
-  readonly temPessoa = computed(() => temId(this.pessoa().id));
+  readonly temPessoa = computed(() => idReal(this.pessoa().id));
   readonly rotulo = computed(() => rotuloEntidade(this.pessoa().entidade));
 }

@@ -51,6 +51,3 @@ export const ICONES_ESTADO: Readonly<Record<EstadoCheck, string>> = {
 export function comoInscrito(valor: unknown): InscritoReuniao {
   return valor !== null && typeof valor === 'object' && !Array.isArray(valor) ? (valor as InscritoReuniao) : {};
 }
-
-/** Ids come as numbers or numeric texts; an empty one is no id. */
-export const temId = (id: unknown): id is Id => (typeof id === 'number' && id !== 0) || (typeof id === 'string' && id !== '' && id !== '0');

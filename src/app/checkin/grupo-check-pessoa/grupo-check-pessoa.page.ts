@@ -21,8 +21,9 @@ import { CabecalhoInscritoComponent } from '../components/cabecalho-inscrito.com
 import { alertaErro } from '../data/alerta';
 import { DecisaoCheck, TesteMenor, decidirCheck } from '../data/decisao';
 import { comPrazo } from '../data/prazo';
-import { Id, comoInscrito, estadoCheck, temId } from '../data/inscrito';
+import { Id, comoInscrito, estadoCheck } from '../data/inscrito';
 import { CartaoCheckComponent, RegistroCheck } from '../components/cartao-check.component';
+import { idReal } from '@shared/id';
 
 /** One enrolled person's check state at a meeting, where the next check starts. */
 @Component({
@@ -78,7 +79,7 @@ export class GrupoCheckPessoaPage implements OnInit, OnDestroy {
   /** A refusal or a failure leaves the answer unknown, never "not a minor". */
   private async testarMenor(): Promise<TesteMenor> {
     const id = this.registro().id;
-    if (!temId(id)) {
+    if (!idReal(id)) {
       this.menor.set('erro');
       return 'erro';
     }
@@ -96,7 +97,7 @@ export class GrupoCheckPessoaPage implements OnInit, OnDestroy {
   async check(): Promise<void> {
     if (this.iniciando() || this.estado() === 'finalizado') return;
     const id = this.registro().id;
-    if (!temId(id)) return;
+    if (!idReal(id)) return;
     this.iniciando.set(true);
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     let decisao: DecisaoCheck | undefined;
@@ -150,7 +151,7 @@ export class GrupoCheckPessoaPage implements OnInit, OnDestroy {
   }
 
   detalhesResponsavel(idPessoa: Id | null | undefined): void {
-    if (temId(idPessoa)) void this.nav.openModal('ModalPessoaPage', { idPessoa });
+    if (idReal(idPessoa)) void this.nav.openModal('ModalPessoaPage', { idPessoa });
   }
 
   fechar(): void {

@@ -15,8 +15,8 @@ import { arrowBack } from 'ionicons/icons';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { NavService } from '@shell/nav.service';
 import { LinhaReuniaoComponent } from '../components/linha-reuniao.component';
-import { temId } from '../data/inscrito';
 import { ReuniaoInfantil } from '../data/reuniao-infantil';
+import { idReal } from '@shared/id';
 
 /** The children's meetings of one dependant, as the server keeps them. */
 @Component({
@@ -47,7 +47,7 @@ export class OvelinhasPessoasHistoricoPage implements OnInit, OnDestroy {
 
   private async carregar(): Promise<void> {
     const id = this.idPessoa();
-    if (!temId(id)) return;
+    if (!idReal(id)) return;
     try {
       const reunioes = await this.grupoProvider.getOvelinhasHistorico(id);
       if (this.aberta) this.reunioes.set(Array.isArray(reunioes) ? (reunioes as ReuniaoInfantil[]) : false);

@@ -22,6 +22,7 @@ import { UserProvider } from '@shell/user.provider';
 import { Avisos } from '@shell/avisos';
 import { Constantes } from '@shell/constantes';
 import { NavService } from '@shell/nav.service';
+import { temId } from '@shared/id';
 
 export type ChaveConfiguracao = keyof Configuracoes;
 
@@ -107,8 +108,7 @@ export class ConfiguracaoPage implements OnInit {
 
   /** A row is offered only with the server's id of its setting, which every save sends back. */
   temId(chave: ChaveConfiguracao): boolean {
-    const id = this.configs()[chave]?.id;
-    return id !== undefined && id !== null && id !== '';
+    return temId(this.configs()[chave]?.id);
   }
 
   mudarIdioma(codigo: string): void {

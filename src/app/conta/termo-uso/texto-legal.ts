@@ -4,11 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { UserProvider } from '@shell/user.provider';
 import { NavService } from '@shell/nav.service';
-
-/** A church id worth asking with: not absent, not 0, not empty. */
-export function idUtil(id: unknown): boolean {
-  return id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
-}
+import { idReal } from '@shared/id';
 
 /**
  * The terms of use and the privacy policy: one church's HTML text, asked for on each opening.
@@ -32,7 +28,7 @@ export abstract class TextoLegalPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     let id = this.idInstituicao();
-    if (!idUtil(id)) id = (await this.userProvider.getDados().catch(() => undefined))?.instituicao?.id ?? '';
+    if (!idReal(id)) id = (await this.userProvider.getDados().catch(() => undefined))?.instituicao?.id ?? '';
     try {
       const resposta = await this.buscar(id);
       this.texto.set(typeof resposta === 'string' ? resposta : '');

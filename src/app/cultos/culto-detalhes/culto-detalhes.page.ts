@@ -40,10 +40,11 @@ import { EventoRolagem, ListaPaginada } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';
 import { botoesDaFuncao } from '../culto/culto.page';
-import { CultoAgenda, CultoProgramacao, Encarregado, Id, Presenca, temAgenda } from '../data/culto';
+import { CultoAgenda, CultoProgramacao, Encarregado, Id, Presenca } from '../data/culto';
 import { CultoProvider } from '../data/culto.provider';
 import { textoFalha } from '../data/falha';
 import { listaEncarregados } from '../data/encarregados';
+import { idReal, temId } from '@shared/id';
 
 /** Who sees the people in charge: everyone with switch 109, only those on duty with 110; never without agenda. */
 export function mostraEncarregados(temAgendaId: boolean, s109: boolean, s110: boolean, temFuncao: boolean): boolean {
@@ -51,7 +52,7 @@ export function mostraEncarregados(temAgendaId: boolean, s109: boolean, s110: bo
 }
 
 /** A preacher who is someone: not absent, not id 0 in either form. */
-export const temPregador = (p: { id?: unknown } | null | undefined) => !!p && p.id !== undefined && p.id !== null && String(p.id) !== '0';
+export const temPregador = (p: { id?: unknown } | null | undefined) => !!p && idReal(p.id);
 
 /** One dated occurrence of a service, with the user's duty in it and its people in charge. */
 @Component({
@@ -88,7 +89,7 @@ export class CultoDetalhesPage implements OnInit, OnDestroy {
   readonly confirmando = signal(false);
   readonly lista: ListaPaginada<Encarregado> = listaEncarregados(this.cultoProvider, () => this.q(), () => this.agendaId());
 
-  readonly temAgenda = computed(() => temAgenda(this.agendaId()));
+  readonly temAgenda = computed(() => idReal(this.agendaId()));
   readonly minhaFuncao = computed(() => this.cultoAgenda()?.minhaFuncaoCulto ?? null);
   readonly botoes = computed(() => botoesDaFuncao(this.minhaFuncao()?.presenca));
   readonly podeMarcar = computed(() => this.minhaFuncao()?.permissao_presenca === '1');
@@ -105,7 +106,7 @@ export class CultoDetalhesPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const id = this.idCultoAgenda();
-    this.agendaId.set(temAgenda(id) ? id : 0);
+    this.agendaId.set(idReal(id) ? id : 0);
     // Opened by its bare address: nothing names an occurrence.
     if (!this.temParametros) return;
     void this.abrir();
@@ -117,7 +118,7 @@ export class CultoDetalhesPage implements OnInit, OnDestroy {
 
   get temParametros(): boolean {
     const idCulto = this.idCulto();
-    return temAgenda(this.agendaId()) || ((typeof idCulto === 'number' || typeof idCulto === 'string') && idCulto !== '' && !!this.dataInicio());
+    return idReal(this.agendaId()) || (temId(idCulto) && !!this.dataInicio());
   }
 
   get lider(): boolean {
@@ -212,7 +213,7 @@ export class CultoDetalhesPage implements OnInit, OnDestroy {
 
   async selecionarCulto(): Promise<void> {
     const { aberto, resultado } = await this.abrirModal<Id>('CultoListaPresencaPage', this.ocorrencia);
-    if (aberto && this.aberta && temAgenda(resultado)) this.agendaId.set(resultado);
+    if (aberto && this.aberta && idReal(resultado)) this.agendaId.set(resultado);
   }
 
   async encarregados(): Promise<void> {

@@ -26,11 +26,12 @@ import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.componen
 import { EventoRolagem, encherTela } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';
 import { AvisoUnico } from '../data/aviso-unico';
-import { Encarregado, Id, Presenca, temAgenda } from '../data/culto';
+import { Encarregado, Id, Presenca } from '../data/culto';
 import { CultoProvider } from '../data/culto.provider';
 import { listaEncarregados } from '../data/encarregados';
 import { FilaDeGravacoes } from '../data/fila';
 import { lerQrCode } from '../data/qrcode';
+import { idReal } from '@shared/id';
 
 /** The attendance of an agenda's people in charge, by switch or by their QR code. */
 @Component({
@@ -70,7 +71,7 @@ export class CultoListaPresencaEncarregadosPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const id = this.id();
-    if (!temAgenda(id)) return;
+    if (!idReal(id)) return;
     this.idCultoAgenda.set(id);
     this.fila.idCultoAgenda = id;
     void this.abrir();
@@ -96,7 +97,7 @@ export class CultoListaPresencaEncarregadosPage implements OnInit, OnDestroy {
   }
 
   get temAgenda(): boolean {
-    return temAgenda(this.idCultoAgenda());
+    return idReal(this.idCultoAgenda());
   }
 
   onInput(valor: string | null | undefined): void {

@@ -19,10 +19,11 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { AvisoUnico } from '../data/aviso-unico';
 import { NavService } from '@shell/nav.service';
-import { Id, Liderado, Presenca, mesmaPresenca, temAgenda } from '../data/culto';
+import { Id, Liderado, Presenca, mesmaPresenca } from '../data/culto';
 import { CultoProvider } from '../data/culto.provider';
 import { textoFalha } from '../data/falha';
 import { FilaDeGravacoes } from '../data/fila';
+import { idReal, temId } from '@shared/id';
 
 /** The attendance of the people a leader leads at one occurrence; the first save creates its agenda. */
 @Component({
@@ -59,7 +60,7 @@ export class CultoListaPresencaPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const id = this.id();
-    this.fila.idCultoAgenda = temAgenda(id) ? id : 0;
+    this.fila.idCultoAgenda = idReal(id) ? id : 0;
     if (!this.temParametros) return;
     void this.carregar();
   }
@@ -69,7 +70,7 @@ export class CultoListaPresencaPage implements OnInit, OnDestroy {
   }
 
   get temParametros(): boolean {
-    return this.idCulto() !== undefined && this.idCulto() !== null && this.idCulto() !== '' && !!this.dataInicio();
+    return temId(this.idCulto()) && !!this.dataInicio();
   }
 
   lista(): Liderado[] {

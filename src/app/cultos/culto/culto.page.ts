@@ -31,9 +31,10 @@ import { Avisos } from '@shell/avisos';
 import { Constantes } from '@shell/constantes';
 import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';
-import { CultoFiltro, CultoListaItem, NotificacaoCulto, Presenca, mesmaPresenca, temAgenda } from '../data/culto';
+import { CultoFiltro, CultoListaItem, NotificacaoCulto, Presenca, mesmaPresenca } from '../data/culto';
 import { CultoProvider } from '../data/culto.provider';
 import { textoFalha } from '../data/falha';
+import { idReal } from '@shared/id';
 
 const dia = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
@@ -162,7 +163,7 @@ export class CultoPage implements OnInit, OnDestroy {
       await this.nav.openModal('CultoDetalhesPage', {
         idCulto: item.culto?.id,
         dataInicio: item.dataInicio,
-        idCultoAgenda: temAgenda(item.id) ? item.id : 0,
+        idCultoAgenda: idReal(item.id) ? item.id : 0,
       });
     } finally {
       this.abrindo = false;

@@ -100,5 +100,3 @@ export interface PaginaEncarregados {
 /** Whether an answer equals "1" or "0", as text or number. */
 export const mesmaPresenca = (valor: unknown, p: Presenca) => valor !== null && valor !== undefined && String(valor) === p;
 
-/** An agenda id that names one: absent, empty, 0 and "0" do not. */
-export const temAgenda = (id: unknown): id is Id => (typeof id === 'number' && id !== 0 && Number.isFinite(id)) || (typeof id === 'string' && id !== '' && id !== '0');

@@ -1,4 +1,5 @@
-import { Id, temAgenda } from './culto';
+import { Id } from './culto';
+import { idReal } from '@shared/id';
 
 export type ResultadoGravacao = 'ok' | 'recusada' | 'falhou';
 
@@ -20,13 +21,13 @@ export class FilaDeGravacoes {
   }
 
   private async enviar(enviar: (idCultoAgenda: Id) => Promise<unknown>): Promise<ResultadoGravacao> {
-    while (!temAgenda(this.idCultoAgenda) && this.primeira) await this.primeira;
+    while (!idReal(this.idCultoAgenda) && this.primeira) await this.primeira;
     let liberar: (() => void) | null = null;
-    if (!temAgenda(this.idCultoAgenda)) this.primeira = new Promise<void>((fim) => (liberar = fim));
+    if (!idReal(this.idCultoAgenda)) this.primeira = new Promise<void>((fim) => (liberar = fim));
     try {
       const resposta = await enviar(this.idCultoAgenda);
       if (resposta === false) return 'recusada';
-      if (temAgenda(resposta)) this.idCultoAgenda = resposta;
+      if (idReal(resposta)) this.idCultoAgenda = resposta;
       return 'ok';
     } catch {
       return 'falhou';

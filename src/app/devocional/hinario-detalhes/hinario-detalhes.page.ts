@@ -18,6 +18,7 @@ import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { SafeHtmlPipe } from '@shared/pipes/safe-html.pipe';
 import { Hino } from '../data/hino';
 import { HinarioProvider } from '../data/hinario.provider';
+import { temId } from '@shared/id';
 
 /** The rich-text editor's own core stylesheet, copied from the installed editor at build time. */
 export const ESTILO_EDITOR = 'assets/quill/quill.core.css';
@@ -61,7 +62,7 @@ export class HinarioDetalhesPage implements OnInit {
   ngOnInit(): void {
     const id = this.id();
     // Opened by its bare address: nothing to ask for.
-    if (id === undefined || id === null || id === '') return;
+    if (!temId(id)) return;
     void this.carregar(id);
   }
 

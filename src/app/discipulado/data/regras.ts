@@ -1,5 +1,6 @@
 import { ValidationErrors, Validators } from '@angular/forms';
 import { Id, Mda, MdaEncontro, NovoHistorico, TipoOcorrencia, Vinculo } from './mda';
+import { temId } from '@shared/id';
 
 /** Absent, null, the empty text and the number 0 count as nothing; any other text (also "0") as a value. */
 const temValor = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
@@ -118,9 +119,6 @@ export function corpoHistorico(form: FormHistorico, idMda: Id, idMdaEncontro: Id
     idMdaEncontro,
   };
 }
-
-/** An id given as a parameter: a number or numeric text; `false` and nothing are no id. */
-export const temId = (id: unknown): id is Id => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 
 export const encontroValido = (e: unknown): e is MdaEncontro => !!e && typeof e === 'object' && temId((e as MdaEncontro).id);
 

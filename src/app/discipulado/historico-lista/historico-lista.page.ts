@@ -7,7 +7,7 @@ import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { ListaMda } from '../components/lista-mda';
 import { IMPORTS_TELA } from '../components/tela-mda';
 import { Historico, Id } from '../data/mda';
-import { temId } from '../data/regras';
+import { temId } from '@shared/id';
 
 /** The history of a link, with a free entry added from here. */
 @Component({

@@ -7,7 +7,8 @@ import { CamposEncontroComponent } from '../components/campos-encontro.component
 import { IMPORTS_FORM, mostrarErro } from '../components/campos';
 import { IMPORTS_TELA, TelaMda } from '../components/tela-mda';
 import { Id, TipoOcorrencia } from '../data/mda';
-import { corpoHistorico, igual, temId } from '../data/regras';
+import { corpoHistorico, igual } from '../data/regras';
+import { temId } from '@shared/id';
 
 export const STATUS_FINALIZAR = [
   { valor: 1, texto: 'Realizado' },

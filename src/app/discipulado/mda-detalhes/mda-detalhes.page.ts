@@ -13,7 +13,8 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForward, informationCircleOutline, star, timeOutline } from 'ionicons/icons';
 import { IMPORTS_TELA, TelaMda, motivoFalha } from '../components/tela-mda';
 import { Id, Mda, MdaEncontro } from '../data/mda';
-import { botoesHub, temId, textoStatus } from '../data/regras';
+import { botoesHub, textoStatus } from '../data/regras';
+import { temId } from '@shared/id';
 
 const VISIVEIS = 5;
 

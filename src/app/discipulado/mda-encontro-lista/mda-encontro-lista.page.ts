@@ -7,7 +7,7 @@ import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { ListaMda } from '../components/lista-mda';
 import { IMPORTS_TELA } from '../components/tela-mda';
 import { Id, MdaEncontro } from '../data/mda';
-import { temId } from '../data/regras';
+import { temId } from '@shared/id';
 
 /** The discipler's list of a link's last encounters, as the server orders them. */
 @Component({

@@ -4,7 +4,7 @@ import { CamposEncontroComponent } from '../components/campos-encontro.component
 import { IMPORTS_FORM, mostrarErro } from '../components/campos';
 import { IMPORTS_TELA, TelaMda } from '../components/tela-mda';
 import { Id } from '../data/mda';
-import { temId } from '../data/regras';
+import { temId } from '@shared/id';
 
 /** Schedules a link's next encounter: a day, a time and what it is about. */
 @Component({

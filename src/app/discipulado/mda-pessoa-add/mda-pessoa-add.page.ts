@@ -12,7 +12,8 @@ import { IMPORTS_FORM, mostrarErro } from '../components/campos';
 import { IMPORTS_TELA, TelaMda } from '../components/tela-mda';
 import { Id, ListasMda, MdaEncontroTipo, PapelVinculo, PessoaMda, Vinculo, VinculoSalvo } from '../data/mda';
 import { horarioParaCampo } from '../data/mda.provider';
-import { igual, temId } from '../data/regras';
+import { igual } from '../data/regras';
+import { temId } from '@shared/id';
 
 export const VINCULOS = [
   { valor: 'DISCIPULO', texto: 'Discípulo' },
@@ -45,7 +46,7 @@ export const temHorario = (tipo: Partial<MdaEncontroTipo> | null | undefined) =>
 
 /** The type of that id, compared by value; none for no id or an unknown one, so the former choice stays. */
 export function tipoEscolhido(tipos: readonly MdaEncontroTipo[], id: unknown): MdaEncontroTipo | undefined {
-  if (id === null || id === undefined || id === '') return undefined;
+  if (!temId(id)) return undefined;
   return tipos.find((t) => igual(t.id, id));
 }
 

@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { IMPORTS_TELA, TelaMda, motivoFalha } from '../components/tela-mda';
 import { ListasMda, PapelVinculo, PessoaMda, Vinculo } from '../data/mda';
-import { temId } from '../data/regras';
+import { temId } from '@shared/id';
 
 export type SegmentoPessoa = 'discipulador' | 'discipulo';
 

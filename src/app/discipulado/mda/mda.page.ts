@@ -16,6 +16,7 @@ import { chevronForward } from 'ionicons/icons';
 import { IMPORTS_TELA, TelaMda, motivoFalha } from '../components/tela-mda';
 import { ListasMda, Vinculo } from '../data/mda';
 import { CorPeriodo, corDoPeriodo, periodo } from '../data/regras';
+import { idReal } from '@shared/id';
 
 export type SegmentoMda = 'discipulador' | 'discipulo';
 
@@ -59,7 +60,7 @@ export class MdaPage extends TelaMda {
 
   private async verificarSolicitacao(): Promise<void> {
     const usuario = await this.userProvider.getDados();
-    if (!usuario?.id) return;
+    if (!idReal(usuario?.id)) return;
     try {
       if (await this.pessoaProvider.possuiSolicitacao(usuario.id, 'MDA')) this.possuiSolicitacao.set(true);
     } catch {

@@ -16,9 +16,8 @@ import { arrowBack, helpCircleOutline, lockClosedOutline } from 'ionicons/icons'
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { NavService } from '@shell/nav.service';
 import { Enquete, Id, igual } from '../data/enquete';
+import { temId } from '@shared/id';
 import { EnqueteProvider } from '../data/enquete.provider';
-
-const temId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /** A survey not started yet; starting it opens the questions. */
 @Component({

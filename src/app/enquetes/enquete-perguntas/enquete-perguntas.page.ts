@@ -26,6 +26,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { NavService } from '@shell/nav.service';
 import { Alternativa, Escolha, Id, Pergunta, corpoPulo, corpoResposta, igual, isOpcional, ligado, limiteDe, podeResponder } from '../data/enquete';
 import { EnqueteProvider } from '../data/enquete.provider';
+import { temId } from '@shared/id';
 
 const SEM_ESCOLHA: Escolha = { radio: null, checks: [], texto: null };
 
@@ -88,7 +89,7 @@ export class EnquetePerguntasPage implements OnInit {
 
   ngOnInit(): void {
     const id = this.idEnquete();
-    if (id === undefined || id === null || id === '') return;
+    if (!temId(id)) return;
     void this.buscar();
   }
 

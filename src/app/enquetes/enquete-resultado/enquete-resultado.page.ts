@@ -16,6 +16,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { UserProvider } from '@shell/user.provider';
 import { Enquete, Id, ResumoEnquete } from '../data/enquete';
 import { EnqueteProvider } from '../data/enquete.provider';
+import { temId } from '@shared/id';
 
 /** Hides the answers on the result screen. */
 export const SWITCH_ESCONDER_RESPOSTAS = 146;
@@ -42,7 +43,7 @@ export class EnqueteResultadoPage implements OnInit {
 
   ngOnInit(): void {
     const id = this.idEnquete();
-    if (id === undefined || id === null || id === '') return;
+    if (!temId(id)) return;
     void this.carregar(id);
   }
 

@@ -1,5 +1,6 @@
 import { Directive, input } from '@angular/core';
 import { Id } from './escala';
+import { temId } from '@shared/id';
 
 /** The four context parameters every roster screen declares and hands on unchanged. */
 @Directive()
@@ -16,8 +17,7 @@ export abstract class TelaDeEscala {
 
   /** Opened by its bare address, a roster screen names no entity and sends nothing. */
   get temEntidade(): boolean {
-    const id = this.idEntidade();
-    return typeof this.entidade() === 'string' && this.entidade() !== '' && (typeof id === 'number' || (typeof id === 'string' && id !== ''));
+    return typeof this.entidade() === 'string' && this.entidade() !== '' && temId(this.idEntidade());
   }
 
   get entidadeTexto(): string {

@@ -1,5 +1,5 @@
 import { Pagination } from '@shell/pagination';
-import type { Id } from '@shared/id';
+import { Id, idReal } from '@shared/id';
 
 export type { Id };
 
@@ -68,5 +68,5 @@ export function textoFuncao(idEscala: unknown, f: FuncaoEscala): string {
 
 /** What the details screen hands to the roster: a service agenda, whose "0" roster is none. */
 export function contextoDaAgenda(idCultoAgenda: Id, idEscala: unknown): EscalaContexto {
-  return { entidade: 'cultoagenda', idEntidade: idCultoAgenda, idEscala: idEscala === '0' || idEscala === 0 ? null : (idEscala as Id | null) };
+  return { entidade: 'cultoagenda', idEntidade: idCultoAgenda, idEscala: idReal(idEscala) ? idEscala : null };
 }

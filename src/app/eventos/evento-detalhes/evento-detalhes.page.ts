@@ -33,6 +33,7 @@ import type { Encontro, Evento } from '../data/evento';
 import { EventoProvider } from '../data/evento.provider';
 import { ehRegistro, textoFalha } from '../data/falha';
 import { enderecoCalendario, enderecoMapa, periodoLembrete } from '../data/regras';
+import { temId } from '@shared/id';
 
 const VAZIO: Evento = { endereco: {}, tipo: {}, configuracao: { confDecode: {} }, encontrosComWorkShop: [] };
 
@@ -66,10 +67,7 @@ export class EventoDetalhesPage implements OnInit, OnDestroy {
   readonly loaded = signal(false);
   readonly falha = signal('');
   readonly lembrando = signal(false);
-  readonly temId = computed(() => {
-    const id = this.id();
-    return id !== undefined && id !== null && id !== '';
-  });
+  readonly temId = computed(() => temId(this.id()));
   readonly isAdmin = computed(() => this.evento().isAdmin === true);
   readonly portal = computed(() => String(this.evento().inscreverAppPortal ?? ''));
   readonly preco = computed(() => Number(this.evento().custo?.valoravista) || 0);
@@ -179,7 +177,7 @@ export class EventoDetalhesPage implements OnInit, OnDestroy {
 
   openEncontro(encontro: Encontro): void {
     const e = this.evento();
-    void this.nav.openModal('EncontroPage', { encontro, isEnsino: e.idEnsino !== undefined && e.idEnsino !== null && e.idEnsino !== '', isAdmin: e.isAdmin === true });
+    void this.nav.openModal('EncontroPage', { encontro, isEnsino: temId(e.idEnsino), isAdmin: e.isAdmin === true });
   }
 
   fechar(): void {

@@ -26,6 +26,7 @@ import { FilaSalvar } from '../components/salvar-linha';
 import type { EnsinoAvaliacao, Presenca } from '../data/evento';
 import { EventoProvider } from '../data/evento.provider';
 import { SEM_NOTA, campoDaNota, notasAte } from '../data/regras';
+import { temId } from '@shared/id';
 
 /** Each attendee's grade in one evaluation and the day it was received, saved at every confirmed change. */
 @Component({
@@ -67,7 +68,7 @@ export class EventoGerenciarAvaliacaoPage implements OnInit {
   }
 
   get temParametros(): boolean {
-    return [this.idEvento(), this.idEncontro(), this.avaliacao()?.id].every((v) => v !== undefined && v !== null && v !== '');
+    return [this.idEvento(), this.idEncontro(), this.avaliacao()?.id].every(temId);
   }
 
   ngOnInit(): void {

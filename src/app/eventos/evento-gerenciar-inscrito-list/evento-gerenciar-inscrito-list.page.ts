@@ -17,6 +17,7 @@ import { ListaBusca } from '../components/lista-busca';
 import { ListaVirtualComponent } from '../components/lista-virtual.component';
 import type { InscritoEvento } from '../data/evento';
 import { EventoProvider } from '../data/evento.provider';
+import { temId } from '@shared/id';
 
 /** Every registration of an event, ten at a time, narrowed by name from three letters. */
 @Component({
@@ -41,8 +42,7 @@ export class EventoGerenciarInscritoListPage implements OnInit {
   }
 
   get temEvento(): boolean {
-    const id = this.idEvento();
-    return id !== undefined && id !== null && id !== '';
+    return temId(this.idEvento());
   }
 
   ngOnInit(): void {

@@ -27,6 +27,7 @@ import type { EncontroInscricao, FamiliarEvento, Inscricao } from '../data/event
 import { EventoProvider } from '../data/evento.provider';
 import { ehRegistro, textoFalha } from '../data/falha';
 import { badgePagamento, modoCheck, temPresenca } from '../data/regras';
+import { temId } from '@shared/id';
 
 type Aba = 'info' | 'encontros' | 'servicos' | 'familiares';
 const VAZIA: Inscricao = { inscricao: {}, pessoa: {}, encontros: [], permissoes: {} };
@@ -66,8 +67,7 @@ export class EventoGerenciarInscritoPage implements OnInit, OnDestroy {
   }
 
   get temId(): boolean {
-    const id = this.idInscricao();
-    return id !== undefined && id !== null && id !== '';
+    return temId(this.idInscricao());
   }
 
   ngOnInit(): void {

@@ -21,6 +21,7 @@ import { FilaSalvar } from '../components/salvar-linha';
 import type { Presenca } from '../data/evento';
 import { EventoProvider } from '../data/evento.provider';
 import { marcado } from '../data/regras';
+import { temId } from '@shared/id';
 
 type Editor = 'EventoGerenciarObservacaoPage' | 'EventoGerenciarNotaPage' | 'EventoGerenciarDoacaoPage';
 
@@ -59,7 +60,7 @@ export class EventoGerenciarPresencaPage implements OnInit {
   }
 
   get temParametros(): boolean {
-    return [this.idEvento(), this.idEncontro()].every((v) => v !== undefined && v !== null && v !== '');
+    return temId(this.idEvento()) && temId(this.idEncontro());
   }
 
   ngOnInit(): void {

@@ -23,6 +23,7 @@ import { ListaVirtualComponent } from '../components/lista-virtual.component';
 import type { InscritoEvento } from '../data/evento';
 import { EventoProvider } from '../data/evento.provider';
 import { buscaDoCodigo } from '../data/regras';
+import { temId } from '@shared/id';
 
 /** The staff's entry to an event's registrations: the full list, a search, and the QR code scanner. */
 @Component({
@@ -53,8 +54,7 @@ export class EventoGerenciarPage {
   }
 
   get temEvento(): boolean {
-    const id = this.idEvento();
-    return id !== undefined && id !== null && id !== '';
+    return temId(this.idEvento());
   }
 
   buscarInscritos(): void {

@@ -1,6 +1,6 @@
 import { Pagination } from '@shell/pagination';
 import { PaginacaoGrupo } from '@app/grupos/data/grupo';
-import type { Id } from '@shared/id';
+import { Id, temId } from '@shared/id';
 
 /** A group's cash book: a reply without `id` (no cash book, or a refusal) has nothing to show. */
 export interface GrupoCaixa {
@@ -29,10 +29,7 @@ export function sinalDe(centavos: unknown): Sinal {
 }
 
 /** Checked by the church: it cannot be removed from the app. */
-export const conferido = (l: GrupoCaixaLancamento): boolean => {
-  const id = l.lancamentoOfertas?.idLancamento;
-  return id !== undefined && id !== null && id !== '';
-};
+export const conferido = (l: GrupoCaixaLancamento): boolean => temId(l.lancamentoOfertas?.idLancamento);
 
 export type TipoLinha = 'saida' | 'entrada' | 'transferencia';
 

@@ -40,7 +40,7 @@ import { GrupoInfoComponent } from './abas/grupo-info.component';
 import { GrupoMensagensComponent } from './abas/grupo-mensagens.component';
 import { GrupoReuniaoComponent } from './abas/grupo-reuniao.component';
 import { ABAS, Aba, aoFechar, igual, opcoesSheet, podeGerenciar, sim } from './regras';
-import type { Id } from '@shared/id';
+import { Id, temId } from '@shared/id';
 
 dayjs.extend(customParseFormat);
 
@@ -146,7 +146,7 @@ export class GrupoDetalhesPage implements OnInit {
 
   private async carregar(): Promise<void> {
     const id = this.id();
-    if (id === undefined || id === null || id === '') {
+    if (!temId(id)) {
       this.falhou.set(true);
       return;
     }

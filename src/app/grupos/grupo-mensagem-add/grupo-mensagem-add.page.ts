@@ -26,7 +26,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { enviarEFechar } from '../data/enviar';
 import { erroDoCampo } from '../data/erro-campo';
-import type { Id } from '@shared/id';
+import { Id, temId } from '@shared/id';
 
 type Escolhida = Partial<Pick<PessoaBusca, 'id' | 'nome' | 'foto'>>;
 
@@ -34,8 +34,7 @@ export const MENSAGEM_CRIADA = 'Mensagem criada com sucesso!';
 export const MENSAGEM_RECUSADA = 'Não foi possível enviar a mensagem.';
 
 /** A chosen row without an id is no person. */
-export const temPessoa = (pessoa: Escolhida): pessoa is Escolhida & { id: Id } =>
-  pessoa.id !== undefined && pessoa.id !== null && pessoa.id !== '';
+export const temPessoa = (pessoa: Escolhida): pessoa is Escolhida & { id: Id } => temId(pessoa.id);
 
 /** The message as typed, to the chosen person or else to the whole group. */
 export function corpoMensagem(titulo: string, conteudo: string, pessoa: Escolhida, idGrupo: Id): MensagemCriar {

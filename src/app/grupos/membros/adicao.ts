@@ -5,8 +5,8 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';
 import { avisoAtencao } from './confirmar';
-import { desfechoRegra, vazio } from './regras';
-import type { Id } from '@shared/id';
+import { desfechoRegra } from './regras';
+import { Id, temId } from '@shared/id';
 
 /** The person an add screen is about: picked in the search or registered on the spot. */
 export interface Escolhida {
@@ -19,7 +19,7 @@ export interface Escolhida {
 export function pessoaEscolhida(valor: unknown): Escolhida | null {
   if (!valor || typeof valor !== 'object') return null;
   const { id, nome, foto } = valor as Escolhida;
-  return vazio(id) ? null : { id, nome, foto };
+  return temId(id) ? { id, nome, foto } : null;
 }
 
 /**

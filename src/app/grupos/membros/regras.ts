@@ -1,6 +1,6 @@
 import { Participante, Visitante } from '@app/grupos/data/grupo';
 import { MigracaoCadastro, MigracaoConfiguracao } from '@app/pessoas/data/migracao-cadastro';
-import type { Id } from '@shared/id';
+import { Id, temId } from '@shared/id';
 
 export type TemSwitch = (id: number) => boolean;
 
@@ -72,7 +72,7 @@ export const mesmoValor = (a: unknown, b: unknown): boolean =>
 
 /** The member editor's starting form: the member's role and permission when editing, "0" and off when adding. */
 export function formInicial(participante: Partial<Participante> | null | undefined): { idGrupoCargo: Id; permissaoPortal: boolean } {
-  if (participante && !vazio(participante.id)) {
+  if (participante && temId(participante.id)) {
     return { idGrupoCargo: participante.idGrupoCargo ?? '0', permissaoPortal: mesmoValor(participante.permissaoPortal, 1) };
   }
   return { idGrupoCargo: '0', permissaoPortal: false };
@@ -83,7 +83,7 @@ export function corpoSalvar(valor: { idGrupoCargo: Id; permissaoPortal: boolean 
   return { idGrupoCargo: valor.idGrupoCargo, permissaoPortal: valor.permissaoPortal ? '1' : '0', idPessoa };
 }
 
-export const vazio = (valor: unknown) => valor === undefined || valor === null || valor === '';
+const vazio = (valor: unknown) => valor === undefined || valor === null || valor === '';
 
 /** A list handed over by the group detail; anything else is no list. */
 export function listaDe<T extends Participante | Visitante>(valor: unknown): T[] {
@@ -95,7 +95,7 @@ export const semPessoa = <T extends { id: Id }>(lista: readonly T[], id: Id): T[
 
 /** The church's preset is held only when it names the type, the subtype and the occurrence. */
 export function configuracaoCompleta(config: MigracaoConfiguracao | false | null | undefined): config is ConfiguracaoCompleta {
-  return !!config && typeof config === 'object' && !vazio(config.tipoPessoa?.id) && !vazio(config.tipoTipoPessoa?.id) && !vazio(config.ocorrencia?.id);
+  return !!config && typeof config === 'object' && temId(config.tipoPessoa?.id) && temId(config.tipoTipoPessoa?.id) && temId(config.ocorrencia?.id);
 }
 
 export type ConfiguracaoCompleta = Required<MigracaoConfiguracao>;
@@ -134,7 +134,7 @@ export function registroVisitante(valor: {
     contato: { email: valor.email ?? '', telCelular: String(valor.telefone ?? '').replace(/\D/g, '') },
     idPessoaTipo: 5,
     idSexo: valor.idSexo,
-    idTipoSugerido: vazio(valor.tipoSugerido) ? null : valor.tipoSugerido,
+    idTipoSugerido: temId(valor.tipoSugerido) ? valor.tipoSugerido : null,
     nascimento: vazio(valor.data) ? null : valor.data,
     nome: valor.nome ?? '',
   };

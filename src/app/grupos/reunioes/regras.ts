@@ -72,8 +72,7 @@ export function reuniaoAposEdicao(atual: Reuniao, salva: Reuniao): Reuniao {
 }
 
 /** A meeting or group id a screen was given; an address opens the screen without one. */
-export const temId = (valor: unknown): valor is string | number =>
-  (typeof valor === 'number' && Number.isFinite(valor)) || (typeof valor === 'string' && valor.trim() !== '');
+export { temId } from '@shared/id';
 
 // --- attendance ---------------------------------------------------------------------------------------
 

@@ -16,6 +16,7 @@ import { Noticia } from '../data/noticia';
 import { NavService } from '@shell/nav.service';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { SafeHtmlPipe } from '@shared/pipes/safe-html.pipe';
+import { idReal } from '@shared/id';
 
 /** The main video is on show this long after the play tap, while its player starts. */
 export const INICIO_VIDEO_MS = 4000;
@@ -50,11 +51,11 @@ export class NoticiaLeituraComponent {
   }
 
   temVideo(): boolean {
-    return !!this.noticia().videoPrincipal?.id;
+    return idReal(this.noticia().videoPrincipal?.id);
   }
 
   temAudio(): boolean {
-    return !!this.noticia().audioPrincipal?.id;
+    return idReal(this.noticia().audioPrincipal?.id);
   }
 
   temConteudoAdicional(): boolean {

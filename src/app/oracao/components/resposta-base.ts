@@ -9,8 +9,8 @@ import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';
 import { ClienteOracoes } from '../data/cliente-oracoes';
 import { Id, Oracao, RespostaOracao } from '../data/oracao';
-import { temId } from '../data/regras';
 import { AcoesOracao, RECUSA_ENVIO } from './acoes-oracao';
+import { idReal } from '@shared/id';
 
 /**
  * The answer of the prayer team to one row, or, while there is none, the team's form to write it.
@@ -43,9 +43,9 @@ export abstract class RespostaBase implements OnInit {
 
   readonly temResposta = computed(() => {
     const r = this.resposta();
-    return !!r && temId(r.id);
+    return !!r && idReal(r.id);
   });
-  readonly semParametro = computed(() => !temId(this.oracao()?.id));
+  readonly semParametro = computed(() => !idReal(this.oracao()?.id));
 
   constructor() {
     addIcons({ arrowBack });
@@ -55,7 +55,7 @@ export abstract class RespostaBase implements OnInit {
   async ngOnInit(): Promise<void> {
     const oracao = this.oracao();
     // Opened by its address alone there is no row: the header shows and nothing is asked.
-    if (!oracao || !temId(oracao.id)) return;
+    if (!oracao || !idReal(oracao.id)) return;
     this.idOracao = oracao.id;
     this.liberado_inicial = oracao.privacidade === 'PUBLICO';
     this.validations_form.controls.liberado.setValue(this.liberado_inicial);

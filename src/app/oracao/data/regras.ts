@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { Id, OracaoAdmFiltro, OracaoAdmFiltroTela } from './oracao';
+import { OracaoAdmFiltro, OracaoAdmFiltroTela } from './oracao';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
@@ -15,9 +15,6 @@ export function marcado(valor: unknown): boolean {
   if (typeof valor === 'string') return valor !== '' && valor !== '0' && valor.toLowerCase() !== 'false';
   return Boolean(valor);
 }
-
-/** An id that names something: not empty, not 0. */
-export const temId = (id: Id | null | undefined): id is Id => id !== null && id !== undefined && id !== '' && Number(id) !== 0;
 
 /** A count read as a number: anything unreadable is 0. */
 export function contagem(valor: unknown): number {

@@ -22,7 +22,7 @@ import { Usuario } from '@shell/usuario';
 import { FormPedido } from '../components/form-pedido';
 import { Id } from '../data/oracao';
 import { OracaoProvider } from '../data/oracao.provider';
-import { temId } from '../data/regras';
+import { idReal } from '@shared/id';
 
 export const FORM_PEDIDO_IMPORTS = [
   ReactiveFormsModule, TranslatePipe, ImagemPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent,
@@ -43,7 +43,7 @@ export class OracaoAddPage extends FormPedido implements OnInit {
   readonly isTestemunho = input<unknown>(false);
   readonly idOracao = input<Id | null | undefined>(undefined);
   readonly pessoa = signal<Partial<Usuario>>({});
-  readonly temId = temId;
+  readonly idReal = idReal;
 
   constructor() {
     super();
@@ -59,7 +59,7 @@ export class OracaoAddPage extends FormPedido implements OnInit {
   }
 
   onSubmit(): Promise<void> {
-    if (!temId(this.pessoa().id) || this.faltaTexto()) return Promise.resolve();
+    if (!idReal(this.pessoa().id) || this.faltaTexto()) return Promise.resolve();
     const { pedido, publico } = this.validations_form.getRawValue();
     const testemunho = this.testemunho();
     return this.enviar(

@@ -7,8 +7,9 @@ import { arrowBack } from 'ionicons/icons';
 import { FormPedido } from '../components/form-pedido';
 import { Id, Oracao } from '../data/oracao';
 import { OracaoProvider } from '../data/oracao.provider';
-import { mesmo, temId } from '../data/regras';
+import { mesmo } from '../data/regras';
 import { FORM_PEDIDO_IMPORTS } from '../oracao-add/oracao-add.page';
+import { idReal } from '@shared/id';
 
 interface PessoaEscolhida {
   id?: Id;
@@ -37,7 +38,7 @@ export class OracaoAdmAddPage extends FormPedido implements OnInit {
   readonly tipo = signal(1);
   readonly semParametro = signal(false);
   readonly tipos = TIPOS_PEDIDO;
-  readonly temId = temId;
+  readonly idReal = idReal;
   readonly controleTipo = new FormControl(1, { nonNullable: true });
   readonly testemunho = computed(() => this.tipo() === 2);
   private escolhendo = false;
@@ -51,7 +52,7 @@ export class OracaoAdmAddPage extends FormPedido implements OnInit {
   ngOnInit(): void {
     const pedido = this.pedido();
     if (pedido === undefined) return void this.semParametro.set(true);
-    if (!pedido || !temId(pedido.id)) return;
+    if (!pedido || !idReal(pedido.id)) return;
     this.pessoa.set({ id: pedido.idPessoa ?? undefined, nome: pedido.pessoa?.nome, foto: pedido.pessoa?.foto });
     this.validations_form.patchValue({ pedido: pedido.pedido ?? '', publico: pedido.privacidade === 'PUBLICO' });
     this.controleTipo.setValue(mesmo(pedido.isTestemunho, '0') ? 1 : 2);
@@ -62,7 +63,7 @@ export class OracaoAdmAddPage extends FormPedido implements OnInit {
     this.escolhendo = true;
     try {
       const escolhida = await this.nav.openModal<PessoaEscolhida>('BuscarPessoaPage', { isVisitante: false });
-      if (escolhida && temId(escolhida.id)) this.pessoa.set({ id: escolhida.id, nome: escolhida.nome, foto: escolhida.foto });
+      if (escolhida && idReal(escolhida.id)) this.pessoa.set({ id: escolhida.id, nome: escolhida.nome, foto: escolhida.foto });
     } finally {
       this.escolhendo = false;
     }
@@ -70,7 +71,7 @@ export class OracaoAdmAddPage extends FormPedido implements OnInit {
 
   onSubmit(): Promise<void> {
     const idPessoa = this.pessoa().id;
-    if (!temId(idPessoa) || this.faltaTexto()) return Promise.resolve();
+    if (!idReal(idPessoa) || this.faltaTexto()) return Promise.resolve();
     const { pedido, publico } = this.validations_form.getRawValue();
     const testemunho = this.testemunho();
     return this.enviar(

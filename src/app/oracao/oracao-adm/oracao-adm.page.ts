@@ -18,7 +18,8 @@ import { ListaVirtualComponent } from '../components/lista-virtual.component';
 import { ModeracaoBase } from '../components/moderacao-base';
 import { Oracao, OracaoAdmFiltro } from '../data/oracao';
 import { OracaoProvider } from '../data/oracao.provider';
-import { filtroTelaOracoes, mesmo, temId } from '../data/regras';
+import { filtroTelaOracoes, mesmo } from '../data/regras';
+import { idReal } from '@shared/id';
 
 export const MODERACAO_IMPORTS = [
   TranslatePipe, AutorOracaoComponent, AcoesModeracaoComponent, ListaVirtualComponent, EstadoListaComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle,
@@ -82,7 +83,7 @@ export class OracaoAdmPage extends ModeracaoBase {
 
   opcoesAdm(oracao: Oracao): Promise<void> {
     const botoes: { texto: string; acao: () => unknown }[] = [{ texto: 'Usar como base para criar Oração/Testemunho', acao: () => this.openNova(oracao) }];
-    if (this.dadosContato && temId(oracao.idPessoa)) botoes.unshift({ texto: 'Abrir dados da pessoa', acao: () => this.openModalPessoa(oracao.idPessoa) });
+    if (this.dadosContato && idReal(oracao.idPessoa)) botoes.unshift({ texto: 'Abrir dados da pessoa', acao: () => this.openModalPessoa(oracao.idPessoa) });
     return this.acoes.opcoes(botoes);
   }
 

@@ -20,7 +20,8 @@ import { NavService } from '@shell/nav.service';
 import { EstadoListaComponent } from '../components/estado-lista.component';
 import { Id, PessoaOrando } from '../data/oracao';
 import { OracaoProvider } from '../data/oracao.provider';
-import { marcado, temId } from '../data/regras';
+import { marcado } from '../data/regras';
+import { idReal } from '@shared/id';
 
 /** Who prayed for one of the member's requests, or said amen to one of their testimonies. */
 @Component({
@@ -56,7 +57,7 @@ export class OracaoPessoasPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const id = this.idOracao();
-    if (!temId(id)) return void this.semParametro.set(true);
+    if (!idReal(id)) return void this.semParametro.set(true);
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
       const pessoas = await this.oracaoProvider.getPessoaOrando(id);

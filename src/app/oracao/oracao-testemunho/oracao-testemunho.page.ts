@@ -16,7 +16,8 @@ import { NavService } from '@shell/nav.service';
 import { AutorOracaoComponent } from '../components/autor-oracao.component';
 import { Id, Oracao } from '../data/oracao';
 import { OracaoProvider } from '../data/oracao.provider';
-import { marcado, temId } from '../data/regras';
+import { marcado } from '../data/regras';
+import { idReal } from '@shared/id';
 
 /** The record linked to a wall row: the testimony of a request, or the request of a testimony. */
 @Component({
@@ -32,7 +33,7 @@ export class OracaoTestemunhoPage implements OnInit {
   readonly id = input<Id | null | undefined>(undefined);
   readonly isTestemunho = input<unknown>(false);
   readonly oracao = signal<Oracao>({});
-  readonly temId = temId;
+  readonly idReal = idReal;
 
   constructor() {
     addIcons({ arrowBack });
@@ -45,7 +46,7 @@ export class OracaoTestemunhoPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const id = this.id();
     // Opened by its address alone there is nothing to read.
-    if (!temId(id)) return;
+    if (!idReal(id)) return;
     try {
       const oracao = await this.oracaoProvider.getOracao(id);
       if (oracao) this.oracao.set(oracao);

@@ -28,7 +28,8 @@ import { ListaOracoes } from '../components/lista-oracoes';
 import { ListaVirtualComponent } from '../components/lista-virtual.component';
 import { Id, Oracao } from '../data/oracao';
 import { OracaoProvider } from '../data/oracao.provider';
-import { contagem, marcado, mesmo, tempoDesde, temId } from '../data/regras';
+import { contagem, marcado, mesmo, tempoDesde } from '../data/regras';
+import { idReal } from '@shared/id';
 
 type Tipo = 'oracao' | 'testemunho';
 type OracaoTipo = 'publicosOracao' | 'meusOracao';
@@ -65,7 +66,7 @@ export class OracaoPage implements OnDestroy {
   readonly admOracao = this.userProvider.isAdmOracao();
 
   readonly marcado = marcado;
-  readonly temId = temId;
+  readonly idReal = idReal;
   readonly contagem = contagem;
   /** Rows whose mark is on its way: one tap at a time. */
   private readonly marcando = new Set<string>();

@@ -31,6 +31,7 @@ import { UserProvider } from '@shell/user.provider';
 import { mesmoValor } from '@shared/endereco-editor/endereco-externo';
 import { MapProvider } from '../data/map.provider';
 import { corpoEndereco, criarFormEndereco } from './endereco-form';
+import { temId } from '@shared/id';
 
 export const LIMITE_GEOCODING_MS = 3000;
 export const SWITCH_COORDENADAS = 144;
@@ -122,7 +123,7 @@ export class PessoaEditEnderecoPage implements OnInit, OnDestroy {
 
   mudarPais(evento: Event): void {
     const id = escolhido(evento);
-    if (id === undefined || id === null || id === '') return;
+    if (!temId(id)) return;
     this.validations_form.controls.idPais.setValue(id);
     this.validations_form_internacional.controls.idPais.setValue(id);
     this.editor.escolherPais(id, this.validations_form.controls.idEstado.value);
@@ -130,7 +131,7 @@ export class PessoaEditEnderecoPage implements OnInit, OnDestroy {
 
   mudarEstado(evento: Event): void {
     const id = escolhido(evento);
-    if (id === undefined || id === null || id === '') return;
+    if (!temId(id)) return;
     void this.editor.carregarCidades(id);
     const estado = this.estados().find((e) => mesmoValor(e.id, id));
     this.validations_form.controls.estadoSigla.setValue(estado?.uf ?? '');

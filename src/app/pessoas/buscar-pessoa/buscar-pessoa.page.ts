@@ -27,6 +27,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada';
 import { LISTA_VIRTUAL, areaDe, porId } from '@shared/lista-virtual/lista-virtual';
 import { FalhaPaginaComponent } from '@shared/lista-virtual/falha-pagina.component';
+import { temId } from '@shared/id';
 
 export const MINIMO_BUSCA = 3;
 
@@ -116,8 +117,7 @@ export class BuscarPessoaPage implements OnInit, OnDestroy {
   }
 
   get temGrupo(): boolean {
-    const idGrupo = this.idGrupo();
-    return idGrupo !== undefined && idGrupo !== null && idGrupo !== '';
+    return temId(this.idGrupo());
   }
 
   get titulo(): string {

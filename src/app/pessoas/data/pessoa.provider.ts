@@ -19,6 +19,7 @@ import { Constantes } from '@shell/constantes';
 import { lerPaginacao, paramsPaginados } from '@shell/paginacao';
 import { ContribuaProvider } from '@app/contribuicoes/data/contribua.provider';
 import { UserProvider } from '@shell/user.provider';
+import { idReal } from '@shared/id';
 
 export const POR_PAGINA_PESSOAS = '10';
 export const EXPAND_PESSOA = 'contato,endereco,hasMda,qtdministerios,qtdgrupos,apiKey,instituicao';
@@ -27,8 +28,7 @@ type Parametros = Record<string, string | number | boolean>;
 
 /** An id the caller left out, or gave as empty or zero, travels as the empty text. */
 function idOuVazio(valor: unknown): string | number {
-  if (valor === undefined || valor === null || valor === '' || Number(valor) === 0) return '';
-  return valor as string | number;
+  return idReal(valor) ? valor : '';
 }
 
 /**

@@ -37,6 +37,7 @@ import { NavService } from '@shell/nav.service';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { comoLista } from '@shell/lista-paginada';
 import { FormMigracao, TIPO_COM_FUNCAO, aplicarNovoTipo, criarFormMigracao, montarMigracao, moveGrupos, regraHistorico } from './migracao-form';
+import { temId } from '@shared/id';
 
 /** Moves one person's registration to another type, with subtype, function, groups and history. */
 @Component({
@@ -129,7 +130,7 @@ export class PessoaMigrarPage implements OnInit {
 
   async mudarTipo(evento: Event): Promise<void> {
     const id = (evento as CustomEvent<{ value?: string | number }>).detail?.value;
-    if (id === undefined || id === null || id === '') return;
+    if (!temId(id)) return;
     const pedido = ++this.pedidoTipo;
     this.aguardandoTipo.set(true);
     let resposta: IdNome[] | false;

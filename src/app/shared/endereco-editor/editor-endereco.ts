@@ -6,7 +6,8 @@ import { Estado, IdNome, Posicao, mesmoValor, montarObjEndereco, primeiroResulta
 import { Lugar } from '@platform/lugares.service';
 import { mostrarCarregando } from '@shared/carregando';
 import { comoLista } from '@shared/contagem';
-import { aplicarCep, digitosCep, isExterior, temValor } from './endereco-form';
+import { aplicarCep, digitosCep, isExterior } from './endereco-form';
+import { temId } from '@shared/id';
 
 /** The overlays stay up this long after their reply, so a quick answer does not flicker. */
 export const ESPERA_OVERLAY_MS = 1000;
@@ -78,9 +79,9 @@ export class EditorEndereco {
 
   /** Countries, then the record's country's states (and its state's cities) when it has a country. */
   iniciar(idPais: unknown, idEstado: unknown): void {
-    this.pais.set(temValor(idPais) ? idPais : null);
+    this.pais.set(temId(idPais) ? idPais : null);
     void this.carregarPaises();
-    if (temValor(idPais)) {
+    if (temId(idPais)) {
       this.semEstado.set(isExterior(idPais));
       void this.carregarEstados(idPais, idEstado);
     }
@@ -107,7 +108,7 @@ export class EditorEndereco {
     }
     if (pedido !== this.pedidoEstados || !dados || !dados.showEstados) return;
     this.estados.set(comoLista<Estado>(dados.estadoList));
-    if (temValor(idEstado)) void this.carregarCidades(idEstado);
+    if (temId(idEstado)) void this.carregarCidades(idEstado);
   }
 
   async carregarCidades(idEstado: number | string): Promise<void> {

@@ -3,6 +3,7 @@ import { maskitoTransform } from '@maskito/core';
 import { DadosCep, ID_PAIS_BRASIL, mesmoValor } from './endereco-externo';
 import { mascaraDePadrao } from '@shared/dynamic-form/mascara.service';
 import { Endereco } from '@shared/endereco';
+import { temId } from '@shared/id';
 
 export const MASCARA_CEP = mascaraDePadrao('99999-999');
 
@@ -37,8 +38,6 @@ export function campo<T>(valor: T | undefined): T | null {
   return valor === undefined ? null : valor;
 }
 
-export const temValor = (v: unknown): v is number | string => v !== undefined && v !== null && v !== '';
-
 export function comMascaraCep(cep: unknown): string | null {
   if (cep === undefined || cep === null) return null;
   return maskitoTransform(String(cep), MASCARA_CEP);
@@ -46,7 +45,7 @@ export function comMascaraCep(cep: unknown): string | null {
 
 /** The other-country form serves an address whose country is set and is not the home country. */
 export function isExterior(idPais: unknown): boolean {
-  return idPais !== undefined && idPais !== null && String(idPais) !== '' && !mesmoValor(idPais, ID_PAIS_BRASIL);
+  return temId(idPais) && !mesmoValor(idPais, ID_PAIS_BRASIL);
 }
 
 export const soDigitos = (texto: unknown) => String(texto ?? '').replace(/\D/g, '');

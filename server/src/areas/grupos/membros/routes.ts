@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import { dataHora, diaValido } from '../../../lib/dates';
 import { corpo, grupo, membro, parametro } from '../../../lib/direitos';
-import { erro, numero, verdadeiro } from '../../../lib/replies';
+import { erro, idOuNada, numero, verdadeiro } from '../../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../../lib/rotas';
 import { Flag, Id as IdLib, IdOuNada as IdOuNadaLib, Nome } from '../../../lib/schemas';
 import { digitos } from '../../../lib/texto';
@@ -106,7 +106,7 @@ export const rotas: Rota[] = [
       // The first add names the person alone; once in, only the role and permission change.
       if (jaParticipa && !completo) return recusa(`${p.nome} já participa deste grupo.`);
       // "SELECIONE" is 0: no role.
-      const idGrupoCargo = body.idGrupoCargo || null;
+      const idGrupoCargo = idOuNada(body.idGrupoCargo);
       if (idGrupoCargo !== null && !m.cargosGrupo.some((c) => c.id === idGrupoCargo && c.tipo === g.tipo)) return recusa('Função inválida para este grupo.');
       if (!jaParticipa) g.participantes.push(p.id);
       const atual = vinculoDe(m, g.id, p.id);

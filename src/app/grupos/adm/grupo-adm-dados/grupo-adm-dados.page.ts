@@ -35,6 +35,7 @@ import { ConfigProvider } from '@shell/config.provider';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
 import { FormDadosGrupo, STATUS_GRUPO, corpoGrupo, criarFormDadosGrupo, valoresCarregados, valoresNovos } from './dados-grupo';
+import { idReal } from '@shared/id';
 
 export const DADOS_NAO_CARREGADOS = 'Não foi possível carregar os dados.';
 export const DADOS_NAO_SALVOS = 'Não foi possível salvar os dados.';
@@ -112,8 +113,8 @@ export class GrupoAdmDadosPage implements OnInit, OnDestroy {
       return;
     }
     const id = this.id();
-    this.idGrupo = id ? (id as string | number) : null;
-    this.editando.set(!!this.idGrupo);
+    this.idGrupo = idReal(id) ? id : null;
+    this.editando.set(this.idGrupo !== null);
     void this.carregarLista(() => this.grupoProvider.getGruposTipos(this.tipo() as string | number), this.tipoList);
     void this.carregarLista(() => this.grupoProvider.getGrupoHierarquia(), this.hierarquiaList);
     void this.carregarLista(() => this.grupoProvider.getGrupoCiclos(), this.grupoCicloList);

@@ -17,13 +17,14 @@ import { MapProvider } from '@app/perfil/data/map.provider';
 import { Lugar } from '@platform/lugares.service';
 import { CamposEnderecoComponent } from '@shared/endereco-editor/campos-endereco.component';
 import { EditorEndereco, escolhido } from '@shared/endereco-editor/editor-endereco';
-import { comoEndereco, criarFormInternacional, temValor } from '@shared/endereco-editor/endereco-form';
+import { comoEndereco, criarFormInternacional } from '@shared/endereco-editor/endereco-form';
 import { SelectPaisComponent } from '@shared/endereco-editor/select-pais.component';
 import { SugestaoLugarComponent } from '@shared/sugestao-lugar/sugestao-lugar.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
 import { corpoEnderecoGrupo, criarFormEnderecoGrupo, gravarNoRegistro } from './endereco-grupo';
+import { idReal, temId } from '@shared/id';
 
 export const ESPERA_GEOCODING_MS = 3000;
 export const ENDERECO_NAO_SALVO = 'Não foi possível salvar o endereço.';
@@ -67,7 +68,7 @@ export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
   readonly tipo = input<unknown>();
 
   readonly registro = computed(() => comoEndereco(this.endereco()));
-  readonly editavel = computed(() => !!this.registro().id);
+  readonly editavel = computed(() => idReal(this.registro().id));
 
   readonly paises = this.editor.paises;
   readonly estados = this.editor.estados;
@@ -83,7 +84,7 @@ export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
   validations_form = criarFormEnderecoGrupo({});
   validations_form_internacional = criarFormInternacional({});
 
-  readonly podeSalvarInternacional = computed(() => !this.salvando() && this.selecionado() && !!this.textoInternacional() && temValor(this.pais()));
+  readonly podeSalvarInternacional = computed(() => !this.salvando() && this.selecionado() && !!this.textoInternacional() && temId(this.pais()));
 
   constructor() {
     addIcons({ arrowBack });
@@ -108,7 +109,7 @@ export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
 
   mudarPais(evento: Event): void {
     const id = escolhido(evento);
-    if (!temValor(id)) return;
+    if (!temId(id)) return;
     this.validations_form.controls.idPais.setValue(id, { emitEvent: false });
     this.validations_form_internacional.controls.idPais.setValue(id, { emitEvent: false });
     // The cities to load are those of the state the record was opened with.
@@ -117,7 +118,7 @@ export class GrupoAdmEnderecoPage implements OnInit, OnDestroy {
 
   mudarEstado(evento: Event): void {
     const id = escolhido(evento);
-    if (temValor(id)) void this.editor.carregarCidades(id);
+    if (temId(id)) void this.editor.carregarCidades(id);
   }
 
   /** The city's name travels with its id. */

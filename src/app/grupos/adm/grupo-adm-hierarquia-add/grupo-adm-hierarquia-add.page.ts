@@ -24,10 +24,10 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
 import { PessoaVinculo, corpoVinculo, inicioDoVinculo } from './vinculo';
+import { temId } from '@shared/id';
 
 export const VINCULO_NAO_SALVO = 'Não foi possível salvar o vínculo.';
 
-const temValor = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** Links one person to one function of a group's hierarchy, with the link's two settings. */
 @Component({
@@ -68,9 +68,9 @@ export class GrupoAdmHierarquiaAddPage implements OnInit {
 
   readonly editavel = computed(() => {
     const f = this.funcao();
-    return !!f && typeof f === 'object' && temValor(f.id) && temValor(this.idGrupo());
+    return !!f && typeof f === 'object' && temId(f.id) && temId(this.idGrupo());
   });
-  readonly escolhida = computed(() => temValor(this.pessoa().id));
+  readonly escolhida = computed(() => temId(this.pessoa().id));
   readonly podeSalvar = computed(() => this.escolhida() && !this.enviando() && this.editavel());
 
   constructor() {

@@ -24,10 +24,10 @@ import { PreloadImageComponent } from '@shared/preload-image/preload-image.compo
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { ListaDoServidor, excluirAposConfirmar } from '@app/grupos/data/lista-do-servidor';
+import { temId } from '@shared/id';
 
 export const VINCULO_NAO_REMOVIDO = 'Não foi possível desvincular a pessoa.';
 
-const temValor = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** Every function of a group's hierarchy with the person linked to it; each change is made on the server and the list read again. */
 @Component({
@@ -68,7 +68,7 @@ export class GrupoAdmHierarquiaPage implements OnInit {
   );
   readonly hierarquiaList = this.lista.itens;
   readonly carregado = this.lista.carregado;
-  readonly temGrupo = computed(() => temValor(this.idGrupo()));
+  readonly temGrupo = computed(() => temId(this.idGrupo()));
   readonly funcoes = computed(() => this.hierarquiaList().flatMap((nivel) => comoLista<FuncaoHierarquia>(nivel?.funcoes)));
 
   constructor() {

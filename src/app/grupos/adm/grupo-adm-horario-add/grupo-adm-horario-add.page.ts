@@ -25,6 +25,7 @@ import { inputDoIon } from '@shared/campos/inputmask/inputmask.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { DIA_SEMANA_LIST, FormHorario, MASCARA_HORA, PERIODO_LIST, corpoHorario, createHour, criarFormHorario } from './horario-form';
+import { temId } from '@shared/id';
 
 export const HORARIO_NAO_SALVO = 'Não foi possível salvar o horário.';
 
@@ -73,10 +74,7 @@ export class GrupoAdmHorarioAddPage implements OnInit {
   readonly mesmoValor = mesmoValor;
   readonly enviando = signal(false);
   readonly valido = signal(false);
-  readonly temGrupo = computed(() => {
-    const id = this.idGrupo();
-    return id !== undefined && id !== null && id !== '';
-  });
+  readonly temGrupo = computed(() => temId(this.idGrupo()));
   readonly podeSalvar = computed(() => this.valido() && !this.enviando() && this.temGrupo());
 
   constructor() {

@@ -22,6 +22,7 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { ListaDoServidor, excluirAposConfirmar } from '@app/grupos/data/lista-do-servidor';
 import { getDiaSemana, getHorario, palavraFrequencia } from './horarios';
+import { temId } from '@shared/id';
 
 export const HORARIO_NAO_REMOVIDO = 'Não foi possível remover o horário.';
 
@@ -57,7 +58,7 @@ export class GrupoAdmHorarioPage implements OnInit {
 
   ngOnInit(): void {
     const id = this.id();
-    this.idGrupo = id === undefined || id === null || id === '' ? null : (id as string | number);
+    this.idGrupo = temId(id) ? id : null;
     if (this.idGrupo !== null) void this.carregar();
   }
 

@@ -28,9 +28,7 @@ import { comoLista } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';
 import { CAMPO_OBRIGATORIO, CamposCaixaComponent, mostrarObrigatorio } from '../components/campos-caixa.component';
 import { criarFormLancamento, salvarUmaVez } from '../formulario-caixa';
-import type { Id } from '@shared/id';
-
-const temId = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
+import { Id, temId } from '@shared/id';
 
 /** One income ("E") or expense ("S") entry of a group's cash book. */
 @Component({

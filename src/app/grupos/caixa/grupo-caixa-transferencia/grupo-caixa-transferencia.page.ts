@@ -17,9 +17,7 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { CamposCaixaComponent } from '../components/campos-caixa.component';
 import { criarFormTransferencia, salvarUmaVez } from '../formulario-caixa';
-import type { Id } from '@shared/id';
-
-const temId = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
+import { Id, temId } from '@shared/id';
 
 /** Money of the group's cash book handed to the church: an entry without category, below zero. */
 @Component({

@@ -33,9 +33,7 @@ import { LISTA_VIRTUAL, porId } from '@shared/lista-virtual/lista-virtual';
 import { FalhaPaginaComponent } from '@shared/lista-virtual/falha-pagina.component';
 import { NavService } from '@shell/nav.service';
 import { GrupoCaixa, GrupoCaixaLancamento, conferido, paginacaoDoCaixa, sinalDe, tipoLinha } from '../caixa';
-import type { Id } from '@shared/id';
-
-const temId = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';
+import { Id, temId } from '@shared/id';
 
 /** A group's cash book: the balance, the latest entries page by page, new entries and transfers, removals. */
 @Component({

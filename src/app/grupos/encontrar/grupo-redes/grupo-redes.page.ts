@@ -20,6 +20,7 @@ import { NoRede } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { destinoNo } from '../regras';
 import { IconeFaDirective } from '@shared/icone-fa';
+import { temId } from '@shared/id';
 
 /** One level of the network tree: its children, each a further level or a group. */
 @Component({
@@ -57,7 +58,7 @@ export class GrupoRedesPage implements OnInit {
 
   private async carregar(): Promise<void> {
     const id = this.rede()?.id;
-    if (id === undefined || id === null || id === '') {
+    if (!temId(id)) {
       this.carregado.set(true);
       return;
     }

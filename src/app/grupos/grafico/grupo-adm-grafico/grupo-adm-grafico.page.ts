@@ -15,7 +15,7 @@ import { arrowBack } from 'ionicons/icons';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { NavService } from '@shell/nav.service';
 import { calcBar, calcPie, temEtaria, temFrequencia } from '../graficos';
-import type { Id } from '@shared/id';
+import { Id, temId } from '@shared/id';
 
 /** The chart drawer and its data labels come with this screen only, once its data is there. */
 const carregarDesenho = () => import('../desenho');
@@ -57,7 +57,7 @@ export class GrupoAdmGraficoPage implements OnInit, OnDestroy {
   private async carregar(): Promise<void> {
     const idGrupo = this.idGrupo();
     // Opened by its address alone there is no group: the header is all there is to show.
-    if (idGrupo === undefined || idGrupo === null || idGrupo === '') return;
+    if (!temId(idGrupo)) return;
     let resposta: unknown;
     try {
       resposta = await this.grupoProvider.grupoGrafico(idGrupo);

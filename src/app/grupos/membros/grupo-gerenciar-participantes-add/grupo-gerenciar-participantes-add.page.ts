@@ -29,8 +29,8 @@ import { UserProvider } from '@shell/user.provider';
 import { mostrarCarregando } from '@shared/carregando';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { AdicaoAoGrupo, Escolhida, pessoaEscolhida } from '../adicao';
-import { acoesEditor, corpoSalvar, formInicial, idGrupoValido, mesmoValor, vazio } from '../regras';
-import type { Id } from '@shared/id';
+import { acoesEditor, corpoSalvar, formInicial, idGrupoValido, mesmoValor } from '../regras';
+import { Id, temId } from '@shared/id';
 
 export const ADICAO_NAO_SALVA = 'Não foi possível salvar o participante.';
 
@@ -81,7 +81,7 @@ export class GrupoGerenciarParticipantesAddPage implements OnInit {
   /** The members as the server gave them after the last accepted request; null until then. */
   readonly lista = signal<Participante[] | false | undefined | null>(null);
   readonly enviando = signal(false);
-  readonly escolhida = computed(() => !vazio(this.pessoa().id));
+  readonly escolhida = computed(() => temId(this.pessoa().id));
 
   readonly form = new FormGroup({
     idGrupoCargo: new FormControl<Id>('0', { nonNullable: true }),
@@ -95,7 +95,7 @@ export class GrupoGerenciarParticipantesAddPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const participante = this.participante();
-    if (participante && !vazio(participante.id)) this.pessoa.set({ id: participante.id, nome: participante.nome, foto: participante.foto });
+    if (participante && temId(participante.id)) this.pessoa.set({ id: participante.id, nome: participante.nome, foto: participante.foto });
     this.form.setValue(formInicial(participante));
     // The members screen shows what was added here, however the editor is left.
     fecharSempreCom(this.host.nativeElement, () => this.resultado());
@@ -152,7 +152,7 @@ export class GrupoGerenciarParticipantesAddPage implements OnInit {
 
   onSubmit(): Promise<void> {
     const idPessoa = this.pessoa().id;
-    if (vazio(idPessoa)) return Promise.resolve();
+    if (!temId(idPessoa)) return Promise.resolve();
     return this.criar(corpoSalvar(this.form.getRawValue(), idPessoa!), true);
   }
 

@@ -17,7 +17,8 @@ import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { AdicaoAoGrupo, Escolhida, pessoaEscolhida } from '../adicao';
-import { acoesVisitantes, idGrupoValido, vazio } from '../regras';
+import { acoesVisitantes, idGrupoValido } from '../regras';
+import { temId } from '@shared/id';
 
 export const VISITANTE_NAO_SALVO = 'Não foi possível adicionar o visitante.';
 
@@ -40,7 +41,7 @@ export class GrupoGerenciarVisitantesAddPage {
   readonly grupo = computed(() => idGrupoValido(this.idGrupo()));
   readonly acoes = computed(() => acoesVisitantes((id) => this.userProvider.hasConfig(id)));
   readonly pessoa = signal<Escolhida>({});
-  readonly escolhida = computed(() => !vazio(this.pessoa().id));
+  readonly escolhida = computed(() => temId(this.pessoa().id));
   readonly enviando = signal(false);
   private visitantes: Visitante[] = [];
 
@@ -68,7 +69,7 @@ export class GrupoGerenciarVisitantesAddPage {
   async criar(): Promise<void> {
     const idGrupo = this.grupo();
     const idPessoa = this.pessoa().id;
-    if (idGrupo === null || vazio(idPessoa) || this.enviando()) return;
+    if (idGrupo === null || !temId(idPessoa) || this.enviando()) return;
     this.enviando.set(true);
     try {
       if (!(await this.adicao.aceita(await this.grupoProvider.criarVisitante(idGrupo, { idPessoa: idPessoa! }), VISITANTE_NAO_SALVO))) return;

@@ -30,7 +30,8 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { CampoDataComponent } from '@shared/zelvar-datepicker/campo-data.component';
 import { avisoAtencao } from '../confirmar';
-import { ConfiguracaoCompleta, configuracaoCompleta, idGrupoValido, pedidoMigracao, vazio } from '../regras';
+import { ConfiguracaoCompleta, configuracaoCompleta, idGrupoValido, pedidoMigracao } from '../regras';
+import { temId } from '@shared/id';
 
 export const MIGRACAO_RECUSADA = 'Não foi possível migrar o visitante.';
 
@@ -91,7 +92,7 @@ export class GrupoMigrarVisitantePage implements OnInit {
   readonly valido = toSignal(this.form.statusChanges.pipe(map(() => this.form.controls.data.valid)), { initialValue: false });
   /** Nothing is sent without the church's preset, a visitor and a group. */
   readonly podeMigrar = computed(
-    () => this.valido() && this.configuracao() !== null && !vazio(this.visitante().id) && this.grupo() !== null && !this.enviando(),
+    () => this.valido() && this.configuracao() !== null && temId(this.visitante().id) && this.grupo() !== null && !this.enviando(),
   );
 
   constructor() {
@@ -124,7 +125,7 @@ export class GrupoMigrarVisitantePage implements OnInit {
     const config = this.configuracao();
     const idGrupo = this.grupo();
     const idPessoa = this.visitante().id;
-    if (!this.podeMigrar() || !config || idGrupo === null || vazio(idPessoa)) return;
+    if (!this.podeMigrar() || !config || idGrupo === null || !temId(idPessoa)) return;
     this.enviando.set(true);
     try {
       const valor = this.form.getRawValue();

@@ -10,7 +10,8 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { Participante, Visitante } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
-import { presente, temId } from '../regras';
+import { presente } from '../regras';
+import { temId } from '@shared/id';
 
 export const PRESENCA_SALVA = 'Presença salva com sucesso!';
 export const PRESENCA_NAO_SALVA = 'Não foi possível salvar a presença.';

@@ -27,6 +27,7 @@ import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { sim } from '@app/grupos/grupo-detalhes/regras';
 import { comCarregando } from '../components/com-carregando';
 import { dataInicioDe, horaDoRegistro } from '../regras';
+import { temId } from '@shared/id';
 
 export const REUNIAO_SALVA = 'Reunião salva com sucesso!';
 export const REUNIAO_NAO_SALVA = 'Não foi possível salvar a reunião.';
@@ -89,7 +90,7 @@ export class GrupoAddReuniaoPage implements OnInit {
     observacao: new FormControl<string>('', { nonNullable: true }),
   });
 
-  readonly edicao = computed(() => this.idReuniao() !== undefined && this.idReuniao() !== null && this.idReuniao() !== '');
+  readonly edicao = computed(() => temId(this.idReuniao()));
   readonly somenteLeitura = computed(() => sim(this.readOnly()));
   /** The verb stays as written: only the noun is translated. */
   readonly titulo = computed(() => `${this.edicao() ? 'Editar' : 'Adicionar'} ${this.translate.instant('Reunião')}`);

@@ -20,8 +20,7 @@ import { FotoReuniao } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { ListaDoServidor } from '@app/grupos/data/lista-do-servidor';
 import { sim } from '@app/grupos/grupo-detalhes/regras';
-import { temId } from '../regras';
-import type { Id } from '@shared/id';
+import { Id, temId } from '@shared/id';
 
 export const FOTO_NAO_REMOVIDA = 'Não foi possível remover a foto.';
 

@@ -18,6 +18,7 @@ import { UserProvider } from '@shell/user.provider';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { SWITCH_REUNIAO } from '../regras';
+import { idReal } from '@shared/id';
 
 export const ESPORADICO_NAO_SALVO = 'Não foi possível adicionar o esporádico.';
 
@@ -44,7 +45,7 @@ export class GrupoGerenciarEsporadicoAddPage {
   readonly idReuniao = input<unknown>();
 
   readonly pessoa = signal<Escolhida>({});
-  readonly escolhida = computed(() => !!this.pessoa().id);
+  readonly escolhida = computed(() => idReal(this.pessoa().id));
   readonly salvando = signal(false);
 
   constructor() {
@@ -78,7 +79,7 @@ export class GrupoGerenciarEsporadicoAddPage {
   /** Only an accepted save closes the screen; a refusal says so and keeps the choice. */
   async salvar(): Promise<void> {
     const id = this.pessoa().id;
-    if (!id || this.salvando()) return;
+    if (!idReal(id) || this.salvando()) return;
     this.salvando.set(true);
     let resposta: unknown;
     try {

@@ -24,8 +24,8 @@ import { Visitante } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { ListaDoServidor } from '@app/grupos/data/lista-do-servidor';
 import { sim } from '@app/grupos/grupo-detalhes/regras';
-import { SWITCH_REUNIAO, temId } from '../regras';
-import type { Id } from '@shared/id';
+import { SWITCH_REUNIAO } from '../regras';
+import { Id, temId } from '@shared/id';
 
 export const ESPORADICO_NAO_REMOVIDO = 'Não foi possível remover o esporádico.';
 

@@ -21,8 +21,8 @@ import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { Reuniao } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { ListaDoServidor } from '@app/grupos/data/lista-do-servidor';
-import { SWITCH_REUNIAO, abreSomenteLeitura, iconeStatus, temId } from '../regras';
-import type { Id } from '@shared/id';
+import { SWITCH_REUNIAO, abreSomenteLeitura, iconeStatus } from '../regras';
+import { Id, temId } from '@shared/id';
 
 /** A leader's list of a group's meetings: adds one, opens each in its hub. */
 @Component({
