@@ -3,8 +3,6 @@ import { AsyncPipe } from '@angular/common';
 import { Component, computed, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
@@ -13,11 +11,10 @@ import { PessoaProvider } from '@app/pessoas/data/pessoa.provider';
 import { inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { SegmentoMda, SegmentoMdaComponent } from '../components/segmento-mda.component';
 import { IMPORTS_TELA, TelaMda, motivoFalha } from '../components/tela-mda';
 import { ListasMda, Vinculo } from '../data/mda';
 import { CorPeriodo, corDoPeriodo, periodo } from '../data/regras';
-
-export type SegmentoMda = 'discipulador' | 'discipulo';
 
 export interface LinhaMda {
   vinculo: Vinculo;
@@ -32,7 +29,7 @@ const linhas = (lista: unknown): LinhaMda[] =>
   selector: 'page-mda',
   templateUrl: './mda.page.html',
   styleUrl: './mda.page.scss',
-  imports: [...IMPORTS_TELA, AsyncPipe, ScrollingModule, DataHoraPipe, ImagemPipe, NomenclaturaPipe, PreloadImageComponent, IonSegment, IonSegmentButton, IonItem, IonLabel],
+  imports: [...IMPORTS_TELA, AsyncPipe, ScrollingModule, DataHoraPipe, ImagemPipe, NomenclaturaPipe, PreloadImageComponent, SegmentoMdaComponent, IonItem, IonLabel],
 })
 export class MdaPage extends TelaMda {
   private readonly pessoaProvider = inject(PessoaProvider);
@@ -96,10 +93,6 @@ export class MdaPage extends TelaMda {
     this.falha.set(null);
     this.discipuladores.set(linhas(resposta?.discipuladores));
     this.discipulos.set(linhas(resposta?.discipulos));
-  }
-
-  mudarSegmento(valor: unknown): void {
-    if (valor === 'discipulador' || valor === 'discipulo') this.mdaTipo.set(valor);
   }
 
   async abrirVinculo(v: Vinculo): Promise<void> {
