@@ -10,7 +10,7 @@ import type { Mundo } from '../../lib/mundo';
 import type { Pessoa } from '../pessoas/records';
 import { cadastradas } from '../pessoas/world';
 import { igrejaPorId } from '../shell/world';
-import type { EncontroMda, VinculoMda } from './records';
+import { SEM_DESMARQUE_NEM_AVALIACAO, type EncontroMda, type VinculoMda } from './records';
 import {
   HORA,
   MSG_MDA,
@@ -197,12 +197,7 @@ export const rotas: Rota[] = [
         idMdaEncontroTipo: numero(b.idMdaEncontroTipo) ?? v.idMdaTipo,
         dataConfirmaDiscipulador: '',
         dataConfirmaDiscipulo: '',
-        comentarioDesmarcado: '',
-        desmarcadoPor: null,
-        qualidadeDiscipulador: '',
-        qualidadeDiscipulo: '',
-        dataQualidadeDiscipulo: '',
-        comentarioQualidadeDiscipulo: '',
+        ...SEM_DESMARQUE_NEM_AVALIACAO,
       };
       m.encontrosMda.push(e);
       v.idProximoEncontro = e.id;
