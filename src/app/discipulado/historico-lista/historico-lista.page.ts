@@ -12,8 +12,6 @@ import { Historico } from '../data/mda';
   imports: [...IMPORTS_TELA, RegistrosMdaComponent],
 })
 export class HistoricoListaPage extends ListaMda<Historico> {
-  private abrindo = false;
-
   protected ler() {
     return this.mdaProvider.getHistoricos(this.idMda()!);
   }
@@ -23,13 +21,8 @@ export class HistoricoListaPage extends ListaMda<Historico> {
   }
 
   async adicionar(): Promise<void> {
-    if (this.abrindo || this.semParametros()) return;
-    this.abrindo = true;
-    try {
-      await this.nav.openModal('HistoricoPage', { idMda: this.idMda(), idMdaEncontro: false });
-    } finally {
-      this.abrindo = false;
-    }
-    if (this.ativa) await this.recarregar();
+    if (this.semParametros()) return;
+    const { aberto } = await this.telas.abrir('HistoricoPage', { idMda: this.idMda(), idMdaEncontro: false });
+    if (aberto && this.ativa) await this.recarregar();
   }
 }

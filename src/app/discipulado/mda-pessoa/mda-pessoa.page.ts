@@ -45,7 +45,6 @@ export class MdaPessoaPage extends TelaMda implements OnInit {
     const reduzido = this.modoReduzido();
     return this.userProvider.hasConfig(47) && reduzido !== true && reduzido !== 'true';
   });
-  private abrindo = false;
 
   constructor() {
     super();
@@ -104,14 +103,7 @@ export class MdaPessoaPage extends TelaMda implements OnInit {
 
   /** The editor gives back both lists after a save; nothing, or false, leaves them as they are. */
   private async editor(params: Record<string, unknown>): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    let resultado: unknown;
-    try {
-      resultado = await this.nav.openModal('MdaPessoaAddPage', params);
-    } finally {
-      this.abrindo = false;
-    }
+    const { resultado } = await this.telas.abrir('MdaPessoaAddPage', params);
     if (this.ativa && listas(resultado)) this.aplicar(resultado);
   }
 

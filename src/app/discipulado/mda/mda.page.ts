@@ -44,7 +44,6 @@ export class MdaPage extends TelaMda {
   readonly semVinculos = computed(() => this.discipuladores().length === 0 && this.discipulos().length === 0);
   /** Only the newest read fills the lists. */
   private leitura = 0;
-  private abrindo = false;
 
   constructor() {
     super();
@@ -96,14 +95,8 @@ export class MdaPage extends TelaMda {
   }
 
   async abrirVinculo(v: Vinculo): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    try {
-      await this.nav.openModal('MdaDetalhesPage', { id: v.id });
-    } finally {
-      this.abrindo = false;
-    }
-    if (this.ativa) await this.carregar();
+    const { aberto } = await this.telas.abrir('MdaDetalhesPage', { id: v.id });
+    if (aberto && this.ativa) await this.carregar();
   }
 
   solicitar(): Promise<void> {

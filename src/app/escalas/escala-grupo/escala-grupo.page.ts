@@ -14,6 +14,7 @@ import { GrupoFiltro } from '@app/grupos/data/grupo';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
 import { BuscaEscalaComponent } from '../components/busca-escala.component';
 import { TelaDeEscala } from '../data/contexto';
 import { GrupoEscala, Id } from '../data/escala';
@@ -47,7 +48,7 @@ export class EscalaGrupoPage extends TelaDeEscala implements OnInit, OnDestroy {
     const r = await this.escalaProvider.getGrupos(this.q(), tipoGrupo, regiao, dia, this.tipoLista, pagination);
     return { lista: r.grupos, pagination: r.pagination };
   });
-  private abrindo = false;
+  private readonly telas = new UmaTelaPorVez(this.nav);
   private aberta = true;
   private readonly tela = viewChild(BuscaEscalaComponent);
   private readonly area = areaDoViewport(() => this.tela()?.viewport());
@@ -94,14 +95,7 @@ export class EscalaGrupoPage extends TelaDeEscala implements OnInit, OnDestroy {
 
   /** `false` is the filter's cancel: nothing changes. */
   async filtrar(): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    let escolhido: GrupoFiltro | false | undefined;
-    try {
-      escolhido = await this.nav.openModal<GrupoFiltro | false>('GrupoFiltroPage', { filtro: { ...this.ultimoFiltro }, tipo: this.tipoLista });
-    } finally {
-      this.abrindo = false;
-    }
+    const { resultado: escolhido } = await this.telas.abrir<GrupoFiltro | false>('GrupoFiltroPage', { filtro: { ...this.ultimoFiltro }, tipo: this.tipoLista });
     if (!escolhido || typeof escolhido !== 'object' || !this.aberta) return;
     this.ultimoFiltro = { dia: escolhido.dia ?? null, tipo: escolhido.tipo ?? null, regiao: escolhido.regiao ?? null };
     this.filtroEnviado = { dia: valorDoFiltro(escolhido.dia), tipoGrupo: valorDoFiltro(escolhido.tipo), regiao: valorDoFiltro(escolhido.regiao) };
@@ -109,12 +103,6 @@ export class EscalaGrupoPage extends TelaDeEscala implements OnInit, OnDestroy {
   }
 
   async selecionar(g: GrupoEscala): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    try {
-      await this.nav.openModal('EscalaPessoaPage', { ...this.contexto(), grupo: g.id });
-    } finally {
-      this.abrindo = false;
-    }
+    await this.telas.abrir('EscalaPessoaPage', { ...this.contexto(), grupo: g.id });
   }
 }

@@ -13,6 +13,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
 import { ToqueLongoDirective } from '../components/toque-longo.directive';
 import { BuscaEscalaComponent } from '../components/busca-escala.component';
 import { TelaDeEscala } from '../data/contexto';
@@ -43,7 +44,7 @@ export class EscalaPessoaPage extends TelaDeEscala implements OnInit, OnDestroy 
     return { lista: r.pessoas, pagination: r.pagination };
   });
   readonly selecionado = (p: PessoaEscala) => this.selecao().some((s) => String(s.id) === String(p.id));
-  private abrindo = false;
+  private readonly telas = new UmaTelaPorVez(this.nav);
   private aberta = true;
   private readonly tela = viewChild(BuscaEscalaComponent);
   private readonly area = areaDoViewport(() => this.tela()?.viewport());
@@ -98,14 +99,7 @@ export class EscalaPessoaPage extends TelaDeEscala implements OnInit, OnDestroy 
   }
 
   private async atribuir(pessoas: PessoaEscala[]): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    let resultado: unknown;
-    try {
-      resultado = await this.nav.openModal('EscalaPessoaFuncaoPage', { ...this.contexto(), pessoa: pessoas });
-    } finally {
-      this.abrindo = false;
-    }
+    const { resultado } = await this.telas.abrir('EscalaPessoaFuncaoPage', { ...this.contexto(), pessoa: pessoas });
     if (resultado && this.aberta) void this.recarregar();
   }
 }
