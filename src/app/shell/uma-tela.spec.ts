@@ -11,18 +11,18 @@ function navegacao() {
 }
 
 describe('one screen at a time', () => {
-  it('opens nothing while one is open, and gives the first its result when it closes', async () => {
+  it('opens nothing while one is open, gives the first its result when it closes, then opens again', async () => {
     const { nav, abertas } = navegacao();
     const telas = new UmaTelaPorVez(nav);
     const primeira = telas.abrir<string>('DetalhesPage', { id: 1 });
-    expect(telas.ocupada).toBe(true);
     await expect(telas.abrir('DetalhesPage', { id: 1 })).resolves.toEqual({ aberto: false });
     expect(abertas.map((a) => a.nome)).toEqual(['DetalhesPage']);
     expect(abertas[0].params).toEqual({ id: 1 });
 
     abertas[0].fechar('salvo');
     await expect(primeira).resolves.toEqual({ aberto: true, resultado: 'salvo' });
-    expect(telas.ocupada).toBe(false);
+    void telas.abrir('DetalhesPage', { id: 2 });
+    expect(abertas.map((a) => a.params)).toEqual([{ id: 1 }, { id: 2 }]);
   });
 
   it('tells a screen closed with nothing from one that never opened', async () => {
@@ -33,13 +33,12 @@ describe('one screen at a time', () => {
     await expect(aberta).resolves.toEqual({ aberto: true, resultado: undefined });
   });
 
-  it('opens again after one closed, and after one failed to open', async () => {
+  it('opens again after one failed to open', async () => {
     const { nav, abertas } = navegacao();
     const telas = new UmaTelaPorVez(nav);
     const quebrada = telas.abrir('APage');
     abertas[0].falhar(new Error('sem tela'));
     await expect(quebrada).rejects.toThrow('sem tela');
-    expect(telas.ocupada).toBe(false);
 
     const outra = telas.abrir('BPage');
     expect(abertas.map((a) => a.nome)).toEqual(['APage', 'BPage']);

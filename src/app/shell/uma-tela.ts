@@ -12,10 +12,6 @@ export class UmaTelaPorVez {
 
   constructor(private readonly nav: Pick<NavService, 'openModal'>) {}
 
-  get ocupada(): boolean {
-    return this.aberta;
-  }
-
   async abrir<T = unknown>(nome: string, params?: Params): Promise<Abertura<T>> {
     if (this.aberta) return { aberto: false };
     this.aberta = true;
