@@ -55,6 +55,16 @@ export interface EncontroMda {
   comentarioQualidadeDiscipulo: string;
 }
 
+/** What an encounter holds before anyone cancelled or rated it. */
+export const SEM_DESMARQUE_NEM_AVALIACAO = {
+  comentarioDesmarcado: '',
+  desmarcadoPor: null,
+  qualidadeDiscipulador: '',
+  qualidadeDiscipulo: '',
+  dataQualidadeDiscipulo: '',
+  comentarioQualidadeDiscipulo: '',
+} as const satisfies Partial<EncontroMda>;
+
 export interface HistoricoMda {
   id: number;
   idMda: number;

@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type, type TSchema } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { data as diaDe, dataHora, diaValido } from '../../lib/dates';
@@ -10,7 +10,7 @@ import type { Mundo } from '../../lib/mundo';
 import type { Pessoa } from '../pessoas/records';
 import { cadastradas } from '../pessoas/world';
 import { igrejaPorId } from '../shell/world';
-import type { EncontroMda, VinculoMda } from './records';
+import { SEM_DESMARQUE_NEM_AVALIACAO, type EncontroMda, type VinculoMda } from './records';
 import {
   HORA,
   MSG_MDA,
@@ -38,6 +38,26 @@ const agoraDe = (reply: FastifyReply) => dataHora(reply.server.estado.agora());
 const switchLigado = (m: Mundo, eu: Pessoa, id: number) => Boolean(igrejaPorId(m, eu.idInstituicao)?.configPortalAplicativo[String(id)]);
 /** Refusals of values the app never sends are bad input, in the error form. */
 const invalido = (reply: FastifyReply, mensagem: string = MSG.dadosInvalidos) => reply.code(400).send(erro(mensagem));
+
+/** The world, the caller and the link the request names, or the refusal of a link that is not there. */
+function vinculoDoPedido(request: FastifyRequest, idMda: unknown) {
+  const m = mundoDe(request);
+  const v = vinculoPorId(m, numero(idMda));
+  return v ? { m, eu: pessoaDe(request), v } : erro(MSG_MDA.naoEncontrado);
+}
+
+/** A read of one link by the address's id, for either person of the link. */
+const leituraDoVinculo = (url: string, ler: (m: Mundo, v: VinculoMda, eu: Pessoa) => unknown) =>
+  rota({
+    method: 'GET',
+    url,
+    direitos: [membro, doVinculo(parametro('id'))],
+    schema: { params: Type.Object({ id: Id() }) },
+    handler: async (request) => {
+      const achado = vinculoDoPedido(request, request.params.id);
+      return 'error' in achado ? achado : ler(achado.m, achado.v, achado.eu);
+    },
+  });
 
 /** The open encounter of the request and its link, or the refusal. */
 function encontroAberto(m: Mundo, idEncontro: unknown) {
@@ -101,46 +121,17 @@ export const rotas: Rota[] = [
     handler: async (request, reply) => listasDe(mundoDe(request), request.params.id, hojeDe(reply)),
   }),
 
-  rota({
-    method: 'GET',
-    url: '/mda/:id',
-    direitos: [membro, doVinculo(parametro('id'))],
-    schema: { params: Type.Object({ id: Id() }) },
-    handler: async (request) => {
-      const m = mundoDe(request);
-      const v = vinculoPorId(m, request.params.id);
-      return v ? vistaMda(m, v, pessoaDe(request)) : erro(MSG_MDA.naoEncontrado);
-    },
-  }),
+  leituraDoVinculo('/mda/:id', (m, v, eu) => vistaMda(m, v, eu)),
 
-  rota({
-    method: 'GET',
-    url: '/mda/:id/encontros',
-    direitos: [membro, doVinculo(parametro('id'))],
-    schema: { params: Type.Object({ id: Id() }) },
-    handler: async (request) => {
-      const m = mundoDe(request);
-      const v = vinculoPorId(m, request.params.id);
-      return v ? ultimosEncontros(m, v) : erro(MSG_MDA.naoEncontrado);
-    },
-  }),
+  leituraDoVinculo('/mda/:id/encontros', (m, v) => ultimosEncontros(m, v)),
 
-  rota({
-    method: 'GET',
-    url: '/mda/:id/historico',
-    direitos: [membro, doVinculo(parametro('id'))],
-    schema: { params: Type.Object({ id: Id() }) },
-    handler: async (request) => {
-      const m = mundoDe(request);
-      const v = vinculoPorId(m, request.params.id);
-      if (!v) return erro(MSG_MDA.naoEncontrado);
-      // Newest first; entries without a day last.
-      return m.historicosMda
-        .filter((h) => h.idMda === v.id)
-        .sort((a, b) => (b.data ?? '').localeCompare(a.data ?? '') || b.id - a.id)
-        .map((h) => ({ ...h }));
-    },
-  }),
+  // Newest first; entries without a day last.
+  leituraDoVinculo('/mda/:id/historico', (m, v) =>
+    m.historicosMda
+      .filter((h) => h.idMda === v.id)
+      .sort((a, b) => (b.data ?? '').localeCompare(a.data ?? '') || b.id - a.id)
+      .map((h) => ({ ...h })),
+  ),
 
   rota({
     method: 'POST',
@@ -188,11 +179,10 @@ export const rotas: Rota[] = [
       }),
     },
     handler: async (request, reply) => {
-      const m = mundoDe(request);
-      const eu = pessoaDe(request);
       const b = request.body;
-      const v = vinculoPorId(m, numero(b.idMda));
-      if (!v) return erro(MSG_MDA.naoEncontrado);
+      const achado = vinculoDoPedido(request, b.idMda);
+      if ('error' in achado) return achado;
+      const { m, eu, v } = achado;
       if (!switchLigado(m, eu, ehDiscipulador(v, eu) ? 101 : 102)) return erro(MSG_MDA.agendarDesligado);
       if (abertoDo(m, v)) return erro(MSG_MDA.jaAgendado);
       if (!diaValido(b.data) || !HORA.test(b.hora)) return invalido(reply, MSG_MDA.dataInvalida);
@@ -207,12 +197,7 @@ export const rotas: Rota[] = [
         idMdaEncontroTipo: numero(b.idMdaEncontroTipo) ?? v.idMdaTipo,
         dataConfirmaDiscipulador: '',
         dataConfirmaDiscipulo: '',
-        comentarioDesmarcado: '',
-        desmarcadoPor: null,
-        qualidadeDiscipulador: '',
-        qualidadeDiscipulo: '',
-        dataQualidadeDiscipulo: '',
-        comentarioQualidadeDiscipulo: '',
+        ...SEM_DESMARQUE_NEM_AVALIACAO,
       };
       m.encontrosMda.push(e);
       v.idProximoEncontro = e.id;
@@ -295,11 +280,10 @@ export const rotas: Rota[] = [
       }),
     },
     handler: async (request, reply) => {
-      const m = mundoDe(request);
-      const eu = pessoaDe(request);
       const b = request.body;
-      const v = vinculoPorId(m, numero(b.idMda));
-      if (!v) return erro(MSG_MDA.naoEncontrado);
+      const achado = vinculoDoPedido(request, b.idMda);
+      if ('error' in achado) return achado;
+      const { m, eu, v } = achado;
       if (!diaValido(b.data)) return invalido(reply, MSG_MDA.dataInvalida);
       if (switchLigado(m, eu, 98) && b.resumo === '') return erro(MSG_MDA.resumoVazio);
       const status = numero(b.status);

@@ -2,7 +2,7 @@ import { data, dataHora, diasDepois } from '../../lib/dates';
 import { ID_ADM_ESCALA, ID_ADM_ORACAO, ID_LIDER, ID_MEMBRO } from '../pessoas/contas';
 import { idMembro } from '../pessoas/membros';
 import { ID_IGREJA_DEMO } from '../shell/seed';
-import type { EncontroMda, HistoricoMda, SolicitacaoMda, TipoMda, TipoOcorrencia, VinculoMda } from './records';
+import { SEM_DESMARQUE_NEM_AVALIACAO, type EncontroMda, type HistoricoMda, type SolicitacaoMda, type TipoMda, type TipoOcorrencia, type VinculoMda } from './records';
 
 export const TIPO_SEMANAL = 1;
 export const TIPO_QUINZENAL = 2;
@@ -85,12 +85,7 @@ export function criarDiscipulado(agora: Date): SementeMda {
       idMdaEncontroTipo: v.idMdaTipo,
       dataConfirmaDiscipulador: extra.data.slice(0, 10),
       dataConfirmaDiscipulo: extra.data.slice(0, 10),
-      comentarioDesmarcado: '',
-      desmarcadoPor: null,
-      qualidadeDiscipulador: '',
-      qualidadeDiscipulo: '',
-      dataQualidadeDiscipulo: '',
-      comentarioQualidadeDiscipulo: '',
+      ...SEM_DESMARQUE_NEM_AVALIACAO,
       ...extra,
     };
     encontros.push(e);

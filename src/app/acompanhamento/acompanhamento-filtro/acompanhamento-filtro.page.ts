@@ -8,7 +8,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -18,7 +17,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { mostrarCarregando } from '@shared/carregando';
-import { CampoDataComponent } from '@shared/zelvar-datepicker/campo-data.component';
+import { CamposPeriodoComponent } from '@shared/zelvar-datepicker/campos-periodo.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
@@ -43,7 +42,7 @@ type Valor = Id | null;
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    CampoDataComponent,
+    CamposPeriodoComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -54,7 +53,6 @@ type Valor = Id | null;
     IonCard,
     IonCardContent,
     IonItem,
-    IonLabel,
     IonSelect,
     IonSelectOption,
   ],

@@ -20,6 +20,7 @@ import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
 import { isRespostaErro } from '@shell/resposta';
 import { CartaoPessoasComponent } from '../components/cartao-pessoas.component';
 import { Acompanhamento, MudancaStatus, PessoaAcompanhamento } from '../data/acompanhamento';
@@ -103,7 +104,7 @@ export class AcompanhamentoGerenciarPage implements OnInit {
   /** Bumped at every patch of the record, which is changed in place. */
   private readonly versao = signal(0);
   readonly assumindo = signal(false);
-  private abrindo = false;
+  private readonly telas = new UmaTelaPorVez(this.nav);
 
   // The same object after each patch: never equal to itself, so everything that reads it is redrawn.
   readonly registro = computed<Acompanhamento | null>(
@@ -205,14 +206,9 @@ export class AcompanhamentoGerenciarPage implements OnInit {
     aplicar: (a: Acompanhamento, resultado: unknown) => boolean,
   ): Promise<void> {
     const a = this.registro();
-    if (!a || this.abrindo) return;
-    this.abrindo = true;
-    try {
-      const resultado = await this.nav.openModal(nome, params(a));
-      if (resultado !== undefined && resultado !== null && resultado !== false && aplicar(a, resultado)) this.versao.update((v) => v + 1);
-    } finally {
-      this.abrindo = false;
-    }
+    if (!a) return;
+    const { resultado } = await this.telas.abrir(nome, params(a));
+    if (resultado !== undefined && resultado !== null && resultado !== false && aplicar(a, resultado)) this.versao.update((v) => v + 1);
   }
 }
 

@@ -18,6 +18,7 @@ import { mostrarCarregando } from '@shared/carregando';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
 import { isRespostaErro } from '@shell/resposta';
 import { CartaoAcompanhamentoComponent } from '../components/cartao-acompanhamento.component';
 import { Acompanhamento, AcompanhamentoFiltro } from '../data/acompanhamento';
@@ -71,7 +72,7 @@ export class AcompanhamentoPage implements OnDestroy {
   filtro: AcompanhamentoFiltro = filtroInicial();
   /** Only the newest load may fill the lists. */
   private carga = 0;
-  private abrindo = false;
+  private readonly telas = new UmaTelaPorVez(this.nav);
   private aberta = true;
 
   constructor() {
@@ -135,14 +136,7 @@ export class AcompanhamentoPage implements OnDestroy {
 
   /** One screen at a time from here; `recarregar` says whether its result calls for a reload. */
   private async abrir(nome: string, params: Record<string, unknown>, recarregar: (resultado: unknown) => boolean): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    let resultado: unknown;
-    try {
-      resultado = await this.nav.openModal(nome, params);
-    } finally {
-      this.abrindo = false;
-    }
-    if (this.aberta && recarregar(resultado)) await this.carregar();
+    const { aberto, resultado } = await this.telas.abrir(nome, params);
+    if (aberto && this.aberta && recarregar(resultado)) await this.carregar();
   }
 }

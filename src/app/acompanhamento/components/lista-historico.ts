@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { mostrarCarregando } from '@shared/carregando';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
 import { isRespostaErro } from '@shell/resposta';
 import { Acompanhamento } from '../data/acompanhamento';
 import { AcompanhamentoProvider } from '../data/acompanhamento.provider';
@@ -22,7 +23,7 @@ export abstract class ListaHistorico implements OnDestroy {
   readonly historicoList = signal<Acompanhamento[]>([]);
   readonly porId = porId;
   private carga = 0;
-  private abrindo = false;
+  private readonly telas = new UmaTelaPorVez(this.nav);
   private aberta = true;
 
   protected abstract pedir(): Promise<unknown>;
@@ -51,14 +52,8 @@ export abstract class ListaHistorico implements OnDestroy {
   }
 
   async detalhes(acompanhamento: Acompanhamento): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    try {
-      await this.nav.openModal('AcompanhamentoGerenciarPage', { acompanhamento, isResponsavel: false, showDescricao: true });
-    } finally {
-      this.abrindo = false;
-    }
-    if (this.aberta) await this.buscar();
+    const { aberto } = await this.telas.abrir('AcompanhamentoGerenciarPage', { acompanhamento, isResponsavel: false, showDescricao: true });
+    if (aberto && this.aberta) await this.buscar();
   }
 
   fechar(): void {

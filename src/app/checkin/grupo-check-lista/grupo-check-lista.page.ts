@@ -24,6 +24,7 @@ import { FiltroCheckin, PaginacaoGrupo } from '@app/grupos/data/grupo';
 import { LeitorCodigoService } from '@platform/leitor-codigo.service';
 import { mostrarCarregando } from '@shared/carregando';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
 import { LinhaInscritoComponent } from '../components/linha-inscrito.component';
 import { alertaErro } from '../data/alerta';
 import { Id, InscritoReuniao } from '../data/inscrito';
@@ -81,7 +82,7 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
   private buscaDaLista = '';
   private paginaPedida = false;
   private consultaResponsavel = 0;
-  private abrindo = false;
+  private readonly telas = new UmaTelaPorVez(this.nav);
   private aberta = true;
 
   constructor() {
@@ -165,15 +166,8 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
   }
 
   async selecionar(pessoa: InscritoReuniao): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    let resultado: unknown;
-    try {
-      resultado = await this.nav.openModal('GrupoCheckPessoaPage', { pessoa, idReuniao: this.idReuniao() });
-    } finally {
-      this.abrindo = false;
-    }
-    if (!this.aberta) return;
+    const { aberto, resultado } = await this.telas.abrir('GrupoCheckPessoaPage', { pessoa, idReuniao: this.idReuniao() });
+    if (!aberto || !this.aberta) return;
     if (this.responsavelFiltrado() && this.responsavel !== null) void this.buscaPorResponsavel(this.responsavel);
     if (resultado) this.reiniciar();
   }

@@ -25,6 +25,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
 import { UserProvider } from '@shell/user.provider';
 import { SWITCH_SEM_CADASTRO_DEPENDENTE, paramsFormFamiliar } from '../data/familia';
 import { Id } from '../data/inscrito';
@@ -53,7 +54,7 @@ export class OvelinhasPessoasPage implements OnInit, OnDestroy {
   readonly familiares = signal<Familiar[] | false>([]);
   readonly podeAdicionar = signal(true);
   private carga = 0;
-  private abrindo = false;
+  private readonly telas = new UmaTelaPorVez(this.nav);
   private aberta = true;
 
   constructor() {
@@ -96,13 +97,7 @@ export class OvelinhasPessoasPage implements OnInit, OnDestroy {
   }
 
   private async abrir(nome: string, params: Record<string, unknown>): Promise<unknown> {
-    if (this.abrindo) return undefined;
-    this.abrindo = true;
-    try {
-      return await this.nav.openModal(nome, params);
-    } finally {
-      this.abrindo = false;
-    }
+    return (await this.telas.abrir(nome, params)).resultado;
   }
 
   async selecionarFamiliar(id: Id): Promise<void> {

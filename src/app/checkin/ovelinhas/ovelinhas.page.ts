@@ -20,6 +20,7 @@ import { mostrarCarregando } from '@shared/carregando';
 import { Armazenamento } from '@shell/armazenamento';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
 import { UserProvider } from '@shell/user.provider';
 import { LinhaReuniaoComponent } from '../components/linha-reuniao.component';
 import { ReuniaoInfantil } from '../data/reuniao-infantil';
@@ -50,7 +51,7 @@ export class OvelinhasPage implements OnInit, OnDestroy {
 
   readonly reunioes = signal<ReuniaoInfantil[] | false>([]);
   readonly podeAdicionar = signal(true);
-  private abrindo = false;
+  private readonly telas = new UmaTelaPorVez(this.nav);
   private aberta = true;
 
   constructor() {
@@ -87,13 +88,7 @@ export class OvelinhasPage implements OnInit, OnDestroy {
 
   /** One screen at a time over this one. */
   private async abrir(nome: string, params: Record<string, unknown>): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    try {
-      await this.nav.openModal(nome, params);
-    } finally {
-      this.abrindo = false;
-    }
+    await this.telas.abrir(nome, params);
   }
 
   async qrCode(): Promise<void> {

@@ -20,9 +20,9 @@ import { Overlays } from '@shell/overlays';
 import { UserProvider } from '@shell/user.provider';
 import { TELA_CONTRIBUICAO } from '../components/cabecalho';
 import { TelaPlano } from '../components/tela-plano';
-import { SlidesPlanoComponent } from '../components/slides-plano.component';
+import { CabecalhoPlanoComponent } from '../components/cabecalho-plano.component';
 import type { LinhaCarrinho } from '../data/contribua';
-import { capitalizar, centavos, escolhasParcelas, mascararValor, mesmo, valorCentavos } from '../data/regras-contribua';
+import { centavos, escolhasParcelas, mascararValor, mesmo, valorCentavos } from '../data/regras-contribua';
 
 /** Typed digits shift in from the right, two decimals always shown. */
 export const MASCARA_VALOR: MaskitoOptions = {
@@ -52,7 +52,7 @@ export const MASCARA_VALOR: MaskitoOptions = {
     IonToggle,
     MoedaPipe,
     SafeHtmlPipe,
-    SlidesPlanoComponent,
+    CabecalhoPlanoComponent,
   ],
 })
 export class ContribuaPlanoPage extends TelaPlano implements OnInit {
@@ -73,7 +73,6 @@ export class ContribuaPlanoPage extends TelaPlano implements OnInit {
   valorMinimo = '';
   validations_form = new FormGroup<Record<string, AbstractControl>>({});
   readonly mesmo = mesmo;
-  readonly capitalizar = capitalizar;
 
   constructor() {
     super();

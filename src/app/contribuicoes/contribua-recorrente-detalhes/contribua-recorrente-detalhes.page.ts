@@ -16,10 +16,10 @@ import { PessoaProvider } from '@app/pessoas/data/pessoa.provider';
 import { TELA_CONTRIBUICAO } from '../components/cabecalho';
 import { TelaPlano } from '../components/tela-plano';
 import { FluxoPlano } from '../components/fluxo-plano';
-import { SlidesPlanoComponent } from '../components/slides-plano.component';
+import { CabecalhoPlanoComponent } from '../components/cabecalho-plano.component';
 import type { ParcelaPlanoPessoa, Plano, PlanoContribuicaoPessoa } from '../data/contribua';
 import { ContribuaProvider } from '../data/contribua.provider';
-import { NOMES_FORMA, capitalizar, celulaParcela, cpfAusente, podeParar, mesmo } from '../data/regras-contribua';
+import { NOMES_FORMA, celulaParcela, cpfAusente, podeParar, mesmo } from '../data/regras-contribua';
 
 type FormaLink = 'boleto' | 'pagseguro' | 'paypal';
 
@@ -28,7 +28,7 @@ type FormaLink = 'boleto' | 'pagseguro' | 'paypal';
   selector: 'page-contribua-recorrente-detalhes',
   templateUrl: './contribua-recorrente-detalhes.page.html',
   styleUrl: './contribua-recorrente-detalhes.page.scss',
-  imports: [...TELA_CONTRIBUICAO, AsyncPipe, IonBadge, DataHoraPipe, MoedaPipe, SafeHtmlPipe, SlidesPlanoComponent],
+  imports: [...TELA_CONTRIBUICAO, AsyncPipe, IonBadge, DataHoraPipe, MoedaPipe, SafeHtmlPipe, CabecalhoPlanoComponent],
 })
 export class ContribuaRecorrenteDetalhesPage extends TelaPlano implements OnInit, OnDestroy {
   private readonly contribuaProvider = inject(ContribuaProvider);
@@ -46,7 +46,6 @@ export class ContribuaRecorrenteDetalhesPage extends TelaPlano implements OnInit
   readonly nomesForma = NOMES_FORMA;
   readonly celulaParcela = celulaParcela;
   readonly podeParar = podeParar;
-  readonly capitalizar = capitalizar;
   readonly mesmo = mesmo;
   private ativo = true;
 

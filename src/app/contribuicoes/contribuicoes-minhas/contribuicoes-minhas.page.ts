@@ -1,4 +1,4 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -36,6 +36,7 @@ import { dataFinalRecorrente, isAtrasado, mostraParcelas, nomeForma, podeCancela
   imports: [
     ...TELA_CONTRIBUICAO,
     AsyncPipe,
+    NgTemplateOutlet,
     IonSegment,
     IonSegmentButton,
     IonLabel,

@@ -38,6 +38,7 @@ import { Avisos } from '@shell/avisos';
 import { Constantes } from '@shell/constantes';
 import { EventoRolagem, ListaPaginada } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
 import { UserProvider } from '@shell/user.provider';
 import { botoesDaFuncao } from '../culto/culto.page';
 import { CultoAgenda, CultoProgramacao, Encarregado, Id, Presenca } from '../data/culto';
@@ -97,7 +98,7 @@ export class CultoDetalhesPage implements OnInit, OnDestroy {
 
   private readonly conteudo = viewChild(IonContent);
   private leituraAgenda = 0;
-  private abrindo = false;
+  private readonly telas = new UmaTelaPorVez(this.nav);
   private aberta = true;
 
   constructor() {
@@ -197,41 +198,31 @@ export class CultoDetalhesPage implements OnInit, OnDestroy {
     }
   }
 
-  private async abrirModal<T>(nome: string, params: Record<string, unknown>): Promise<{ aberto: boolean; resultado?: T }> {
-    if (this.abrindo) return { aberto: false };
-    this.abrindo = true;
-    try {
-      return { aberto: true, resultado: await this.nav.openModal<T>(nome, params) };
-    } finally {
-      this.abrindo = false;
-    }
-  }
-
   private get ocorrencia() {
     return { idCulto: this.idCulto(), id: this.agendaId(), dataInicio: this.dataInicio() };
   }
 
   async selecionarCulto(): Promise<void> {
-    const { aberto, resultado } = await this.abrirModal<Id>('CultoListaPresencaPage', this.ocorrencia);
+    const { aberto, resultado } = await this.telas.abrir<Id>('CultoListaPresencaPage', this.ocorrencia);
     if (aberto && this.aberta && idReal(resultado)) this.agendaId.set(resultado);
   }
 
   async encarregados(): Promise<void> {
-    const { aberto } = await this.abrirModal('CultoListaPresencaEncarregadosPage', this.ocorrencia);
+    const { aberto } = await this.telas.abrir('CultoListaPresencaEncarregadosPage', this.ocorrencia);
     if (aberto && this.aberta) this.recarregarEncarregados();
   }
 
   detalhesProgramacao(programacao: CultoProgramacao): void {
-    void this.abrirModal('EncontroProgramacaoPage', { programacao });
+    void this.telas.abrir('EncontroProgramacaoPage', { programacao });
   }
 
   anotacao(): void {
-    void this.abrirModal('AnotacaoAddPage', { entidade: 'cultoagenda', idEntidade: this.agendaId() });
+    void this.telas.abrir('AnotacaoAddPage', { entidade: 'cultoagenda', idEntidade: this.agendaId() });
   }
 
   async openEscala(): Promise<void> {
     const contexto = contextoDaAgenda(this.agendaId(), this.cultoAgenda()?.idEscala);
-    const { aberto } = await this.abrirModal('EscalaPage', { ...contexto });
+    const { aberto } = await this.telas.abrir('EscalaPage', { ...contexto });
     if (!aberto || !this.aberta) return;
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     this.recarregarEncarregados();

@@ -8,7 +8,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -16,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { CampoDataComponent } from '@shared/zelvar-datepicker/campo-data.component';
+import { CamposPeriodoComponent } from '@shared/zelvar-datepicker/campos-periodo.component';
 import { NavService } from '@shell/nav.service';
 import { CultoFiltro, Id, IdNome } from '../data/culto';
 import { CultoProvider } from '../data/culto.provider';
@@ -29,8 +28,8 @@ export const mesmoId = (a: unknown, b: unknown) => a !== null && a !== undefined
   selector: 'page-culto-filtro',
   templateUrl: './culto-filtro.page.html',
   imports: [
-    ReactiveFormsModule, TranslatePipe, CampoDataComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent,
-    IonCard, IonCardContent, IonItem, IonLabel, IonSelect, IonSelectOption,
+    ReactiveFormsModule, TranslatePipe, CamposPeriodoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent,
+    IonCard, IonCardContent, IonItem, IonSelect, IonSelectOption,
   ],
 })
 export class CultoFiltroPage implements OnInit, OnDestroy {

@@ -30,6 +30,7 @@ import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.componen
 import { Avisos } from '@shell/avisos';
 import { Constantes } from '@shell/constantes';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
 import { UserProvider } from '@shell/user.provider';
 import { CultoFiltro, CultoListaItem, NotificacaoCulto, Presenca, mesmaPresenca } from '../data/culto';
 import { CultoProvider } from '../data/culto.provider';
@@ -83,7 +84,7 @@ export class CultoPage implements OnInit, OnDestroy {
 
   private leituraCultos = 0;
   private leituraNotificacoes = 0;
-  private abrindo = false;
+  private readonly telas = new UmaTelaPorVez(this.nav);
   private aberta = true;
 
   constructor() {
@@ -157,18 +158,12 @@ export class CultoPage implements OnInit, OnDestroy {
   }
 
   async selecionarCulto(item: CultoListaItem): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    try {
-      await this.nav.openModal('CultoDetalhesPage', {
-        idCulto: item.culto?.id,
-        dataInicio: item.dataInicio,
-        idCultoAgenda: idReal(item.id) ? item.id : 0,
-      });
-    } finally {
-      this.abrindo = false;
-    }
-    if (this.aberta) void this.carregarCultos(false);
+    const { aberto } = await this.telas.abrir('CultoDetalhesPage', {
+      idCulto: item.culto?.id,
+      dataInicio: item.dataInicio,
+      idCultoAgenda: idReal(item.id) ? item.id : 0,
+    });
+    if (aberto && this.aberta) void this.carregarCultos(false);
   }
 
   /** The card changes only once the server has taken the answer. */
@@ -192,14 +187,7 @@ export class CultoPage implements OnInit, OnDestroy {
   }
 
   async filtrar(): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    let escolhido: CultoFiltro | undefined;
-    try {
-      escolhido = await this.nav.openModal<CultoFiltro>('CultoFiltroPage', { filtro: { ...this.filtro } });
-    } finally {
-      this.abrindo = false;
-    }
+    const { resultado: escolhido } = await this.telas.abrir<CultoFiltro>('CultoFiltroPage', { filtro: { ...this.filtro } });
     if (!escolhido || typeof escolhido !== 'object' || !this.aberta) return;
     this.filtro = escolhido;
     await this.carregarCultos(true);

@@ -1,14 +1,29 @@
-import { Directive, signal } from '@angular/core';
+import { Directive, OnInit, computed, input, signal } from '@angular/core';
+import type { Id } from '../data/mda';
+import { temId } from '@shared/id';
+import type { RegistroMda } from './registros-mda.component';
 import { TelaMda, motivoFalha } from './tela-mda';
 
-/** A read-only list of one link, read under the overlay; a refused or failed read leaves it empty and says so. */
+/**
+ * A read-only list of one link, read under the overlay; a refused or failed read leaves it empty and says so.
+ * Opened without its link it reads nothing.
+ */
 @Directive()
-export abstract class ListaMda<T> extends TelaMda {
+export abstract class ListaMda<T> extends TelaMda implements OnInit {
+  readonly idMda = input<Id | null>();
   readonly itens = signal<T[]>([]);
   readonly loaded = signal(false);
+  readonly registros = computed(() => this.itens().map((item) => this.registro(item)));
   private leitura = 0;
 
   protected abstract ler(): Promise<T[] | false>;
+  /** What the item's card shows. */
+  protected abstract registro(item: T): RegistroMda;
+
+  ngOnInit(): void {
+    if (!temId(this.idMda())) this.semParametros.set(true);
+    else void this.abrirLista();
+  }
 
   protected async abrirLista(): Promise<void> {
     const fechar = await this.carregando();

@@ -12,6 +12,7 @@ import { mostrarCarregando } from '@shared/carregando';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
 import { UserProvider } from '@shell/user.provider';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -31,6 +32,8 @@ export const motivoFalha = () => (typeof navigator !== 'undefined' && navigator.
 export abstract class TelaMda implements OnDestroy {
   protected readonly mdaProvider = inject(MdaProvider);
   protected readonly nav = inject(NavService);
+  /** The screens this one opens, one at a time. */
+  protected readonly telas = new UmaTelaPorVez(this.nav);
   protected readonly avisos = inject(Avisos);
   protected readonly translate = inject(TranslateService);
   protected readonly userProvider = inject(UserProvider);

@@ -1,42 +1,28 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, OnInit, input } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { Component } from '@angular/core';
 import { ListaMda } from '../components/lista-mda';
+import { RegistrosMdaComponent } from '../components/registros-mda.component';
 import { IMPORTS_TELA } from '../components/tela-mda';
-import { Historico, Id } from '../data/mda';
-import { temId } from '@shared/id';
+import { Historico } from '../data/mda';
 
 /** The history of a link, with a free entry added from here. */
 @Component({
   selector: 'page-historico-lista',
   templateUrl: './historico-lista.page.html',
   styleUrl: '../components/lista-mda.scss',
-  imports: [...IMPORTS_TELA, ScrollingModule, DataHoraPipe, IonCard, IonCardHeader, IonCardContent],
+  imports: [...IMPORTS_TELA, RegistrosMdaComponent],
 })
-export class HistoricoListaPage extends ListaMda<Historico> implements OnInit {
-  readonly idMda = input<Id | null>();
-  private abrindo = false;
-
-  ngOnInit(): void {
-    if (!temId(this.idMda())) this.semParametros.set(true);
-    else void this.abrirLista();
-  }
-
+export class HistoricoListaPage extends ListaMda<Historico> {
   protected ler() {
     return this.mdaProvider.getHistoricos(this.idMda()!);
   }
 
+  protected registro(h: Historico) {
+    return { data: h.data, texto: h.resumo };
+  }
+
   async adicionar(): Promise<void> {
-    if (this.abrindo || this.semParametros()) return;
-    this.abrindo = true;
-    try {
-      await this.nav.openModal('HistoricoPage', { idMda: this.idMda(), idMdaEncontro: false });
-    } finally {
-      this.abrindo = false;
-    }
-    if (this.ativa) await this.recarregar();
+    if (this.semParametros()) return;
+    const { aberto } = await this.telas.abrir('HistoricoPage', { idMda: this.idMda(), idMdaEncontro: false });
+    if (aberto && this.ativa) await this.recarregar();
   }
 }

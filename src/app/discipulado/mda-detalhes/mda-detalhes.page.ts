@@ -46,7 +46,6 @@ export class MdaDetalhesPage extends TelaMda implements OnInit {
   readonly textoStatus = textoStatus;
 
   private leitura = 0;
-  private abrindo = false;
 
   constructor() {
     super();
@@ -93,14 +92,8 @@ export class MdaDetalhesPage extends TelaMda implements OnInit {
   }
 
   private async abrirTela(nome: string, params: Record<string, unknown>, recarregar: boolean): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    try {
-      await this.nav.openModal(nome, params);
-    } finally {
-      this.abrindo = false;
-    }
-    if (recarregar && this.ativa) await this.recarregar();
+    const { aberto } = await this.telas.abrir(nome, params);
+    if (aberto && recarregar && this.ativa) await this.recarregar();
   }
 
   agendarEncontro(): Promise<void> {

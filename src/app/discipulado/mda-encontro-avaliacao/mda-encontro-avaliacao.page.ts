@@ -28,7 +28,6 @@ export class MdaEncontroAvaliacaoPage extends TelaMda implements OnInit {
   readonly qualidade = signal<string>('');
   readonly titulo = signal('');
   readonly realizado = signal(false);
-  private abrindo = false;
 
   constructor() {
     super();
@@ -48,13 +47,8 @@ export class MdaEncontroAvaliacaoPage extends TelaMda implements OnInit {
   }
 
   async reportar(): Promise<void> {
-    if (this.abrindo || this.semParametros()) return;
-    this.abrindo = true;
-    try {
-      await this.nav.openModal('MdaEncontroReportePage', { mda: this.mda() });
-    } finally {
-      this.abrindo = false;
-    }
+    if (this.semParametros()) return;
+    await this.telas.abrir('MdaEncontroReportePage', { mda: this.mda() });
   }
 
   /** The shared encounter takes the rating only once the server has accepted it. */

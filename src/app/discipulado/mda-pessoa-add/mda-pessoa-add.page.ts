@@ -100,7 +100,6 @@ export class MdaPessoaAddPage extends TelaMda implements OnInit {
     diaSemana: new FormControl<string | null>(null),
     frequenciaDias: new FormControl<string | null>(null),
   });
-  private abrindo = false;
 
   constructor() {
     super();
@@ -155,14 +154,8 @@ export class MdaPessoaAddPage extends TelaMda implements OnInit {
   }
 
   async selecionarPessoa(): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    try {
-      const escolhida = await this.nav.openModal<PessoaMda>('BuscarPessoaPage');
-      if (this.ativa && escolhida && temId(escolhida.id)) this.pessoaSelecionada.set(escolhida);
-    } finally {
-      this.abrindo = false;
-    }
+    const { resultado: escolhida } = await this.telas.abrir<PessoaMda>('BuscarPessoaPage');
+    if (this.ativa && escolhida && temId(escolhida.id)) this.pessoaSelecionada.set(escolhida);
   }
 
   /** A refusal says so and keeps everything entered; only an accepted save closes, with both lists. */

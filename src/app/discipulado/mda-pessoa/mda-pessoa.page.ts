@@ -6,8 +6,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { confirmar } from '@shared/confirmar';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
@@ -15,11 +13,10 @@ import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
+import { SegmentoMda, SegmentoMdaComponent } from '../components/segmento-mda.component';
 import { IMPORTS_TELA, TelaMda, motivoFalha } from '../components/tela-mda';
 import { ListasMda, PapelVinculo, PessoaMda, Vinculo } from '../data/mda';
 import { temId } from '@shared/id';
-
-export type SegmentoPessoa = 'discipulador' | 'discipulo';
 
 const listas = (resposta: unknown): resposta is ListasMda =>
   !!resposta && typeof resposta === 'object' && Array.isArray((resposta as ListasMda).discipuladores) && Array.isArray((resposta as ListasMda).discipulos);
@@ -29,7 +26,7 @@ const listas = (resposta: unknown): resposta is ListasMda =>
   selector: 'page-mda-pessoa',
   templateUrl: './mda-pessoa.page.html',
   styleUrl: './mda-pessoa.page.scss',
-  imports: [...IMPORTS_TELA, AsyncPipe, ScrollingModule, DataHoraPipe, ImagemPipe, NomenclaturaPipe, PreloadImageComponent, IonSegment, IonSegmentButton, IonItem, IonLabel, IonFooter],
+  imports: [...IMPORTS_TELA, AsyncPipe, ScrollingModule, DataHoraPipe, ImagemPipe, NomenclaturaPipe, PreloadImageComponent, SegmentoMdaComponent, IonItem, IonLabel, IonFooter],
 })
 export class MdaPessoaPage extends TelaMda implements OnInit {
   private readonly actionSheetCtrl = inject(ActionSheetController);
@@ -39,7 +36,7 @@ export class MdaPessoaPage extends TelaMda implements OnInit {
   readonly modoReduzido = input<boolean | string | null>();
   readonly modal = input<unknown>();
 
-  readonly mdaTipo = signal<SegmentoPessoa>('discipulador');
+  readonly mdaTipo = signal<SegmentoMda>('discipulador');
   readonly discipuladores = signal<Vinculo[]>([]);
   readonly discipulos = signal<Vinculo[]>([]);
   readonly loaded = signal(false);
@@ -48,7 +45,6 @@ export class MdaPessoaPage extends TelaMda implements OnInit {
     const reduzido = this.modoReduzido();
     return this.userProvider.hasConfig(47) && reduzido !== true && reduzido !== 'true';
   });
-  private abrindo = false;
 
   constructor() {
     super();
@@ -84,10 +80,6 @@ export class MdaPessoaPage extends TelaMda implements OnInit {
     this.discipulos.set(resposta.discipulos);
   }
 
-  mudarSegmento(valor: unknown): void {
-    if (valor === 'discipulador' || valor === 'discipulo') this.mdaTipo.set(valor);
-  }
-
   outraPessoa(v: Vinculo): PessoaMda {
     return (this.mdaTipo() === 'discipulador' ? v.discipuladorBasic : v.discipuloBasic) ?? { id: '', nome: '' };
   }
@@ -111,14 +103,7 @@ export class MdaPessoaPage extends TelaMda implements OnInit {
 
   /** The editor gives back both lists after a save; nothing, or false, leaves them as they are. */
   private async editor(params: Record<string, unknown>): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    let resultado: unknown;
-    try {
-      resultado = await this.nav.openModal('MdaPessoaAddPage', params);
-    } finally {
-      this.abrindo = false;
-    }
+    const { resultado } = await this.telas.abrir('MdaPessoaAddPage', params);
     if (this.ativa && listas(resultado)) this.aplicar(resultado);
   }
 

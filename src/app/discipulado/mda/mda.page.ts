@@ -3,8 +3,6 @@ import { AsyncPipe } from '@angular/common';
 import { Component, computed, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
@@ -13,12 +11,11 @@ import { PessoaProvider } from '@app/pessoas/data/pessoa.provider';
 import { inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { SegmentoMda, SegmentoMdaComponent } from '../components/segmento-mda.component';
 import { IMPORTS_TELA, TelaMda, motivoFalha } from '../components/tela-mda';
 import { ListasMda, Vinculo } from '../data/mda';
 import { CorPeriodo, corDoPeriodo, periodo } from '../data/regras';
 import { idReal } from '@shared/id';
-
-export type SegmentoMda = 'discipulador' | 'discipulo';
 
 export interface LinhaMda {
   vinculo: Vinculo;
@@ -33,7 +30,7 @@ const linhas = (lista: unknown): LinhaMda[] =>
   selector: 'page-mda',
   templateUrl: './mda.page.html',
   styleUrl: './mda.page.scss',
-  imports: [...IMPORTS_TELA, AsyncPipe, ScrollingModule, DataHoraPipe, ImagemPipe, NomenclaturaPipe, PreloadImageComponent, IonSegment, IonSegmentButton, IonItem, IonLabel],
+  imports: [...IMPORTS_TELA, AsyncPipe, ScrollingModule, DataHoraPipe, ImagemPipe, NomenclaturaPipe, PreloadImageComponent, SegmentoMdaComponent, IonItem, IonLabel],
 })
 export class MdaPage extends TelaMda {
   private readonly pessoaProvider = inject(PessoaProvider);
@@ -48,7 +45,6 @@ export class MdaPage extends TelaMda {
   readonly semVinculos = computed(() => this.discipuladores().length === 0 && this.discipulos().length === 0);
   /** Only the newest read fills the lists. */
   private leitura = 0;
-  private abrindo = false;
 
   constructor() {
     super();
@@ -99,19 +95,9 @@ export class MdaPage extends TelaMda {
     this.discipulos.set(linhas(resposta?.discipulos));
   }
 
-  mudarSegmento(valor: unknown): void {
-    if (valor === 'discipulador' || valor === 'discipulo') this.mdaTipo.set(valor);
-  }
-
   async abrirVinculo(v: Vinculo): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    try {
-      await this.nav.openModal('MdaDetalhesPage', { id: v.id });
-    } finally {
-      this.abrindo = false;
-    }
-    if (this.ativa) await this.carregar();
+    const { aberto } = await this.telas.abrir('MdaDetalhesPage', { id: v.id });
+    if (aberto && this.ativa) await this.carregar();
   }
 
   solicitar(): Promise<void> {

@@ -1,26 +1,21 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
-import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
-import { ViewportAjustadoDirective, areaDoViewport } from '@shared/lista-virtual/viewport-ajustado.directive';
+import { areaDoViewport } from '@shared/lista-virtual/viewport-ajustado.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, funnel } from 'ionicons/icons';
+import { funnel } from 'ionicons/icons';
 import { GrupoFiltro } from '@app/grupos/data/grupo';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
+import { BuscaEscalaComponent } from '../components/busca-escala.component';
 import { TelaDeEscala } from '../data/contexto';
 import { GrupoEscala, Id } from '../data/escala';
 import { EscalaProvider } from '../data/escala.provider';
@@ -36,8 +31,7 @@ const FILTRO_VAZIO: GrupoFiltro = { dia: null, tipo: null, regiao: null };
   templateUrl: './escala-grupo.page.html',
   styleUrl: '../components/escalas.scss',
   imports: [
-    AsyncPipe, TranslatePipe, NomenclaturaPipe, ScrollingModule, ViewportAjustadoDirective, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent,
-    IonSearchbar, IonItem, IonLabel, IonInfiniteScroll, IonInfiniteScrollContent,
+    AsyncPipe, TranslatePipe, NomenclaturaPipe, BuscaEscalaComponent, IonButtons, IonButton, IonIcon, IonTitle, IonItem, IonLabel,
   ],
 })
 export class EscalaGrupoPage extends TelaDeEscala implements OnInit, OnDestroy {
@@ -54,15 +48,14 @@ export class EscalaGrupoPage extends TelaDeEscala implements OnInit, OnDestroy {
     const r = await this.escalaProvider.getGrupos(this.q(), tipoGrupo, regiao, dia, this.tipoLista, pagination);
     return { lista: r.grupos, pagination: r.pagination };
   });
-  readonly porId = (_i: number, g: GrupoEscala) => g.id;
-  private abrindo = false;
+  private readonly telas = new UmaTelaPorVez(this.nav);
   private aberta = true;
-  private readonly viewport = viewChild(CdkVirtualScrollViewport);
-  private readonly area = areaDoViewport(() => this.viewport());
+  private readonly tela = viewChild(BuscaEscalaComponent);
+  private readonly area = areaDoViewport(() => this.tela()?.viewport());
 
   constructor() {
     super();
-    addIcons({ arrowBack, funnel });
+    addIcons({ funnel });
   }
 
   ngOnInit(): void {
@@ -102,14 +95,7 @@ export class EscalaGrupoPage extends TelaDeEscala implements OnInit, OnDestroy {
 
   /** `false` is the filter's cancel: nothing changes. */
   async filtrar(): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    let escolhido: GrupoFiltro | false | undefined;
-    try {
-      escolhido = await this.nav.openModal<GrupoFiltro | false>('GrupoFiltroPage', { filtro: { ...this.ultimoFiltro }, tipo: this.tipoLista });
-    } finally {
-      this.abrindo = false;
-    }
+    const { resultado: escolhido } = await this.telas.abrir<GrupoFiltro | false>('GrupoFiltroPage', { filtro: { ...this.ultimoFiltro }, tipo: this.tipoLista });
     if (!escolhido || typeof escolhido !== 'object' || !this.aberta) return;
     this.ultimoFiltro = { dia: escolhido.dia ?? null, tipo: escolhido.tipo ?? null, regiao: escolhido.regiao ?? null };
     this.filtroEnviado = { dia: valorDoFiltro(escolhido.dia), tipoGrupo: valorDoFiltro(escolhido.tipo), regiao: valorDoFiltro(escolhido.regiao) };
@@ -117,16 +103,6 @@ export class EscalaGrupoPage extends TelaDeEscala implements OnInit, OnDestroy {
   }
 
   async selecionar(g: GrupoEscala): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    try {
-      await this.nav.openModal('EscalaPessoaPage', { ...this.contexto(), grupo: g.id });
-    } finally {
-      this.abrindo = false;
-    }
-  }
-
-  fechar(): void {
-    void this.nav.closeModal();
+    await this.telas.abrir('EscalaPessoaPage', { ...this.contexto(), grupo: g.id });
   }
 }

@@ -1,26 +1,21 @@
 import { Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
-import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
-import { ViewportAjustadoDirective, areaDoViewport } from '@shared/lista-virtual/viewport-ajustado.directive';
+import { areaDoViewport } from '@shared/lista-virtual/viewport-ajustado.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmark } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
 import { ToqueLongoDirective } from '../components/toque-longo.directive';
+import { BuscaEscalaComponent } from '../components/busca-escala.component';
 import { TelaDeEscala } from '../data/contexto';
 import { Id, PessoaEscala } from '../data/escala';
 import { EscalaProvider } from '../data/escala.provider';
@@ -32,8 +27,7 @@ import { acaoDoToque, alternarSelecao } from '../data/selecao';
   templateUrl: './escala-pessoa.page.html',
   styleUrl: '../components/escalas.scss',
   imports: [
-    TranslatePipe, ImagemPipe, PreloadImageComponent, ScrollingModule, ViewportAjustadoDirective, ToqueLongoDirective, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon,
-    IonTitle, IonContent, IonSearchbar, IonItem, IonLabel, IonInfiniteScroll, IonInfiniteScrollContent,
+    TranslatePipe, ImagemPipe, PreloadImageComponent, BuscaEscalaComponent, ToqueLongoDirective, IonButtons, IonButton, IonIcon, IonTitle, IonItem, IonLabel,
   ],
 })
 export class EscalaPessoaPage extends TelaDeEscala implements OnInit, OnDestroy {
@@ -49,16 +43,15 @@ export class EscalaPessoaPage extends TelaDeEscala implements OnInit, OnDestroy 
     const r = await this.escalaProvider.getPessoas(this.q(), this.grupo() as Id, this.entidadeTexto, this.idEntidadeValor, this.idFuncao() as Id, pagination);
     return { lista: r.pessoas, pagination: r.pagination };
   });
-  readonly porId = (_i: number, p: PessoaEscala) => p.id;
   readonly selecionado = (p: PessoaEscala) => this.selecao().some((s) => String(s.id) === String(p.id));
-  private abrindo = false;
+  private readonly telas = new UmaTelaPorVez(this.nav);
   private aberta = true;
-  private readonly viewport = viewChild(CdkVirtualScrollViewport);
-  private readonly area = areaDoViewport(() => this.viewport());
+  private readonly tela = viewChild(BuscaEscalaComponent);
+  private readonly area = areaDoViewport(() => this.tela()?.viewport());
 
   constructor() {
     super();
-    addIcons({ arrowBack, checkmark });
+    addIcons({ checkmark });
   }
 
   ngOnInit(): void {
@@ -106,18 +99,7 @@ export class EscalaPessoaPage extends TelaDeEscala implements OnInit, OnDestroy 
   }
 
   private async atribuir(pessoas: PessoaEscala[]): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    let resultado: unknown;
-    try {
-      resultado = await this.nav.openModal('EscalaPessoaFuncaoPage', { ...this.contexto(), pessoa: pessoas });
-    } finally {
-      this.abrindo = false;
-    }
+    const { resultado } = await this.telas.abrir('EscalaPessoaFuncaoPage', { ...this.contexto(), pessoa: pessoas });
     if (resultado && this.aberta) void this.recarregar();
-  }
-
-  fechar(): void {
-    void this.nav.closeModal();
   }
 }

@@ -23,6 +23,7 @@ import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
 import { TelaDeEscala } from '../data/contexto';
 import { FuncaoEscala, semEscala, textoFuncao } from '../data/escala';
 import { EscalaProvider } from '../data/escala.provider';
@@ -49,7 +50,7 @@ export class EscalaPage extends TelaDeEscala implements OnInit, OnDestroy {
   });
   readonly texto = (f: FuncaoEscala) => textoFuncao(this.idEscala(), f);
   private readonly conteudo = viewChild(IonContent);
-  private abrindo = false;
+  private readonly telas = new UmaTelaPorVez(this.nav);
   private aberta = true;
 
   constructor() {
@@ -88,14 +89,9 @@ export class EscalaPage extends TelaDeEscala implements OnInit, OnDestroy {
   }
 
   private async abrir(nome: string, extra: Record<string, unknown>): Promise<void> {
-    if (this.abrindo || !this.temEntidade) return;
-    this.abrindo = true;
-    try {
-      await this.nav.openModal(nome, { ...this.contexto(), ...extra });
-    } finally {
-      this.abrindo = false;
-    }
-    if (this.aberta) void this.recarregar();
+    if (!this.temEntidade) return;
+    const { aberto } = await this.telas.abrir(nome, { ...this.contexto(), ...extra });
+    if (aberto && this.aberta) void this.recarregar();
   }
 
   buscarGrupo(tipo: 1 | 2): void {

@@ -1,5 +1,6 @@
 import type { Pagination } from '@shell/pagination';
 import type { Projeto } from './projeto';
+import type { Endereco } from '@shared/endereco';
 import type { Id } from '@shared/id';
 
 export type { Id };
@@ -7,18 +8,6 @@ export type { Id };
 /** The text of a list's search bar, sent as `q`. */
 export interface FiltroBusca {
   q: string;
-}
-
-export interface Endereco {
-  logradouro?: string;
-  numero?: string;
-  complemento?: string;
-  bairro?: string;
-  cep?: string;
-  cidadeNome?: string;
-  estadoSigla?: string;
-  paisNome?: string;
-  formatado?: string;
 }
 
 export interface EncontroWorkshop {

@@ -110,7 +110,7 @@ export class EventoDetalhesPage implements OnInit, OnDestroy {
   }
 
   linhaMapa(): string {
-    return formatarEndereco(this.evento().endereco as never, 'true');
+    return formatarEndereco(this.evento().endereco, 'true');
   }
 
   comoChegar(): void {

@@ -1,28 +1,17 @@
 import { Component, OnInit, computed, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import dayjs from 'dayjs';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { CampoDataComponent } from '@shared/zelvar-datepicker/campo-data.component';
 import { Avisos } from '@shell/avisos';
-import { NavService } from '@shell/nav.service';
-import { BarraBuscaComponent } from '../components/barra-busca.component';
 import { ListaBusca } from '../components/lista-busca';
-import { ListaVirtualComponent } from '../components/lista-virtual.component';
 import { FilaSalvar } from '../components/salvar-linha';
+import { TelaPresencasComponent } from '../components/tela-presencas.component';
 import type { EnsinoAvaliacao, Presenca } from '../data/evento';
 import { EventoProvider } from '../data/evento.provider';
 import { SEM_NOTA, campoDaNota, notasAte } from '../data/regras';
@@ -34,13 +23,11 @@ import { temId } from '@shared/id';
   templateUrl: './evento-gerenciar-avaliacao.page.html',
   styleUrls: ['../eventos.scss', './evento-gerenciar-avaliacao.page.scss'],
   imports: [
-    FormsModule, TranslatePipe, DataHoraPipe, ImagemPipe, PreloadImageComponent, CampoDataComponent, ListaVirtualComponent, BarraBuscaComponent,
-    IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSelect, IonSelectOption,
+    FormsModule, TranslatePipe, DataHoraPipe, ImagemPipe, PreloadImageComponent, CampoDataComponent, TelaPresencasComponent, IonSelect, IonSelectOption,
   ],
 })
 export class EventoGerenciarAvaliacaoPage implements OnInit {
   private readonly eventoProvider = inject(EventoProvider);
-  private readonly nav = inject(NavService);
   private readonly avisos = inject(Avisos);
 
   readonly idEvento = input<unknown>();
@@ -62,10 +49,6 @@ export class EventoGerenciarAvaliacaoPage implements OnInit {
     return { lista: r.inscritos, pagination: r.pagination };
   }, { minimo: 0, vazio: 'recarregar', cancelar: 'recarregar' });
   private readonly fila = new FilaSalvar((linha) => this.eventoProvider.salvarPresenca(linha));
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   get temParametros(): boolean {
     return [this.idEvento(), this.idEncontro(), this.avaliacao()?.id].every(temId);
@@ -99,9 +82,5 @@ export class EventoGerenciarAvaliacaoPage implements OnInit {
   escolherData(linha: Presenca, dia: string): void {
     if (!dia || dia === linha.data_avaliacao) return;
     void this.changePresenca(linha, { data_avaliacao: dia });
-  }
-
-  fechar(): void {
-    void this.nav.closeModal();
   }
 }

@@ -1,23 +1,17 @@
 import { Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, cash, documentText, star } from 'ionicons/icons';
+import { cash, documentText, star } from 'ionicons/icons';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
-import { BarraBuscaComponent } from '../components/barra-busca.component';
 import { ListaBusca } from '../components/lista-busca';
-import { ListaVirtualComponent } from '../components/lista-virtual.component';
 import { FilaSalvar } from '../components/salvar-linha';
+import { TelaPresencasComponent } from '../components/tela-presencas.component';
 import type { Presenca } from '../data/evento';
 import { EventoProvider } from '../data/evento.provider';
 import { marcado } from '../data/regras';
@@ -36,7 +30,7 @@ const EDITORES: Record<Editor, { campo: 'observacao' | 'aproveitamento' | 'valor
   selector: 'page-evento-gerenciar-presenca',
   templateUrl: './evento-gerenciar-presenca.page.html',
   styleUrls: ['../eventos.scss', './evento-gerenciar-presenca.page.scss'],
-  imports: [TranslatePipe, ImagemPipe, PreloadImageComponent, ListaVirtualComponent, BarraBuscaComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonToggle],
+  imports: [TranslatePipe, ImagemPipe, PreloadImageComponent, TelaPresencasComponent, IonButton, IonIcon, IonToggle],
 })
 export class EventoGerenciarPresencaPage implements OnInit {
   private readonly eventoProvider = inject(EventoProvider);
@@ -56,7 +50,7 @@ export class EventoGerenciarPresencaPage implements OnInit {
   private readonly fila = new FilaSalvar((linha) => this.eventoProvider.salvarPresenca(linha));
 
   constructor() {
-    addIcons({ arrowBack, cash, documentText, star });
+    addIcons({ cash, documentText, star });
   }
 
   get temParametros(): boolean {
@@ -107,9 +101,5 @@ export class EventoGerenciarPresencaPage implements OnInit {
     (agora as Record<string, unknown>)[campo] = antes;
     this.redesenhar(agora);
     void this.avisos.toast(falha);
-  }
-
-  fechar(): void {
-    void this.nav.closeModal();
   }
 }

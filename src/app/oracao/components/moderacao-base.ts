@@ -3,6 +3,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowBack, ellipsisVertical, filter, informationCircleOutline } from 'ionicons/icons';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
 import { UserProvider } from '@shell/user.provider';
 import { ClienteOracoes } from '../data/cliente-oracoes';
 import { FiltroAplicado, Id, Oracao, OracaoAdmFiltro, OracaoAdmFiltroTela, PaginaOracoes } from '../data/oracao';
@@ -30,7 +31,7 @@ export abstract class ModeracaoBase implements OnInit, OnDestroy {
   readonly oracoes = new ListaOracoes((p) => this.pagina(p, this.filtro));
   readonly dadosContato = this.userProvider.hasPermissao('ORACAO_DADOS_CONTATO');
   protected aberta = true;
-  private abrindo = false;
+  private readonly telas = new UmaTelaPorVez(this.nav);
 
   constructor() {
     addIcons({ arrowBack, filter, ellipsisVertical, informationCircleOutline });
@@ -90,14 +91,8 @@ export abstract class ModeracaoBase implements OnInit, OnDestroy {
     void this.nav.closeModal();
   }
 
-  /** One screen at a time from here. */
+  /** One screen at a time from here; the screen's result, or nothing when another was still open. */
   protected async abrir<T = unknown>(nome: string, params: Record<string, unknown>): Promise<T | undefined> {
-    if (this.abrindo) return undefined;
-    this.abrindo = true;
-    try {
-      return await this.nav.openModal<T>(nome, params);
-    } finally {
-      this.abrindo = false;
-    }
+    return (await this.telas.abrir<T>(nome, params)).resultado;
   }
 }

@@ -19,6 +19,7 @@ import { arrowBack, ellipsisVertical, heart, heartOutline } from 'ionicons/icons
 import { mostrarCarregando } from '@shared/carregando';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
 import { UserProvider } from '@shell/user.provider';
 import { AcoesOracao, RECUSA_ACAO } from '../components/acoes-oracao';
 import { AutorOracaoComponent } from '../components/autor-oracao.component';
@@ -71,7 +72,7 @@ export class OracaoPage implements OnDestroy {
   /** Rows whose mark is on its way: one tap at a time. */
   private readonly marcando = new Set<string>();
   private aberta = true;
-  private abrindo = false;
+  private readonly telas = new UmaTelaPorVez(this.nav);
 
   constructor() {
     addIcons({ arrowBack, heart, heartOutline, ellipsisVertical });
@@ -200,14 +201,7 @@ export class OracaoPage implements OnDestroy {
 
   /** One screen at a time from here; `recarregar`: a truthy close reads the own requests again. */
   private async abrir(nome: string, params: Record<string, unknown>, recarregar = false): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    let resultado: unknown;
-    try {
-      resultado = await this.nav.openModal(nome, params);
-    } finally {
-      this.abrindo = false;
-    }
+    const { resultado } = await this.telas.abrir(nome, params);
     if (recarregar && resultado && this.aberta) await this.minhasOracoes.recomecar();
   }
 }

@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { NavService } from '@shell/nav.service';
+import { UmaTelaPorVez } from '@shell/uma-tela';
 import { UserProvider } from '@shell/user.provider';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { AcoesOracao, RECUSA_ACAO } from '../components/acoes-oracao';
@@ -39,7 +40,7 @@ export class SolicitacaoPage implements OnDestroy {
   readonly minhasOracaoList = new ListaOracoes((p) => this.solicitacaoProvider.getSolicitacoes(p, 1));
   readonly admOracao = this.userProvider.isAdmOracao();
   private aberta = true;
-  private abrindo = false;
+  private readonly telas = new UmaTelaPorVez(this.nav);
 
   constructor() {
     addIcons({ arrowBack, ellipsisVertical });
@@ -89,12 +90,6 @@ export class SolicitacaoPage implements OnDestroy {
   }
 
   private async abrir(nome: string): Promise<boolean> {
-    if (this.abrindo) return false;
-    this.abrindo = true;
-    try {
-      return !!(await this.nav.openModal(nome, {})) && this.aberta;
-    } finally {
-      this.abrindo = false;
-    }
+    return !!(await this.telas.abrir(nome, {})).resultado && this.aberta;
   }
 }

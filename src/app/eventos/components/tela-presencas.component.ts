@@ -1,0 +1,76 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, TemplateRef, contentChild, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { NavService } from '@shell/nav.service';
+import type { Presenca } from '../data/evento';
+import { BarraBuscaComponent } from './barra-busca.component';
+import type { ListaBusca } from './lista-busca';
+import { ListaVirtualComponent } from './lista-virtual.component';
+
+/**
+ * The frame of a gathering's attendee list: title, search bar and the long list, whose row the screen
+ * gives as its template. Without its parameters only the header shows and nothing is asked.
+ */
+@Component({
+  selector: 'tela-presencas',
+  imports: [NgTemplateOutlet, TranslatePipe, BarraBuscaComponent, ListaVirtualComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button (click)="fechar()" [attr.aria-label]="'Voltar' | translate">
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ titulo() | translate }}</ion-title>
+      </ion-toolbar>
+      @if (ativa()) {
+        <ion-toolbar>
+          <barra-busca [busca]="busca()"></barra-busca>
+        </ion-toolbar>
+      }
+    </ion-header>
+
+    <ion-content>
+      @if (ativa()) {
+        <lista-virtual [rotulo]="titulo()" [itens]="busca().itens()" [temMais]="busca().temMais()" [altura]="altura()" maxima="calc(100vh - 130px)"
+          vazio="Nenhum Registro Localizado" (mais)="busca().proxima()">
+          <ng-template let-p>
+            <ng-container *ngTemplateOutlet="linha(); context: { $implicit: p }" />
+          </ng-template>
+        </lista-virtual>
+      }
+    </ion-content>
+  `,
+  styles: `:host { display: contents; }`,
+})
+export class TelaPresencasComponent {
+  private readonly nav = inject(NavService);
+  /** The screen's title, which also names the list (a translation key). */
+  readonly titulo = input.required<string>();
+  readonly busca = input.required<ListaBusca<Presenca>>();
+  /** Whether the screen has what it needs to ask for the list. */
+  readonly ativa = input(false);
+  /** Height of every row, in pixels. */
+  readonly altura = input.required<number>();
+
+  /** The row, as `<ng-template #linha let-p>`. */
+  readonly linha = contentChild.required<TemplateRef<{ $implicit: Presenca }>>('linha');
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  fechar(): void {
+    void this.nav.closeModal();
+  }
+}
