@@ -145,6 +145,19 @@ test.describe('home screen tabs and widgets', () => {
     await expect(inicio.locator('.barra-acao ion-icon').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
   });
 
+  test('a reload asks for the layout once, together with the home\'s code rather than after it', async ({ page }) => {
+    await entrarNaHome(page);
+    const pedidos: string[] = [];
+    page.on('request', (r) => {
+      const nome = new URL(r.url()).pathname.split('/').pop()!;
+      if (['informacoes-aplicativo', 'has-aceite'].includes(nome)) pedidos.push(nome);
+    });
+    await page.reload();
+    await expect(tile(page, 'Células')).toBeVisible();
+    // The consent question is the home page's own first request: the layout went out before it.
+    await expect.poll(() => pedidos).toEqual(['informacoes-aplicativo', 'has-aceite']);
+  });
+
   test('the prayer team sees its pending total on the prayer tile', async ({ page }) => {
     await entrarNaHome(page, 'oracao');
     await expect(tile(page, 'Orações').locator('ion-badge')).toHaveText('14');

@@ -1,16 +1,23 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
 /** The platform's key-value store: the phone's own on a device, the browser's local storage on the web. */
 export const PREFERENCIAS = new InjectionToken<Pick<PreferencesPlugin, 'get' | 'set' | 'remove'>>('PREFERENCIAS', {
   providedIn: 'root',
   // A plain object, not the plugin itself: the plugin's proxy answers every name, so the injector
   // would take it for a service with its own ngOnDestroy.
-  factory: () => ({
-    get: (o) => Preferences.get(o),
-    set: (o) => Preferences.set(o),
-    remove: (o) => Preferences.remove(o),
-  }),
+  factory: () => {
+    // In the browser the plugin would fetch its web half as a file of its own before the first read,
+    // and every first screen waits on that read.
+    const loja = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+    return {
+      get: (o) => loja.get(o),
+      set: (o) => loja.set(o),
+      remove: (o) => loja.remove(o),
+    };
+  },
 });
 
 /**

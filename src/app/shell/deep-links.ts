@@ -1,4 +1,4 @@
-import { InjectionToken, Type } from '@angular/core';
+import { InjectionToken, Injector, Type } from '@angular/core';
 import { lerParametro } from './inicio';
 
 /** One screen: its page name, its address segment, and how to load it on first opening. */
@@ -13,6 +13,8 @@ export interface LinhaDeepLink {
    * injection, so it opens without loading them: a first screen stays light.
    */
   leve?: boolean;
+  /** Work the screen can start while its code is on its way (its first request); the screen takes it up. */
+  antecipar?: (injector: Injector) => void;
 }
 
 /** The segment of a page name: without "Page", broken before each capital, in kebab case. */

@@ -91,6 +91,12 @@ export class NavService {
       return null;
     }
     try {
+      linha.antecipar?.(this.injector);
+    } catch (erro) {
+      // Only a head start: the screen does the work itself when it opens.
+      console.error(`Antecipação de "${nome}" falhou.`, erro);
+    }
+    try {
       return await linha.load();
     } catch (erro) {
       console.error(`Não foi possível carregar a tela "${nome}".`, erro);

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { environment } from '@env/environment';
 import { novaMensagem } from '@app/mensagens/data/mensagem';
-import { AplicativoProvider } from './aplicativo.provider';
+import { AplicativoProvider, VALIDADE_ANTECIPADO_MS } from './aplicativo.provider';
 import { paraContagem } from '@shared/contagem';
 import { MensagemProvider } from '@app/mensagens/data/mensagem.provider';
 import { NoticiaProvider } from '@app/noticias/data/noticia.provider';
@@ -187,5 +187,46 @@ describe('AplicativoProvider', () => {
     expect(req.request.body).toEqual({});
     req.flush({ error: true, message: 'Instituição não encontrada' });
     expect(await pedido).toBe(false);
+  });
+});
+
+describe('AplicativoProvider, the layout asked for while the home loads', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+  const URL = `${API}/aplicativo/informacoes-aplicativo`;
+
+  it('the next load takes the answer already on its way, once; the one after asks again', async () => {
+    const { http, aplicativo } = montar();
+    aplicativo.antecipar();
+    const req = http.expectOne(URL);
+    const primeira = aplicativo.informacoesAplicativo();
+    http.expectNone(URL);
+    req.flush({ tabs: [{ label: 'Início' }] });
+    expect(await primeira).toEqual({ tabs: [{ label: 'Início' }] });
+    const segunda = aplicativo.informacoesAplicativo();
+    http.expectOne(URL).flush({ tabs: [] });
+    expect(await segunda).toEqual({ tabs: [] });
+    http.verify();
+  });
+
+  it('an answer asked for too long before the load is not taken', async () => {
+    vi.useFakeTimers();
+    const { http, aplicativo } = montar();
+    aplicativo.antecipar();
+    http.expectOne(URL).flush({ tabs: [{ label: 'velha' }] });
+    vi.advanceTimersByTime(VALIDADE_ANTECIPADO_MS);
+    const carga = aplicativo.informacoesAplicativo();
+    http.expectOne(URL).flush({ tabs: [{ label: 'nova' }] });
+    expect(await carga).toEqual({ tabs: [{ label: 'nova' }] });
+  });
+
+  it('a failure of the request ahead reaches the load that takes it', async () => {
+    const { http, aplicativo } = montar();
+    aplicativo.antecipar();
+    http.expectOne(URL).flush('recusado', { status: 401, statusText: 'Unauthorized' });
+    await expect(aplicativo.informacoesAplicativo()).rejects.toMatchObject({ status: 401 });
+    http.verify();
   });
 });

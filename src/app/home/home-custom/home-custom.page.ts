@@ -20,7 +20,7 @@ import { isRespostaErro } from '@shell/resposta';
 import { AnimacaoService } from '@platform/animacao.service';
 import { enderecoSeguro, NavegadorService } from '@platform/navegador.service';
 import { Plataforma } from '@platform/plataforma';
-import { AplicativoProvider } from '../data/aplicativo.provider';
+import { AplicativoProvider, vaiParaLogin } from '../data/aplicativo.provider';
 import { comoLista } from '@shared/contagem';
 import { ContribuicoesProvider } from '@app/contribuicoes/data/contribuicoes.provider';
 import { MensagemProvider } from '@app/mensagens/data/mensagem.provider';
@@ -162,7 +162,7 @@ export class HomeCustomPage implements OnDestroy {
   }
 
   async entrar(): Promise<void> {
-    if (this.userProvider.isAnonimo() && !this.tokenAnonimo) {
+    if (vaiParaLogin(this.userProvider.isAnonimo(), this.tokenAnonimo)) {
       await this.userProvider.logout();
       await this.nav.setRoot('LoginPage');
       return;

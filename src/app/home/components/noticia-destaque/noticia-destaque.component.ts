@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, OnInit, afterRenderEffect, computed, inject, input, signal, viewChild } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { BackgroundImageComponent } from '@shared/background-image/background-image.component';
 import { TranslateService } from '@ngx-translate/core';
 import { BotaoHome } from '@app/home/data/informacoes-aplicativo';
@@ -8,6 +7,7 @@ import { NoticiaProvider } from '@app/noticias/data/noticia.provider';
 import { comoLista } from '@shared/contagem';
 import { Constantes } from '@shell/constantes';
 import { NavService } from '@shell/nav.service';
+import { Overlays } from '@shell/overlays';
 import { enderecoImagem } from '@shared/pipes/imagem.pipe';
 import { LARGURA_LARGA, borda, corSegura, numeroDe, peso } from '../estilos-home';
 import { LarguraTela } from '../largura-tela';
@@ -24,7 +24,8 @@ import { SwiperElement, iniciarSwiper } from '../swiper';
 })
 export class NoticiaDestaqueComponent implements OnInit, OnDestroy {
   private readonly noticiaProvider = inject(NoticiaProvider);
-  private readonly loadingController = inject(LoadingController);
+  // The overlay's code is not among the home's first files: it comes while the request is out.
+  private readonly overlays = inject(Overlays);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavService);
   private readonly constantes = inject(Constantes);
@@ -65,19 +66,39 @@ export class NoticiaDestaqueComponent implements OnInit, OnDestroy {
   }
 
   async inicioNoticia(): Promise<void> {
-    const loading = await this.loadingController.create({ message: this.translate.instant('Carregando') });
-    await loading.present();
+    let respondeu = false;
+    const carregando = this.mostrarCarregando(() => respondeu);
     let resposta: Noticia[] | false = false;
     try {
       resposta = await this.noticiaProvider.getNoticiasDetaques();
     } catch {
       // The interceptor has told the user; no card is drawn.
     } finally {
-      await loading.dismiss();
+      respondeu = true;
+      // Not awaited: a reply faster than the overlay's code does not wait for it.
+      void carregando.then((loading) => loading?.dismiss());
     }
     if (!this.ativo) return;
     this.noticias.set(comoLista<Noticia>(resposta));
     this.timer = setTimeout(() => this.loaded.set(true), 1000);
+  }
+
+  /** The "Carregando" overlay, unless the reply came before it was ready: it never outlives the request. */
+  private async mostrarCarregando(respondeu: () => boolean): Promise<HTMLIonLoadingElement | undefined> {
+    try {
+      const ctrl = await this.overlays.loading();
+      if (respondeu()) return undefined;
+      const loading = await ctrl.create({ message: this.translate.instant('Carregando') });
+      if (respondeu()) {
+        loading.remove();
+        return undefined;
+      }
+      await loading.present();
+      return loading;
+    } catch {
+      // Its code did not come (offline): the news still load, without the overlay.
+      return undefined;
+    }
   }
 
   imagem(noticia: Noticia): string {
