@@ -243,7 +243,13 @@ test.describe('the card and the join request', () => {
 
     // Pending per person: another card says so too.
     await voltar(c);
-    await proximo(page).locator('.grupos ion-item', { hasText: 'Célula Tatuapé' }).click();
+    // A far row of the list: drawn once the list is scrolled down to it.
+    const tatuape = proximo(page).locator('.grupos ion-item', { hasText: 'Célula Tatuapé' });
+    await expect(async () => {
+      await proximo(page).locator('.rolagem-virtual').evaluate((e) => e.scrollBy(0, e.clientHeight / 2));
+      await expect(tatuape).toBeInViewport({ timeout: 1000 });
+    }).toPass();
+    await tatuape.click();
     await expect(cartao(page).locator('.pendente')).toHaveText('Sua solicitação já foi encaminhada');
   });
 

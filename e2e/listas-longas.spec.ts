@@ -16,6 +16,16 @@ const rolagem = (tela: Locator) => tela.locator('.rolagem-virtual');
 const aoFim = (tela: Locator) => rolagem(tela).evaluate((e) => e.scrollTo(0, e.scrollHeight));
 const aoInicio = (tela: Locator) => rolagem(tela).evaluate((e) => e.scrollTo(0, 0));
 const elementos = (tela: Locator) => tela.evaluate((e) => e.querySelectorAll('*').length);
+/** The elements once the list has drawn what fits: rows measured after the first frame may bring more. */
+async function elementosAssentados(tela: Locator): Promise<number> {
+  let antes = -1;
+  let agora = await elementos(tela);
+  while (agora !== antes) {
+    await tela.page().waitForTimeout(250);
+    [antes, agora] = [agora, await elementos(tela)];
+  }
+  return agora;
+}
 
 /** The row's four-digit number, as the seed names its rows ("Membro Extra 0042"); 0 for a seeded row. */
 const numeroDe = async (linha: Locator) => Number((await linha.textContent())?.match(/Extra (\d{4})/)?.[1] ?? 0);
@@ -286,6 +296,24 @@ test.describe('long lists', () => {
       await caso.aberto(page, ultima);
     });
   }
+
+  test("today's birthdays with a thousand more: a few rows at the top and at the end, a far one opens its profile", async ({ page, request }) => {
+    await encher(request);
+    await abrirComo(page, request, 'secretaria', 'secretaria123', 'aniversariantes');
+    const tela = page.locator('page-aniversariantes');
+    const linhas = tela.locator('.dia ion-item');
+    await expect(linhas.first()).toBeVisible();
+    await semOverlay(page);
+    const noTopo = await elementosAssentados(tela);
+    expect(await linhas.count()).toBeLessThanOrEqual(MAXIMO_LINHAS);
+    // By name, the pastor's comes after the thousand copies of a member born today.
+    await verUltima(tela, linhas.last(), 'Pastor Wagner Oliveira');
+    expect(await elementosAssentados(tela)).toBeLessThanOrEqual(noTopo * 1.1);
+    expect(await linhas.count()).toBeLessThanOrEqual(MAXIMO_LINHAS);
+    await expect(linhas.nth(-2)).toHaveText('Membro Extra 1000');
+    await linhas.nth(-2).click();
+    await expect(page.locator('page-modal-pessoa .nome')).toHaveText('Membro Extra 1000');
+  });
 
   test.describe('in one reply', () => {
     test.use({ geolocation: { latitude: -23.5664, longitude: -46.6621 }, permissions: ['geolocation'] });
