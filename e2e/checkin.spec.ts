@@ -63,7 +63,7 @@ async function abrirLista(page: Page): Promise<void> {
 }
 
 async function rolarAteOFim(page: Page): Promise<void> {
-  await lista(page).locator('ion-content').evaluate((c: any) => c.scrollToBottom(0));
+  await lista(page).locator('.rolagem-virtual').evaluate((e) => e.scrollTo(0, e.scrollHeight));
 }
 
 async function abrirPessoa(page: Page, nome: string): Promise<void> {
@@ -148,6 +148,25 @@ test.describe('the check-in list of a meeting', () => {
     await page.waitForTimeout(1800);
     await expect(linhas(page)).toHaveCount(3);
     expect((await recebidas(LISTA)).map((r) => query(r).page)).toEqual(['1', '2', '1']);
+  });
+
+  test('a page that fails, or comes back as an error, keeps the rows, says so and is asked again', async ({ page, falhar, recebidas }) => {
+    await abrirLista(page);
+    const falha = lista(page).getByText('Não foi possível carregar mais registros.');
+    for (const modo of ['500', 'refuse'] as const) {
+      await falhar(LISTA, modo);
+      await rolarAteOFim(page);
+      await expect(falha).toBeVisible();
+      await expect(linhas(page)).toHaveCount(10);
+      await expect(lista(page).locator('ion-infinite-scroll')).toHaveCount(0);
+      await lista(page).getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(linhas(page)).toHaveCount(20);
+      await expect(falha).toHaveCount(0);
+      // Back to page 1's rows for the next round.
+      await lista(page).locator('ion-searchbar .searchbar-cancel-button').click();
+      await expect(linhas(page)).toHaveCount(10);
+    }
+    expect((await recebidas(LISTA)).map((r) => query(r).page)).toEqual(['1', '2', '2', '1', '2', '2', '1']);
   });
 });
 

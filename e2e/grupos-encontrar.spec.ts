@@ -128,18 +128,26 @@ test.describe('nearby groups', () => {
     await abrirProximos(page);
     await expect(proximo(page).locator('ion-title')).toHaveText('Células');
     const linhas = proximo(page).locator('.grupos ion-item');
-    await expect(linhas).toHaveCount(23);
     await expect(linhas.first()).toContainText('Célula Jardins');
     await expect(linhas.first().locator('.tipo')).toHaveText('Célula de Adultos');
     await expect(linhas.first().locator('.distancia')).toHaveText('0 kms de distância');
-    const distancias = (await proximo(page).locator('.distancia').allTextContents()).map((t) => t.replace(' kms de distância', ''));
+    // Only the rows near the screen are drawn: the list is read at its top and again at its end.
+    const lidas = new Map<string, string>();
+    const ler = async () => {
+      for (const [nome, d] of await linhas.evaluateAll((els) => els.map((e) => [e.querySelector('h2')!.textContent!, e.querySelector('.distancia')!.textContent!]))) lidas.set(nome, d);
+    };
+    await ler();
+    await proximo(page).locator('.rolagem-virtual').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    // Lisbon's cell is last, without a thousands separator.
+    await expect(linhas.last()).toContainText('Célula Moema');
+    await ler();
+    expect(lidas.size).toBe(23);
+    const distancias = [...lidas.values()].map((t) => t.replace(' kms de distância', ''));
     // pt-BR writes a decimal comma.
     expect(distancias.every((d) => /^\d+(,\d)?$/.test(d))).toBe(true);
     expect(distancias.some((d) => d.includes(','))).toBe(true);
     const numeros = distancias.map((d) => Number(d.replace(',', '.')));
     expect([...numeros].sort((a, b) => a - b)).toEqual(numeros);
-    // Lisbon's cell is last, without a thousands separator.
-    await expect(linhas.last()).toContainText('Célula Moema');
     expect(numeros.at(-1)).toBeGreaterThan(7000);
     await expect(proximo(page).locator('.vazio, .posicao')).toHaveCount(0);
     expect((await recebidas('/api/v4/grupo/grupo-geo')).map((r) => r.body)).toEqual([{ ...AQUI, filtro: { dia: null, tipo: null, regiao: null } }]);
@@ -235,7 +243,13 @@ test.describe('the card and the join request', () => {
 
     // Pending per person: another card says so too.
     await voltar(c);
-    await proximo(page).locator('.grupos ion-item', { hasText: 'Célula Tatuapé' }).click();
+    // A far row of the list: drawn once the list is scrolled down to it.
+    const tatuape = proximo(page).locator('.grupos ion-item', { hasText: 'Célula Tatuapé' });
+    await expect(async () => {
+      await proximo(page).locator('.rolagem-virtual').evaluate((e) => e.scrollBy(0, e.clientHeight / 2));
+      await expect(tatuape).toBeInViewport({ timeout: 1000 });
+    }).toPass();
+    await tatuape.click();
     await expect(cartao(page).locator('.pendente')).toHaveText('Sua solicitação já foi encaminhada');
   });
 
@@ -322,7 +336,7 @@ test.describe('the group search', () => {
     await expect(cartao(page).locator('.nome')).toHaveText('Ministério Berçário');
   });
 
-  test('cells: pages to the end, a failed page ends its indicator, a new text starts again at page 0', async ({ page, request, falhar, recebidas }) => {
+  test('cells: pages to the end, a failed page says so and is asked again, a new text starts again at page 0', async ({ page, request, falhar, recebidas }) => {
     await abrirComParametros(page, request, 'grupo-solicitacao', { tipo: 1 });
     const b = busca(page);
     const linhas = b.locator('.grupos ion-item');
@@ -332,12 +346,14 @@ test.describe('the group search', () => {
     await falhar('/api/v4/grupo/get-grupos-geral', '500');
     await linhas.last().scrollIntoViewIfNeeded();
     await expect(toast(page)).toHaveText('Conexão perdida, tente mais tarde.');
-    await expect(b.locator('ion-infinite-scroll-content .infinite-loading')).toBeHidden();
+    await expect(b.getByText('Não foi possível carregar mais registros.')).toBeVisible();
+    await expect(b.locator('ion-infinite-scroll')).toHaveCount(0);
     await expect(linhas).toHaveCount(10);
 
-    await b.locator('ion-content').evaluate(async (c: any) => (await c.getScrollElement()).scrollTo(0, 0));
-    await linhas.last().scrollIntoViewIfNeeded();
+    // Asked again, the same page comes, and the list pages on to its end.
+    await b.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(linhas).toHaveCount(20);
+    await expect(b.getByText('Não foi possível carregar mais registros.')).toHaveCount(0);
     await linhas.last().scrollIntoViewIfNeeded();
     await expect(linhas).toHaveCount(23);
     await expect(b.locator('ion-infinite-scroll')).toHaveCount(0);

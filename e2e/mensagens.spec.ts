@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { abertos, alerta, entrarNaHome, espiarNavegador, responder, semOverlay, tile, toast } from './telas';
+import { abertos, alerta, entrarNaHome, espiarNavegador, responder, semOverlay, tile, toast, tokenDe } from './telas';
 
 test.describe('message inbox', () => {
   async function abrirCaixa(page: Page) {
@@ -11,11 +11,14 @@ test.describe('message inbox', () => {
     await semOverlay(page);
     return tela;
   }
+  /** The box's requests from the app, not the test's own reads of a page (which ask no `entidade`). */
   const pedidos = async (recebidas: (p: string) => Promise<any[]>) =>
-    (await recebidas('/api/v4/mensagem')).map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams));
+    (await recebidas('/api/v4/mensagem'))
+      .map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams))
+      .filter((q) => q.expand !== 'mensagemBasic');
   const pressionar = (linha: ReturnType<Page['locator']>) => linha.click({ delay: 700 });
 
-  test('pages of 20 to the end, unread marks and the automatic sender', async ({ page, recebidas }) => {
+  test('pages of 20 to the end, unread marks and the automatic sender', async ({ page, recebidas, request }) => {
     const tela = await abrirCaixa(page);
     expect((await pedidos(recebidas))[0]).toEqual({ expand: 'mensagemBasic, entidade', q: '', page: '1', 'per-page': '20' });
     const linhas = tela.locator('ion-item.entrada');
@@ -27,9 +30,15 @@ test.describe('message inbox', () => {
     await expect(linhas.nth(3).locator('.remetente')).toHaveText('MENSAGEM AUTOMÁTICA');
     await expect(linhas.first().locator('.data')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
 
-    for (const total of [40, 44]) {
-      await tela.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
-      await expect(linhas).toHaveCount(total);
+    // Only the rows near the screen are drawn: each page shows as its last message at the end of the list.
+    const token = await tokenDe(request, 'membro', 'membro123');
+    for (const pagina of ['2', '3']) {
+      const lida = await request.get(`/api/v4/mensagem?expand=mensagemBasic&page=${pagina}`, { headers: { authorization: `Bearer ${token}` } });
+      const ultima = (await lida.json()).at(-1).mensagemBasic.titulo;
+      await expect(async () => {
+        await tela.locator('.rolagem-virtual').evaluate((e) => e.scrollTo(0, e.scrollHeight));
+        await expect(linhas.last().locator('.titulo')).toHaveText(ultima, { timeout: 1000 });
+      }).toPass();
     }
     await expect(tela.locator('ion-infinite-scroll')).toHaveCount(0);
     expect((await pedidos(recebidas)).map((p) => p.page)).toEqual(['1', '2', '3']);
@@ -55,9 +64,9 @@ test.describe('message inbox', () => {
     expect((await pedidos(recebidas)).at(-1)).toMatchObject({ q: '', page: '1' });
 
     await tela.locator('ion-infinite-scroll').scrollIntoViewIfNeeded();
-    await expect(tela.locator('ion-item.entrada')).toHaveCount(40);
+    await expect.poll(async () => (await pedidos(recebidas)).at(-1)).toMatchObject({ q: '', page: '2' });
     await busca.pressSequentially('ora');
-    await expect(tela.locator('ion-item.entrada')).not.toHaveCount(40);
+    await expect.poll(async () => (await pedidos(recebidas)).at(-1)).toMatchObject({ q: 'ora', page: '1' });
     await tela.locator('ion-searchbar .searchbar-cancel-button').click();
     await expect(tela.locator('ion-item.entrada')).toHaveCount(20);
     expect((await pedidos(recebidas)).at(-1)).toMatchObject({ q: '', page: '1' });

@@ -1,7 +1,10 @@
-// The long lists at a thousand rows beside the demo's data, in Chromium at phone size: time to the first
-// row, elements in the page (at the top, and after scrolling to the end), the cost of page 2 and page 100
-// of the paged lists, the group detail's opening and the follow-ups' heap. A benchmark, not a test: it
-// prints figures. Used by `npm run bench -- --lists`; the stand-in runs with its test control.
+// The long lists at a thousand rows beside the demo's data, in Chromium at phone size: time to the
+// first row, elements in the page (at the top, and after scrolling to the end), the cost of page 2
+// and of the last page (the hundredth at most) of the paged lists (people search, cash book, contact
+// directory, check-in list, group search, and the message box in twenties), the group detail's opening
+// and the follow-ups' heap; a group's members, the cells nearby, a meeting's attendance, a cell's
+// meetings and its messages come in one reply. A benchmark, not a test: it prints figures. Used by
+// `npm run bench -- --lists`; the stand-in runs with its test control.
 
 const TELEFONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true, serviceWorkers: 'block' };
 
@@ -46,8 +49,7 @@ async function paginar(page, tela, paginas) {
 
 /** The leader's cell from the home tile; the time from the tap to its first member. */
 async function abrirJardins(page, url) {
-  await page.goto(`${url}/`);
-  await page.locator('page-home-custom .tab-area:not(.oculta) .botao').filter({ hasText: 'Células' }).first().click({ timeout: 30_000 });
+  await abrirTile(page, url, 'Células');
   const inicio = agora();
   await page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' }).click();
   const detalhe = page.locator('page-grupo-detalhes');
@@ -58,69 +60,85 @@ async function abrirJardins(page, url) {
   return { detalhe, ms };
 }
 
+/** The home's tile of that name. */
+async function abrirTile(page, url, nome) {
+  await page.goto(`${url}/`);
+  await page.locator('page-home-custom .tab-area:not(.oculta) .botao').filter({ hasText: nome }).first().click({ timeout: 30_000 });
+}
+
+/** The screen's rows once its first row is drawn, and the time since `inicio`. */
+async function primeiraLinha(page, seletor, linha, inicio) {
+  const tela = page.locator(seletor).last();
+  await tela.locator(linha).first().waitFor({ timeout: 30_000 });
+  return { tela, linhas: tela.locator(linha), ms: agora() - inicio };
+}
+
+/** A screen opened by its address. */
+const porEndereco = (segmento, linha) => async (page, url) => {
+  const inicio = agora();
+  await page.goto(`${url}/#/${segmento}`);
+  return primeiraLinha(page, `page-${segmento}`, linha, inicio);
+};
+
+/** An entry of the leader's cell's management tab; the time from the tap to the screen's first row. */
+const gerenciarJardins = (entrada, seletor, linha) => async (page, url) => {
+  const { detalhe, ms: detalheMs } = await abrirJardins(page, url);
+  const inicio = agora();
+  await detalhe.locator('grupo-gerenciar ion-item', { hasText: entrada }).click();
+  return { ...(await primeiraLinha(page, seletor, linha, inicio)), detalheMs };
+};
+
+/** The groups or ministries screen's "want to join" button, from the home tile. */
+const querParticipar = (nomeTile, seletor) => async (page, url) => {
+  await abrirTile(page, url, nomeTile);
+  await page.waitForFunction(() => !document.querySelector('ion-loading'));
+  const inicio = agora();
+  await page.locator('page-grupo .quer-participar').click({ timeout: 30_000 });
+  return primeiraLinha(page, seletor, '.grupos ion-item', inicio);
+};
+
 const LISTAS = {
-  'people search': {
+  'people search': { login: 'secretaria', abrir: porEndereco('buscar-pessoa', 'ion-item'), paginas: 100 },
+  'cash book': { login: 'lider', abrir: gerenciarJardins('Gerenciar Caixa', 'page-grupo-caixa', 'ion-item.lancamento'), paginas: 100 },
+  "a group's members": { login: 'lider', abrir: gerenciarJardins('Gerenciar Participantes', 'page-grupo-gerenciar-participantes', 'ion-item.pessoa'), detalhe: true },
+  'follow-ups': { login: 'secretaria', abrir: porEndereco('acompanhamento', 'cartao-acompanhamento'), heap: true },
+  'contact directory': { login: 'secretaria', abrir: porEndereco('pessoas-contato-profissao', '.pessoas ion-item'), paginas: 100 },
+  'check-in list': { login: 'lider', abrir: gerenciarJardins('Check-in e Check-out', 'page-grupo-check-lista', '.inscritos linha-inscrito'), paginas: 100 },
+  'group search': { login: 'secretaria', abrir: querParticipar('Ministérios', 'page-grupo-solicitacao'), paginas: 100 },
+  'message box': { login: 'membro', abrir: porEndereco('mensagem', 'ion-item.entrada'), paginas: 60 },
+  'cells nearby': {
     login: 'secretaria',
-    async abrir(page, url) {
-      const inicio = agora();
-      await page.goto(`${url}/#/buscar-pessoa`);
-      const tela = page.locator('page-buscar-pessoa').last();
-      await tela.locator('ion-item').first().waitFor({ timeout: 30_000 });
-      return { tela, linhas: tela.locator('ion-item'), ms: agora() - inicio };
-    },
-    paginas: 100,
+    contexto: { geolocation: { latitude: -23.5664, longitude: -46.6621 }, permissions: ['geolocation'] },
+    abrir: querParticipar('Células', 'page-grupo-proximo'),
   },
-  'cash book': {
+  attendance: { login: 'lider', abrir: gerenciarJardins('Presença Participantes', 'page-grupo-participantes-presenca', 'ion-item.pessoa') },
+  meetings: { login: 'lider', abrir: gerenciarJardins('Gerenciar Reuniões', 'page-grupo-gerenciar-reunioes', 'ion-item.reuniao') },
+  "a group's messages": {
     login: 'lider',
     async abrir(page, url) {
       const { detalhe } = await abrirJardins(page, url);
       const inicio = agora();
-      await detalhe.locator('grupo-gerenciar ion-item', { hasText: 'Gerenciar Caixa' }).click();
-      const tela = page.locator('page-grupo-caixa');
-      await tela.locator('ion-item.lancamento').first().waitFor({ timeout: 30_000 });
-      return { tela, linhas: tela.locator('ion-item.lancamento'), ms: agora() - inicio };
+      await detalhe.locator('ion-segment-button', { hasText: 'Mensagens' }).click();
+      return primeiraLinha(page, 'page-grupo-detalhes', 'grupo-mensagens ion-item', inicio);
     },
-    paginas: 100,
-  },
-  "a group's members": {
-    login: 'lider',
-    async abrir(page, url) {
-      const { detalhe, ms: detalheMs } = await abrirJardins(page, url);
-      const inicio = agora();
-      await detalhe.locator('grupo-gerenciar ion-item', { hasText: 'Gerenciar Participantes' }).click();
-      const tela = page.locator('page-grupo-gerenciar-participantes');
-      await tela.locator('ion-item.pessoa').first().waitFor({ timeout: 30_000 });
-      return { tela, linhas: tela.locator('ion-item.pessoa'), ms: agora() - inicio, detalheMs };
-    },
-  },
-  'follow-ups': {
-    login: 'secretaria',
-    async abrir(page, url) {
-      const inicio = agora();
-      await page.goto(`${url}/#/acompanhamento`);
-      const tela = page.locator('page-acompanhamento').last();
-      await tela.locator('cartao-acompanhamento').first().waitFor({ timeout: 30_000 });
-      return { tela, linhas: tela.locator('cartao-acompanhamento'), ms: agora() - inicio };
-    },
-    heap: true,
   },
 };
 
 async function medirLista(browser, url, nome, lista) {
-  const ctx = await browser.newContext(TELEFONE);
+  const ctx = await browser.newContext({ ...TELEFONE, ...lista.contexto });
   try {
     await entrarComo(ctx, url, lista.login);
     const page = await ctx.newPage();
     const { tela, linhas, ms, detalheMs } = await lista.abrir(page, url);
     await page.waitForTimeout(500);
     const r = { 'first row ms': Math.round(ms), 'elements at top': await elementos(page) };
-    if (detalheMs !== undefined) r['group detail ms'] = Math.round(detalheMs);
+    if (lista.detalhe) r['group detail ms'] = Math.round(detalheMs);
     if (lista.heap) r['heap MB'] = await heapMB(page);
     if (lista.paginas) {
       const tempos = await paginar(page, tela, lista.paginas);
       const ultima = Math.max(...Object.keys(tempos).map(Number), 1);
       if (tempos[2] !== undefined) r['page 2 ms'] = Math.round(tempos[2]);
-      if (ultima >= 100) r['page 100 ms'] = Math.round(tempos[100]);
+      if (ultima > 2) r['last page ms'] = Math.round(tempos[ultima]);
       r.pages = ultima;
     } else {
       await aoFim(tela);
@@ -161,7 +179,7 @@ export async function medirListas(browser, url, n = 1000) {
     if (!demo?.['first row ms'] || !cheia?.['first row ms']) continue;
     const partes = [`first row ${(cheia['first row ms'] / demo['first row ms']).toFixed(2)}× the demo's`];
     if (cheia['group detail ms'] && demo['group detail ms']) partes.push(`group detail ${(cheia['group detail ms'] / demo['group detail ms']).toFixed(2)}×`);
-    if (cheia['page 100 ms'] && cheia['page 2 ms']) partes.push(`page 100 ${(cheia['page 100 ms'] / cheia['page 2 ms']).toFixed(2)}× page 2`);
+    if (cheia['last page ms'] && cheia['page 2 ms']) partes.push(`page ${cheia.pages} ${(cheia['last page ms'] / cheia['page 2 ms']).toFixed(2)}× page 2`);
     console.log(`${nome}: ${partes.join(', ')}`);
   }
 }

@@ -132,7 +132,7 @@ describe('reset and clock', () => {
 });
 
 describe('long lists', () => {
-  it('adds n members to the leader\'s cell, n older cash entries and n follow-ups, each read by its screen\'s route', async () => {
+  it('adds n members to the leader\'s cell, its meeting and the directory, n older cash entries, n follow-ups, n cells, n ministries, n messages, n meetings and n group messages, each read by its screen\'s route', async () => {
     const app = await novoApp({ now: () => new Date(2026, 2, 10, 12, 0, 0) });
     const lider = await entrar(app, 'lider', 'lider123');
     const secretaria = await entrar(app, 'secretaria', 'secretaria123');
@@ -143,7 +143,7 @@ describe('long lists', () => {
     const antes = { primeira: (await caixa(1)).body, paginas: Number((await caixa(1)).headers['x-pagination-page-count']), membros: (await membros()).length, meus: (await acompanhamentos()).meus.length };
 
     const r = await chamar(app, 'POST', '/__test/volume', { body: { n: 1000 } });
-    expect(r.body).toEqual({ ok: true, pessoas: 1000, lancamentos: 1000, acompanhamentos: 1000 });
+    expect(r.body).toEqual({ ok: true, pessoas: 1000, lancamentos: 1000, acompanhamentos: 1000, inscricoes: 1000, celulas: 1000, ministerios: 1000, profissoes: 1000, mensagens: 1000, reunioes: 1000, avisosDoGrupo: 1000 });
 
     expect((await caixa(1)).body).toEqual(antes.primeira);
     expect(Number((await caixa(1)).headers['x-pagination-page-count'])).toBe(antes.paginas + 100);
@@ -152,6 +152,28 @@ describe('long lists', () => {
     expect((await acompanhamentos()).meus).toHaveLength(antes.meus + 1000);
     const busca = await chamar(app, 'GET', v4('/pessoa/buscar?q=Membro%20Extra&t=0'), { token: secretaria });
     expect(Number(busca.headers['x-pagination-total-count'])).toBe(1000);
+
+    // The directory, the check-in list and the group search each page through all of them.
+    const total = async (rota: string, token: string) => {
+      const lida = await chamar(app, 'GET', v4(rota), { token });
+      expect(lida.status).toBe(200);
+      return { total: Number(lida.headers['x-pagination-total-count']), primeira: (lida.body as { nome: string }[])[0]?.nome };
+    };
+    expect(await total('/pessoa/contatos?filtro=Membro%20Extra', secretaria)).toEqual({ total: 1000, primeira: 'Membro Extra 0001' });
+    expect(await total('/pessoa/profissoes?filtro=Extra', secretaria)).toEqual({ total: 1000, primeira: 'Profissão Extra 0001' });
+    expect(await total('/grupo/get-participantes-geral?idReuniao=9101&filtro=Membro%20Extra&page=1', lider)).toEqual({ total: 1000, primeira: 'Membro Extra 0001' });
+    expect(await total('/grupo/get-grupos-geral?filtro=Extra&tipo=2', secretaria)).toEqual({ total: 1000, primeira: 'Ministério Extra 0001' });
+    const membro = await entrar(app, 'membro', 'membro123');
+    const paginasCaixa = Number((await chamar(app, 'GET', v4('/mensagem'), { token: membro })).headers['x-pagination-page-count']);
+    const mensagens = await chamar(app, 'GET', v4(`/mensagem?page=${paginasCaixa}`), { token: membro });
+    expect((mensagens.body as { mensagemBasic: { titulo: string } }[]).at(-1)?.mensagemBasic.titulo).toBe('Mensagem Extra 1000');
+    const reunioes = (await chamar(app, 'GET', '/legacy/api/v3/grupo/301/reunioes', { token: lider })).body.dados as { tema: string }[];
+    expect(reunioes.filter((r) => r.tema.startsWith('Reunião Extra'))).toHaveLength(1000);
+    expect(reunioes.at(-1)?.tema).toBe('Reunião Extra 1000');
+    const avisos = (await chamar(app, 'GET', '/legacy/api/v3/grupo/301', { token: lider })).body.mensagens as { titulo: string }[];
+    expect(avisos.at(-1)?.titulo).toBe('Aviso Extra 1000');
+    const perto = (await chamar(app, 'POST', v4('/grupo/grupo-geo'), { token: secretaria, body: {} })).body as { nome: string }[];
+    expect(perto.filter((g) => g.nome.startsWith('Célula Extra'))).toHaveLength(1000);
   });
 
   it.each([0, -1, 1.5, 'muitos', 5001])('refuses n = %s', async (n) => {

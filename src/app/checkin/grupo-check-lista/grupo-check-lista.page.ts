@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -30,6 +30,8 @@ import { alertaErro } from '../data/alerta';
 import { Id, InscritoReuniao } from '../data/inscrito';
 import { tratarCodigoScaneado } from '../data/qrcode';
 import { IconeFaDirective } from '@shared/icone-fa';
+import { LISTA_VIRTUAL, porId } from '@shared/lista-virtual/lista-virtual';
+import { FalhaPaginaComponent } from '@shared/lista-virtual/falha-pagina.component';
 
 export type Aba = 'inscritos' | 'responsavel';
 
@@ -53,6 +55,7 @@ const PAGINACAO_INICIAL: PaginacaoGrupo = { currentPage: '0', pageCount: '0', pe
     IconeFaDirective,
     TranslatePipe, LinhaInscritoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSegment,
     IonSegmentButton, IonLabel, IonSearchbar, IonList, IonInfiniteScroll, IonInfiniteScrollContent, IonFooter,
+    ...LISTA_VIRTUAL, FalhaPaginaComponent,
   ],
 })
 export class GrupoCheckListaPage implements OnInit, OnDestroy {
@@ -74,8 +77,11 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
   /** A scan or a lookup is open: the code buttons wait for it. */
   readonly ocupado = signal(false);
   readonly temMais = () => temProximaPagina(this.pagination());
+  /** The last page asked for did not come; the rows shown stay and it can be asked again. */
+  readonly falhou = signal(false);
+  readonly porId = porId;
 
-  private readonly conteudo = viewChild(IonContent);
+  private readonly rolagem = viewChild<ElementRef<HTMLElement>>('rolagem');
   private responsavel: Id | null = null;
   /** The search whose pages the list holds; a restart begins a new round and drops older replies. */
   private rodada = 0;
@@ -117,11 +123,14 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
     try {
       const resposta = await this.grupoProvider.getParticipantesGeral(this.filtro('', '0', this.buscaDaLista), { currentPage: pagina }, this.reuniao);
       if (rodada !== this.rodada || !this.aberta) return;
-      // A body that is not a list (an error reply) adds no rows.
-      if (Array.isArray(resposta.pessoas)) this.inscritosList.update((lista) => [...lista, ...(resposta.pessoas as InscritoReuniao[])]);
+      // A body that is not a list (an error reply) is a page that did not come, not the list's end.
+      if (!Array.isArray(resposta.pessoas)) throw new Error('página recusada');
+      this.inscritosList.update((lista) => [...lista, ...(resposta.pessoas as InscritoReuniao[])]);
       this.pagination.set(resposta.pagination);
+      this.falhou.set(false);
     } catch {
-      // The interceptor has said so; the list and its paging stay as they were.
+      // The rows and their paging stay as they were, so asking again asks the same page.
+      if (rodada === this.rodada && this.aberta) this.falhou.set(true);
     } finally {
       if (rodada === this.rodada) this.paginaPedida = false;
       void evento?.target?.complete?.();
@@ -133,7 +142,7 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
   private async encherTela(rodada: number): Promise<void> {
     for (let vez = 0; vez < 5 && this.temMais() && rodada === this.rodada && this.aberta; vez++) {
       await new Promise((fim) => setTimeout(fim, 50));
-      const elemento = await this.conteudo()?.getScrollElement();
+      const elemento = this.rolagem()?.nativeElement;
       if (!elemento || rodada !== this.rodada || elemento.scrollHeight > elemento.clientHeight + 1) return;
       const antes = this.inscritosList().length;
       await this.loadInscritos();
@@ -147,6 +156,7 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
     this.buscaDaLista = this.q();
     this.inscritosList.set([]);
     this.pagination.set(PAGINACAO_INICIAL);
+    this.falhou.set(false);
     void this.loadInscritos();
   }
 

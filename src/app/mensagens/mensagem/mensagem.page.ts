@@ -31,6 +31,7 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { paginacaoInicial, temMaisPaginas } from '@shell/paginacao';
 import { EXCLUSAO_RECUSADA, alternarSelecao, buscaDispara, recusa, remetente, semMensagem } from './caixa';
+import { LISTA_VIRTUAL } from '@shared/lista-virtual/lista-virtual';
 
 export const PRESSAO_LONGA_MS = 500;
 
@@ -41,7 +42,7 @@ export const PRESSAO_LONGA_MS = 500;
   styleUrl: './mensagem.page.scss',
   imports: [
     TranslatePipe, DataHoraPipe, SemRegistroComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar,
-    IonList, IonItem, IonLabel, IonNote, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonList, IonItem, IonLabel, IonNote, IonInfiniteScroll, IonInfiniteScrollContent, ...LISTA_VIRTUAL,
   ],
 })
 export class MensagemPage implements OnInit {
@@ -61,6 +62,8 @@ export class MensagemPage implements OnInit {
   /** The first answer (or its failure) is in: only then may an empty box say so. */
   readonly carregado = signal(false);
   readonly leitura = new LeituraOffline();
+  /** A drawn row is reused for another message as the list scrolls: each row stays its message's. */
+  readonly porMensagem = (indice: number, m: CaixaMensagem) => m.idMensagem ?? indice;
 
   /** Each search starts a new round; replies of an earlier round are dropped. */
   private rodada = 0;

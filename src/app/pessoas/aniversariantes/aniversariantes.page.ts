@@ -24,6 +24,7 @@ import { PessoaProvider } from '../data/pessoa.provider';
 import { NavService } from '@shell/nav.service';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { comoLista } from '@shell/lista-paginada';
+import { LISTA_VIRTUAL, porId } from '@shared/lista-virtual/lista-virtual';
 
 export type AbaAniversario = 'dia' | 'mes';
 
@@ -55,6 +56,7 @@ const listaDe = (resposta: RespostaAniversariantes | false) => comoLista<Anivers
     IonList,
     IonItem,
     IonLabel,
+    ...LISTA_VIRTUAL,
   ],
 })
 export class AniversariantesPage {
@@ -67,6 +69,7 @@ export class AniversariantesPage {
   readonly aniversarioTipo = signal<AbaAniversario>('dia');
   readonly aniversariantes = signal<Aniversariante[]>([]);
   readonly aniversariantesMes = signal<Aniversariante[]>([]);
+  readonly porId = porId;
 
   constructor() {
     addIcons({ arrowBack });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,6 +22,8 @@ import { PessoaContato } from '../data/pessoa-contato';
 import { PessoaProvider } from '../data/pessoa.provider';
 import { NavService } from '@shell/nav.service';
 import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada';
+import { LISTA_VIRTUAL, areaDe, porId } from '@shared/lista-virtual/lista-virtual';
+import { FalhaPaginaComponent } from '@shared/lista-virtual/falha-pagina.component';
 
 export type AbaContato = 'pessoas' | 'profissionais';
 
@@ -47,6 +49,8 @@ export type AbaContato = 'pessoas' | 'profissionais';
     IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    ...LISTA_VIRTUAL,
+    FalhaPaginaComponent,
   ],
 })
 export class PessoasContatoProfissaoPage implements OnDestroy {
@@ -66,7 +70,11 @@ export class PessoasContatoProfissaoPage implements OnDestroy {
     return { lista: r.profissoes, pagination: r.pagination };
   });
 
-  private readonly conteudo = viewChild(IonContent);
+  readonly listaDaAba = computed<ListaPaginada<PessoaContato | IdNome>>(() => (this.pessoaTab() === 'pessoas' ? this.contatos : this.profissionais));
+  readonly vazio: Readonly<Record<AbaContato, string>> = { pessoas: 'Nenhum Contato Localizado', profissionais: 'Nenhum Profissional Localizado' };
+  readonly porId = porId;
+  private readonly rolagem = viewChild<ElementRef<HTMLElement>>('rolagem');
+  private readonly area = () => areaDe(this.rolagem());
   private aberta = true;
 
   constructor() {
@@ -80,12 +88,29 @@ export class PessoasContatoProfissaoPage implements OnDestroy {
 
   async loadContato(evento?: EventoRolagem): Promise<void> {
     await (evento ? this.contatos.proxima(evento) : this.contatos.recarregar());
-    await encherTela(this.contatos, this.conteudo, () => this.aberta && this.pessoaTab() === 'pessoas');
+    await this.encher(this.contatos);
   }
 
   async loadProfissoes(evento?: EventoRolagem): Promise<void> {
     await (evento ? this.profissionais.proxima(evento) : this.profissionais.recarregar());
-    await encherTela(this.profissionais, this.conteudo, () => this.aberta && this.pessoaTab() === 'profissionais');
+    await this.encher(this.profissionais);
+  }
+
+  /** The next page of the tab shown. */
+  carregar(evento: EventoRolagem): Promise<void> {
+    return this.pessoaTab() === 'pessoas' ? this.loadContato(evento) : this.loadProfissoes(evento);
+  }
+
+  async tentarDeNovo(): Promise<void> {
+    const lista = this.listaDaAba();
+    await lista.repetir();
+    await this.encher(lista);
+  }
+
+  /** Short pages leave nothing to scroll: the next ones come while this list is the tab shown. */
+  private encher(lista: ListaPaginada<unknown>): Promise<void> {
+    const aba: AbaContato = lista === this.contatos ? 'pessoas' : 'profissionais';
+    return encherTela(lista, this.area, () => this.aberta && this.pessoaTab() === aba);
   }
 
   /** Every change of the text searches, from the first letter; emptied, it lists everyone again. */
@@ -106,12 +131,9 @@ export class PessoasContatoProfissaoPage implements OnDestroy {
     if (aba === 'profissionais') void this.loadProfissoes();
   }
 
-  selecionarContato(pessoa: PessoaContato): void {
-    void this.nav.openModal('PessoasContatoPage', { pessoa });
-  }
-
-  selecionarProfissional(profissao: IdNome): void {
-    void this.nav.openModal('PessoasProfissaoPage', { profissao });
+  selecionar(item: PessoaContato | IdNome): void {
+    if (this.pessoaTab() === 'pessoas') void this.nav.openModal('PessoasContatoPage', { pessoa: item });
+    else void this.nav.openModal('PessoasProfissaoPage', { profissao: item });
   }
 
   fechar(): void {

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, effect, forwardRef, input } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, afterNextRender, effect, forwardRef, inject, input } from '@angular/core';
 import {
   CdkVirtualForOf,
   CdkVirtualScrollViewport,
@@ -167,13 +167,28 @@ export class EstrategiaAlturaMedida implements VirtualScrollStrategy {
   selector: 'cdk-virtual-scroll-viewport[listaVirtual]',
   providers: [{ provide: VIRTUAL_SCROLL_STRATEGY, useFactory: (d: ListaVirtualDirective) => d.estrategia, deps: [forwardRef(() => ListaVirtualDirective)] }],
 })
-export class ListaVirtualDirective {
+export class ListaVirtualDirective implements OnDestroy {
   /** A row's height before any is measured, in pixels. */
   readonly alturaEstimada = input(72);
   readonly estrategia = new EstrategiaAlturaMedida(72);
+  private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
+  private observador?: ResizeObserver;
 
   constructor() {
     effect(() => this.estrategia.definirEstimativa(this.alturaEstimada()));
+    // Rows change height after they are first measured (Ionic's items draw their own parts a moment
+    // later, pictures arrive): the drawn rows are measured again whenever their block changes size,
+    // or the list would keep the range it worked out from the first heights until the next scroll.
+    afterNextRender(() => {
+      const conteudo = this.el.nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
+      if (!conteudo || typeof ResizeObserver === 'undefined') return;
+      this.observador = new ResizeObserver(() => this.estrategia.onContentRendered());
+      this.observador.observe(conteudo);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.observador?.disconnect();
   }
 }
 

@@ -20,6 +20,7 @@ import { mostrarCarregando } from '@shared/carregando';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { GrupoFiltro } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
+import { LISTA_VIRTUAL, porId } from '@shared/lista-virtual/lista-virtual';
 import { GrupoEncontrado, UltimoPedido, filtroVazio, porDistancia, textoDistancia } from '../regras';
 
 /** The church's groups nearest to the phone, nearest first, each opening its card. */
@@ -27,7 +28,7 @@ import { GrupoEncontrado, UltimoPedido, filtroVazio, porDistancia, textoDistanci
   selector: 'page-grupo-proximo',
   templateUrl: './grupo-proximo.page.html',
   styleUrl: './grupo-proximo.page.scss',
-  imports: [AsyncPipe, TranslatePipe, NomenclaturaPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [AsyncPipe, TranslatePipe, NomenclaturaPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, ...LISTA_VIRTUAL],
 })
 export class GrupoProximoPage implements OnInit, OnDestroy {
   private readonly grupoProvider = inject(GrupoProvider);
@@ -38,6 +39,7 @@ export class GrupoProximoPage implements OnInit, OnDestroy {
 
   readonly grupos = signal<(GrupoEncontrado & { distancia: number })[]>([]);
   readonly loaded = signal(false);
+  readonly porId = porId;
   readonly error = signal(false);
   private lat: number | undefined;
   private long: number | undefined;

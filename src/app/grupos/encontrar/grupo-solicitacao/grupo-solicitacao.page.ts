@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +17,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, funnel } from 'ionicons/icons';
 import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada';
+import { LISTA_VIRTUAL, areaDe, porId } from '@shared/lista-virtual/lista-virtual';
+import { FalhaPaginaComponent } from '@shared/lista-virtual/falha-pagina.component';
 import { NavService } from '@shell/nav.service';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { GrupoFiltro } from '@app/grupos/data/grupo';
@@ -46,6 +48,8 @@ import { GrupoEncontrado, filtroVazio, paginacaoBusca, valorConsulta } from '../
     IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    ...LISTA_VIRTUAL,
+    FalhaPaginaComponent,
   ],
 })
 export class GrupoSolicitacaoPage implements OnInit, OnDestroy {
@@ -73,7 +77,8 @@ export class GrupoSolicitacaoPage implements OnInit, OnDestroy {
     return { lista: r.grupos, pagination: paginacaoBusca(r.pagination) };
   });
 
-  private readonly conteudo = viewChild(IonContent);
+  readonly porId = porId;
+  private readonly rolagem = viewChild<ElementRef<HTMLElement>>('rolagem');
   private aberta = true;
   private cancelado = false;
 
@@ -96,7 +101,12 @@ export class GrupoSolicitacaoPage implements OnInit, OnDestroy {
       return;
     }
     await (evento ? this.lista.proxima(evento) : this.lista.recarregar());
-    await encherTela(this.lista, this.conteudo, () => this.aberta);
+    await encherTela(this.lista, () => areaDe(this.rolagem()), () => this.aberta);
+  }
+
+  async tentarDeNovo(): Promise<void> {
+    await this.lista.repetir();
+    await encherTela(this.lista, () => areaDe(this.rolagem()), () => this.aberta);
   }
 
   onInput(evento: Event): void {

@@ -12,6 +12,7 @@ import { Participante, Visitante } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { presente } from '../regras';
 import { temId } from '@shared/id';
+import { LISTA_VIRTUAL } from '@shared/lista-virtual/lista-virtual';
 
 export const PRESENCA_SALVA = 'Presença salva com sucesso!';
 export const PRESENCA_NAO_SALVA = 'Não foi possível salvar a presença.';
@@ -32,12 +33,12 @@ export interface LinhaPresenca {
  */
 @Component({
   selector: 'presenca-lista',
-  imports: [TranslatePipe, ImagemPipe, PreloadImageComponent, IonList, IonItem, IonThumbnail, IonLabel, IonToggle],
+  imports: [TranslatePipe, ImagemPipe, PreloadImageComponent, IonList, IonItem, IonThumbnail, IonLabel, IonToggle, ...LISTA_VIRTUAL],
   template: `
     @if (linhas().length > 0) {
+      <cdk-virtual-scroll-viewport listaVirtual [alturaEstimada]="73">
       <ion-list lines="full">
-        @for (l of linhas(); track $index) {
-          <ion-item class="pessoa">
+          <ion-item *cdkVirtualFor="let l of linhas(); trackBy: porPessoa" class="pessoa">
             <ion-thumbnail slot="start">
               <preload-image [src]="l.pessoa.foto | imagem" [ratio]="quadrado" [alt]="l.pessoa.nome" />
             </ion-thumbnail>
@@ -45,8 +46,8 @@ export interface LinhaPresenca {
             <ion-toggle slot="end" [checked]="l.mostrado()" [disabled]="somenteLeitura()" [attr.aria-label]="l.pessoa.nome"
               (ionChange)="salvarIndividual(l)"></ion-toggle>
           </ion-item>
-        }
       </ion-list>
+      </cdk-virtual-scroll-viewport>
     } @else {
       <p class="vazio">{{ 'Nenhum registro localizado' | translate }}.</p>
     }
@@ -65,6 +66,8 @@ export class PresencaListaComponent implements OnInit {
 
   readonly linhas = signal<LinhaPresenca[]>([]);
   readonly quadrado = { w: 1, h: 1 };
+  /** A drawn row is reused for another person as the list scrolls: each switch must stay its person's. */
+  readonly porPessoa = (indice: number, l: LinhaPresenca) => l.pessoa.id ?? indice;
 
   async ngOnInit(): Promise<void> {
     const id = this.idReuniao();

@@ -11,9 +11,10 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { NavService } from '@shell/nav.service';
 import { sim } from '@app/grupos/grupo-detalhes/regras';
+import { CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { PresencaListaComponent } from './presenca-lista.component';
 
-export const IMPORTS_PRESENCA = [TranslatePipe, PresencaListaComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent];
+export const IMPORTS_PRESENCA = [TranslatePipe, PresencaListaComponent, CdkVirtualScrollableElement, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent];
 
 /** What the two attendance screens share: they differ in the list they read and the title's word. */
 @Directive()

@@ -23,13 +23,14 @@ import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { ListaDoServidor } from '@app/grupos/data/lista-do-servidor';
 import { SWITCH_REUNIAO, abreSomenteLeitura, iconeStatus } from '../regras';
 import { Id, temId } from '@shared/id';
+import { LISTA_VIRTUAL, porId } from '@shared/lista-virtual/lista-virtual';
 
 /** A leader's list of a group's meetings: adds one, opens each in its hub. */
 @Component({
   selector: 'page-grupo-gerenciar-reunioes',
   templateUrl: './grupo-gerenciar-reunioes.page.html',
   styleUrl: './grupo-gerenciar-reunioes.page.scss',
-  imports: [TitleCasePipe, TranslatePipe, DataHoraPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [TitleCasePipe, TranslatePipe, DataHoraPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, ...LISTA_VIRTUAL],
 })
 export class GrupoGerenciarReunioesPage implements OnInit {
   private readonly grupoProvider = inject(GrupoProvider);
@@ -46,6 +47,7 @@ export class GrupoGerenciarReunioesPage implements OnInit {
   readonly reunioes = this.lista.itens;
 
   readonly iconeStatus = iconeStatus;
+  readonly porId = porId;
 
   constructor() {
     addIcons({ arrowBack, timeOutline, checkmarkCircleOutline, removeCircleOutline, eyeOutline, createOutline });
