@@ -4,6 +4,7 @@ import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChange
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { TranslateService, provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideIonic } from './ionic.providers';
+import { primeirasLeiturasInterceptor } from './primeiras-leituras';
 import { manterRaizAcessivel } from './raiz-acessivel';
 import { traduzirRotulosIonic } from './rotulos-ionic';
 import { tokenInterceptor } from './token.interceptor';
@@ -24,7 +25,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideIonic(OPCOES_IONIC),
-    provideHttpClient(withInterceptors([tokenInterceptor])),
+    provideHttpClient(withInterceptors([tokenInterceptor, primeirasLeiturasInterceptor])),
     // No language is set here: the start-up chooses it.
     provideTranslateService({
       loader: provideTranslateLoader(DicionarioServidorLoader),
