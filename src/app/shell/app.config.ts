@@ -7,6 +7,7 @@ import { provideIonic } from './ionic.providers';
 import { primeirasLeiturasInterceptor } from './primeiras-leituras';
 import { manterRaizAcessivel } from './raiz-acessivel';
 import { traduzirRotulosIonic } from './rotulos-ionic';
+import { titulosInteiros } from './titulos-inteiros';
 import { tokenInterceptor } from './token.interceptor';
 import { DicionarioServidorLoader, NotTranslatedHandler } from './traducao';
 
@@ -32,6 +33,7 @@ export const appConfig: ApplicationConfig = {
       missingTranslationHandler: provideMissingTranslationHandler(NotTranslatedHandler),
     }),
     provideAppInitializer(() => manterRaizAcessivel(inject(DOCUMENT))),
+    provideAppInitializer(() => titulosInteiros(inject(DOCUMENT))),
     provideAppInitializer(() => {
       const translate = inject(TranslateService);
       traduzirRotulosIonic(inject(DOCUMENT), (texto) => translate.instant(texto));
