@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { entrarNaHome, gerenciarCelula, home, tile } from './telas';
+import { abrirComo, entrarNaHome, gerenciarCelula, home, semChecagem, tile } from './telas';
 
 // The reader's own text size at 200 %, as a phone's or browser's setting gives it: the browser's default
 // font size doubled (the page's rem and the media queries' em follow it; px stays as it is).
@@ -11,7 +11,8 @@ async function textoEm200(page: Page): Promise<void> {
 
 /**
  * The texts under `tela` that are cut: reaching past a box that clips them (an ellipsis, a clamp, a
- * fixed height) or past the sides of the screen, and placeholders wider than their field. Where a text
+ * fixed height) or past the sides of the screen, placeholders wider than their field, and texts that
+ * kept a size in px. Where a text
  * is drawn is measured on the text itself, so an element's own invisible overflow does not count.
  * Carousels and scrolling tab rows move their items sideways on purpose; what lies below the fold of a
  * scrolling area is reached by scrolling it.
@@ -63,6 +64,14 @@ function textosCortados(tela: Locator): Promise<string[]> {
         }
       }
       if (!deLado && (esq < -1 || dir > innerWidth + 1)) achados.push(`${nome} fora da tela (${Math.round(esq)}..${Math.round(dir)})`);
+    }
+
+    // At twice the usual size no text of the app is smaller than this: one that is, is sized in px.
+    for (const texto of textos) {
+      const el = texto.parentElement ?? (texto.parentNode as ShadowRoot).host;
+      if (!el.getClientRects().length || el.closest('[aria-hidden="true"]')) continue;
+      const tamanho = parseFloat(getComputedStyle(el).fontSize);
+      if (tamanho < 20) achados.push(`"${texto.textContent!.trim().slice(0, 40)}" fixo em ${tamanho}px`);
     }
 
     const regua = document.createElement('canvas').getContext('2d')!;
@@ -176,6 +185,18 @@ test.describe('at 200 % text on a 412 px phone', () => {
       return page.locator('page-grupo');
     }],
   ];
+  // Screens whose tabs kept Ionic's px size.
+  for (const segmento of ['acompanhamento', 'aniversariantes', 'grupo', 'pessoa-projetos-ensinos', 'pessoas-contato-profissao']) {
+    test(`${segmento} by its address: its tabs follow the text size, no text is cut`, async ({ page, request }) => {
+      await semChecagem(page);
+      await abrirComo(page, request, 'lider', 'lider123', segmento);
+      const tela = page.locator(`page-${segmento}`);
+      await expect(tela.locator('ion-segment-button').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await semCortes(page, tela);
+    });
+  }
+
   for (const [nome, abrir] of TELAS) {
     test(`${nome}: no text is cut and nothing scrolls sideways`, async ({ page }) => {
       await entrarNaHome(page);
