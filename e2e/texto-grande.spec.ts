@@ -185,13 +185,13 @@ test.describe('at 200 % text on a 412 px phone', () => {
       return page.locator('page-grupo');
     }],
   ];
-  // Screens whose tabs kept Ionic's px size.
-  for (const segmento of ['acompanhamento', 'aniversariantes', 'grupo', 'pessoa-projetos-ensinos', 'pessoas-contato-profissao']) {
-    test(`${segmento} by its address: its tabs follow the text size, no text is cut`, async ({ page, request }) => {
+  // The screens whose tabs kept Ionic's px size, and the person search's two choices side by side.
+  for (const segmento of ['acompanhamento', 'aniversariantes', 'grupo', 'pessoa-projetos-ensinos', 'pessoas-contato-profissao', 'buscar-pessoa']) {
+    test(`${segmento} by its address: its texts follow the text size and none is cut`, async ({ page, request }) => {
       await semChecagem(page);
       await abrirComo(page, request, 'lider', 'lider123', segmento);
       const tela = page.locator(`page-${segmento}`);
-      await expect(tela.locator('ion-segment-button').first()).toBeVisible();
+      await expect(tela.locator('ion-segment-button, ion-radio').first()).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await semCortes(page, tela);
     });
