@@ -185,13 +185,24 @@ test.describe('at 200 % text on a 412 px phone', () => {
       return page.locator('page-grupo');
     }],
   ];
-  // The screens whose tabs kept Ionic's px size, and the person search's two choices side by side.
-  for (const segmento of ['acompanhamento', 'aniversariantes', 'grupo', 'pessoa-projetos-ensinos', 'pessoas-contato-profissao', 'buscar-pessoa']) {
+  // The screens whose tabs kept Ionic's px size, the person search's two choices side by side, and two
+  // virtual lists whose rows had a fixed height in px.
+  const POR_ENDERECO: [segmento: string, conteudo: string][] = [
+    ['acompanhamento', 'ion-segment-button'],
+    ['aniversariantes', 'ion-segment-button'],
+    ['grupo', 'ion-item'],
+    ['pessoa-projetos-ensinos', 'ion-segment-button'],
+    ['pessoas-contato-profissao', 'ion-item'],
+    ['buscar-pessoa', 'ion-radio'],
+    ['culto', '.linha-culto'],
+    ['mda', 'ion-item.vinculo'],
+  ];
+  for (const [segmento, conteudo] of POR_ENDERECO) {
     test(`${segmento} by its address: its texts follow the text size and none is cut`, async ({ page, request }) => {
       await semChecagem(page);
       await abrirComo(page, request, 'lider', 'lider123', segmento);
       const tela = page.locator(`page-${segmento}`);
-      await expect(tela.locator('ion-segment-button, ion-radio').first()).toBeVisible();
+      await expect(tela.locator(conteudo).first()).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await semCortes(page, tela);
     });

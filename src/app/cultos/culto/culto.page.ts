@@ -34,6 +34,7 @@ import { UserProvider } from '@shell/user.provider';
 import { CultoFiltro, CultoListaItem, NotificacaoCulto, Presenca, mesmaPresenca, temAgenda } from '../data/culto';
 import { CultoProvider } from '../data/culto.provider';
 import { textoFalha } from '../data/falha';
+import { remEmPx } from '@shell/tamanho-texto';
 
 const dia = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
@@ -70,6 +71,8 @@ export class CultoPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavService);
   private readonly constantes = inject(Constantes);
 
+  /** The row's height in the page's CSS (6.5rem), at the reader's text size. */
+  readonly alturaLinha = remEmPx(6.5);
   readonly cultos = signal<CultoListaItem[] | false>([]);
   readonly notificacoes = signal<NotificacaoCulto[] | false>([]);
   readonly cultoTab = signal<Aba>('culto');
