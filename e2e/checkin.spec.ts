@@ -18,7 +18,7 @@ import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { gravarVideoQr } from './camera-falsa';
 import { Requisicao, expect, test } from './fixtures';
-import { abertos, alerta, entrarNaHome, espiarNavegador, responder, semOverlay, tile, toast, tokenDe } from './telas';
+import { abertos, alerta, entrarNaHome, espiarNavegador, gerenciarCelula, responder, semOverlay, tile, toast, tokenDe } from './telas';
 
 // Chromium's fake camera, for this file's browser only, shows the Y4M clip this worker writes before each scan.
 const VIDEO = join(tmpdir(), `checkin-camera-${process.pid}.y4m`);
@@ -53,11 +53,7 @@ const PRESENCA = '/api/v4/grupo/presenca';
 
 /** The leader's road: the home tile, the cell, its management tab, the check-in entry. */
 async function abrirLista(page: Page): Promise<void> {
-  await entrarNaHome(page, 'lider');
-  await tile(page, 'Células').click();
-  await page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' }).click();
-  const detalhe = page.locator('page-grupo-detalhes');
-  await detalhe.locator('ion-segment-button', { hasText: 'Gerenciar' }).click();
+  const detalhe = await gerenciarCelula(page);
   await detalhe.locator('grupo-gerenciar ion-item', { hasText: 'Check-in e Check-out' }).click();
   await expect(linhas(page)).toHaveCount(10);
 }

@@ -133,6 +133,38 @@ test.describe('last data offline', () => {
 
   });
 
+  test('a fresh browser: what the first sign-in read before the worker took over shows after an offline reload', async ({ page, context }) => {
+    await context.route('**/api/v4/aplicativo/atualizar-cadastro', (rota) => rota.fulfill({ json: false }));
+    // The worker's install waits until the screen has been read, as on a slow first visit.
+    let soltar!: () => void;
+    const instalacao = new Promise<void>((resolver) => (soltar = resolver));
+    await context.route('**/*', async (rota) => {
+      if (rota.request().serviceWorker()) await instalacao;
+      await rota.fallback();
+    });
+    await page.goto('/');
+    await entrar(page);
+    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
+    await tile(page, 'Notícias').click();
+    await expect(page.locator('page-noticia app-list-image-peq')).toHaveCount(8);
+    await fecharModal(page);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+
+    soltar();
+    await workerPronto(page);
+    const guardadas = () =>
+      page.evaluate(async () => (await caches.has('igreja-dados')) ? (await (await caches.open('igreja-dados')).keys()).map((r) => new URL(r.url).pathname) : []);
+    await expect.poll(guardadas).toEqual(expect.arrayContaining(['/api/v4/aplicativo/informacoes-aplicativo', '/api/v4/noticia/get-noticias-v2']));
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
+    await expect(home(page).locator('noticia-destaque .card').first()).toBeVisible();
+    await tile(page, 'Notícias').click();
+    await expect(page.locator('page-noticia app-list-image-peq')).toHaveCount(8);
+    await expect(page.locator('page-noticia sem-registro')).toHaveCount(0);
+  });
+
   test('signing out empties what was kept: the next person offline finds none of it', async ({ page, context }) => {
     await context.route('**/api/v4/aplicativo/atualizar-cadastro', (rota) => rota.fulfill({ json: false }));
     await page.goto('/');

@@ -93,6 +93,16 @@ export async function entrarNaHome(page: Page, login = 'membro'): Promise<void> 
   await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
 }
 
+/** A leader's cell, from the home tile, on its management tab. */
+export async function gerenciarCelula(page: Page, grupo = 'Célula Jardins'): Promise<Locator> {
+  await entrarNaHome(page, 'lider');
+  await tile(page, 'Células').click();
+  await page.locator('page-grupo ion-item', { hasText: grupo }).click();
+  const detalhe = page.locator('page-grupo-detalhes');
+  await detalhe.locator('ion-segment-button', { hasText: 'Gerenciar' }).click();
+  return detalhe;
+}
+
 /**
  * Opens the screen of the top modal again with these parameters, the way the modal controller does it
  * with the app's own delegate: for screens whose openers come with later areas. What the screen closes

@@ -1,5 +1,12 @@
 // Generates the web build's service worker over the finished build folder.
+import { readFileSync } from 'node:fs';
 import { generateSW } from 'workbox-build';
+
+// Which answers are kept is shared with the page, which hands over the reads it made before the worker
+// controlled it (src/app/shell/primeiras-leituras.ts).
+const { leituraPost, nuncaGuardar } = JSON.parse(readFileSync(new URL('../src/app/shell/leituras-offline.json', import.meta.url), 'utf8'));
+// Workbox copies each route's test into the worker as source text, so the patterns go in as literals.
+const comPadrao = (corpo) => new Function('{ url, request }', corpo.replace('LEITURA_POST', () => String(new RegExp(leituraPost))).replace('NUNCA_GUARDAR', () => String(new RegExp(nuncaGuardar))));
 
 const pasta = process.argv[2] ?? 'dist/app/browser';
 
@@ -45,10 +52,7 @@ const { count, size, warnings } = await generateSW({
       // the maps and charts). The cache holds GETs only, so each is kept under its address plus a hash
       // of its body: two bodies are two answers, and an offline screen finds the one it asked for.
       // Sign-ins and the checks that ask a person to act are left to the network.
-      urlPattern: ({ url, request }) =>
-        request.method === 'POST' &&
-        !/\/login\//.test(url.pathname) &&
-        /\/(get[-\w]*|buscar[-\w]*|lista-[-\w]+|search-[-\w]+|has-[-\w]+|possui-[-\w]+|informacoes-aplicativo|grupo-(geo|regiao|tipos|grafico)|reuniao-ovelinhas(-historico)?|node-funcao|projetos-pessoa|contribuicoes-detalhes|check-pessoa|resumo-enquete|programacao\/[-\w]+|adm-list|pessoas-orando|presenca-liderados|funcoes-pessoa)$/.test(url.pathname),
+      urlPattern: comPadrao("return request.method === 'POST' && !NUNCA_GUARDAR.test(url.pathname) && LEITURA_POST.test(url.pathname);"),
       method: 'POST',
       handler: 'NetworkFirst',
       options: {
@@ -72,7 +76,7 @@ const { count, size, warnings } = await generateSW({
     },
     {
       // The web giving address carries a temporary token and the saved cards are the gateway's: never kept.
-      urlPattern: ({ url }) => url.pathname.endsWith('/contribuicao/registrar-token') || url.pathname.includes('/iugu-cartao-pessoa/'),
+      urlPattern: comPadrao('return NUNCA_GUARDAR.test(url.pathname);'),
       handler: 'NetworkOnly',
     },
     {

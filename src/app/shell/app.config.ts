@@ -4,8 +4,10 @@ import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChange
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { TranslateService, provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { provideIonic } from './ionic.providers';
+import { primeirasLeiturasInterceptor } from './primeiras-leituras';
 import { manterRaizAcessivel } from './raiz-acessivel';
 import { traduzirRotulosIonic } from './rotulos-ionic';
+import { titulosInteiros } from './titulos-inteiros';
 import { tokenInterceptor } from './token.interceptor';
 import { DicionarioServidorLoader, NotTranslatedHandler } from './traducao';
 
@@ -24,13 +26,14 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideIonic(OPCOES_IONIC),
-    provideHttpClient(withInterceptors([tokenInterceptor])),
+    provideHttpClient(withInterceptors([tokenInterceptor, primeirasLeiturasInterceptor])),
     // No language is set here: the start-up chooses it.
     provideTranslateService({
       loader: provideTranslateLoader(DicionarioServidorLoader),
       missingTranslationHandler: provideMissingTranslationHandler(NotTranslatedHandler),
     }),
     provideAppInitializer(() => manterRaizAcessivel(inject(DOCUMENT))),
+    provideAppInitializer(() => titulosInteiros(inject(DOCUMENT))),
     provideAppInitializer(() => {
       const translate = inject(TranslateService);
       traduzirRotulosIonic(inject(DOCUMENT), (texto) => translate.instant(texto));

@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { PrimeirasLeituras } from './primeiras-leituras';
 
 /** Name of the worker's cache of server replies; the worker script uses the same name. */
 export const CACHE_DADOS = 'igreja-dados';
@@ -11,6 +12,8 @@ const CACHES_DA_PESSOA = [CACHE_DADOS, CACHE_APP];
 /** The web build's offline caches, as the page sees them. */
 @Injectable({ providedIn: 'root' })
 export class CacheOffline {
+  private readonly primeirasLeituras = inject(PrimeirasLeituras);
+
   private get caches(): CacheStorage | undefined {
     return typeof caches !== 'undefined' ? caches : undefined;
   }
@@ -32,6 +35,7 @@ export class CacheOffline {
 
   /** Every cache that can hold a person's data, so it never reaches the next one; the precached app stays. */
   async limparDados(): Promise<void> {
+    this.primeirasLeituras.esquecer();
     const storage = this.caches;
     if (!storage) return;
     try {

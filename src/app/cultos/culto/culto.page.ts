@@ -36,6 +36,7 @@ import { CultoFiltro, CultoListaItem, NotificacaoCulto, Presenca, mesmaPresenca 
 import { CultoProvider } from '../data/culto.provider';
 import { textoFalha } from '../data/falha';
 import { idReal } from '@shared/id';
+import { remEmPx } from '@shell/tamanho-texto';
 
 const dia = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
@@ -72,6 +73,8 @@ export class CultoPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavService);
   private readonly constantes = inject(Constantes);
 
+  /** The row's height in the page's CSS (6.5rem), at the reader's text size. */
+  readonly alturaLinha = remEmPx(6.5);
   readonly cultos = signal<CultoListaItem[] | false>([]);
   readonly notificacoes = signal<NotificacaoCulto[] | false>([]);
   readonly cultoTab = signal<Aba>('culto');

@@ -16,6 +16,7 @@ import { IMPORTS_TELA, TelaMda, motivoFalha } from '../components/tela-mda';
 import { ListasMda, Vinculo } from '../data/mda';
 import { CorPeriodo, corDoPeriodo, periodo } from '../data/regras';
 import { idReal } from '@shared/id';
+import { remEmPx } from '@shell/tamanho-texto';
 
 export interface LinhaMda {
   vinculo: Vinculo;
@@ -35,6 +36,8 @@ const linhas = (lista: unknown): LinhaMda[] =>
 export class MdaPage extends TelaMda {
   private readonly pessoaProvider = inject(PessoaProvider);
 
+  /** The row's height in the page's CSS (9.75rem - 52px), at the reader's text size. */
+  readonly alturaLinha = remEmPx(9.75) - 52;
   readonly mdaTipo = signal<SegmentoMda>('discipulador');
   readonly loaded = signal(false);
   readonly possuiSolicitacao = signal(false);

@@ -1,0 +1,218 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { abrirComo, entrarNaHome, gerenciarCelula, home, semChecagem, tile } from './telas';
+
+// The reader's own text size at 200 %, as a phone's or browser's setting gives it: the browser's default
+// font size doubled (the page's rem and the media queries' em follow it; px stays as it is).
+async function textoEm200(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+}
+
+/**
+ * The texts under `tela` that are cut: reaching past a box that clips them (an ellipsis, a clamp, a
+ * fixed height) or past the sides of the screen, placeholders wider than their field, and texts that
+ * kept a size in px. Where a text
+ * is drawn is measured on the text itself, so an element's own invisible overflow does not count.
+ * Carousels and scrolling tab rows move their items sideways on purpose; what lies below the fold of a
+ * scrolling area is reached by scrolling it.
+ */
+function textosCortados(tela: Locator): Promise<string[]> {
+  return tela.evaluate((raiz) => {
+    const achados: string[] = [];
+    const nomeDe = (el: Element) => `${el.tagName.toLowerCase()}${el.classList.length ? '.' + [...el.classList].slice(0, 2).join('.') : ''}`;
+    const pai = (n: Node): Element | null => (n as Element | Text).assignedSlot ?? n.parentElement ?? ((n.parentNode as ShadowRoot | null)?.host ?? null);
+    const textos: Text[] = [];
+    const campos: HTMLInputElement[] = [];
+    const juntar = (no: Node) => {
+      for (const filho of no.childNodes) {
+        if (filho.nodeType === Node.TEXT_NODE && filho.textContent!.trim()) textos.push(filho as Text);
+        if (filho instanceof HTMLInputElement || filho instanceof HTMLTextAreaElement) campos.push(filho as HTMLInputElement);
+        juntar(filho);
+      }
+      if ((no as Element).shadowRoot) juntar((no as Element).shadowRoot!);
+    };
+    juntar(raiz);
+
+    for (const texto of textos) {
+      const intervalo = document.createRange();
+      intervalo.selectNodeContents(texto);
+      const caixas = [...intervalo.getClientRects()].filter((c) => c.width > 0 && c.height > 0);
+      if (!caixas.length) continue;
+      const esq = Math.min(...caixas.map((c) => c.left));
+      const dir = Math.max(...caixas.map((c) => c.right));
+      const topo = Math.min(...caixas.map((c) => c.top));
+      const base = Math.max(...caixas.map((c) => c.bottom));
+      const nome = `"${texto.textContent!.trim().slice(0, 40)}"`;
+      let deLado = false;
+      let rolaVertical = false;
+      for (let el = pai(texto); el && el !== document.documentElement; el = pai(el)) {
+        const estilo = getComputedStyle(el);
+        if (el.getAttribute('aria-hidden') === 'true' || estilo.visibility === 'hidden') break;
+        if (/^(SWIPER-SLIDE|ION-SEGMENT-BUTTON)$/.test(el.tagName)) deLado = true;
+        const caixa = el.getBoundingClientRect();
+        const x0 = caixa.left + el.clientLeft;
+        const y0 = caixa.top + el.clientTop;
+        if (!deLado && estilo.overflowX !== 'visible' && (esq < x0 - 1 || dir > x0 + el.clientWidth + 1)) {
+          achados.push(`${nome} cortado ao lado por ${nomeDe(el)}`);
+          break;
+        }
+        if (/auto|scroll/.test(estilo.overflowY)) rolaVertical = true;
+        else if (!rolaVertical && estilo.overflowY !== 'visible' && (topo < y0 - 1 || base > y0 + el.clientHeight + 1)) {
+          achados.push(`${nome} cortado embaixo por ${nomeDe(el)}`);
+          break;
+        }
+      }
+      if (!deLado && (esq < -1 || dir > innerWidth + 1)) achados.push(`${nome} fora da tela (${Math.round(esq)}..${Math.round(dir)})`);
+    }
+
+    // At twice the usual size no text of the app is smaller than this: one that is, is sized in px.
+    for (const texto of textos) {
+      const el = texto.parentElement ?? (texto.parentNode as ShadowRoot).host;
+      if (!el.getClientRects().length || el.closest('[aria-hidden="true"]')) continue;
+      const tamanho = parseFloat(getComputedStyle(el).fontSize);
+      if (tamanho < 20) achados.push(`"${texto.textContent!.trim().slice(0, 40)}" fixo em ${tamanho}px`);
+    }
+
+    const regua = document.createElement('canvas').getContext('2d')!;
+    for (const campo of campos) {
+      if (campo.value || !campo.placeholder || !campo.getClientRects().length) continue;
+      const estilo = getComputedStyle(campo);
+      regua.font = `${estilo.fontWeight} ${estilo.fontSize} ${estilo.fontFamily}`;
+      const livre = campo.clientWidth - parseFloat(estilo.paddingLeft) - parseFloat(estilo.paddingRight);
+      if (regua.measureText(campo.placeholder).width > livre + 1) achados.push(`"${campo.placeholder}" cortado no campo`);
+    }
+    return [...new Set(achados)];
+  });
+}
+
+/** Nothing on the screen needs sideways scrolling: not the document, not a screen's scrolling area. */
+async function semRolagemHorizontal(page: Page): Promise<void> {
+  const largas = await page.evaluate(() => {
+    const areas: Element[] = [document.documentElement, ...document.querySelectorAll('cdk-virtual-scroll-viewport')];
+    for (const conteudo of document.querySelectorAll('ion-content')) {
+      const rolagem = conteudo.shadowRoot?.querySelector('.inner-scroll');
+      if (rolagem) areas.push(rolagem);
+    }
+    return areas
+      .filter((a) => a.getClientRects().length && a.scrollWidth > a.clientWidth + 1)
+      .map((a) => `${(a.getRootNode() as ShadowRoot).host?.closest('.ion-page')?.tagName ?? a.tagName}: ${a.scrollWidth} > ${a.clientWidth}`);
+  });
+  expect(largas).toEqual([]);
+}
+
+async function semCortes(page: Page, tela: Locator): Promise<void> {
+  await expect.poll(() => textosCortados(tela)).toEqual([]);
+  await semRolagemHorizontal(page);
+}
+
+const checkin = (page: Page) => page.locator('page-grupo-check-lista');
+
+test.describe('at 200 % text on a 412 px phone', () => {
+  test.beforeEach(async ({ page }) => {
+    expect(page.viewportSize()?.width).toBe(412);
+    await textoEm200(page);
+  });
+
+  test('the Igreja tab: every news title and subtitle is whole, on as many lines as it needs', async ({ page }) => {
+    await entrarNaHome(page);
+    await home(page).locator('ion-segment-button', { hasText: 'Igreja' }).click();
+    const slider = home(page).locator('slider-noticia').first();
+    const titulo = slider.locator('.titulo-noticia').first();
+    const subtitulo = slider.locator('.subtitulo').first();
+    await expect(titulo).toHaveText('Conferência Chamados para Servir');
+    await expect(subtitulo).toHaveText('Três noites de adoração e palavra com preletores convidados.');
+    await semCortes(page, home(page));
+    // Wrapped, not cut: each takes more than one line.
+    for (const texto of [titulo, subtitulo]) {
+      const { altura, linha } = await texto.evaluate((el) => ({ altura: el.getBoundingClientRect().height, linha: parseFloat(getComputedStyle(el).fontSize) }));
+      expect(altura).toBeGreaterThan(1.5 * linha);
+    }
+  });
+
+  test('Configurações: each switch reads whole beside its toggle, and the toggles stay on the screen', async ({ page }) => {
+    await entrarNaHome(page);
+    await home(page).getByRole('button', { name: 'Configurações' }).first().click();
+    const tela = page.locator('page-configuracao');
+    const chaves = tela.locator('ion-toggle');
+    await expect(chaves.filter({ hasText: 'Receber Visitas' })).toHaveJSProperty('checked', true);
+    await semCortes(page, tela);
+    for (const rotulo of ['Notificação de Aniversário do Dia', 'Divulgar meu Aniversário', 'Receber Visitas']) {
+      const chave = chaves.filter({ hasText: rotulo });
+      const texto = (await chave.locator('.label-text-wrapper').boundingBox())!;
+      const botao = (await chave.locator('.toggle-icon').boundingBox())!;
+      expect(texto.x + texto.width, rotulo).toBeLessThanOrEqual(botao.x);
+      expect(botao.x + botao.width, rotulo).toBeLessThanOrEqual(412);
+    }
+  });
+
+  test('the check-in list: its tabs, "Responsável" too, follow the text size and are read whole, as is the search', async ({ page }) => {
+    const detalhe = await gerenciarCelula(page);
+    await detalhe.locator('grupo-gerenciar ion-item', { hasText: 'Check-in e Check-out' }).click();
+    await expect(checkin(page).locator('.inscritos linha-inscrito')).toHaveCount(10);
+    const aba = checkin(page).locator('ion-segment-button', { hasText: 'Responsável' });
+    // Twice the usual 14 px, less a margin: a tab label in px would keep its size and look as if it fit.
+    expect(await aba.locator('ion-label').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(24);
+    await semCortes(page, checkin(page));
+    await aba.click();
+    await expect(checkin(page).locator('.convite h2')).toHaveText('Buscar por Responsável');
+    await semCortes(page, checkin(page));
+  });
+
+  const TELAS: [nome: string, abrir: (page: Page) => Promise<Locator>][] = [
+    ['the home Início tab', async (page) => {
+      await expect(home(page).locator('noticia-destaque .card')).toBeVisible();
+      return home(page);
+    }],
+    ['the news', async (page) => {
+      await tile(page, 'Notícias').click();
+      await expect(page.locator('page-noticia app-list-image-peq')).toHaveCount(8);
+      return page.locator('page-noticia');
+    }],
+    ['the messages', async (page) => {
+      await tile(page, 'Mensagens').click();
+      await expect(page.locator('page-mensagem ion-item.entrada').first()).toBeVisible();
+      return page.locator('page-mensagem');
+    }],
+    ['the profile', async (page) => {
+      await home(page).getByRole('button', { name: 'Meu perfil' }).first().click();
+      await expect(page.locator('page-modal-pessoa .nome')).toHaveText('Ana Paula Ribeiro');
+      return page.locator('page-modal-pessoa');
+    }],
+    ['the groups', async (page) => {
+      await tile(page, 'Células').click();
+      await expect(page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' })).toBeVisible();
+      return page.locator('page-grupo');
+    }],
+  ];
+  // The screens whose tabs kept Ionic's px size, the person search's two choices side by side, and two
+  // virtual lists whose rows had a fixed height in px.
+  const POR_ENDERECO: [segmento: string, conteudo: string][] = [
+    ['acompanhamento', 'ion-segment-button'],
+    ['aniversariantes', 'ion-segment-button'],
+    ['grupo', 'ion-item'],
+    ['pessoa-projetos-ensinos', 'ion-segment-button'],
+    ['pessoas-contato-profissao', 'ion-item'],
+    ['buscar-pessoa', 'ion-radio'],
+    ['culto', '.linha-culto'],
+    ['mda', 'ion-item.vinculo'],
+  ];
+  for (const [segmento, conteudo] of POR_ENDERECO) {
+    test(`${segmento} by its address: its texts follow the text size and none is cut`, async ({ page, request }) => {
+      await semChecagem(page);
+      await abrirComo(page, request, 'lider', 'lider123', segmento);
+      const tela = page.locator(`page-${segmento}`);
+      await expect(tela.locator(conteudo).first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await semCortes(page, tela);
+    });
+  }
+
+  for (const [nome, abrir] of TELAS) {
+    test(`${nome}: no text is cut and nothing scrolls sideways`, async ({ page }) => {
+      await entrarNaHome(page);
+      const tela = await abrir(page);
+      await semCortes(page, tela);
+    });
+  }
+});
