@@ -25,6 +25,7 @@ import { PreloadImageComponent } from '@shared/preload-image/preload-image.compo
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { EventoRolagem, encherTela } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';
+import { remEmPx } from '@shell/tamanho-texto';
 import { AvisoUnico } from '../data/aviso-unico';
 import { Encarregado, Id, Presenca } from '../data/culto';
 import { CultoProvider } from '../data/culto.provider';
@@ -44,6 +45,8 @@ import { idReal } from '@shared/id';
   ],
 })
 export class CultoListaPresencaEncarregadosPage implements OnInit, OnDestroy {
+  /** The rows\' CSS height, 4.5rem, at the reader\'s text size. */
+  readonly alturaLinha = remEmPx(4.5);
   private readonly cultoProvider = inject(CultoProvider);
   private readonly leitorCodigo = inject(LeitorCodigoService);
   private readonly loadingCtrl = inject(LoadingController);

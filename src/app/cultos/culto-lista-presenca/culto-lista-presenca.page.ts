@@ -19,6 +19,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { AvisoUnico } from '../data/aviso-unico';
 import { NavService } from '@shell/nav.service';
+import { remEmPx } from '@shell/tamanho-texto';
 import { Id, Liderado, Presenca, mesmaPresenca } from '../data/culto';
 import { CultoProvider } from '../data/culto.provider';
 import { textoFalha } from '../data/falha';
@@ -36,6 +37,8 @@ import { idReal, temId } from '@shared/id';
   ],
 })
 export class CultoListaPresencaPage implements OnInit, OnDestroy {
+  /** The rows\' CSS height, 4.5rem, at the reader\'s text size. */
+  readonly alturaLinha = remEmPx(4.5);
   private readonly cultoProvider = inject(CultoProvider);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly translate = inject(TranslateService);

@@ -21,6 +21,7 @@ import { comoLista } from '@shared/contagem';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { NavService } from '@shell/nav.service';
+import { remEmPx } from '@shell/tamanho-texto';
 import { Pagination } from '@shell/pagination';
 import { LeituraOffline } from '@shell/sem-conexao';
 import { paginacaoInicial, temMaisPaginas } from '@shell/paginacao';
@@ -67,7 +68,7 @@ export class HinarioBuscaPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavService);
 
-  readonly alturaLinha = ALTURA_LINHA_HINO;
+  readonly alturaLinha = remEmPx(ALTURA_LINHA_HINO / 16);
   readonly filtro = signal('');
   readonly hinoList = signal<Hino[]>([]);
   readonly pagination = signal<Pagination>(paginacaoInicial());

@@ -5,6 +5,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { remEmPx } from '@shell/tamanho-texto';
 
 /** One card of a link's records: its day (or "---") and its text. */
 export interface RegistroMda {
@@ -25,7 +26,7 @@ export interface RegistroMda {
     } @else if (loaded() && registros().length === 0) {
       <p class="vazio">{{ 'Nenhum registro localizado' | translate }}.</p>
     } @else {
-      <cdk-virtual-scroll-viewport itemSize="140" minBufferPx="420" maxBufferPx="840" class="ion-content-scroll-host lista" [class.abaixo]="abaixo()">
+      <cdk-virtual-scroll-viewport [itemSize]="alturaLinha" minBufferPx="420" maxBufferPx="840" class="ion-content-scroll-host lista" [class.abaixo]="abaixo()">
         <ion-card *cdkVirtualFor="let r of registros()" class="registro">
           <ion-card-header class="titulo">{{ r.data ? (r.data | dataHora: formato()) : '---' }}</ion-card-header>
           <ion-card-content class="texto">{{ r.texto }}</ion-card-content>
@@ -35,6 +36,8 @@ export interface RegistroMda {
   `,
 })
 export class RegistrosMdaComponent {
+  /** A card's CSS height, 7.75rem, at the reader's text size, and its 8px margins. */
+  readonly alturaLinha = remEmPx(7.75) + 16;
   readonly registros = input.required<readonly RegistroMda[]>();
   readonly falha = input<string | null>(null);
   readonly loaded = input(false);

@@ -17,6 +17,7 @@ import { SegmentoMda, SegmentoMdaComponent } from '../components/segmento-mda.co
 import { IMPORTS_TELA, TelaMda, motivoFalha } from '../components/tela-mda';
 import { ListasMda, PapelVinculo, PessoaMda, Vinculo } from '../data/mda';
 import { temId } from '@shared/id';
+import { remEmPx } from '@shell/tamanho-texto';
 
 const listas = (resposta: unknown): resposta is ListasMda =>
   !!resposta && typeof resposta === 'object' && Array.isArray((resposta as ListasMda).discipuladores) && Array.isArray((resposta as ListasMda).discipulos);
@@ -29,6 +30,8 @@ const listas = (resposta: unknown): resposta is ListasMda =>
   imports: [...IMPORTS_TELA, AsyncPipe, ScrollingModule, DataHoraPipe, ImagemPipe, NomenclaturaPipe, PreloadImageComponent, SegmentoMdaComponent, IonItem, IonLabel, IonFooter],
 })
 export class MdaPessoaPage extends TelaMda implements OnInit {
+  /** A link row's CSS height, 5rem, at the reader's text size. */
+  readonly alturaLinha = remEmPx(5);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly alertCtrl = inject(AlertController);
 

@@ -16,6 +16,7 @@ import { arrowBack } from 'ionicons/icons';
 import { ViewportAjustadoDirective } from '@shared/lista-virtual/viewport-ajustado.directive';
 import type { EventoRolagem, ListaPaginada } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';
+import { remEmPx } from '@shell/tamanho-texto';
 
 /**
  * The frame of a roster picker: the header with the screen's own title and buttons (given inside as
@@ -52,7 +53,7 @@ import { NavService } from '@shell/nav.service';
         @if (lista().itens().length === 0) {
           <p class="vazio">{{ vazio() | translate }}.</p>
         }
-        <cdk-virtual-scroll-viewport ajustado itemSize="72" class="ion-content-scroll-host lista">
+        <cdk-virtual-scroll-viewport ajustado [itemSize]="alturaLinha" class="ion-content-scroll-host lista">
           <ng-container *cdkVirtualFor="let item of lista().itens(); trackBy: porId">
             <ng-container *ngTemplateOutlet="linha(); context: { $implicit: item }" />
           </ng-container>
@@ -71,6 +72,8 @@ import { NavService } from '@shell/nav.service';
 export class BuscaEscalaComponent<T extends { id: unknown }> {
   private readonly nav = inject(NavService);
 
+  /** The rows' CSS height, 4.5rem, at the reader's text size. */
+  readonly alturaLinha = remEmPx(4.5);
   readonly lista = input.required<ListaPaginada<T>>();
   /** Whether there is a roster to pick for; without one nothing is asked. */
   readonly ativa = input(false);
