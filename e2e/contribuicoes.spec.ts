@@ -1,4 +1,4 @@
-import { Page, Request } from '@playwright/test';
+import { Locator, Page, Request } from '@playwright/test';
 import { tokenAnonimo } from '../server/src/areas/pessoas/contas';
 import {
   ADESAO_CONGRESSO_BOLETO,
@@ -43,13 +43,19 @@ async function adicionar(page: Page, idPlano: number, digitos?: string, recorren
   await expect(toast(page)).toHaveText('Contribuição adicionada com sucesso.');
 }
 
+/** How far a step stands from the slider's left edge: 0 once it has slid fully into view. */
+const afastamento = (slide: Locator) =>
+  slide.evaluate((el) => Math.round(el.getBoundingClientRect().left - el.closest('.swiper')!.getBoundingClientRect().left));
+
 /**
- * "Próximo"; given a step, waits until the giver sees that step. The slides are locked, so a step not yet
- * in view is out of the giver's reach: acting on it early would scroll the slider under the wizard.
+ * "Próximo"; given a step, waits until the giver sees that step in place. The slides are locked, so a step
+ * still sliding in is out of the giver's reach: typing or tapping there early scrolls the slider sideways.
  */
 async function proximo(page: Page, destino?: number) {
   await wizard(page).getByRole('button', { name: 'Próximo' }).click();
-  if (destino) await expect(passo(page, destino)).toHaveClass(/swiper-slide-active/);
+  if (!destino) return;
+  await expect(passo(page, destino)).toHaveClass(/swiper-slide-active/);
+  await expect.poll(() => afastamento(passo(page, destino))).toBe(0);
 }
 
 /** Opens the wizard and walks to the method step. */
