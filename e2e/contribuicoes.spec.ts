@@ -1,4 +1,4 @@
-import { Page, Request } from '@playwright/test';
+import { Locator, Page, Request } from '@playwright/test';
 import { tokenAnonimo } from '../server/src/areas/pessoas/contas';
 import {
   ADESAO_CONGRESSO_BOLETO,
@@ -43,8 +43,19 @@ async function adicionar(page: Page, idPlano: number, digitos?: string, recorren
   await expect(toast(page)).toHaveText('Contribuição adicionada com sucesso.');
 }
 
-async function proximo(page: Page) {
+/** How far a step stands from the slider's left edge: 0 once it has slid fully into view. */
+const afastamento = (slide: Locator) =>
+  slide.evaluate((el) => Math.round(el.getBoundingClientRect().left - el.closest('.swiper')!.getBoundingClientRect().left));
+
+/**
+ * "Próximo"; given a step, waits until the giver sees that step in place. The slides are locked, so a step
+ * still sliding in is out of the giver's reach: typing or tapping there early scrolls the slider sideways.
+ */
+async function proximo(page: Page, destino?: number) {
   await wizard(page).getByRole('button', { name: 'Próximo' }).click();
+  if (!destino) return;
+  await expect(passo(page, destino)).toHaveClass(/swiper-slide-active/);
+  await expect.poll(() => afastamento(passo(page, destino))).toBe(0);
 }
 
 /** Opens the wizard and walks to the method step. */
@@ -52,11 +63,11 @@ async function ateFormaPagamento(page: Page, nota?: string) {
   await tela(page, 'contribua').getByRole('button', { name: /Pagar/ }).click();
   await expect(passo(page, 1).locator('dynamic-form ion-input[data-campo="nome"] input:not(.cloned-input)')).not.toHaveValue('', { timeout: 10_000 });
   await semOverlay(page);
-  await proximo(page);
+  await proximo(page, 2);
   await expect(wizard(page).getByRole('button', { name: 'Anterior' })).toBeVisible();
-  await proximo(page);
+  await proximo(page, 3);
   if (nota) await passo(page, 3).locator('ion-textarea textarea').fill(nota);
-  await proximo(page);
+  await proximo(page, 4);
   await expect(passo(page, 4).getByRole('radio').first()).toBeVisible();
 }
 
@@ -68,15 +79,20 @@ async function escolherNoAlerta(page: Page, campo: string, opcao: string) {
 }
 
 // Ionic's scroll assist may lay a disabled copy of a focused field over it for a moment: type into the field itself.
+const campoCartao = (page: Page, campo: string) => passo(page, 5).locator(`ion-input[data-campo="${campo}"] input:not(.cloned-input)`);
+
+async function digitarNumeroCartao(page: Page, numero: string) {
+  await campoCartao(page, 'numeroCartao').fill('');
+  await campoCartao(page, 'numeroCartao').pressSequentially(numero);
+}
+
 async function preencherCartao(page: Page, numero: string, titular = 'Ana Paula Ribeiro') {
-  const p5 = passo(page, 5);
-  await p5.locator('ion-input[data-campo="numeroCartao"] input:not(.cloned-input)').fill('');
-  await p5.locator('ion-input[data-campo="numeroCartao"] input:not(.cloned-input)').pressSequentially(numero);
+  await digitarNumeroCartao(page, numero);
   await escolherNoAlerta(page, 'mesVencimento', '12');
   await escolherNoAlerta(page, 'anoVencimento', ANO);
-  await p5.locator('ion-input[data-campo="titular"] input:not(.cloned-input)').fill(titular);
-  await p5.locator('ion-input[data-campo="cvv"] input:not(.cloned-input)').fill('');
-  await p5.locator('ion-input[data-campo="cvv"] input:not(.cloned-input)').pressSequentially('123');
+  await campoCartao(page, 'titular').fill(titular);
+  await campoCartao(page, 'cvv').fill('');
+  await campoCartao(page, 'cvv').pressSequentially('123');
 }
 
 /** Every request that carried the card number, by address. */
@@ -95,7 +111,7 @@ async function darDizimoRecorrente(page: Page, request: Parameters<typeof abrirC
     await adicionar(page, PLANO_DIZIMO, '15000', true);
     await ateFormaPagamento(page);
     await passo(page, 4).getByRole('radio', { name: /Cartão de Crédito/ }).click();
-    await proximo(page);
+    await proximo(page, 5);
     await preencherCartao(page, CARTAO_APROVADO);
     await proximo(page);
 }
@@ -172,10 +188,6 @@ test.describe('giving home and plans', () => {
 });
 
 test.describe('the payment wizard', () => {
-  // Two of these long flows now and then stall past the test's minute on a fresh clone (the page rests on the
-  // plans list, no assertion failed); until that is found, a stalled run gets another try.
-  test.describe.configure({ retries: 2 });
-
   test('a one-off card gift: only the tokeniser sees the card, the platform gets its token and an empty dadosCartao', async ({ page, request, recebidas }) => {
     const comCartao = espiarCartao(page, CARTAO_APROVADO);
     await abrirGiving(page, request);
@@ -184,10 +196,10 @@ test.describe('the payment wizard', () => {
     await proximo(page);
     await expect(toast(page)).toHaveText('Selecione uma forma de pagamento para continuar');
     await passo(page, 4).getByRole('radio', { name: /Cartão de Crédito/ }).click();
-    await proximo(page);
+    await proximo(page, 5);
     await preencherCartao(page, CARTAO_APROVADO);
-    await expect(passo(page, 5).locator('ion-input[data-campo="numeroCartao"] input:not(.cloned-input)')).toHaveValue('5105 1051 0510 5100');
-    await proximo(page);
+    await expect(campoCartao(page, 'numeroCartao')).toHaveValue('5105 1051 0510 5100');
+    await proximo(page, 6);
     await expect(passo(page, 6).locator('ion-item.pago')).toContainText('Cesta Básica');
     await expect(passo(page, 6).locator('ion-item.pago ion-badge')).toHaveText('OK');
     await expect(wizard(page).getByRole('button', { name: 'Próximo' })).toHaveCount(0);
@@ -198,7 +210,7 @@ test.describe('the payment wizard', () => {
     expect(pago.body.planosAdicionados).toEqual([expect.objectContaining({ idPlano: PLANO_CESTA, valorContribuicaoCentavos: 7000, recorrentePagamento: false })]);
     expect(comCartao).toEqual(['/iugu/v1/payment_token']);
     // The card fields are empty once paid.
-    await expect(passo(page, 5).locator('ion-input[data-campo="titular"] input:not(.cloned-input)')).toHaveValue('');
+    await expect(campoCartao(page, 'titular')).toHaveValue('');
   });
 
   test('a recurring card gift turns its plan into "Ver Contribuições"', async ({ page, request }) => {
@@ -216,7 +228,7 @@ test.describe('the payment wizard', () => {
     await ateFormaPagamento(page);
     await passo(page, 4).getByRole('radio', { name: /Boleto/ }).click();
     await expect(passo(page, 4).locator('[data-forma="boleto"]')).toHaveCSS('background-color', 'rgb(250, 255, 122)');
-    await proximo(page);
+    await proximo(page, 5);
     const ver = passo(page, 5).getByRole('button', { name: 'Visualizar Boleto' });
     await expect(ver).toBeVisible();
     await expect(wizard(page).locator('.navegacao')).toHaveCount(0);
@@ -233,6 +245,7 @@ test.describe('the payment wizard', () => {
     await proximo(page);
     await expect(toast(page)).toHaveText('O PagSeguro não aceita pagamentos acima de R$ 5.000,00.');
     await expect(wizard(page).getByRole('button', { name: 'Anterior' })).toBeVisible();
+    await expect(passo(page, 4)).toHaveClass(/swiper-slide-active/);
     await expect(passo(page, 4).getByRole('radio', { name: /Pagseguro/ })).toBeVisible();
   });
 
@@ -241,17 +254,20 @@ test.describe('the payment wizard', () => {
     await adicionar(page, PLANO_CESTA, '5000');
     await ateFormaPagamento(page);
     await passo(page, 4).getByRole('radio', { name: /Cartão de Crédito/ }).click();
-    await proximo(page);
+    await proximo(page, 5);
     await preencherCartao(page, '4111111111111112', 'Ana');
     await proximo(page);
     await expect(toast(page)).toHaveText('Preenchimento inválido: número cartão,Titular - Está sem sobrenomes');
     expect(await recebidas(`${API}/pagamento`)).toHaveLength(0);
-    await preencherCartao(page, CARTAO_RECUSADO);
+    // Only the refused fields are typed again: the rest of the card stays as the giver left it.
+    await digitarNumeroCartao(page, CARTAO_RECUSADO);
+    await campoCartao(page, 'titular').fill('Ana Paula Ribeiro');
     await proximo(page);
     await expect(toast(page)).toHaveText('Pagamento não autorizado pela operadora do cartão.');
-    await expect(passo(page, 5).locator('ion-input[data-campo="titular"] input:not(.cloned-input)')).toHaveValue('Ana Paula Ribeiro');
-    await preencherCartao(page, CARTAO_APROVADO);
-    await proximo(page);
+    await expect(passo(page, 5)).toHaveClass(/swiper-slide-active/);
+    await expect(campoCartao(page, 'titular')).toHaveValue('Ana Paula Ribeiro');
+    await digitarNumeroCartao(page, CARTAO_APROVADO);
+    await proximo(page, 6);
     await expect(passo(page, 6).locator('ion-item.pago ion-badge')).toHaveText('OK');
     const pedidos = await recebidas(`${API}/pagamento`);
     expect(pedidos).toHaveLength(2);
@@ -272,7 +288,7 @@ test.describe('the payment wizard', () => {
     await page.mouse.up();
     await expect(passo(page, 1)).toHaveClass(/swiper-slide-active/);
     await expect(wizard(page).getByRole('button', { name: 'Anterior' })).toHaveCount(0);
-    await proximo(page);
+    await proximo(page, 2);
     await passo(page, 2).getByRole('button', { name: /Remover Plano/ }).click();
     await responder(page, 'Confirmar');
     await proximo(page);
@@ -302,7 +318,7 @@ test.describe('the visitor gives', () => {
     await form.locator('[data-campo="cpf"] input').pressSequentially(cpf.replace(/\D/g, ''));
     await form.locator('[data-campo="nome"] input').fill(nome);
     await form.locator('[data-campo="email"] input').fill(email);
-    await proximo(page);
+    await proximo(page, 2);
     await expect(wizard(page).getByRole('button', { name: 'Anterior' })).toBeVisible();
   }
 
@@ -311,10 +327,10 @@ test.describe('the visitor gives', () => {
     await identificar(page, '111.444.777-35', 'Ana', 'ana@exemplo.org');
     expect(await recebidas('/api/v4/cadastro/salvar-cadastro')).toHaveLength(0);
     await expect(page.getByText('Ana Paula Ribeiro')).toHaveCount(0);
-    await proximo(page);
-    await proximo(page);
+    await proximo(page, 3);
+    await proximo(page, 4);
     await passo(page, 4).getByRole('radio', { name: /Boleto/ }).click();
-    await proximo(page);
+    await proximo(page, 5);
     await expect(passo(page, 5).getByRole('button', { name: 'Visualizar Boleto' })).toBeVisible();
     const [pago] = await recebidas(`${API}/pagamento`);
     expect(pago.body.pessoa).toMatchObject({ id: 101, cpf: '111.444.777-35', nome: 'Ana', contato: { email: 'ana@exemplo.org' } });
@@ -326,7 +342,7 @@ test.describe('the visitor gives', () => {
     expect(await recebidas('/api/v4/cadastro/salvar-cadastro')).toHaveLength(1);
     await expect.poll(async () => (await recebidas('/api/v4/login/user-by-token')).length).toBe(1);
     await wizard(page).getByRole('button', { name: 'Anterior' }).click();
-    await proximo(page);
+    await proximo(page, 2);
     await expect(wizard(page).getByRole('button', { name: 'Anterior' })).toBeVisible();
     expect(await recebidas('/api/v4/cadastro/salvar-cadastro')).toHaveLength(1);
   });

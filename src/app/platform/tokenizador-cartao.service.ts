@@ -37,20 +37,43 @@ export class TokenizadorCartaoService {
   private readonly env = inject(Constantes).env;
   private biblioteca?: Promise<BibliotecaGateway>;
 
-  /** A one-time token for the card; rejects with the gateway's refused fields, or with `GatewaySemResposta`. */
-  async tokenizar(cartao: CartaoParaToken, conta: string | undefined, prazoMs = PRAZO_GATEWAY_MS): Promise<string> {
-    const iugu = await this.carregar();
+  /**
+   * A one-time token for the card; rejects with the gateway's refused fields, or with `GatewaySemResposta`.
+   * The deadline covers loading the library too: a script that never arrives must not hold the wizard.
+   */
+  tokenizar(cartao: CartaoParaToken, conta: string | undefined, prazoMs = PRAZO_GATEWAY_MS): Promise<string> {
     return new Promise<string>((resolve, reject) => {
-      const relogio = setTimeout(() => reject(new GatewaySemResposta('O serviço de pagamento não respondeu.')), prazoMs);
-      const objeto = iugu.CreditCard(cartao.numero.replace(/\D/g, ''), cartao.mes, cartao.ano, cartao.nome, cartao.sobrenome, cartao.cvv);
-      iugu.setAccountID(conta ?? '');
-      if (this.env.GATEWAY_TESTE) iugu.setTestMode(true);
-      iugu.createPaymentToken(objeto, (resposta) => {
-        clearTimeout(relogio);
-        if (resposta?.errors) reject(resposta.errors);
-        else if (resposta?.id) resolve(resposta.id);
-        else reject(new GatewaySemResposta('Resposta inválida do serviço de pagamento.'));
-      });
+      let vencido = false;
+      const relogio = setTimeout(() => {
+        vencido = true;
+        // A load still pending is forgotten, so the next try asks for the script again.
+        if (!(window as unknown as { Iugu?: BibliotecaGateway }).Iugu) this.biblioteca = undefined;
+        reject(new GatewaySemResposta('O serviço de pagamento não respondeu.'));
+      }, prazoMs);
+      this.carregar().then(
+        (iugu) => {
+          // Given up on: the card is not sent after the giver was told it failed.
+          if (vencido) return;
+          try {
+            const objeto = iugu.CreditCard(cartao.numero.replace(/\D/g, ''), cartao.mes, cartao.ano, cartao.nome, cartao.sobrenome, cartao.cvv);
+            iugu.setAccountID(conta ?? '');
+            if (this.env.GATEWAY_TESTE) iugu.setTestMode(true);
+            iugu.createPaymentToken(objeto, (resposta) => {
+              clearTimeout(relogio);
+              if (resposta?.errors) reject(resposta.errors);
+              else if (resposta?.id) resolve(resposta.id);
+              else reject(new GatewaySemResposta('Resposta inválida do serviço de pagamento.'));
+            });
+          } catch (erro) {
+            clearTimeout(relogio);
+            reject(erro);
+          }
+        },
+        (erro: unknown) => {
+          clearTimeout(relogio);
+          reject(erro);
+        },
+      );
     });
   }
 
