@@ -31,15 +31,21 @@ test.describe('message inbox', () => {
     await expect(linhas.first().locator('.data')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
 
     // Only the rows near the screen are drawn: each page shows as its last message at the end of the list.
+    // Still at the end once a page has come, the list may ask the next one at once, so a page's check
+    // also takes the later pages' last messages.
     const token = await tokenDe(request, 'membro', 'membro123');
-    for (const pagina of ['2', '3']) {
+    const ultimas: string[] = [];
+    for (const pagina of ['3', '2']) {
       const lida = await request.get(`/api/v4/mensagem?expand=mensagemBasic&page=${pagina}`, { headers: { authorization: `Bearer ${token}` } });
-      const ultima = (await lida.json()).at(-1).mensagemBasic.titulo;
+      ultimas.unshift((await lida.json()).at(-1).mensagemBasic.titulo);
+    }
+    for (const [i] of ultimas.entries()) {
       await expect(async () => {
         await tela.locator('.rolagem-virtual').evaluate((e) => e.scrollTo(0, e.scrollHeight));
-        await expect(linhas.last().locator('.titulo')).toHaveText(ultima, { timeout: 1000 });
+        expect(ultimas.slice(i)).toContain(await linhas.last().locator('.titulo').textContent({ timeout: 1000 }));
       }).toPass();
     }
+    await expect(linhas.last().locator('.titulo')).toHaveText(ultimas.at(-1)!);
     await expect(tela.locator('ion-infinite-scroll')).toHaveCount(0);
     expect((await pedidos(recebidas)).map((p) => p.page)).toEqual(['1', '2', '3']);
   });
