@@ -18,7 +18,7 @@ import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { gravarVideoQr } from './camera-falsa';
 import { Requisicao, expect, test } from './fixtures';
-import { abertos, alerta, entrarNaHome, espiarNavegador, gerenciarCelula, responder, semOverlay, tile, toast, tokenDe } from './telas';
+import { abertos, abrirComo, alerta, entrarNaHome, espiarNavegador, gerenciarCelula, responder, semOverlay, tile, toast, tokenDe } from './telas';
 
 // Chromium's fake camera, for this file's browser only, shows the Y4M clip this worker writes before each scan.
 const VIDEO = join(tmpdir(), `checkin-camera-${process.pid}.y4m`);
@@ -163,6 +163,16 @@ test.describe('the check-in list of a meeting', () => {
       await expect(linhas(page)).toHaveCount(10);
     }
     expect((await recebidas(LISTA)).map((r) => query(r).page)).toEqual(['1', '2', '2', '1', '2', '2', '1']);
+  });
+
+  test('opened by its bare address it shows its title bar only and asks nothing', async ({ page, request, recebidas }) => {
+    await abrirComo(page, request, 'lider', 'lider123', 'grupo-check-lista');
+    const tela = lista(page);
+    await expect(tela.locator('ion-title')).toHaveText('Check-in e Check-out');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(tela.locator('ion-segment, ion-searchbar, .ler-pessoa, .vazio')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await recebidas(LISTA)).toEqual([]);
   });
 });
 

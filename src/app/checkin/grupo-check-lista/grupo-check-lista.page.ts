@@ -32,6 +32,7 @@ import { tratarCodigoScaneado } from '../data/qrcode';
 import { IconeFaDirective } from '@shared/icone-fa';
 import { LISTA_VIRTUAL, porId } from '@shared/lista-virtual/lista-virtual';
 import { FalhaPaginaComponent } from '@shared/lista-virtual/falha-pagina.component';
+import { idReal } from '@shared/id';
 
 export type Aba = 'inscritos' | 'responsavel';
 
@@ -47,6 +48,14 @@ export function temProximaPagina(p: Pick<PaginacaoGrupo, 'currentPage' | 'pageCo
 const PAGINACAO_INICIAL: PaginacaoGrupo = { currentPage: '0', pageCount: '0', perPage: null };
 
 /** The people enrolled in one meeting, for its leader to check them in and out. */
+/**
+ * On a busy phone the virtual list draws a page's rows some frames after they arrive; measured before
+ * that, a full screen would look empty and ask for a page nobody scrolled to.
+ */
+async function linhasDesenhadas(elemento: HTMLElement): Promise<void> {
+  for (let vez = 0; vez < 20 && !elemento.querySelector('linha-inscrito'); vez++) await new Promise((fim) => setTimeout(fim, 50));
+}
+
 @Component({
   selector: 'page-grupo-check-lista',
   templateUrl: './grupo-check-lista.page.html',
@@ -67,6 +76,8 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavService);
 
   readonly idReuniao = input<unknown>();
+  /** Opened without its meeting (a bare address): nothing to ask for, only the title bar shows. */
+  readonly semReuniao = signal(false);
 
   readonly q = signal('');
   readonly t = signal<Aba>('inscritos');
@@ -96,6 +107,10 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    if (!idReal(this.idReuniao())) {
+      this.semReuniao.set(true);
+      return;
+    }
     void this.loadInscritos();
   }
 
@@ -143,6 +158,7 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
     for (let vez = 0; vez < 5 && this.temMais() && rodada === this.rodada && this.aberta; vez++) {
       await new Promise((fim) => setTimeout(fim, 50));
       const elemento = this.rolagem()?.nativeElement;
+      if (elemento) await linhasDesenhadas(elemento);
       if (!elemento || rodada !== this.rodada || elemento.scrollHeight > elemento.clientHeight + 1) return;
       const antes = this.inscritosList().length;
       await this.loadInscritos();
@@ -157,6 +173,8 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
     this.inscritosList.set([]);
     this.pagination.set(PAGINACAO_INICIAL);
     this.falhou.set(false);
+    // A new search starts at its top: left at the old list's end, the infinite scroll would ask page 2 at once.
+    this.rolagem()?.nativeElement.scrollTo?.(0, 0);
     void this.loadInscritos();
   }
 
