@@ -288,7 +288,12 @@ test.describe('the payment wizard', () => {
     await page.mouse.up();
     await expect(passo(page, 1)).toHaveClass(/swiper-slide-active/);
     await expect(wizard(page).getByRole('button', { name: 'Anterior' })).toHaveCount(0);
+    // The steps off screen are out of reach: Tab and a screen reader stay on the step shown.
+    for (const n of [2, 3, 4, 5, 6]) await expect(passo(page, n)).toHaveAttribute('inert', '');
+    await expect(passo(page, 1)).not.toHaveAttribute('inert');
     await proximo(page, 2);
+    await expect(passo(page, 1)).toHaveAttribute('inert', '');
+    await expect(passo(page, 2)).not.toHaveAttribute('inert');
     await passo(page, 2).getByRole('button', { name: /Remover Plano/ }).click();
     await responder(page, 'Confirmar');
     await proximo(page);

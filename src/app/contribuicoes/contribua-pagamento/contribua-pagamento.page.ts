@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
@@ -54,6 +54,8 @@ export class ContribuaPagamentoPage implements OnDestroy {
   private readonly avisos = inject(Avisos);
 
   readonly passo = signal(0);
+  /** The steps off screen stay out of reach of Tab and screen readers: focus there would slide the locked wizard. */
+  readonly passoAtivo = computed(() => Math.max(1, this.passo()));
   readonly verNav2 = signal(true);
   readonly ocupado = signal(false);
   private readonly raiz = viewChild<ElementRef<HTMLElement>>('slider');
