@@ -80,17 +80,23 @@ test.describe('long lists', () => {
     await tela.locator('ion-searchbar input').fill('Membro Extra');
     const linhas = tela.locator('ion-item');
     await expect(linhas.first()).toHaveText('Membro Extra 0001');
+    // Scrolled to the end, each time the next page of ten comes; a slow reply may let two come at once.
     const emCada: Record<number, number> = {};
-    for (let pagina = 2; pagina <= 20; pagina++) {
+    let ultima = await numeroDe(linhas.last());
+    while (ultima < 200) {
+      const antes = ultima;
       await expect(async () => {
         await aoFim(tela);
-        await expect(linhas.last()).toHaveText(`Membro Extra ${String(pagina * 10).padStart(4, '0')}`, { timeout: 1500 });
-      }).toPass();
-      emCada[pagina] = await elementos(tela);
+        expect(await numeroDe(linhas.last())).toBeGreaterThan(antes);
+      }).toPass({ intervals: [100, 250, 500] });
+      ultima = await numeroDe(linhas.last());
+      expect(ultima % 10).toBe(0);
+      emCada[ultima / 10] = await elementos(tela);
     }
     expect(await linhas.count()).toBeLessThanOrEqual(MAXIMO_LINHAS);
     // Ten pages more, the same page: all rows in the page would have added some 4,000 elements.
-    expect(emCada[20]).toBeLessThanOrEqual(emCada[10] * 1.1);
+    const [aDez] = Object.entries(emCada).filter(([p]) => Number(p) >= 10).map(([, n]) => n);
+    expect(emCada[ultima / 10]).toBeLessThanOrEqual(aDez * 1.1);
 
     // Back at the top the first rows are drawn again.
     await aoInicio(tela);
