@@ -184,6 +184,13 @@ test.describe('at 200 % text on a 412 px phone', () => {
       await expect(page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' })).toBeVisible();
       return page.locator('page-grupo');
     }],
+    ['a group\'s detail with its participants', async (page) => {
+      await tile(page, 'Células').click();
+      await page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' }).click();
+      const detalhe = page.locator('page-grupo-detalhes');
+      await expect(detalhe.locator('grupo-info .participantes .pessoa').first()).toBeVisible();
+      return detalhe.locator('grupo-info');
+    }],
   ];
   // The screens whose tabs kept Ionic's px size, the person search's two choices side by side, and two
   // virtual lists whose rows had a fixed height in px.
