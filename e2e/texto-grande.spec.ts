@@ -130,6 +130,15 @@ test.describe('at 200 % text on a 412 px phone', () => {
     }
   });
 
+  test('the home tiles grow with their names and keep their icons whole', async ({ page }) => {
+    await entrarNaHome(page);
+    const icones = home(page).locator('botao-icone i.icone');
+    await expect(icones.first()).toBeVisible();
+    const medidas = await icones.evaluateAll((els) => els.map((el) => ({ altura: el.getBoundingClientRect().height, tamanho: parseFloat(getComputedStyle(el).fontSize) })));
+    expect(medidas.length).toBeGreaterThan(0);
+    for (const { altura, tamanho } of medidas) expect(altura).toBeGreaterThanOrEqual(tamanho - 1);
+  });
+
   test('Configurações: each switch reads whole beside its toggle, and the toggles stay on the screen', async ({ page }) => {
     await entrarNaHome(page);
     await home(page).getByRole('button', { name: 'Configurações' }).first().click();
