@@ -36,7 +36,16 @@ async function adicionar(page: Page, idPlano: number, digitos?: string, recorren
   await cartaoPlano(page, idPlano).getByRole('button', { name: 'Quero Contribuir' }).click();
   const modal = tela(page, 'contribua-plano');
   await expect(modal.locator('ion-title')).toHaveText('Quero Contribuir');
-  if (digitos) await modal.locator('ion-input[data-campo="valor"] input:not(.cloned-input)').pressSequentially(digitos);
+  if (digitos) {
+    const valor = modal.locator('ion-input[data-campo="valor"] input:not(.cloned-input)');
+    // Keys typed while the modal still slides in, before its mask holds the field, are lost on a loaded
+    // machine; the giver sees the amount missing and types it again.
+    await expect(async () => {
+      await valor.fill('');
+      await valor.pressSequentially(digitos);
+      await expect(modal.getByRole('button', { name: 'Adicionar Contribuição' })).toBeEnabled({ timeout: 3000 });
+    }).toPass();
+  }
   if (recorrente) await modal.locator('ion-toggle[data-campo="recorrente"]').click();
   await modal.getByRole('button', { name: 'Adicionar Contribuição' }).click();
   await expect(page.locator('page-contribua-plano')).toHaveCount(0);
