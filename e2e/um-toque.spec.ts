@@ -59,9 +59,18 @@ test.describe('one tap, one request', () => {
   test('the privacy acceptance is sent once', async ({ page, request, recebidas, falhar }) => {
     await abrirComo(page, request, 'novo', 'novo123', 'aceite-privacidade');
     await falhar('/api/v4/pessoa/realizar-aceite', 'late', { delayMs: 3000 });
-    const aceito = page.locator('page-aceite-privacidade').last().getByRole('button', { name: 'ENTENDI E ACEITO' });
+    // Its address and the home screen's own check both ask for the consent: it opens once.
+    const tela = page.locator('page-aceite-privacidade');
+    const aceito = tela.getByRole('button', { name: 'ENTENDI E ACEITO' });
+    await expect(aceito).toBeVisible();
+    await expect.poll(async () => (await recebidas('/api/v4/pessoa/has-aceite')).length).toBeGreaterThan(0);
+    // Time for the check's reply to open a second one, were it to.
+    await page.waitForTimeout(1000);
+    await expect(tela).toHaveCount(1);
     await tresToques(aceito);
     await expect(aceito).toBeDisabled();
+    await expect(page.locator('page-aceite-privacidade')).toHaveCount(0);
+    await expect(page.locator('page-home-custom')).toHaveCount(1);
     await expect(page.locator('page-home-custom')).toBeVisible();
     expect(await recebidas('/api/v4/pessoa/realizar-aceite')).toHaveLength(1);
   });

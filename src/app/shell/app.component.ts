@@ -226,7 +226,7 @@ export class AppComponent implements AfterViewInit {
   private async abrirEnderecoPedido(endereco: string): Promise<void> {
     if (!this.isPwa) return;
     const tela = telaDoEndereco(endereco, this.telas);
-    if (tela && tela.linha.name !== this.rootPage) await this.navService.openModal(tela.linha.name, tela.params);
+    if (tela && !this.navService.estaAberta(tela.linha.name)) await this.navService.openModal(tela.linha.name, tela.params);
   }
 
   checkIsContribua(): boolean {

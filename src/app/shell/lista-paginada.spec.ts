@@ -312,4 +312,35 @@ describe('encherTela', () => {
     await enchendo;
     expect(pedidos).toHaveLength(1);
   });
+
+  it('waits for a virtual list to draw the rows it has before measuring the screen', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    pedidos[0].responder(['a', 'b'], { currentPage: 1, pageCount: 5 });
+    await esperar();
+    const elemento = document.createElement('div');
+    const conteudo = elemento.appendChild(document.createElement('div'));
+    conteudo.className = 'cdk-virtual-scroll-content-wrapper';
+    Object.defineProperty(elemento, 'clientHeight', { value: 800 });
+    // Empty until the rows are drawn, and full once they are.
+    Object.defineProperty(elemento, 'scrollHeight', { get: () => (conteudo.childElementCount ? 900 : 800) });
+    setTimeout(() => conteudo.append(document.createElement('linha'), document.createElement('linha')), 300);
+    await encherTela(lista, () => ({ getScrollElement: async () => elemento }));
+    expect(pedidos).toHaveLength(1);
+  });
+
+  it('fills a screen\'s own paging too, until it is no longer the one on screen', async () => {
+    let paginas = 1;
+    let ativa = true;
+    const propria = {
+      temMais: () => true,
+      itens: () => Array.from({ length: paginas }),
+      proxima: async () => {
+        paginas++;
+        if (paginas === 3) ativa = false;
+      },
+    };
+    await encherTela(propria, area(() => false), () => ativa);
+    expect(paginas).toBe(3);
+  });
 });

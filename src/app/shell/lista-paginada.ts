@@ -125,19 +125,38 @@ export interface AreaRolagem {
   getScrollElement(): Promise<HTMLElement>;
 }
 
+/** What `encherTela` fills: a `ListaPaginada`, or a screen's own paging. */
+export interface ListaQueEnche {
+  /** Changes with every new search, when the list has searches. */
+  readonly busca?: number;
+  temMais(): boolean;
+  itens(): readonly unknown[];
+  proxima(): Promise<void>;
+}
+
 const proximoQuadro = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/**
+ * On a busy phone a virtual list draws a page's rows some frames after they arrive; measured before
+ * that, a full screen would look empty and ask for a page nobody scrolled to.
+ */
+async function linhasDesenhadas(elemento: HTMLElement, linhas: number): Promise<void> {
+  const conteudo = linhas > 0 ? elemento.querySelector?.('.cdk-virtual-scroll-content-wrapper') : null;
+  for (let vez = 0; vez < 20 && conteudo?.childElementCount === 0; vez++) await proximoQuadro();
+}
 
 /**
  * Rows that do not fill the screen leave nothing to scroll, so the end of the list is already in
  * view: the next pages come until the screen is full or none remain. `ativa` says whether the
  * list is still the one on screen.
  */
-export async function encherTela<T>(lista: ListaPaginada<T>, area: () => AreaRolagem | undefined, ativa: () => boolean = () => true): Promise<void> {
+export async function encherTela(lista: ListaQueEnche, area: () => AreaRolagem | undefined, ativa: () => boolean = () => true): Promise<void> {
   const busca = lista.busca;
   const vale = () => ativa() && lista.busca === busca;
   for (let vez = 0; vez < 5 && lista.temMais() && vale(); vez++) {
     await proximoQuadro();
     const elemento = await area()?.getScrollElement();
+    if (elemento) await linhasDesenhadas(elemento, lista.itens().length);
     // The first page may have landed meanwhile and shown there is no other.
     if (!elemento || !vale() || !lista.temMais() || elemento.scrollHeight > elemento.clientHeight + 1) return;
     const antes = lista.itens().length;

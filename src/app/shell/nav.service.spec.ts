@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Avisos } from './avisos';
 import { DEEP_LINKS, LinhaDeepLink } from './deep-links';
 import { NavService } from './nav.service';
+import { Overlays } from './overlays';
 
 @Component({ selector: 'tela-teste', template: '' })
 class TelaTeste {}
@@ -38,5 +39,41 @@ describe('NavService, a screen that starts work while its code loads', () => {
       throw new Error('sem rede');
     });
     expect(await nav.resolver('TestePage')).toBe(TelaTeste);
+  });
+});
+
+describe('NavService, whether a screen is already open', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('counts a modal from the moment it is asked for until it closes, and a root once it is asked for', async () => {
+    let carregar!: () => void;
+    const carregado = new Promise<void>((resolve) => (carregar = resolve));
+    let fechar!: () => void;
+    const fechado = new Promise<{ data: undefined }>((resolve) => (fechar = () => resolve({ data: undefined })));
+    const linha: LinhaDeepLink = { name: 'TestePage', segment: 'teste', load: () => carregado.then(() => TelaTeste), leve: true };
+    const modal = { present: async () => undefined, onDidDismiss: () => fechado };
+    const navFalso = { setRoot: async () => true };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DEEP_LINKS, useValue: [linha] },
+        { provide: Avisos, useValue: { toast: async () => undefined } },
+        { provide: Overlays, useValue: { modal: async () => ({ create: async () => modal }) } },
+      ],
+    });
+    const nav = TestBed.inject(NavService);
+    const aberto = nav.openModal('TestePage');
+    // Still loading its code: a second way to the screen must already see it.
+    expect(nav.estaAberta('TestePage')).toBe(true);
+    expect(nav.estaAberta('OutraPage')).toBe(false);
+    carregar();
+    fechar();
+    await aberto;
+    expect(nav.estaAberta('TestePage')).toBe(false);
+
+    nav.registrar(navFalso as never);
+    const raiz = nav.setRoot('TestePage');
+    expect(nav.estaAberta('TestePage')).toBe(true);
+    await raiz;
+    expect(nav.estaAberta('TestePage')).toBe(true);
   });
 });

@@ -20,6 +20,8 @@ export class NavService {
   private linhas?: readonly LinhaDeepLink[];
   private nav?: IonNav;
   private fila: (() => void)[] = [];
+  /** Screens on their way to the root or open as modals, counted from the moment they are asked for. */
+  private readonly pedidas = new Map<string, number>();
 
   /** The page name currently at the root of the stack. */
   rootPage = '';
@@ -41,12 +43,34 @@ export class NavService {
   }
 
   async setRoot(nome: string, params: Params = {}): Promise<boolean> {
-    const [componente, opcoes] = await this.resolverComOpcoes(nome);
-    if (!componente) return false;
-    const nav = await this.navPronto();
-    this.rootPage = nome;
-    await nav.setRoot(componente, params, opcoes);
-    return true;
+    const fim = this.marcar(nome);
+    try {
+      const [componente, opcoes] = await this.resolverComOpcoes(nome);
+      if (!componente) return false;
+      const nav = await this.navPronto();
+      this.rootPage = nome;
+      await nav.setRoot(componente, params, opcoes);
+      return true;
+    } finally {
+      fim();
+    }
+  }
+
+  /**
+   * Whether the screen is the root, or is being opened as the root or as a modal. Two ways to the
+   * same screen (its address and a check of the screen below) open it once.
+   */
+  estaAberta(nome: string): boolean {
+    return this.rootPage === nome || (this.pedidas.get(nome) ?? 0) > 0;
+  }
+
+  private marcar(nome: string): () => void {
+    this.pedidas.set(nome, (this.pedidas.get(nome) ?? 0) + 1);
+    return () => {
+      const resta = (this.pedidas.get(nome) ?? 1) - 1;
+      if (resta > 0) this.pedidas.set(nome, resta);
+      else this.pedidas.delete(nome);
+    };
   }
 
   async push(nome: string, params: Params = {}): Promise<boolean> {
@@ -70,12 +94,17 @@ export class NavService {
 
   /** Opens a screen as a modal and resolves with the value it closed with. */
   async openModal<T = unknown>(nome: string, params: Params = {}): Promise<T | undefined> {
-    const componente = await this.resolver(nome);
-    if (!componente) return undefined;
-    const modal = await (await this.overlays.modal()).create({ component: componente, componentProps: params });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<T>();
-    return data;
+    const fim = this.marcar(nome);
+    try {
+      const componente = await this.resolver(nome);
+      if (!componente) return undefined;
+      const modal = await (await this.overlays.modal()).create({ component: componente, componentProps: params });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<T>();
+      return data;
+    } finally {
+      fim();
+    }
   }
 
   /** Closes the top modal screen with a value. */

@@ -30,7 +30,8 @@ import { alertaErro } from '../data/alerta';
 import { Id, InscritoReuniao } from '../data/inscrito';
 import { tratarCodigoScaneado } from '../data/qrcode';
 import { IconeFaDirective } from '@shared/icone-fa';
-import { LISTA_VIRTUAL, porId } from '@shared/lista-virtual/lista-virtual';
+import { LISTA_VIRTUAL, areaDe, porId } from '@shared/lista-virtual/lista-virtual';
+import { ListaQueEnche, encherTela } from '@shell/lista-paginada';
 import { FalhaPaginaComponent } from '@shared/lista-virtual/falha-pagina.component';
 import { idReal } from '@shared/id';
 
@@ -48,14 +49,6 @@ export function temProximaPagina(p: Pick<PaginacaoGrupo, 'currentPage' | 'pageCo
 const PAGINACAO_INICIAL: PaginacaoGrupo = { currentPage: '0', pageCount: '0', perPage: null };
 
 /** The people enrolled in one meeting, for its leader to check them in and out. */
-/**
- * On a busy phone the virtual list draws a page's rows some frames after they arrive; measured before
- * that, a full screen would look empty and ask for a page nobody scrolled to.
- */
-async function linhasDesenhadas(elemento: HTMLElement): Promise<void> {
-  for (let vez = 0; vez < 20 && !elemento.querySelector('linha-inscrito'); vez++) await new Promise((fim) => setTimeout(fim, 50));
-}
-
 @Component({
   selector: 'page-grupo-check-lista',
   templateUrl: './grupo-check-lista.page.html',
@@ -150,20 +143,18 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
       if (rodada === this.rodada) this.paginaPedida = false;
       void evento?.target?.complete?.();
     }
-    if (rodada === this.rodada && pagina === 1) void this.encherTela(rodada);
+    if (rodada === this.rodada && pagina === 1) void this.encher(rodada);
   }
 
-  /** Rows that do not fill the screen leave nothing to scroll: the next pages come until they do. */
-  private async encherTela(rodada: number): Promise<void> {
-    for (let vez = 0; vez < 5 && this.temMais() && rodada === this.rodada && this.aberta; vez++) {
-      await new Promise((fim) => setTimeout(fim, 50));
-      const elemento = this.rolagem()?.nativeElement;
-      if (elemento) await linhasDesenhadas(elemento);
-      if (!elemento || rodada !== this.rodada || elemento.scrollHeight > elemento.clientHeight + 1) return;
-      const antes = this.inscritosList().length;
-      await this.loadInscritos();
-      if (this.inscritosList().length === antes) return;
-    }
+  /** The list's own paging, as the shared screen-filling loop reads it. */
+  private readonly paginas: ListaQueEnche = {
+    temMais: () => this.temMais(),
+    itens: () => this.inscritosList(),
+    proxima: () => this.loadInscritos(),
+  };
+
+  private encher(rodada: number): Promise<void> {
+    return encherTela(this.paginas, () => areaDe(this.rolagem()), () => rodada === this.rodada && this.aberta);
   }
 
   private reiniciar(): void {

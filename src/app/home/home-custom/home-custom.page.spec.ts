@@ -56,6 +56,7 @@ interface Cenario {
   home?: () => Promise<InformacoesAplicativo | false>;
   atualizar?: () => Promise<unknown>;
   tokenTemporario?: () => Promise<unknown>;
+  abertas?: string[];
 }
 
 const espera = async (vezes = 20) => {
@@ -90,6 +91,7 @@ function montar(c: Cenario = {}) {
       { provide: NavService, useValue: {
         openModal: async (nome: string, params?: unknown) => void modais.push([nome, params]),
         setRoot: async (nome: string, params?: unknown) => !!raizes.push([nome, params]),
+        estaAberta: (nome: string) => (c.abertas ?? []).includes(nome),
       } },
       { provide: Constantes, useValue: {
         env: { DOWNLOAD_URL: 'https://files.org/d', URL_CONTRIBUA: 'https://portal.org/contribuicao?t=' },
@@ -183,6 +185,7 @@ describe('HomeCustomPage', () => {
     it.each<[string, Cenario, unknown[], [string, unknown][]]>([
       ['installed, no push token: asks with null and opens the consent with ""', { aceite: false }, [null], [['AceitePrivacidadePage', { tokenpush: '' }]]],
       ['web mode asks with the empty text', { aceite: 0, isPwa: true }, [''], [['AceitePrivacidadePage', { tokenpush: '' }]]],
+      ['the consent already opened by its address is not opened again', { aceite: false, abertas: ['AceitePrivacidadePage'] }, [null], []],
       ['an error reply is truthy: no consent screen', { aceite: { error: true } }, [null], []],
       ['the visitor is not asked', { anonimo: true, usuarioGuardado: { id: 100, isAnonimo: true } }, [], []],
     ])('consent: %s', async (_caso, cenario, perguntas, raizesEsperadas) => {

@@ -155,7 +155,10 @@ export class HomeCustomPage implements OnDestroy {
       if (!usuario || ligado(usuario.isAnonimo)) return;
       const tokenPush = this.isPWA ? '' : ((await this.userProvider.getTokenPush()) ?? null);
       const aceite = await this.userProvider.hasAceite(tokenPush as string | undefined);
-      if (!aceite && this.ativo) await this.nav.setRoot('AceitePrivacidadePage', { tokenpush: tokenPush ?? '' });
+      // Opened by its address over this screen, the consent is already in front of the member.
+      if (!aceite && this.ativo && !this.nav.estaAberta('AceitePrivacidadePage')) {
+        await this.nav.setRoot('AceitePrivacidadePage', { tokenpush: tokenPush ?? '' });
+      }
     } catch {
       // A failed question keeps the user here; the interceptor has said why.
     }
