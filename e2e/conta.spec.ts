@@ -5,8 +5,10 @@ import { abrirComo } from './telas';
 
 /** The home screen took over: it is what the user sees, and nothing refused to open it. */
 async function chegouNaHome(page: Page, consoleErros: string[]): Promise<void> {
-  await expect(page.locator('page-home-custom')).toBeVisible();
   await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+  // Opened over the home, the consent leaves a new home in place of the one below it: one stays.
+  await expect(page.locator('page-home-custom')).toHaveCount(1);
+  await expect(page.locator('page-home-custom')).toBeVisible();
   expect(consoleErros.filter((e) => e.includes('"HomeCustomPage"'))).toEqual([]);
 }
 
