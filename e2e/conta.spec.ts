@@ -315,8 +315,9 @@ test.describe('privacy consent', () => {
     await chegouNaHome(page, consoleErros);
     const aceites = await recebidas('/api/v4/pessoa/realizar-aceite');
     expect(aceites.length).toBeGreaterThanOrEqual(1);
-    // Opened by its address, the screen has no push id to send.
-    expect(aceites[0].body).toEqual({});
+    // In the browser there is no push id to send, whether the address or the home's own check opened the screen.
+    expect(Object.keys(aceites[0].body).filter((k) => k !== 'tokenpush')).toEqual([]);
+    expect(aceites[0].body.tokenpush ?? '').toBe('');
     const novo = await (await request.get(`/__test/pessoas/${ID_NOVO}`)).json();
     expect(novo.aceite).not.toBeNull();
   });
