@@ -7,10 +7,17 @@ let carregado: Promise<ModuloSwiper> | undefined;
  * home screen without one never fetches it.
  */
 export function carregarSwiper(): Promise<ModuloSwiper> {
-  carregado ??= import('./swiper-elemento').then((m) => {
-    if (typeof customElements !== 'undefined' && !customElements.get('swiper-container')) m.register();
-    return m;
-  });
+  carregado ??= import('./swiper-elemento').then(
+    (m) => {
+      if (typeof customElements !== 'undefined' && !customElements.get('swiper-container')) m.register();
+      return m;
+    },
+    (erro: unknown) => {
+      // Not kept: the next slider asks for the code again.
+      carregado = undefined;
+      throw erro;
+    },
+  );
   return carregado;
 }
 
