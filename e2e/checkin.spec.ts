@@ -100,16 +100,21 @@ test.describe('the check-in list of a meeting', () => {
     await page.waitForTimeout(300);
     expect(await recebidas(LISTA)).toHaveLength(3);
     await busca.fill('vid');
-    await expect(linhas(page)).toHaveCount(10);
     await expect(linhas(page).first()).toContainText('Gomes Vidal');
+    // Only the search's rows; how many depends on whether its first page fills the screen.
+    await expect(linhas(page).filter({ hasNotText: /vid/i })).toHaveCount(0);
+    const achadas = await linhas(page).count();
+    expect(achadas).toBeGreaterThanOrEqual(10);
     await busca.fill('vi');
     await page.waitForTimeout(300);
-    await expect(linhas(page)).toHaveCount(10);
+    await expect(linhas(page)).toHaveCount(achadas);
     await busca.fill('');
     await expect(linhas(page).first()).toContainText('Adriana Costa Mendes');
     await busca.pressSequentially('   ', { delay: 50 });
     await expect(busca).toHaveValue('   ');
-    await expect.poll(async () => (await recebidas(LISTA)).map((r) => query(r).filtro).slice(3)).toEqual(['vid', '', '   ']);
+    // Each search's first page; a search whose first page leaves the screen part-empty also asks its next.
+    const primeiras = async () => (await recebidas(LISTA)).slice(3).filter((r) => query(r).page === '1').map((r) => query(r).filtro);
+    await expect.poll(primeiras).toEqual(['vid', '', '   ']);
     await busca.fill('zzz');
     await expect(lista(page).locator('.vazio')).toHaveText('Nenhuma Inscrito Localizado.');
 

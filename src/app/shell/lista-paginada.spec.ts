@@ -321,10 +321,12 @@ describe('encherTela', () => {
     const elemento = document.createElement('div');
     const conteudo = elemento.appendChild(document.createElement('div'));
     conteudo.className = 'cdk-virtual-scroll-content-wrapper';
+    // The list element is there from the start; the rows come into it later.
+    const ionList = conteudo.appendChild(document.createElement('ion-list'));
     Object.defineProperty(elemento, 'clientHeight', { value: 800 });
     // Empty until the rows are drawn, and full once they are.
-    Object.defineProperty(elemento, 'scrollHeight', { get: () => (conteudo.childElementCount ? 900 : 800) });
-    setTimeout(() => conteudo.append(document.createElement('linha'), document.createElement('linha')), 300);
+    Object.defineProperty(elemento, 'scrollHeight', { get: () => (ionList.childElementCount ? 900 : 800) });
+    setTimeout(() => ionList.append(document.createElement('linha'), document.createElement('linha')), 300);
     await encherTela(lista, () => ({ getScrollElement: async () => elemento }));
     expect(pedidos).toHaveLength(1);
   });

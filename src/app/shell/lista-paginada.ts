@@ -142,7 +142,9 @@ const proximoQuadro = () => new Promise((resolve) => setTimeout(resolve, 50));
  */
 async function linhasDesenhadas(elemento: HTMLElement, linhas: number): Promise<void> {
   const conteudo = linhas > 0 ? elemento.querySelector?.('.cdk-virtual-scroll-content-wrapper') : null;
-  for (let vez = 0; vez < 20 && conteudo?.childElementCount === 0; vez++) await proximoQuadro();
+  // Rows sit in the virtual list's block, or in the `ion-list` that holds them there.
+  const semLinhas = () => !!conteudo && !conteudo.querySelector(':scope > :not(ion-list), :scope > ion-list > *');
+  for (let vez = 0; vez < 20 && semLinhas(); vez++) await proximoQuadro();
 }
 
 /**

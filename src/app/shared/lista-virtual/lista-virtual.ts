@@ -42,6 +42,11 @@ export class EstrategiaAlturaMedida implements VirtualScrollStrategy {
   /** Frames left to wait for a viewport that had no size yet. */
   private esperasTamanho = 30;
   private esperando = false;
+  /**
+   * Until the first rows are on screen only the visible part is drawn: a long list shows its first
+   * rows as soon as a short one does, and the rows beyond the screen follow on the next frame.
+   */
+  private soVisivel = true;
 
   constructor(
     private estimativa: number,
@@ -79,7 +84,14 @@ export class EstrategiaAlturaMedida implements VirtualScrollStrategy {
   }
 
   onContentRendered(): void {
-    if (this.medir()) this.atualizar();
+    const mudou = this.medir();
+    const range = this.viewport?.getRenderedRange();
+    if (this.soVisivel && range && range.end > range.start) {
+      this.soVisivel = false;
+      requestAnimationFrame(() => this.atualizar());
+    } else if (mudou) {
+      this.atualizar();
+    }
   }
 
   onRenderedOffsetChanged(): void {}
@@ -137,7 +149,8 @@ export class EstrategiaAlturaMedida implements VirtualScrollStrategy {
         this.viewport?.checkViewportSize();
       });
     }
-    const margem = Math.max(this.margemMinima, vista);
+    // Before the viewport has a size, the margin is what draws the first rows.
+    const margem = this.soVisivel && vista > 0 ? 0 : Math.max(this.margemMinima, vista);
     const topo = v.measureScrollOffset('top');
 
     let y = 0;
