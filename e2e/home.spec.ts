@@ -135,8 +135,8 @@ test.describe('home screen tabs and widgets', () => {
     const eventos = inicio.locator('slider-noticia').first();
     await expect(eventos.locator('h3')).toHaveText('Eventos');
     // Nine events: five slides and the "VER TODOS" slide.
-    await expect(eventos.locator('swiper-slide')).toHaveCount(6);
-    await expect(eventos.locator('swiper-slide.ver-todos')).toHaveText(/VER TODOS/);
+    await expect(eventos.locator('.swiper-slide')).toHaveCount(6);
+    await expect(eventos.locator('.swiper-slide.ver-todos')).toHaveText(/VER TODOS/);
     await expect(inicio.locator('.barra-acao ion-icon').first()).toHaveCSS('color', 'rgb(75, 58, 140)');
 
     await aba(page, 2).click();

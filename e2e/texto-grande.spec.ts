@@ -49,7 +49,8 @@ function textosCortados(tela: Locator): Promise<string[]> {
       for (let el = pai(texto); el && el !== document.documentElement; el = pai(el)) {
         const estilo = getComputedStyle(el);
         if (el.getAttribute('aria-hidden') === 'true' || estilo.visibility === 'hidden') break;
-        if (/^(SWIPER-SLIDE|ION-SEGMENT-BUTTON)$/.test(el.tagName)) deLado = true;
+        // A slide off to the side is reached by swiping, a segment button by scrolling the strip.
+        if (el.classList.contains('swiper-slide') || el.tagName === 'ION-SEGMENT-BUTTON') deLado = true;
         const caixa = el.getBoundingClientRect();
         const x0 = caixa.left + el.clientLeft;
         const y0 = caixa.top + el.clientTop;

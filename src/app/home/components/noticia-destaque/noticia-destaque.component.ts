@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, OnInit, afterRenderEffect, computed, inject, input, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, afterRenderEffect, computed, inject, input, signal, viewChild } from '@angular/core';
 import { BackgroundImageComponent } from '@shared/background-image/background-image.component';
 import { TranslateService } from '@ngx-translate/core';
 import { BotaoHome } from '@app/home/data/informacoes-aplicativo';
@@ -12,7 +12,7 @@ import { enderecoImagem } from '@shared/pipes/imagem.pipe';
 import { LARGURA_LARGA, borda, corSegura, numeroDe, peso } from '../estilos-home';
 import { LarguraTela } from '../largura-tela';
 import { PARAMETROS_DESTAQUE } from '../selecao-noticias';
-import { SwiperElement, iniciarSwiper } from '../swiper';
+import { SliderDoBloco } from '../swiper';
 
 /** A full-width card of sliding highlighted news; it asks for them itself. */
 @Component({
@@ -20,7 +20,6 @@ import { SwiperElement, iniciarSwiper } from '../swiper';
   templateUrl: './noticia-destaque.component.html',
   styleUrl: './noticia-destaque.component.scss',
   imports: [BackgroundImageComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NoticiaDestaqueComponent implements OnInit, OnDestroy {
   private readonly noticiaProvider = inject(NoticiaProvider);
@@ -35,7 +34,8 @@ export class NoticiaDestaqueComponent implements OnInit, OnDestroy {
   readonly noticias = signal<Noticia[]>([]);
   readonly loaded = signal(false);
 
-  private readonly slider = viewChild<ElementRef<SwiperElement>>('slider');
+  private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
+  private readonly deslizante = new SliderDoBloco();
   private timer?: ReturnType<typeof setTimeout>;
   private ativo = true;
 
@@ -53,7 +53,7 @@ export class NoticiaDestaqueComponent implements OnInit, OnDestroy {
   readonly fontWeight = computed(() => peso(this.config().font_weight, 100));
 
   constructor() {
-    afterRenderEffect(() => void iniciarSwiper(this.slider()?.nativeElement, PARAMETROS_DESTAQUE));
+    afterRenderEffect(() => void this.deslizante.iniciar(this.slider()?.nativeElement, PARAMETROS_DESTAQUE));
   }
 
   ngOnInit(): void {
@@ -63,6 +63,7 @@ export class NoticiaDestaqueComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.ativo = false;
     clearTimeout(this.timer);
+    this.deslizante.parar();
   }
 
   async inicioNoticia(): Promise<void> {

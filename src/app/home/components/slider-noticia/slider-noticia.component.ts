@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, afterRenderEffect, computed, inject, input, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, afterRenderEffect, computed, inject, input, signal, viewChild } from '@angular/core';
 import { BotaoHome } from '@app/home/data/informacoes-aplicativo';
 import { Noticia } from '@app/noticias/data/noticia';
 import { NavService } from '@shell/nav.service';
@@ -6,7 +6,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { LARGURA_TABLET, corSegura, fonteTituloNoticias, igual } from '../estilos-home';
 import { LarguraTela } from '../largura-tela';
 import { ParametrosSlider, isMostrarTudo, parametrosSlider, selecionarNoticias } from '../selecao-noticias';
-import { SwiperElement, iniciarSwiper } from '../swiper';
+import { SliderDoBloco } from '../swiper';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconeFaDirective } from '@shared/icone-fa';
 
@@ -16,9 +16,8 @@ import { IconeFaDirective } from '@shared/icone-fa';
   templateUrl: './slider-noticia.component.html',
   styleUrl: './slider-noticia.component.scss',
   imports: [IconeFaDirective, TranslatePipe, ImagemPipe],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class SliderNoticiaComponent implements OnInit {
+export class SliderNoticiaComponent implements OnInit, OnDestroy {
   private readonly nav = inject(NavService);
   private readonly tela = inject(LarguraTela);
 
@@ -27,7 +26,8 @@ export class SliderNoticiaComponent implements OnInit {
   readonly maximo = signal(false);
   readonly parametros = signal<ParametrosSlider | null>(null);
 
-  private readonly slider = viewChild<ElementRef<SwiperElement>>('slider');
+  private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
+  private readonly deslizante = new SliderDoBloco();
 
   readonly fontColor = computed(() => corSegura(this.config().font_color));
   readonly tituloSize = computed(() => fonteTituloNoticias(this.tela.largura()));
@@ -38,8 +38,12 @@ export class SliderNoticiaComponent implements OnInit {
   constructor() {
     afterRenderEffect(() => {
       const parametros = this.parametros();
-      if (parametros) void iniciarSwiper(this.slider()?.nativeElement, parametros);
+      if (parametros) void this.deslizante.iniciar(this.slider()?.nativeElement, parametros);
     });
+  }
+
+  ngOnDestroy(): void {
+    this.deslizante.parar();
   }
 
   /** Fixed once: a later change of the record shows only when the home screen draws it again. */
