@@ -28,8 +28,15 @@ async function abrirComParametros(page: Page, segmento: string, params: Record<s
 
 const resultado = (page: Page) => page.evaluate(() => (window as any).__resultado);
 
-/** The searches of the screen under test: the one opened by address first asked page 0 once. */
-const doPicker = (pedidos: Requisicao[]) => pedidos.slice(1).map(query);
+/**
+ * The searches of the screen under test. The one opened by address first asked page 0, and the pages
+ * after it when its rows did not fill its screen before it was replaced.
+ */
+function doPicker(pedidos: Requisicao[]) {
+  const consultas = pedidos.map(query);
+  const inicio = consultas.findIndex((q, i) => i > 0 && q.page === '0');
+  return inicio < 0 ? [] : consultas.slice(inicio);
+}
 
 async function pessoa(request: APIRequestContext, id: number) {
   const r = await request.get(`/api/v4/pessoa/get-by-id?expand=contato&id=${id}`, { headers: { authorization: `Bearer ${await tokenDe(request, 'secretaria', 'secretaria123')}` } });
