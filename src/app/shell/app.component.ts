@@ -70,10 +70,6 @@ export class AppComponent implements AfterViewInit {
   readonly isPwa = this.constantes.isPwa;
   fcmId = '';
 
-  get rootPage(): string {
-    return this.navService.rootPage;
-  }
-
   constructor() {
     void this.initializeApp();
     this.events.subscribe('changeTokenPush', () => void this.initPushNotification());

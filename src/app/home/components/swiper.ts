@@ -28,7 +28,7 @@ const iniciado = (el: HTMLElement) => el.classList.contains('swiper-initialized'
  * Starts a slider on a `.swiper` block (its `.swiper-wrapper` and `.swiper-slide`s drawn by the
  * template) once the code has come; undefined when the block is gone or already started meanwhile.
  */
-export async function iniciarSwiper(el: HTMLElement | undefined, parametros: ParametrosSwiper): Promise<Deslizante | undefined> {
+async function iniciarSwiper(el: HTMLElement | undefined, parametros: ParametrosSwiper): Promise<Deslizante | undefined> {
   if (!el || iniciado(el)) return undefined;
   const { Swiper, MODULOS } = await carregarSwiper();
   if (!el.isConnected || iniciado(el)) return undefined;

@@ -43,8 +43,8 @@ export class EstrategiaAlturaMedida implements VirtualScrollStrategy {
   private esperasTamanho = 30;
   private esperando = false;
   /**
-   * Until the first rows are on screen only the visible part is drawn: a long list shows its first
-   * rows as soon as a short one does, and the rows beyond the screen follow on the next frame.
+   * Until the first rows are on screen only the visible part is drawn, so they do not wait for the
+   * rows beyond the screen, which follow on the next frame.
    */
   private soVisivel = true;
 
