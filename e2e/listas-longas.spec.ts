@@ -138,8 +138,11 @@ test.describe('long lists', () => {
     expect(await cartoes.count()).toBeLessThanOrEqual(20);
     // Every card has its place in the scrolling area, though few are drawn.
     expect(await rolagem(tela).evaluate((e) => e.scrollHeight)).toBeGreaterThan(1000 * 150);
-    await aoFim(tela);
-    await expect(cartoes.last()).toBeInViewport();
+    // The cards measured at the end change the list's height, so the end moves: a thumb scrolls on to it.
+    await expect(async () => {
+      await aoFim(tela);
+      await expect(cartoes.last()).toBeInViewport({ timeout: 500 });
+    }).toPass();
     expect(await cartoes.count()).toBeLessThanOrEqual(20);
   });
 
