@@ -2,9 +2,6 @@
  * Names a modal's dialog by the title in its header, so a screen reader announces the screen it
  * opened. The title may come later (it waits for data or a translation), so it is followed until the
  * modal closes; until then, or for a screen without a title, the dialog bears `reserva` or the app's name.
- *
- * The modals under it are made inert while it is open: a screen reader would otherwise find their
- * headers and lists beside the one in front.
  */
 export function nomearPeloTitulo(modal: HTMLIonModalElement, reserva?: string): void {
   const dialogoInicial = modal.shadowRoot?.querySelector('[role="dialog"]') ?? modal.querySelector('[role="dialog"]');
@@ -20,22 +17,47 @@ export function nomearPeloTitulo(modal: HTMLIonModalElement, reserva?: string): 
   observador.observe(modal, { childList: true, subtree: true, characterData: true });
   aplicar();
 
-  const abaixo = [...document.querySelectorAll('ion-modal')].filter((m) => m !== modal && !m.inert && !m.classList.contains('overlay-hidden'));
-  abaixo.forEach((m) => (m.inert = true));
-  const devolver = () => abaixo.forEach((m) => (m.inert = false));
-  modal.addEventListener('ionModalWillDismiss', devolver, { once: true });
-  modal.addEventListener('ionModalDidDismiss', () => (devolver(), observador.disconnect()), { once: true });
+  modal.addEventListener('ionModalDidDismiss', () => observador.disconnect(), { once: true });
 }
 
 /**
  * Every modal, however it was opened (the navigation, a controller of its own, an inline modal), is
- * named as it is presented.
+ * named as it is presented, and only the one in front is within reach: a screen reader would otherwise
+ * find the headers and lists of the modals under it beside its own.
  */
 export function nomearModais(doc: Document): void {
+  // In the order they were presented. Which modals are inert is worked out again from this at every
+  // change: a modal closing while the next one opens must not hand back one that is still covered.
+  let pilha: HTMLElement[] = [];
+  const ajustar = () => {
+    pilha = pilha.filter((m) => m.isConnected);
+    const frente = pilha[pilha.length - 1];
+    for (const m of Array.from(doc.querySelectorAll<HTMLElement>('ion-modal'))) m.inert = pilha.includes(m) && m !== frente;
+  };
+  const modalDo = (evento: Event) => {
+    const alvo = evento.target as HTMLElement | null;
+    return alvo?.tagName === 'ION-MODAL' ? alvo : undefined;
+  };
   doc.addEventListener('ionModalWillPresent', (evento) => {
-    const modal = evento.target as HTMLElement | null;
-    if (modal?.tagName === 'ION-MODAL') nomearPeloTitulo(modal as HTMLIonModalElement);
+    const modal = modalDo(evento);
+    if (!modal) return;
+    nomearPeloTitulo(modal as HTMLIonModalElement);
+    pilha = [...pilha.filter((m) => m !== modal), modal];
+    ajustar();
   });
+  // Ionic takes `inert` off a modal as its opening animation ends, which may be after a modal over it
+  // opened (a quick tap on the screen still sliding in): put it back once Ionic is done.
+  doc.addEventListener('ionModalDidPresent', (evento) => {
+    if (modalDo(evento)) queueMicrotask(ajustar);
+  });
+  for (const nome of ['ionModalWillDismiss', 'ionModalDidDismiss']) {
+    doc.addEventListener(nome, (evento) => {
+      const modal = modalDo(evento);
+      if (!modal) return;
+      pilha = pilha.filter((m) => m !== modal);
+      ajustar();
+    });
+  }
 }
 
 /** The title of the page in front: a modal may hold a stack of its own, whose hidden pages keep theirs. */
