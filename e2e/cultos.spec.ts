@@ -293,7 +293,7 @@ test.describe('the people in charge', () => {
 async function entrarDeNovo(page: Page, login: string): Promise<void> {
   await expect(page.locator('page-home-custom, page-login').first()).toBeVisible();
   if (await page.locator('page-login').count()) await entrar(page, login, `${login}123`);
-  await expect(page.locator('page-home-custom .tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+  await expect(page.locator('page-home-custom .tab-area')).not.toHaveClass(/oculta/);
 }
 
 test.describe('other ways in', () => {

@@ -151,7 +151,7 @@ test.describe('the programme and the details', () => {
     const tokens = await tokensDoServidor(request);
     await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await page.goto('/');
-    await expect(page.locator('page-home-custom .tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+    await expect(page.locator('page-home-custom .tab-area')).not.toHaveClass(/oculta/);
     await semOverlay(page);
     await abrirProgramacao(page);
     const programa = tela(page, 'evento');
@@ -241,7 +241,7 @@ test.describe('registrations', () => {
     await expect(hub.locator('ion-searchbar input')).toHaveValue('101');
     gravarVideoQr(VIDEO, 'apenas letras');
     await hub.locator('.leitor').click();
-    await expect(page.locator('.leitor-codigo')).toHaveCount(0, { timeout: 8000 });
+    await expect(page.locator('.leitor-codigo')).toHaveCount(0);
     await expect(hub.locator('ion-searchbar input')).toHaveValue('101');
     expect(await recebidas(`${API}/lista-inscritos-filtro`)).toHaveLength(1);
   });

@@ -41,7 +41,16 @@ const aba = (page: Page, indice: number) => home(page).locator('ion-segment-butt
 async function entrarNaHome(page: Page, login = 'membro', senha = `${login}123`): Promise<void> {
   await page.goto('/');
   await entrar(page, login, senha);
-  await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
+  await homeMostrada(page);
+}
+
+/**
+ * The home's tabs are shown: after a sign-in or a reload, a chain of requests (the layout, through the
+ * test's route when it has one, and the tiles) that a machine running another suite beside this one
+ * has taken more than 10 s to serve.
+ */
+async function homeMostrada(page: Page): Promise<void> {
+  await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 30_000 });
 }
 
 test.describe('home screen header', () => {
@@ -82,7 +91,7 @@ test.describe('home screen header', () => {
     await expect(home(page).getByRole('button', { name: 'Configurações' })).toHaveCount(0);
     umaAba = true;
     await page.reload();
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
+    await homeMostrada(page);
     await expect(home(page).locator('ion-header')).toHaveCount(0);
     await expect(home(page).locator('botao-icone').first()).toBeVisible();
   });
@@ -191,7 +200,7 @@ test.describe('home screen tabs and widgets', () => {
     await expect(falha(page).getByRole('button')).toHaveText(['Tentar novamente', 'Fazer Login']);
     await expect(home(page).locator('.tab')).toHaveCount(0);
     await falha(page).getByRole('button', { name: 'Tentar novamente' }).click();
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 5000 });
+    await homeMostrada(page);
     await expect(falha(page)).toHaveCount(0);
     await expect(tile(page, 'Células')).toBeVisible();
   });
@@ -364,7 +373,7 @@ test.describe('the anonymous visitor', () => {
     const tokens = await tokensDoServidor(request);
     await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await page.goto('/');
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
+    await homeMostrada(page);
     await expect(home(page).locator('.linha-barra').getByRole('button', { name: 'Fazer Login' })).toBeVisible();
     await expect(home(page).getByRole('button', { name: 'Meu perfil' })).toHaveCount(0);
     await expect(home(page).locator('ion-badge')).toHaveCount(0);
@@ -403,7 +412,7 @@ test.describe('the anonymous visitor', () => {
     await espiarNavegador(page);
     await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await page.goto('/');
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
+    await homeMostrada(page);
     await tile(page, 'Contribua').click();
     await expect.poll(async () => (await abertos(page)).length).toBe(1);
     const [[endereco]] = await abertos(page);
@@ -418,7 +427,7 @@ test.describe('the anonymous visitor', () => {
     await espiarNavegador(page);
     await switches({ TOKEN_ANONIMO: tokens.anonimo });
     await page.goto('/');
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
+    await homeMostrada(page);
     await falhar('/api/v4/contribuicao/registrar-token', 'drop');
     await tile(page, 'Contribua').click();
     await expect(page.getByText('Conexão perdida, tente mais tarde.')).toBeVisible();
@@ -468,13 +477,13 @@ test.describe('web address clean-up', () => {
     await page.goto('/?t=TOKENIGREJA&c=1#/home-custom');
     await expect.poll(() => page.url()).not.toContain('t=TOKENIGREJA');
     expect(new URL(page.url()).search).toBe('');
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
+    await homeMostrada(page);
   });
 
   test('an address without t is left alone', async ({ page }) => {
     await entrarNaHome(page);
     await page.goto('/?c=1&x=2');
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
+    await homeMostrada(page);
     expect(new URL(page.url()).search).toBe('?c=1&x=2');
   });
 });
