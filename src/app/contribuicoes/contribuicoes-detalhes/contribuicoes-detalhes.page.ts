@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { MoedaPipe } from '@shared/pipes/moeda.pipe';
+import { ViewportAjustadoDirective } from '@shared/lista-virtual/viewport-ajustado.directive';
 import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';
 import { TELA_CONTRIBUICAO } from '../components/cabecalho';
@@ -16,7 +17,7 @@ import type { ContribuicaoDetalhe } from '../data/contribuicoes';
 /** One account's entries: each with its month and amount. */
 @Component({
   selector: 'page-contribuicoes-detalhes',
-  imports: [...TELA_CONTRIBUICAO, AsyncPipe, ScrollingModule, IonList, IonItem, IonLabel, DataHoraPipe, MoedaPipe],
+  imports: [...TELA_CONTRIBUICAO, AsyncPipe, ScrollingModule, ViewportAjustadoDirective, IonList, IonItem, IonLabel, DataHoraPipe, MoedaPipe],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -30,7 +31,7 @@ import type { ContribuicaoDetalhe } from '../data/contribuicoes';
     </ion-header>
     <ion-content [scrollY]="false">
       <!-- Years of entries: only the rows near the screen are drawn. -->
-      <cdk-virtual-scroll-viewport itemSize="64" class="viewport">
+      <cdk-virtual-scroll-viewport ajustado itemSize="64" class="viewport">
         <ion-list>
           <ion-item *cdkVirtualFor="let d of detalhes()" class="detalhe">
             <ion-label class="esquerda">

@@ -7,6 +7,7 @@ import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
+import { ViewportAjustadoDirective } from '@shared/lista-virtual/viewport-ajustado.directive';
 import { PessoaProvider } from '@app/pessoas/data/pessoa.provider';
 import { inject } from '@angular/core';
 import { addIcons } from 'ionicons';
@@ -31,7 +32,7 @@ const linhas = (lista: unknown): LinhaMda[] =>
   selector: 'page-mda',
   templateUrl: './mda.page.html',
   styleUrl: './mda.page.scss',
-  imports: [...IMPORTS_TELA, AsyncPipe, ScrollingModule, DataHoraPipe, ImagemPipe, NomenclaturaPipe, PreloadImageComponent, SegmentoMdaComponent, IonItem, IonLabel],
+  imports: [...IMPORTS_TELA, AsyncPipe, ScrollingModule, DataHoraPipe, ImagemPipe, NomenclaturaPipe, PreloadImageComponent, SegmentoMdaComponent, ViewportAjustadoDirective, IonItem, IonLabel],
 })
 export class MdaPage extends TelaMda {
   private readonly pessoaProvider = inject(PessoaProvider);

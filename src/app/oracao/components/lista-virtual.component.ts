@@ -5,6 +5,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ViewportAjustadoDirective } from '@shared/lista-virtual/viewport-ajustado.directive';
 import { BehaviorSubject } from 'rxjs';
 import { Oracao } from '../data/oracao';
 
@@ -17,9 +18,9 @@ import { Oracao } from '../data/oracao';
  */
 @Component({
   selector: 'lista-virtual',
-  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, NgTemplateOutlet, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe],
+  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, ViewportAjustadoDirective, NgTemplateOutlet, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe],
   template: `
-    <cdk-virtual-scroll-viewport class="ion-content-scroll-host" [itemSize]="itemSize()" minBufferPx="1200" maxBufferPx="2400">
+    <cdk-virtual-scroll-viewport ajustado class="ion-content-scroll-host" [itemSize]="itemSize()" minBufferPx="1200" maxBufferPx="2400">
       @for (item of visiveis(); track item.id ?? $index) {
         <div class="linha-virtual">
           <ng-container *ngTemplateOutlet="linha(); context: { $implicit: item }" />
