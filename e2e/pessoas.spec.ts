@@ -122,13 +122,17 @@ test.describe('person picker', () => {
   test('a change of kind empties list and text and sends nothing; the back arrow gives nothing', async ({ page, recebidas }) => {
     await abrirComParametros(page, 'buscar-pessoa', { buscarGeral: true });
     const tela = page.locator('page-buscar-pessoa').last();
-    await expect(tela.locator('ion-item')).toHaveCount(10);
+    await expect(tela.locator('ion-item').nth(9)).toBeVisible();
     // The general search marks neither option.
     await expect(tela.locator('ion-radio-group')).toHaveJSProperty('value', '');
-    expect(doPicker(await recebidas('/api/v4/pessoa/buscar')).map((q) => q.t)).toEqual(['2']);
+    // Whether ten rows fill the screen depends on when they are measured: a second page may follow.
+    const pedidos = doPicker(await recebidas('/api/v4/pessoa/buscar'));
+    expect(pedidos[0]).toMatchObject({ t: '2', page: '0' });
+    expect(pedidos.every((q) => q.t === '2')).toBe(true);
     await tela.locator('ion-radio', { hasText: 'Identificação' }).click();
     await expect(tela.getByText('Nenhuma Pessoa Localizada.')).toBeVisible();
-    expect(doPicker(await recebidas('/api/v4/pessoa/buscar'))).toHaveLength(1);
+    // Nothing asked for the new kind: only the general search's own pages went out.
+    expect(doPicker(await recebidas('/api/v4/pessoa/buscar')).map((q) => q.t)).not.toContain('1');
     await tela.locator('ion-searchbar input').fill(String(idMembro('Helena Duarte Siqueira')));
     await expect(tela.locator('ion-item')).toHaveText(['Helena Duarte Siqueira']);
     expect(query((await recebidas('/api/v4/pessoa/buscar')).pop()!).t).toBe('1');
