@@ -83,7 +83,7 @@ test.describe("a group's members", () => {
     await expect(alerta(page).locator('.alert-title')).toHaveText('Confirma Exclusão?');
     await expect(alerta(page).locator('.alert-message')).toHaveText('Excluir Beatriz Rocha Almeida');
     await responder(page, 'Não');
-    // The options close once the question is answered; the next tap opens them anew.
+    // The options sheet may still be closing; the next tap opens a new one.
     await expect(sheet(page)).toHaveCount(0);
     expect(await recebidas(v4(`/grupo/${G}/participante/${idMembro('Beatriz Rocha Almeida')}`))).toEqual([]);
 

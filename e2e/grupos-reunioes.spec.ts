@@ -352,7 +352,7 @@ test.describe('occasional attendees', () => {
     await expect(alerta(page)).toContainText('Confirma Exclusão?');
     await expect(alerta(page)).toContainText('Excluir Emerson Farias Neto');
     await responder(page, 'Não');
-    // The options close once the question is answered; the next tap opens them anew.
+    // The options sheet may still be closing; the next tap opens a new one.
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     expect(await recebidas(`${V4}/grupo/remover-esporadico`)).toEqual([]);
     await esporadicos.locator('ion-item', { hasText: 'Emerson Farias Neto' }).locator('.mais').click();
