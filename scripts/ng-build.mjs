@@ -5,9 +5,15 @@
 // initial files into main, so Angular's `anyScript` budget would weigh main against the lazy limit:
 // the `initial` budget in angular.json holds main, and the lazy files are held here.
 //
+// Main's script then moves to the top of the head with `blocking="render"`: it is the first request
+// the page makes, ahead of the pictures, manifest and small scripts, and the first frame waits for
+// it. Nothing contentful can show before it runs; painting the bare background first made its whole
+// start-up task count as blocking a page already on screen. Browsers without `blocking` paint the
+// background colour first, as before.
+//
 //   node scripts/ng-build.mjs [ng build options]
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const LIMITE_LAZY_KB = 245;
@@ -21,7 +27,8 @@ const r = spawnSync('npx', ['ng', 'build', ...args], {
 if (r.status !== 0) process.exit(r.status ?? 1);
 
 const pasta = 'dist/app/browser';
-const html = readFileSync(join(pasta, 'index.html'), 'utf8');
+const html = mainPrimeiro(readFileSync(join(pasta, 'index.html'), 'utf8'));
+writeFileSync(join(pasta, 'index.html'), html);
 const iniciais = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
 
 const grandes = readdirSync(pasta)
@@ -32,4 +39,13 @@ if (grandes.length) {
   console.error(`Arquivos lazy acima de ${LIMITE_LAZY_KB} kB (uma tela importando mais do que usa?):`);
   for (const [f, kb] of grandes) console.error(`  ${f}: ${kb.toFixed(1)} kB`);
   process.exit(1);
+}
+
+/** Main's module script, moved to just after the head's base address, holding the first frame. */
+function mainPrimeiro(texto) {
+  const script = texto.match(/<script src="main-[\w-]+\.js" type="module"><\/script>/);
+  const base = texto.match(/<base href="[^"]*">/);
+  if (!script || !base) throw new Error('index.html sem o script de main ou sem <base>');
+  const bloqueante = script[0].replace('></script>', ' blocking="render"></script>');
+  return texto.replace(script[0], '').replace(base[0], `${base[0]}\n  ${bloqueante}`);
 }
