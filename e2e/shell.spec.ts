@@ -120,6 +120,20 @@ test.describe('web start-up rules', () => {
   });
 });
 
+test.describe('first frame', () => {
+  test("main's script is the page's first request and holds the first frame", async ({ page }) => {
+    const pedidos: string[] = [];
+    page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
+    const resposta = await page.goto('/');
+    const html = (await resposta?.text()) ?? '';
+    const cabeca = html.slice(0, html.indexOf('</head>'));
+    expect(cabeca).toMatch(/<base href="\/">\s*<script src="main-[\w-]+\.js" type="module" blocking="render"><\/script>/);
+    expect(html.match(/main-[\w-]+\.js/g)).toHaveLength(1);
+    expect(pedidos.slice(0, 2)).toEqual(['/', expect.stringMatching(/^\/main-[\w-]+\.js$/)]);
+    await expect(page.getByText('ENTRAR', { exact: true }).first()).toBeVisible();
+  });
+});
+
 test.describe('anonymous visitor and sign-out', () => {
   test('a visitor token the server does not know still opens the home screen', async ({ page, switches, recebidas }) => {
     await switches({ TOKEN_ANONIMO: 'ffffffffffffffffffffffffffffffff' });
