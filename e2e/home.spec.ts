@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { tokensDoServidor } from './telas';
 import { entrar, esperarStorage, expect, lerStorage, test } from './fixtures';
-import { apontarTiles, espiarNavegador, home, semChecagem, tile } from './telas';
+import { apontarTiles, espiarNavegador, home, homeMostrada, semChecagem, tile } from './telas';
 
 const HOME = '**/api/v4/aplicativo/informacoes-aplicativo';
 
@@ -42,15 +42,6 @@ async function entrarNaHome(page: Page, login = 'membro', senha = `${login}123`)
   await page.goto('/');
   await entrar(page, login, senha);
   await homeMostrada(page);
-}
-
-/**
- * The home's tabs are shown: after a sign-in or a reload, a chain of requests (the layout, through the
- * test's route when it has one, and the tiles) that a machine running another suite beside this one
- * has taken more than 10 s to serve.
- */
-async function homeMostrada(page: Page): Promise<void> {
-  await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 30_000 });
 }
 
 test.describe('home screen header', () => {

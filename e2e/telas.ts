@@ -36,6 +36,16 @@ export async function abrirComo(page: Page, request: APIRequestContext, login: s
 }
 
 export const home = (page: Page) => page.locator('page-home-custom');
+
+/**
+ * The home's tabs are shown: after a sign-in or a reload, a chain of requests (the layout, through the
+ * test's route when it has one, and the tiles) that a machine running another suite beside this one
+ * has taken more than 10 s to serve.
+ */
+export async function homeMostrada(page: Page): Promise<void> {
+  await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 30_000 });
+}
+
 export const tile = (page: Page, texto: string) => home(page).locator('.botao').filter({ hasText: texto }).first();
 export const toast = (page: Page) => page.locator('ion-toast .toast-message').last();
 export const alerta = (page: Page) => page.locator('ion-alert');
