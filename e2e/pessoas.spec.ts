@@ -229,9 +229,12 @@ test.describe('people hub', () => {
     await abrir(page, 'pessoa', SECRETARIA);
     await page.getByRole('button', { name: 'Buscar Membro' }).click();
     const linhas = page.locator('page-buscar-pessoa ion-item');
-    await expect(linhas).toHaveCount(10);
+    await expect(linhas.nth(9)).toBeVisible();
     await expect(linhas.filter({ hasText: 'Adriana Costa Mendes' }).locator('.tipo')).toHaveText('Membro / Membro Ativo');
-    await expect(page.locator('page-buscar-pessoa .tipo')).toHaveCount(10);
+    // Whether ten rows fill the screen depends on when they are measured: a second page may come.
+    await expect(async () => {
+      expect(await page.locator('page-buscar-pessoa .tipo').count()).toBe(await linhas.count());
+    }).toPass();
   });
 
   test('registering a member opens the form of members for the church; closing it opens nothing', async ({ page, recebidas, consoleErros }) => {
