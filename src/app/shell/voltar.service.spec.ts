@@ -91,3 +91,96 @@ describe('back key', () => {
     expect(sair.vezes).toBe(1);
   });
 });
+
+/** The browser's history as Chromium keeps it: a step back counts from where it was asked for and lands later. */
+class HistoricoFalso {
+  entradas: unknown[] = [null];
+  indice = 0;
+  private destino: number | null = null;
+
+  constructor(inicial: unknown = null) {
+    this.entradas = [inicial];
+    vi.spyOn(history, 'pushState').mockImplementation((estado: unknown) => {
+      this.entradas.splice(this.indice + 1, Infinity, estado);
+      this.indice++;
+    });
+    vi.spyOn(history, 'go').mockImplementation((passos?: number) => void (this.destino = this.indice + (passos ?? 0)));
+    vi.spyOn(history, 'state', 'get').mockImplementation(() => this.entradas[this.indice]);
+  }
+
+  /** The step back asked for lands. */
+  pousar(): void {
+    if (this.destino === null) throw new Error('no step back is on its way');
+    this.indice = this.destino;
+    this.destino = null;
+    window.dispatchEvent(new PopStateEvent('popstate', { state: this.entradas[this.indice] }));
+  }
+}
+
+describe('browser history in the web build', () => {
+  const esperar = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
+  const abrir = (): HTMLElement => {
+    const modal = document.body.appendChild(document.createElement('ion-modal'));
+    modal.dispatchEvent(new CustomEvent('ionModalWillPresent', { bubbles: true }));
+    return modal;
+  };
+  const fechar = (modal: HTMLElement) => {
+    modal.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
+    modal.remove();
+  };
+
+  const INICIOS: [string, unknown][] = [
+    ['the app started on an entry of its own', null],
+    ['a reload kept the entry the last run pushed', { voltar: 3 }],
+  ];
+  const comecar = (inicial: unknown): HistoricoFalso => {
+    const historico = new HistoricoFalso(inicial);
+    montar({ podeVoltar: true }).voltar.iniciarHistorico();
+    return historico;
+  };
+
+  /** A modal closes, its step back outlasts the wait, and another opens before the browser lands. */
+  const fecharEAbrirAntesDePousar = async (historico: HistoricoFalso, modal: HTMLElement) => {
+    fechar(modal);
+    await esperar(1000);
+    abrir();
+    await esperar();
+    historico.pousar();
+    await esperar();
+  };
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    document.body.replaceChildren();
+    TestBed.resetTestingModule();
+  });
+
+  it.each(INICIOS)('a step back that lands after its wait still leaves one entry per open modal (%s)', async (_nome, inicial) => {
+    const historico = comecar(inicial);
+    const primeiro = abrir();
+    const segundo = abrir();
+    await esperar();
+    expect(historico.indice).toBe(2);
+
+    await fecharEAbrirAntesDePousar(historico, segundo);
+    expect(historico.indice).toBe(2);
+
+    // Both modals closed: the browser is back on the entry the app started on.
+    fechar(primeiro);
+    fechar(document.querySelector('ion-modal')!);
+    await esperar();
+    historico.pousar();
+    await esperar(1000);
+    expect(historico.indice).toBe(0);
+  });
+
+  it.each(INICIOS)('the last modal\'s step back landing after the next modal opened leaves that modal its entry (%s)', async (_nome, inicial) => {
+    const historico = comecar(inicial);
+    const primeiro = abrir();
+    await esperar();
+    await fecharEAbrirAntesDePousar(historico, primeiro);
+    expect(historico.indice).toBe(1);
+  });
+});

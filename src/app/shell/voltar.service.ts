@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AppSairService } from '@platform/app-sair.service';
 import { NavService } from './nav.service';
@@ -26,6 +26,13 @@ export class VoltarService {
   private abertos = new Set<EventTarget>();
   private sincronizando: Promise<void> = Promise.resolve();
   private pousou: (() => void) | null = null;
+  /** The number on the entry the app started on: a reload keeps the one our last run pushed. */
+  private base = 0;
+  private readonly escutas = new AbortController();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.escutas.abort());
+  }
 
   /** Closes the first open thing, or goes back, or asks whether to leave the app. */
   async voltar(): Promise<void> {
@@ -68,6 +75,8 @@ export class VoltarService {
 
   /** Web build: keeps one browser history entry per open overlay and per pushed screen. */
   iniciarHistorico(): void {
+    this.base = numeroDaEntrada();
+    const { signal } = this.escutas;
     const aoAbrir = (evento: Event) => {
       this.abertos.add(evento.target!);
       this.sincronizar();
@@ -78,21 +87,33 @@ export class VoltarService {
     };
     for (const nome of ['ionModal', 'ionAlert', 'ionActionSheet', 'ionPopover']) {
       // Counted from the start of the opening animation, so a quick back press already closes it.
-      document.addEventListener(`${nome}WillPresent`, aoAbrir);
-      document.addEventListener(`${nome}DidDismiss`, aoFechar);
+      document.addEventListener(`${nome}WillPresent`, aoAbrir, { signal });
+      document.addEventListener(`${nome}DidDismiss`, aoFechar, { signal });
     }
-    document.addEventListener('ionNavDidChange', () => this.sincronizar());
+    document.addEventListener('ionNavDidChange', () => this.sincronizar(), { signal });
     window.addEventListener('popstate', () => {
       if (this.ignorar > 0) {
         this.ignorar--;
         if (this.ignorar === 0) this.pousou?.();
+        // A step back that landed after its wait ran out lands below an entry pushed meanwhile: the
+        // entry it landed on says how many of ours are left, and the missing ones are pushed again.
+        const pousouEm = this.entradaAtual();
+        if (pousouEm < this.entradas) {
+          this.entradas = pousouEm;
+          this.sincronizar();
+        }
         return;
       }
       // Nothing of ours was open: the browser simply goes back.
       if (this.entradas === 0) return;
-      this.entradas--;
+      this.entradas = Math.min(this.entradas - 1, this.entradaAtual());
       void this.voltar().finally(() => this.sincronizar());
-    });
+    }, { signal });
+  }
+
+  /** How many of our entries the browser's current one stands on: each carries its own number. */
+  private entradaAtual(): number {
+    return Math.max(0, numeroDaEntrada() - this.base);
   }
 
   private async profundidade(): Promise<number> {
@@ -110,7 +131,7 @@ export class VoltarService {
     this.sincronizando = this.sincronizando.then(async () => {
       const alvo = await this.profundidade();
       while (this.entradas < alvo) {
-        history.pushState({ voltar: this.entradas + 1 }, '', location.href);
+        history.pushState({ voltar: this.base + this.entradas + 1 }, '', location.href);
         this.entradas++;
       }
       if (this.entradas > alvo) {
@@ -128,4 +149,9 @@ export class VoltarService {
       }
     });
   }
+}
+
+function numeroDaEntrada(): number {
+  const n = (history.state as { voltar?: unknown } | null)?.voltar;
+  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : 0;
 }
