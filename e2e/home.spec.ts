@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
-import { tokensDoServidor } from './telas';
 import { entrar, esperarStorage, expect, lerStorage, test } from './fixtures';
-import { apontarTiles, espiarNavegador, home, homeMostrada, semChecagem, tile } from './telas';
+import { apontarTiles, espiarNavegador, home, homeMostrada, semChecagem, tile, tokensDoServidor } from './telas';
 
 const HOME = '**/api/v4/aplicativo/informacoes-aplicativo';
 

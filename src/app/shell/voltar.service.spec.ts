@@ -94,7 +94,7 @@ describe('back key', () => {
 
 /** The browser's history as Chromium keeps it: a step back counts from where it was asked for and lands later. */
 class HistoricoFalso {
-  entradas: unknown[] = [null];
+  entradas: unknown[];
   indice = 0;
   private destino: number | null = null;
 
