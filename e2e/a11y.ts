@@ -12,6 +12,23 @@ export async function assentada(page: Page): Promise<void> {
     undefined,
     { timeout: 10_000 },
   );
+  // Rows still arriving (a virtual list drawing past the screen, a next page) are Ionic items without
+  // their role for a frame: axe reads the page over many frames and would catch a list in between.
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { ultimaMudanca?: number };
+      if (w.ultimaMudanca === undefined) {
+        w.ultimaMudanca = performance.now();
+        new MutationObserver(() => (w.ultimaMudanca = performance.now())).observe(document, { childList: true, subtree: true });
+      }
+      const semDesenho = [...document.querySelectorAll('*')].some(
+        (e) => e.tagName.startsWith('ION-') && !!customElements.get(e.localName) && !e.classList.contains('hydrated'),
+      );
+      return !semDesenho && performance.now() - w.ultimaMudanca > 300;
+    },
+    undefined,
+    { timeout: 10_000, polling: 100 },
+  );
 }
 
 /**

@@ -41,6 +41,15 @@ async function paginas(recebidas: (c: string) => Promise<{ url: string; body: an
     .map((r) => Number(new URL(r.url, 'http://x').searchParams.get('page')));
 }
 
+/**
+ * An answer form once its read is in and the loading overlay has gone. The form is drawn under the
+ * overlay as it closes, and text typed then goes nowhere: the overlay takes the focus back.
+ */
+async function formularioPronto(resposta: Locator) {
+  await expect(resposta.locator('textarea')).toBeVisible();
+  await semOverlay(resposta.page());
+}
+
 async function abrirMural(page: Page, request: APIRequestContext, login = 'membro') {
   await semChecagem(page);
   await abrirComo(page, request, login, `${login}123`, 'oracao');
@@ -325,7 +334,7 @@ test.describe('answer screen', () => {
     await expect(linha.locator('.badge')).toHaveText(['Site', 'Público', 'Oração']);
     await linha.getByRole('button', { name: 'Responder' }).click();
     const resposta = tela(page, 'oracao-resposta');
-    await semOverlay(page);
+    await formularioPronto(resposta);
     const liberar = resposta.locator('ion-toggle');
     await expect(liberar).toHaveText(/Liberar para listagem pública/);
     await expect(liberar).toHaveClass(/toggle-checked/);
@@ -359,7 +368,7 @@ test.describe('answer screen', () => {
   test('a private request has no release row and sends false; a member opening an open row gets no form', async ({ page, request, recebidas }) => {
     await abrirComParametros(page, request, 'oracao-resposta', { oracao: { id: ID_MEU_SEM_ORACOES, privacidade: 'PRIVADO' } }, ['oracao', 'oracao123']);
     const resposta = tela(page, 'oracao-resposta');
-    await semOverlay(page);
+    await formularioPronto(resposta);
     await expect(resposta.locator('ion-toggle')).toHaveCount(0);
     await resposta.locator('textarea').fill('Oramos.');
     await resposta.getByRole('button', { name: 'Salvar' }).click();
@@ -543,7 +552,7 @@ test.describe('requests', () => {
     const id = Number(await linha.getAttribute('data-id'));
     await linha.getByRole('button', { name: 'Responder' }).click();
     const resposta = tela(page, 'solicitacao-resposta');
-    await semOverlay(page);
+    await formularioPronto(resposta);
     await expect(resposta.locator('ion-toggle, .obrigatorio')).toHaveCount(0);
     await resposta.locator('textarea').fill('Combinado.');
     await resposta.getByRole('button', { name: 'Salvar' }).click();
