@@ -1,4 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { AsyncPipe } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -17,7 +18,7 @@ import type { ContribuicaoDetalhe } from '../data/contribuicoes';
 /** One account's entries: each with its month and amount. */
 @Component({
   selector: 'page-contribuicoes-detalhes',
-  imports: [...TELA_CONTRIBUICAO, AsyncPipe, ScrollingModule, ViewportAjustadoDirective, IonList, IonItem, IonLabel, DataHoraPipe, MoedaPipe],
+  imports: [...TELA_CONTRIBUICAO, AsyncPipe, ScrollingModule, LinhasSemReuso, ViewportAjustadoDirective, IonList, IonItem, IonLabel, DataHoraPipe, MoedaPipe],
   template: `
     <ion-header>
       <ion-toolbar color="primary">

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { ViewportAjustadoDirective, areaDoViewport } from '@shared/lista-virtual/viewport-ajustado.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -40,7 +41,7 @@ import { idReal } from '@shared/id';
   templateUrl: './culto-lista-presenca-encarregados.page.html',
   styleUrl: '../components/listas.scss',
   imports: [
-    TranslatePipe, ImagemPipe, PreloadImageComponent, SemRegistroComponent, ScrollingModule, ViewportAjustadoDirective, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon,
+    TranslatePipe, ImagemPipe, PreloadImageComponent, SemRegistroComponent, ScrollingModule, LinhasSemReuso, ViewportAjustadoDirective, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon,
     IonTitle, IonContent, IonSearchbar, IonItem, IonLabel, IonToggle, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
 })

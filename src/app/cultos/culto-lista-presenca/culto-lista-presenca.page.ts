@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { ScrollingModule } from '@angular/cdk/scrolling';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { ViewportAjustadoDirective } from '@shared/lista-virtual/viewport-ajustado.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -32,7 +33,7 @@ import { idReal, temId } from '@shared/id';
   templateUrl: './culto-lista-presenca.page.html',
   styleUrl: '../components/listas.scss',
   imports: [
-    TranslatePipe, ImagemPipe, PreloadImageComponent, ScrollingModule, ViewportAjustadoDirective, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent,
+    TranslatePipe, ImagemPipe, PreloadImageComponent, ScrollingModule, LinhasSemReuso, ViewportAjustadoDirective, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent,
     IonItem, IonToggle,
   ],
 })

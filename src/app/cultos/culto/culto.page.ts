@@ -1,6 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ScrollingModule } from '@angular/cdk/scrolling';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { ViewportAjustadoDirective } from '@shared/lista-virtual/viewport-ajustado.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -59,7 +60,7 @@ export type Aba = 'culto' | 'notificacao';
   templateUrl: './culto.page.html',
   styleUrl: './culto.page.scss',
   imports: [
-    AsyncPipe, TranslatePipe, NomenclaturaPipe, DataHoraPipe, ImagemPipe, ScrollingModule, ViewportAjustadoDirective, SemRegistroComponent, LoginAnonimoComponent, BackgroundImageComponent,
+    AsyncPipe, TranslatePipe, NomenclaturaPipe, DataHoraPipe, ImagemPipe, ScrollingModule, LinhasSemReuso, ViewportAjustadoDirective, SemRegistroComponent, LoginAnonimoComponent, BackgroundImageComponent,
     IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel,
     IonCard, IonCardHeader, IonCardTitle, IonCardContent,
   ],

@@ -1,5 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -49,6 +50,7 @@ const PERTO_DO_FIM = ALTURA_LINHA_HINO * 2;
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,
+    LinhasSemReuso,
     IonHeader,
     IonToolbar,
     IonButtons,

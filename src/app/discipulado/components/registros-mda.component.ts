@@ -1,4 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -16,7 +17,7 @@ export interface RegistroMda {
 /** A link's records as cards of one height, drawn only near the screen; a failed read or an empty list says so. */
 @Component({
   selector: 'registros-mda',
-  imports: [TranslatePipe, ScrollingModule, DataHoraPipe, IonCard, IonCardHeader, IonCardContent],
+  imports: [TranslatePipe, ScrollingModule, LinhasSemReuso, DataHoraPipe, IonCard, IonCardHeader, IonCardContent],
   styleUrl: './lista-mda.scss',
   // The host stands aside: the list is the content's own scroller.
   styles: ':host { display: contents; }',

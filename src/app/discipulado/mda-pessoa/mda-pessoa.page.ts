@@ -1,4 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { AsyncPipe } from '@angular/common';
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -27,7 +28,7 @@ const listas = (resposta: unknown): resposta is ListasMda =>
   selector: 'page-mda-pessoa',
   templateUrl: './mda-pessoa.page.html',
   styleUrl: './mda-pessoa.page.scss',
-  imports: [...IMPORTS_TELA, AsyncPipe, ScrollingModule, DataHoraPipe, ImagemPipe, NomenclaturaPipe, PreloadImageComponent, SegmentoMdaComponent, IonItem, IonLabel, IonFooter],
+  imports: [...IMPORTS_TELA, AsyncPipe, ScrollingModule, LinhasSemReuso, DataHoraPipe, ImagemPipe, NomenclaturaPipe, PreloadImageComponent, SegmentoMdaComponent, IonItem, IonLabel, IonFooter],
 })
 export class MdaPessoaPage extends TelaMda implements OnInit {
   /** A link row's CSS height, 5rem, at the reader's text size. */

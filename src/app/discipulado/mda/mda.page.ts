@@ -1,4 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { AsyncPipe } from '@angular/common';
 import { Component, computed, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -32,7 +33,7 @@ const linhas = (lista: unknown): LinhaMda[] =>
   selector: 'page-mda',
   templateUrl: './mda.page.html',
   styleUrl: './mda.page.scss',
-  imports: [...IMPORTS_TELA, AsyncPipe, ScrollingModule, DataHoraPipe, ImagemPipe, NomenclaturaPipe, PreloadImageComponent, SegmentoMdaComponent, ViewportAjustadoDirective, IonItem, IonLabel],
+  imports: [...IMPORTS_TELA, AsyncPipe, ScrollingModule, LinhasSemReuso, DataHoraPipe, ImagemPipe, NomenclaturaPipe, PreloadImageComponent, SegmentoMdaComponent, ViewportAjustadoDirective, IonItem, IonLabel],
 })
 export class MdaPage extends TelaMda {
   private readonly pessoaProvider = inject(PessoaProvider);

@@ -1,4 +1,5 @@
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, TemplateRef, contentChild, inject, input, output, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -27,7 +28,7 @@ import { remEmPx } from '@shell/tamanho-texto';
   selector: 'busca-escala',
   styleUrl: './escalas.scss',
   imports: [
-    NgTemplateOutlet, TranslatePipe, ScrollingModule, ViewportAjustadoDirective, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent,
+    NgTemplateOutlet, TranslatePipe, ScrollingModule, LinhasSemReuso, ViewportAjustadoDirective, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent,
     IonSearchbar, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
   template: `

@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { Component, DestroyRef, TemplateRef, computed, contentChild, effect, inject, input, output, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -13,7 +14,7 @@ const FOLGA_LINHAS = 3;
  */
 @Component({
   selector: 'lista-virtual',
-  imports: [NgTemplateOutlet, TranslatePipe, CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf],
+  imports: [NgTemplateOutlet, TranslatePipe, CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf, LinhasSemReuso],
   template: `
     @if (itens().length) {
       <cdk-virtual-scroll-viewport [itemSize]="altura()" [style.height.px]="alturaConteudo()" [style.max-height]="maxima()" tabindex="0" role="region"

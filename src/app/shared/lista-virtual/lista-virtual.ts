@@ -215,8 +215,21 @@ export function porId(indice: number, item: unknown): unknown {
   return id === undefined || id === null ? indice : id;
 }
 
+/**
+ * Rows that leave the drawn range are dropped, not set aside for reuse. An Ionic item works out where
+ * it stands (a list's item, with the list item role) when it draws; one that draws while set aside,
+ * or before its first frame, keeps no role once it is put back, and a screen reader finds a list
+ * with a bare button in it.
+ */
+@Directive({ selector: '[cdkVirtualFor][cdkVirtualForOf]' })
+export class LinhasSemReuso {
+  constructor() {
+    inject(CdkVirtualForOf, { self: true }).cdkVirtualForTemplateCacheSize = 0;
+  }
+}
+
 /** Everything a template needs for a virtual list; spread into a component's `imports`. */
-export const LISTA_VIRTUAL = [CdkVirtualScrollableElement, CdkVirtualScrollViewport, CdkVirtualForOf, ListaVirtualDirective] as const;
+export const LISTA_VIRTUAL = [CdkVirtualScrollableElement, CdkVirtualScrollViewport, CdkVirtualForOf, LinhasSemReuso, ListaVirtualDirective] as const;
 
 /** The scrolling area of a virtual list (its `cdkVirtualScrollingElement`), as `encherTela` reads it. */
 export function areaDe(elemento: ElementRef<HTMLElement> | undefined): AreaRolagem | undefined {
