@@ -36,7 +36,10 @@ test.describe('screens without serious barriers (axe-core)', () => {
     test(`${segmento}`, async ({ page, request }) => {
       await semChecagem(page);
       await abrirComo(page, request, 'membro', 'membro123', segmento);
-      await expect(page.locator(`page-${segmento}`).last()).toBeVisible();
+      const tela = page.locator(`page-${segmento}`).last();
+      await expect(tela).toBeVisible();
+      // A block that fades in after its reply would be read half faded, as faint text.
+      await expect(tela.locator('.bloco.oculto, ion-content.oculto')).toHaveCount(0);
       await semBarreirasGraves(page, segmento);
     });
   }
