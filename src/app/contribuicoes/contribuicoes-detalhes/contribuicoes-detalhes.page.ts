@@ -1,5 +1,4 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { AsyncPipe } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { MoedaPipe } from '@shared/pipes/moeda.pipe';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { ViewportAjustadoDirective } from '@shared/lista-virtual/viewport-ajustado.directive';
 import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';

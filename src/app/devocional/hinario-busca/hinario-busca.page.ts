@@ -1,6 +1,5 @@
 import { AsyncPipe } from '@angular/common';
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,6 +16,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { mostrarCarregando } from '@shared/carregando';
 import { comoLista } from '@shared/contagem';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';

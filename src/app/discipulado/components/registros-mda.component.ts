@@ -1,10 +1,10 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { remEmPx } from '@shell/tamanho-texto';
 

@@ -1,5 +1,4 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { AsyncPipe } from '@angular/common';
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -7,6 +6,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { confirmar } from '@shared/confirmar';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';

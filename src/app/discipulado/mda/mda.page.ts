@@ -1,5 +1,4 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { AsyncPipe } from '@angular/common';
 import { Component, computed, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,6 +7,7 @@ import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { ViewportAjustadoDirective } from '@shared/lista-virtual/viewport-ajustado.directive';
 import { PessoaProvider } from '@app/pessoas/data/pessoa.provider';
 import { inject } from '@angular/core';

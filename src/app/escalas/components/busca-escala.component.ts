@@ -1,5 +1,4 @@
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
-import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, TemplateRef, contentChild, inject, input, output, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { ViewportAjustadoDirective } from '@shared/lista-virtual/viewport-ajustado.directive';
 import type { EventoRolagem, ListaPaginada } from '@shell/lista-paginada';
 import { NavService } from '@shell/nav.service';

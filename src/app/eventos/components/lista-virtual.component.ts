@@ -1,8 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { Component, DestroyRef, TemplateRef, computed, contentChild, effect, inject, input, output, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 
 /** Rows closer to the end than this ask for the next page. */
 const FOLGA_LINHAS = 3;
