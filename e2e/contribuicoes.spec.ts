@@ -67,17 +67,40 @@ async function proximo(page: Page, destino?: number) {
   await expect.poll(() => afastamento(passo(page, destino))).toBe(0);
 }
 
+/**
+ * The step is the one on screen and the giver sees its content: the field is drawn, with a size, inside
+ * the viewport (not clipped by a slider shorter than the step), and the slider is as tall as the step.
+ */
+async function passoMostrado(page: Page, n: number, conteudo: Locator) {
+  await expect(passo(page, n)).toHaveClass(/swiper-slide-active/);
+  await expect(conteudo).toBeVisible();
+  await expect(conteudo).toBeInViewport();
+  await expect
+    .poll(() =>
+      passo(page, n).evaluate((slide) => {
+        const altura = slide.getBoundingClientRect().height;
+        return altura > 0 && slide.closest('.swiper')!.getBoundingClientRect().height >= altura - 1;
+      }),
+    )
+    .toBe(true);
+}
+
+const nomeNoPasso1 = (page: Page) => passo(page, 1).locator('dynamic-form ion-input[data-campo="nome"] input:not(.cloned-input)');
+
 /** Opens the wizard and walks to the method step. */
 async function ateFormaPagamento(page: Page, nota?: string) {
   await tela(page, 'contribua').getByRole('button', { name: /Pagar/ }).click();
-  await expect(passo(page, 1).locator('dynamic-form ion-input[data-campo="nome"] input:not(.cloned-input)')).not.toHaveValue('', { timeout: 10_000 });
+  await expect(nomeNoPasso1(page)).not.toHaveValue('', { timeout: 10_000 });
   await semOverlay(page);
+  await passoMostrado(page, 1, nomeNoPasso1(page));
   await proximo(page, 2);
   await expect(wizard(page).getByRole('button', { name: 'Anterior' })).toBeVisible();
+  await passoMostrado(page, 2, passo(page, 2).getByRole('button', { name: /Remover Plano/ }).first());
   await proximo(page, 3);
+  await passoMostrado(page, 3, passo(page, 3).locator('ion-textarea textarea'));
   if (nota) await passo(page, 3).locator('ion-textarea textarea').fill(nota);
   await proximo(page, 4);
-  await expect(passo(page, 4).getByRole('radio').first()).toBeVisible();
+  await passoMostrado(page, 4, passo(page, 4).getByRole('radio').first());
 }
 
 async function escolherNoAlerta(page: Page, campo: string, opcao: string) {
@@ -138,7 +161,7 @@ test.describe('giving home and plans', () => {
     await expect(quadro).toHaveAttribute('src', /^https:\/\//);
     await expect(quadro).toHaveAttribute('sandbox', /allow-scripts/);
     await expect(quadro).not.toHaveAttribute('sandbox', /allow-same-origin/);
-    await expect(dizimo.getByRole('link', { name: 'Tweeter' })).toHaveAttribute('rel', /noopener/);
+    await expect(dizimo.locator('.compartilhar a[href*="twitter"]')).toHaveAttribute('rel', /noopener/);
     // The frame the office set to a script address is not drawn.
     await expect(cartaoPlano(page, PLANO_CESTA).locator('iframe')).toHaveCount(0);
     await expect(cartaoPlano(page, PLANO_CESTA).getByRole('link', { name: 'Mensagem' })).toBeVisible();
@@ -179,6 +202,29 @@ test.describe('giving home and plans', () => {
     await expect(page.locator('page-contribua-plano')).toHaveCount(0);
   });
 
+  test('opened by its address, the back arrow leads to the home; the tab names wrap between words only', async ({ page, request }) => {
+    await abrirGiving(page, request);
+    // Each word of a tab's name stands on one line.
+    const partidas = await tela(page, 'contribua')
+      .locator('ion-segment-button ion-label')
+      .evaluateAll((rotulos) =>
+        rotulos.flatMap((rotulo) => {
+          const texto = [...rotulo.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()) as Text;
+          return [...texto.data.matchAll(/\S+/g)].filter((palavra) => {
+            const faixa = document.createRange();
+            faixa.setStart(texto, palavra.index!);
+            faixa.setEnd(texto, palavra.index! + palavra[0].length);
+            return new Set([...faixa.getClientRects()].map((r) => Math.round(r.top))).size > 1;
+          }).map((palavra) => palavra[0]);
+        }),
+      );
+    expect(partidas).toEqual([]);
+    await expect(tela(page, 'contribua').locator('ion-segment-button')).toHaveCount(3);
+    await tela(page, 'contribua').getByRole('button', { name: 'Voltar' }).click();
+    await expect(home(page)).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('page-contribua')).toHaveCount(0);
+  });
+
   test('the giving link ?pc=&u= opens the plan modal of its plan', async ({ page, request }) => {
     const token = await tokenDe(request, 'membro', 'membro123');
     await page.goto(`/?pc=${TOKEN_PLANO_DIZIMO}&u=${token}`);
@@ -206,9 +252,11 @@ test.describe('the payment wizard', () => {
     await expect(toast(page)).toHaveText('Selecione uma forma de pagamento para continuar');
     await passo(page, 4).getByRole('radio', { name: /Cartão de Crédito/ }).click();
     await proximo(page, 5);
+    await passoMostrado(page, 5, campoCartao(page, 'numeroCartao'));
     await preencherCartao(page, CARTAO_APROVADO);
     await expect(campoCartao(page, 'numeroCartao')).toHaveValue('5105 1051 0510 5100');
     await proximo(page, 6);
+    await passoMostrado(page, 6, passo(page, 6).locator('ion-item.pago').first());
     await expect(passo(page, 6).locator('ion-item.pago')).toContainText('Cesta Básica');
     await expect(passo(page, 6).locator('ion-item.pago ion-badge')).toHaveText('OK');
     await expect(wizard(page).getByRole('button', { name: 'Próximo' })).toHaveCount(0);
@@ -239,7 +287,7 @@ test.describe('the payment wizard', () => {
     await expect(passo(page, 4).locator('[data-forma="boleto"]')).toHaveCSS('background-color', 'rgb(250, 255, 122)');
     await proximo(page, 5);
     const ver = passo(page, 5).getByRole('button', { name: 'Visualizar Boleto' });
-    await expect(ver).toBeVisible();
+    await passoMostrado(page, 5, ver);
     await expect(wizard(page).locator('.navegacao')).toHaveCount(0);
     await expect(passo(page, 5)).toContainText('Obrigado pela sua contribuição!');
     await ver.click();
@@ -336,7 +384,7 @@ test.describe('the visitor gives', () => {
     await expect(wizard(page).getByRole('button', { name: 'Anterior' })).toBeVisible();
   }
 
-  test('by a CPF the church knows: no sign-up, and the payment goes as that person, who shows nowhere', async ({ page, request, switches, recebidas }) => {
+  test('by a CPF the church knows: no sign-up, and the payment goes as that person, who shows nowhere', async ({ page, request, switches, recebidas, servidor }) => {
     await comoVisitante(page, request, switches);
     await identificar(page, '111.444.777-35', 'Ana', 'ana@exemplo.org');
     expect(await recebidas('/api/v4/cadastro/salvar-cadastro')).toHaveLength(0);
@@ -347,7 +395,12 @@ test.describe('the visitor gives', () => {
     await proximo(page, 5);
     await expect(passo(page, 5).getByRole('button', { name: 'Visualizar Boleto' })).toBeVisible();
     const [pago] = await recebidas(`${API}/pagamento`);
-    expect(pago.body.pessoa).toMatchObject({ id: 101, cpf: '111.444.777-35', nome: 'Ana', contato: { email: 'ana@exemplo.org' } });
+    expect(pago.body.pessoa).toMatchObject({ id: 101, cpf: '111.444.777-35', nome: 'Ana', contato: { email: 'ana@exemplo.org' }, chaveCpf: expect.stringMatching(/^[0-9a-f]{32}$/) });
+    // The payment went as her, and the visitor asked nothing of hers.
+    expect(servidor.app.estado.mundo.adesoes.at(-1)!.idPessoa).toBe(101);
+    for (const leitura of [`${API}/planos-contribuicao`, `${API}/lista-contribuicoes`]) {
+      expect((await recebidas(leitura)).filter((p: { body: { idPessoa?: unknown } }) => String(p.body.idPessoa) === '101')).toEqual([]);
+    }
   });
 
   test('by a new CPF: one sign-up, after which the app is signed in as the new person', async ({ page, request, switches, recebidas }) => {
@@ -432,7 +485,9 @@ async function abrirMinhas(page: Page) {
 }
 
 test.describe('the giving hub', () => {
-  test('the home tile opens the hub; each tile its screen, the web page by the server\'s address as it came', async ({ page, recebidas }) => {
+  test('the home tile opens the hub; each tile its screen, the web page by the server\'s address as it came', async ({ page, recebidas, servidor }) => {
+    // A kind of tile the hub does not handle shows and does nothing; the demo church offers none.
+    servidor.app.estado.mundo.givingIgrejas[1234].configs.splice(2, 0, { tipo: 'INSCRICOES', texto: 'Inscrições', imagem: 'null' });
     await espiarNavegador(page);
     await abrirHub(page);
     await expect(hub(page).locator('ion-card.tile')).toHaveText(['Minhas Contribuições', 'Contribuir Online', 'Inscrições', 'Contas Bancárias']);
@@ -451,6 +506,32 @@ test.describe('the giving hub', () => {
     expect(pedido).toBeTruthy();
     expect((await abertos(page))[0]).toMatch(/\/frontend\/contribuicao\/listar\?t=[0-9a-f]{32}&from=APP$/);
     await semOverlay(page);
+  });
+
+  test('"Contribuir Online" lands in the web giving home, signed in as the member', async ({ page, context, request, recebidas }) => {
+    await abrirHub(page);
+    await expect(hub(page).locator('ion-card.tile')).toHaveText(['Minhas Contribuições', 'Contribuir Online', 'Contas Bancárias']);
+    const aberta = context.waitForEvent('page');
+    await hub(page).getByRole('button', { name: 'Contribuir Online' }).click();
+    const web = await aberta;
+    const erros: string[] = [];
+    web.on('pageerror', (e) => erros.push(e.message));
+    await web.waitForURL(/\/#\/contribua$/, { timeout: 20_000 });
+    await expect(tela(web, 'contribua').locator('ion-card.plano').first()).toBeVisible({ timeout: 15_000 });
+    // The member's own tab: the web giving home is signed in as her, not as a visitor.
+    await expect(tela(web, 'contribua').locator('ion-segment-button[value="contribuicoes"]')).toBeVisible();
+    const [entrada] = await recebidas('/api/v4/login/user-by-token');
+    expect(entrada.body.token).toBe(await tokenDe(request, 'membro', 'membro123'));
+    // The member's token does not stay in the address.
+    expect(web.url()).not.toContain('u=');
+    expect(erros).toEqual([]);
+  });
+
+  test('the web giving address with an unknown key is a plain refusal, no redirect', async ({ request }) => {
+    const r = await request.get(`/frontend/contribuicao/listar?t=${'0'.repeat(32)}&from=APP`, { maxRedirects: 0 });
+    expect(r.status()).toBe(403);
+    expect(r.headers()['location']).toBeUndefined();
+    expect(await r.text()).toContain('inválido ou expirou');
   });
 
   test('plans with their rows and status, slips overdue or open, a slip opened and one refused', async ({ page }) => {

@@ -11,6 +11,7 @@ import {
   PLANO_CESTA,
   PLANO_DIZIMO,
   PLANO_FUNDO_SOCIAL,
+  PLANO_MISSOES,
   PLANO_SUSTENTO,
   PLANO_TEMPLO,
 } from '../src/areas/contribuicoes/seed-giving';
@@ -113,15 +114,70 @@ describe('payments', () => {
     expect(Array.isArray(boleto.body.planos)).toBe(true);
   });
 
-  it('the visitor gives only as the person its CPF lookup named, and learns only that id', async () => {
-    const { post } = await montar();
+  it('the visitor gives as the person its CPF lookup named in that one payment, and reads nothing of hers', async () => {
+    const { app, post } = await montar();
     const visitante = tokenAnonimo();
-    expect((await post('/contribua/pagamento', pagamento({ pessoa: { id: 101 } }), visitante)).body.error).toBeTruthy();
-    const achado = await post('/pessoa/cpf-cadastrado', { cpf: '111.444.777-35', idInstituicao: 1234 }, visitante);
-    expect(achado.body).toEqual({ id: 101 });
+    const comoAna = (chaveCpf?: unknown, extra: object = {}) => post('/contribua/pagamento', pagamento({ pessoa: { id: 101, chaveCpf }, ...extra }), visitante);
+    expect((await comoAna()).body.error).toBeTruthy();
+    const achado = (await post('/pessoa/cpf-cadastrado', { cpf: '111.444.777-35', idInstituicao: 1234 }, visitante)).body;
+    expect(achado).toEqual({ id: 101, chaveCpf: expect.stringMatching(/^[0-9a-f]{32}$/) });
     expect((await post('/pessoa/cpf-cadastrado', { cpf: '529.982.247-25', idInstituicao: 1234 }, visitante)).body).toBe(false);
-    expect((await post('/contribua/pagamento', pagamento({ pessoa: { id: 101 } }), visitante)).body.planos).toHaveLength(1);
-    expect((await post('/contribua/pagamento', pagamento({ pessoa: { id: 102 } }), visitante)).body.error).toBeTruthy();
+    // The lookup opens no read of her plans or adhesions, with its key or without.
+    for (const rota of ['/contribua/planos-contribuicao', '/contribua/lista-contribuicoes']) {
+      expect((await post(rota, { destaque: 0, idPessoa: 101 }, visitante)).body.error).toBeTruthy();
+      expect((await post(rota, { destaque: 0, idPessoa: 101, chaveCpf: achado.chaveCpf }, visitante)).body.error).toBeTruthy();
+    }
+    // Another person, another key, or a member holding the key: refused.
+    expect((await post('/contribua/pagamento', pagamento({ pessoa: { id: 102, chaveCpf: achado.chaveCpf } }), visitante)).body.error).toBeTruthy();
+    expect((await comoAna('0'.repeat(32))).body.error).toBeTruthy();
+    expect((await post('/contribua/pagamento', pagamento({ pessoa: { id: 102, chaveCpf: achado.chaveCpf } }))).body.error).toBeTruthy();
+    // A refused card keeps the key for the same payment; the one that goes through spends it.
+    const { id: recusado } = await tokenCartao({ ...CARTAO, number: CARTAO_RECUSADO });
+    expect((await comoAna(achado.chaveCpf, { formaPagamento: 'cartao', tokenIuguPagamento: recusado })).body.error).toMatch(/não autorizado/);
+    const pago = await comoAna(achado.chaveCpf);
+    expect(pago.body.planos).toHaveLength(1);
+    expect(app.estado.mundo.adesoes.find((a) => a.id === pago.body.planos[0].idPlanoPessoa)?.idPessoa).toBe(101);
+    expect((await comoAna(achado.chaveCpf)).body.error).toBeTruthy();
+    expect((await post('/contribua/pagamento-pagseguro', { planosAdicionados: [linha(PLANO_CESTA, 5000)], pessoa: { id: 101, chaveCpf: achado.chaveCpf } }, visitante)).body.error).toBeTruthy();
+  });
+
+  it('the key of a CPF lookup lapses', async () => {
+    const { app, post } = await montar();
+    const visitante = tokenAnonimo();
+    const inicio = new Date('2027-01-10T12:00:00-03:00');
+    app.estado.fixarRelogio(inicio);
+    const { chaveCpf } = (await post('/pessoa/cpf-cadastrado', { cpf: '111.444.777-35', idInstituicao: 1234 }, visitante)).body;
+    app.estado.fixarRelogio(new Date(inicio.getTime() + 31 * 60_000));
+    expect((await post('/contribua/pagamento-paypal', { planosAdicionados: [linha(PLANO_CESTA, 5000)], pessoa: { id: 101, chaveCpf } }, visitante)).body.error).toBeTruthy();
+  });
+
+  it.each([
+    ['121 instalments', { idPlano: PLANO_MISSOES, numeroParcelas: 121 }],
+    ['4 instalments of a plan of 3', { idPlano: PLANO_MISSOES, numeroParcelas: 4 }],
+    ['"9999" instalments', { idPlano: PLANO_MISSOES, numeroParcelas: '9999' }],
+    ['"121" instalments', { idPlano: PLANO_MISSOES, numeroParcelas: '121' }],
+    ['recurrence 2', { idPlano: PLANO_DIZIMO, recorrentePagamento: 2 }],
+    ['recurrence "sim"', { idPlano: PLANO_DIZIMO, recorrentePagamento: 'sim' }],
+    ['recurrence -1', { idPlano: PLANO_DIZIMO, recorrentePagamento: -1 }],
+  ])('%s answers 400 in the error form and stores nothing', async (_caso, mudanca) => {
+    const { app, post } = await montar();
+    const antes = app.estado.mundo.adesoes.length;
+    for (const [rota, corpo] of [
+      ['/contribua/pagamento', pagamento({ planosAdicionados: [linha(PLANO_CESTA, 5000, mudanca)] })],
+      ['/contribua/pagamento-paypal', { planosAdicionados: [linha(PLANO_CESTA, 5000, mudanca)], pessoa: { id: 101 } }],
+    ] as const) {
+      const r = await post(rota, corpo);
+      expect(r.status).toBe(400);
+      expect(r.body).toMatchObject({ error: true, message: expect.any(String) });
+    }
+    expect(app.estado.mundo.adesoes.length).toBe(antes);
+  });
+
+  it('instalments and recurrence in range are stored as asked', async () => {
+    const { app, post } = await montar();
+    const r = await post('/contribua/pagamento', pagamento({ planosAdicionados: [linha(PLANO_MISSOES, 900, { numeroParcelas: '3' }), linha(PLANO_DIZIMO, 5000, { recorrentePagamento: '1' })] }));
+    const [missoes, dizimo] = r.body.planos.map((p: { idPlanoPessoa: number }) => app.estado.mundo.adesoes.find((a) => a.id === p.idPlanoPessoa));
+    expect([missoes.numeroParcelas, missoes.recorrente, dizimo.recorrente]).toEqual([3, 0, 1]);
   });
 
   it('checks a CPF: refused in error, taken by another, accepted', async () => {
@@ -147,5 +203,60 @@ describe('giving hub', () => {
     const contas = (await get('/contribuicao/get-contas-bancarias')).body;
     expect(contas[0]).toMatchObject({ pix: 'financeiro@graca.example.org', operacao: '0' });
     expect((await post('/contribua/contas-bancarias', {})).body[0]).not.toHaveProperty('pix');
+  });
+});
+
+describe('the giving screens\' wording', () => {
+  it('names the social network of the share link correctly in Portuguese, and leaves the other languages their own word', async () => {
+    const app = await novoApp();
+    const palavra = async (lang: string) => (await chamar(app, 'GET', `/api/v3/translate?lang=${lang}`)).body.Tweeter;
+    expect([await palavra('pt'), await palavra('en'), await palavra('es')]).toEqual(['Twitter', 'Tweet', 'Tuitear']);
+  });
+});
+
+describe('what a person gave', () => {
+  it('staff with the people right read the history of their church\'s people only', async () => {
+    const { app, post } = await montar('secretaria');
+    app.estado.mundo.contribuicoes.push({ idPessoa: 501, idPlanoContas: 12, nome: 'Oferta de outra igreja', data: null, saldo: 1000 });
+    expect((await post('/pessoa/contribuicoes-detalhes', { idPessoa: 101, idPlanoContas: 12 })).body.length).toBeGreaterThan(0);
+    const outra = await post('/pessoa/contribuicoes-detalhes', { idPessoa: 501, idPlanoContas: 12 });
+    expect(outra.body).toMatchObject({ error: true });
+  });
+});
+
+describe('the web giving page', () => {
+  const abrir = (app: Awaited<ReturnType<typeof montar>>['app'], consulta: string) => chamar(app, 'GET', `/frontend/contribuicao/listar${consulta}`);
+
+  it('sends the member on, once, to the web giving link for that member at the server\'s own address', async () => {
+    const { app, get } = await montar();
+    const endereco: string = (await get('/contribuicao/registrar-token')).body;
+    const { search } = new URL(endereco);
+    const r = await abrir(app, `${search}&u=evil&to=https://evil.example`);
+    expect(r.status).toBe(302);
+    const destino = new URL(String(r.headers.location));
+    expect(destino.origin).toBe(new URL(endereco).origin);
+    expect(destino.pathname).toBe('/');
+    const quem = await chamar(app, 'POST', v4('/login/get-user-by-token'), { body: { token: destino.searchParams.get('u') } });
+    expect(quem.body.user.id).toBe(101);
+    expect((await abrir(app, search)).status).toBe(403);
+  });
+
+  it.each([
+    ['no key', ''],
+    ['an unknown key', `?t=${'a'.repeat(32)}&from=APP`],
+  ])('refuses %s with a plain page, no redirect', async (_caso, consulta) => {
+    const { app } = await montar();
+    const r = await abrir(app, consulta);
+    expect([r.status, r.headers.location, String(r.headers['content-type'])]).toEqual([403, undefined, 'text/html; charset=utf-8']);
+    expect(r.text).toContain('inválido ou expirou');
+  });
+
+  it('refuses a key past its time', async () => {
+    const { app, get } = await montar();
+    const inicio = new Date('2027-01-10T12:00:00-03:00');
+    app.estado.fixarRelogio(inicio);
+    const { search } = new URL((await get('/contribuicao/registrar-token')).body);
+    app.estado.fixarRelogio(new Date(inicio.getTime() + 11 * 60_000));
+    expect((await abrir(app, search)).status).toBe(403);
   });
 });

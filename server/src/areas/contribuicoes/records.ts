@@ -119,3 +119,18 @@ export interface CartaoPessoa {
   display_number: string;
   ativo: string | number;
 }
+
+/** What a visitor's CPF lookup opens: one payment as the person the CPF names, for a while. */
+export interface AutorizacaoCpf {
+  chave: string;
+  idPessoa: number;
+  /** Milliseconds of the server's clock. */
+  expira: number;
+}
+
+/** A key that opens the web giving page once, as one person. */
+export interface AcessoWeb {
+  chave: string;
+  idPessoa: number;
+  expira: number;
+}

@@ -1,17 +1,17 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { data, noMes } from '../../lib/dates';
 import { membro, sessao } from '../../lib/direitos';
 import { origemDe } from '../../lib/origem';
-import { MSG, numero, type RespostaErro } from '../../lib/replies';
+import { erro, MSG, numero, verdadeiro, type RespostaErro } from '../../lib/replies';
 import { rota, type Rota } from '../../lib/rotas';
 import { Flag, Lista, Livre, Nome, Texto, Vazio } from '../../lib/schemas';
 import { lerToken } from '../../lib/token-cartao';
 import type { Pessoa } from '../pessoas/records';
 import type { Mundo } from '../../lib/mundo';
-import type { Adesao, FormaPagamento, Parcela, PlanoContribuicao } from './records';
-import { adesaoDetalhada, contaPublica, planoParaPessoa } from './rules';
+import type { Adesao, AutorizacaoCpf, FormaPagamento, Parcela, PlanoContribuicao } from './records';
+import { adesaoDetalhada, autorizacaoValida, contaPublica, planoParaPessoa } from './rules';
 import { CARTAO_RECUSADO, LIMITE_PAGSEGURO } from './seed-giving';
 
 /** The payment replies carry their reason in `error` itself, which the giving screens show. */
@@ -28,40 +28,61 @@ const PessoaEnviada = () =>
       nome: Type.Optional(Type.Union([Type.Null(), Nome()])),
       contato: Type.Optional(Type.Union([Type.Null(), Type.Object({}, { additionalProperties: Livre() })])),
       anotacoes: Type.Optional(Type.Union([Type.Null(), Texto(2000)])),
+      chaveCpf: Type.Optional(Type.Union([Type.Null(), Nome(64)])),
     },
     { additionalProperties: Livre() },
   );
+
+const MAXIMO_PARCELAS = 120;
+
+/** Yes or no, as the app sends it: a boolean, 1/0 or their texts; nothing else reads as either. */
+const FlagEstrita = () =>
+  Type.Union([Type.Boolean(), Type.Literal(0), Type.Literal(1), Type.Literal('0'), Type.Literal('1'), Type.Literal('true'), Type.Literal('false')]);
 
 const LinhaCarrinho = () =>
   Type.Object(
     {
       idPlano: IdEnviado(),
       valorContribuicaoCentavos: Type.Integer({ minimum: 0, maximum: 100_000_000_000 }),
-      numeroParcelas: Type.Optional(Type.Union([Type.Null(), Type.Integer({ minimum: 0, maximum: 120 }), Type.String({ maxLength: 4, pattern: '^\\d+$' })])),
-      recorrentePagamento: Type.Optional(Type.Union([Type.Null(), Flag()])),
+      // As a number or its text, in the same range: a text beyond it is no count the platform keeps.
+      numeroParcelas: Type.Optional(
+        Type.Union([Type.Null(), Type.Integer({ minimum: 0, maximum: MAXIMO_PARCELAS }), Type.String({ pattern: '^0*(\\d{1,2}|1[01]\\d|120)$', maxLength: 4 })]),
+      ),
+      recorrentePagamento: Type.Optional(Type.Union([Type.Null(), FlagEstrita()])),
     },
     { additionalProperties: Livre() },
   );
 
 const ParcelaEnviada = () => Type.Object({ id: IdEnviado() }, { additionalProperties: Livre() });
 
-/**
- * Whom a call may name: a member only itself; the shared visitor account itself or the people its CPF
- * lookups named (nobody else's plans, adhesions or payments).
- */
-export function podeAgirComo(m: Mundo, eu: Pessoa, id: number | null): boolean {
-  if (id === null || id === eu.id) return true;
-  return eu.isAnonimo && m.nomeadosPeloVisitante.includes(id);
+/** Whom a call may name: the caller only (a visitor's CPF lookup opens one payment, never a read). */
+export function podeAgirComo(eu: Pessoa, id: number | null): boolean {
+  return id === null || id === eu.id;
 }
 
-/**
- * The person a call acts for: the one it names or the caller; null when the caller may not act as
- * that person. Checked in the handler: the visitor may call these routes, for itself or a named person.
- */
+/** The person a read is for: the caller; null when it names someone else. */
 function alvo(request: FastifyRequest, id: unknown): number | null {
   const eu = pessoaDe(request);
   const idPessoa = numero(id) ?? eu.id;
-  return podeAgirComo(request.server.estado.mundo, eu, idPessoa) ? idPessoa : null;
+  return podeAgirComo(eu, idPessoa) ? idPessoa : null;
+}
+
+/**
+ * Whom a payment is for: the caller, or, for the shared visitor account, the person a CPF lookup named,
+ * while the key that lookup gave still stands. Null when neither holds.
+ */
+function pagador(request: FastifyRequest, pessoa: { id?: unknown; chaveCpf?: unknown }): { id: number; autorizacao?: AutorizacaoCpf } | null {
+  const eu = pessoaDe(request);
+  const id = numero(pessoa.id) ?? eu.id;
+  if (podeAgirComo(eu, id)) return { id };
+  if (!eu.isAnonimo) return null;
+  const autorizacao = autorizacaoValida(request.server.estado.mundo, request.server.estado.agora(), pessoa.chaveCpf);
+  return autorizacao && autorizacao.idPessoa === id ? { id, autorizacao } : null;
+}
+
+/** A payment that went through spends the lookup's key: the next payment looks the CPF up again. */
+function gastar(m: Mundo, autorizacao: AutorizacaoCpf | undefined) {
+  if (autorizacao) m.autorizacoesCpf = m.autorizacoesCpf.filter((a) => a !== autorizacao);
 }
 
 const NAO_PERMITIDO = { error: true, message: MSG.semPermissao };
@@ -86,8 +107,13 @@ interface Linha {
   recorrente: boolean;
 }
 
+/** A line the request itself got wrong (a count beyond its plan's): refused as bad input, not as a payment's refusal. */
+interface ForaDaFaixa {
+  foraDaFaixa: string;
+}
+
 /** The cart's lines as the church's plans allow them, or the reason one does not stand. */
-function lerCarrinho(m: Mundo, eu: Pessoa, linhas: readonly Record<string, unknown>[]): Linha[] | string {
+function lerCarrinho(m: Mundo, eu: Pessoa, linhas: readonly Record<string, unknown>[]): Linha[] | string | ForaDaFaixa {
   if (!linhas.length) return 'Nenhum plano informado.';
   const vistos = new Set<number>();
   const lidas: Linha[] = [];
@@ -100,8 +126,9 @@ function lerCarrinho(m: Mundo, eu: Pessoa, linhas: readonly Record<string, unkno
     if (plano.podeAlterarValor ? valor < plano.valor : valor !== plano.valor) return `Valor inválido para o plano ${plano.nome}.`;
     const pedidas = numero(linha.numeroParcelas) ?? 0;
     const maximo = Math.max(1, plano.numeroParcelasPlano);
+    if (pedidas > maximo) return { foraDaFaixa: `Número de parcelas acima do permitido para o plano ${plano.nome}.` };
     const parcelas = plano.podeAlterarParcela ? Math.min(Math.max(1, pedidas), maximo) : Math.max(1, plano.numeroParcelasPlano);
-    const recorrente = Boolean(plano.recorrentePlano) && [true, 1, '1', 'true'].includes(linha.recorrentePagamento as never);
+    const recorrente = Boolean(plano.recorrentePlano) && verdadeiro(linha.recorrentePagamento);
     lidas.push({ plano, valor, parcelas, recorrente });
   }
   return lidas;
@@ -161,22 +188,26 @@ const CorpoPagamento = Type.Object({
 
 const CorpoLink = Type.Object({ planosAdicionados: Lista(LinhaCarrinho(), 20), pessoa: PessoaEnviada() });
 
+const recusarLinha = (reply: FastifyReply, linha: ForaDaFaixa) => reply.code(400).send(erro(linha.foraDaFaixa, { item: 'numeroParcelas' }));
+
 function pagarPorLink(forma: 'pagseguro' | 'paypal') {
   return rota({
     method: 'POST',
     url: `/contribua/pagamento-${forma}`,
     direitos: [sessao],
     schema: { body: CorpoLink },
-    handler: async (request) => {
+    handler: async (request, reply) => {
       const { mundo } = request.server.estado;
       const eu = pessoaDe(request);
-      const idPessoa = alvo(request, request.body.pessoa.id);
-      if (idPessoa === null) return erroPagamento(MSG.semPermissao);
+      const quem = pagador(request, request.body.pessoa);
+      if (!quem) return erroPagamento(MSG.semPermissao);
       const linhas = lerCarrinho(mundo, eu, request.body.planosAdicionados);
       if (typeof linhas === 'string') return erroPagamento(linhas);
+      if ('foraDaFaixa' in linhas) return recusarLinha(reply, linhas);
       const total = linhas.reduce((s, l) => s + l.valor, 0);
       if (forma === 'pagseguro' && total > LIMITE_PAGSEGURO) return erroPagamento('O PagSeguro não aceita pagamentos acima de R$ 5.000,00.');
-      const planos = registrar(mundo, request.server.estado.agora(), idPessoa, forma, linhas, null);
+      const planos = registrar(mundo, request.server.estado.agora(), quem.id, forma, linhas, null);
+      gastar(mundo, quem.autorizacao);
       const id = planos.map((p) => p.idPlanoPessoa).join('-');
       return forma === 'pagseguro'
         ? { pagseguro: `https://pagseguro.example.org/checkout/${id}`, planos }
@@ -323,17 +354,19 @@ export const rotasContribua: Rota[] = [
     url: '/contribua/pagamento',
     direitos: [sessao],
     schema: { body: CorpoPagamento },
-    handler: async (request) => {
+    handler: async (request, reply) => {
       const { mundo } = request.server.estado;
       const agora = request.server.estado.agora();
       const eu = pessoaDe(request);
       const { body } = request;
       // Card data never belong here: the gateway turns them into a token in the giver's browser.
       if (body.dadosCartao && Object.keys(body.dadosCartao).length) return erroPagamento('Dados de cartão não são aceitos; use o token do gateway.');
-      const idPessoa = alvo(request, body.pessoa.id);
-      if (idPessoa === null) return erroPagamento(MSG.semPermissao);
+      const quem = pagador(request, body.pessoa);
+      if (!quem) return erroPagamento(MSG.semPermissao);
+      const idPessoa = quem.id;
       const linhas = lerCarrinho(mundo, eu, body.planosAdicionados);
       if (typeof linhas === 'string') return erroPagamento(linhas);
+      if ('foraDaFaixa' in linhas) return recusarLinha(reply, linhas);
       if (body.formaPagamento === 'cartao') {
         const token = lerToken(body.tokenIuguPagamento, agora.getTime());
         const conta = mundo.givingIgrejas[eu.idInstituicao]?.contaGateway;
@@ -341,10 +374,12 @@ export const rotasContribua: Rota[] = [
         mundo.tokensCartaoUsados.push(token.id);
         if (token.last4 === CARTAO_RECUSADO.slice(-4)) return erroPagamento('Pagamento não autorizado pela operadora do cartão.');
         const planos = registrar(mundo, agora, idPessoa, 'cartao', linhas, body.observacao ?? null);
+        gastar(mundo, quem.autorizacao);
         guardarCartao(mundo, idPessoa, token.brand, token.last4);
         return { planos: comoObjeto(planos) };
       }
       const planos = registrar(mundo, agora, idPessoa, 'boleto', linhas, body.observacao ?? null);
+      gastar(mundo, quem.autorizacao);
       const primeira = mundo.adesoes.find((a) => planos.some((p) => p.idPlanoPessoa === a.id))?.parcelas[0];
       return { planos, boleto: { urlPagamento: `${origemDe(request)}/public/boleto/${primeira?.id ?? 'carne'}` } };
     },

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { corpo, mesmaIgreja, sessao } from '../../lib/direitos';
@@ -7,7 +8,7 @@ import { Id, IdOuNada, Nome } from '../../lib/schemas';
 import { digitos } from '../../lib/texto';
 import type { Mundo } from '../../lib/mundo';
 import { podeAgirComo } from './rotas-contribua';
-import { cpfValido } from './rules';
+import { cpfValido, PRAZO_AUTORIZACAO_CPF_MS } from './rules';
 
 const CPF = () => Nome(20);
 
@@ -16,7 +17,8 @@ const daIgreja = (m: Mundo, idInstituicao: number, cpf: string) =>
 
 /** The CPF checks of the giving flow; their refusals carry the reason in `error` itself. */
 export const rotasCpf: Rota[] = [
-  // Names the church's person of a CPF by id alone: nothing else of that person leaves the server.
+  // Names the church's person of a CPF by id alone: nothing else of that person leaves the server. The
+  // shared visitor account gets a key with it, which lets the payment it is making go as that person.
   rota({
     method: 'POST',
     url: '/pessoa/cpf-cadastrado',
@@ -28,8 +30,10 @@ export const rotasCpf: Rota[] = [
       const cpf = digitos(request.body.cpf);
       const achada = cpf.length === 11 ? daIgreja(mundo, eu.idInstituicao, cpf) : undefined;
       if (!achada) return false;
-      if (eu.isAnonimo && !mundo.nomeadosPeloVisitante.includes(achada.id)) mundo.nomeadosPeloVisitante.push(achada.id);
-      return { id: achada.id };
+      if (!eu.isAnonimo) return { id: achada.id };
+      const chaveCpf = randomBytes(16).toString('hex');
+      mundo.autorizacoesCpf.push({ chave: chaveCpf, idPessoa: achada.id, expira: request.server.estado.agora().getTime() + PRAZO_AUTORIZACAO_CPF_MS });
+      return { id: achada.id, chaveCpf };
     },
   }),
 
@@ -42,7 +46,7 @@ export const rotasCpf: Rota[] = [
       const { mundo } = request.server.estado;
       const eu = pessoaDe(request);
       const id = numero(request.body.id) ?? eu.id;
-      if (!podeAgirComo(mundo, eu, id)) return { error: MSG.semPermissao };
+      if (!podeAgirComo(eu, id)) return { error: MSG.semPermissao };
       if (!cpfValido(request.body.cpf)) return { error: 'CPF inválido.' };
       const cpf = digitos(request.body.cpf);
       const dono = daIgreja(mundo, eu.idInstituicao, cpf);

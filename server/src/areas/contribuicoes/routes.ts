@@ -1,15 +1,16 @@
 import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
-import { chave } from '../../lib/chave';
 import { corpo, membro, ouEu, permissao, proprio, qualquer, sessao } from '../../lib/direitos';
-import { origemDe } from '../../lib/origem';
+import { erro } from '../../lib/replies';
 import { rota, type Rota } from '../../lib/rotas';
 import { IdOuNada } from '../../lib/schemas';
 import { rotasContribua } from './rotas-contribua';
 import { rotasCpf } from './rotas-cpf';
 import { rotasHub } from './rotas-hub';
+import { rotasWeb } from './rotas-web';
+import { cadastradas } from '../pessoas/world';
 
-/** Giving: the in-app flow, the CPF checks, the hub and saved cards, what the person gave, and the web giving address. */
+/** Giving: the in-app flow, the CPF checks, the hub and saved cards, what the person gave, and the web giving page. */
 export const rotas: Rota[] = [
   // Accounts the person has given to, each once, in chart-of-accounts order.
   rota({
@@ -37,6 +38,8 @@ export const rotas: Rota[] = [
       const eu = pessoaDe(request);
       const { body } = request;
       const idPessoa = body.idPessoa ?? eu.id;
+      // The staff's right reaches the people of their own church and its daughter churches only.
+      if (idPessoa !== eu.id && !cadastradas(mundo, eu).some((p) => p.id === idPessoa)) return erro('Pessoa não encontrada');
       const idPlano = body.idPlanoContas ?? null;
       return mundo.contribuicoes
         .filter((c) => c.idPessoa === idPessoa && c.idPlanoContas === idPlano)
@@ -44,19 +47,8 @@ export const rotas: Rota[] = [
     },
   }),
 
-  rota({
-    method: 'GET',
-    url: '/contribuicao/registrar-token',
-    direitos: [sessao],
-    schema: {},
-    handler: async (request, reply) => {
-      const eu = pessoaDe(request);
-      const temporario = chave(`contribuicao-${eu.id}-${request.server.estado.agora().getTime()}`);
-      const endereco = `${origemDe(request)}/frontend/contribuicao/listar?t=${temporario}&from=APP`;
-      return reply.type('application/json; charset=utf-8').send(JSON.stringify(endereco));
-    },
-  }),
   ...rotasContribua,
   ...rotasCpf,
   ...rotasHub,
+  ...rotasWeb,
 ];

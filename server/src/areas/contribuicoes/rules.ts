@@ -1,5 +1,6 @@
 import { digitos } from '../../lib/texto';
-import type { Adesao, BoletoAvulso, ContaBancaria, Parcela, PlanoContribuicao } from './records';
+import type { Mundo } from '../../lib/mundo';
+import type { Adesao, AutorizacaoCpf, BoletoAvulso, ContaBancaria, Parcela, PlanoContribuicao } from './records';
 
 /** A CPF whose two check digits hold (and not one digit repeated). */
 export function cpfValido(cpf: string): boolean {
@@ -123,4 +124,13 @@ export function boletosAbertos(adesoes: readonly Adesao[], avulsos: readonly Bol
 export function contaPublica(c: ContaBancaria, imgUrl: string, comPix: boolean) {
   const { id: _id, idInstituicao: _igreja, pix, logotipo, ...resto } = c;
   return { ...resto, logotipo: `${imgUrl}/${logotipo}`, ...(comPix && pix !== undefined ? { pix } : {}) };
+}
+
+/** How long a visitor's CPF lookup stands for the payment it was made for. */
+export const PRAZO_AUTORIZACAO_CPF_MS = 30 * 60_000;
+
+/** The standing authorisation the key names; a lapsed one is dropped. */
+export function autorizacaoValida(m: Mundo, agora: Date, chave: unknown): AutorizacaoCpf | undefined {
+  m.autorizacoesCpf = m.autorizacoesCpf.filter((a) => a.expira > agora.getTime());
+  return typeof chave === 'string' && chave ? m.autorizacoesCpf.find((a) => a.chave === chave) : undefined;
 }

@@ -335,7 +335,6 @@ export function criarGivingIgrejas(): Record<number, GivingIgreja> {
       configs: [
         { tipo: 'MINHAS', texto: 'Minhas Contribuições', imagem: 'hub-minhas.svg' },
         { tipo: 'CONTRIBUA', texto: 'Contribuir Online' },
-        { tipo: 'INSCRICOES', texto: 'Inscrições', imagem: 'null' },
         { tipo: 'CONTAS_BANCARIAS', texto: 'Contas Bancárias', imagem: 'hub-contas.svg' },
       ],
     },

@@ -1,4 +1,4 @@
-import type { Adesao, BoletoAvulso, CartaoPessoa, ContaBancaria, Contribuicao, GivingIgreja, PlanoContas, PlanoContribuicao } from './records';
+import type { AcessoWeb, Adesao, AutorizacaoCpf, BoletoAvulso, CartaoPessoa, ContaBancaria, Contribuicao, GivingIgreja, PlanoContas, PlanoContribuicao } from './records';
 import { criarContribuicoes, criarPlanosContas } from './seed';
 import { criarAdesoes, criarBoletosAvulsos, criarCartoes, criarContasBancarias, criarGivingIgrejas, criarPlanosContribuicao } from './seed-giving';
 
@@ -11,8 +11,10 @@ export interface MundoContribuicoes {
   contasBancarias: ContaBancaria[];
   givingIgrejas: Record<number, GivingIgreja>;
   cartoes: CartaoPessoa[];
-  /** People a CPF lookup under the shared visitor token named: the visitor may give as them. */
-  nomeadosPeloVisitante: number[];
+  /** The visitor's CPF lookups still standing, each good for one payment as the person it named. */
+  autorizacoesCpf: AutorizacaoCpf[];
+  /** Keys "Contribuir Online" opened the web giving page with, each good once for a while. */
+  acessosWeb: AcessoWeb[];
   /** Card tokens already spent: each pays once. */
   tokensCartaoUsados: string[];
   proximoIdAdesao: number;
@@ -28,7 +30,8 @@ export const criarMundoContribuicoes = (agora: Date): MundoContribuicoes => ({
   contasBancarias: criarContasBancarias(),
   givingIgrejas: criarGivingIgrejas(),
   cartoes: criarCartoes(),
-  nomeadosPeloVisitante: [],
+  autorizacoesCpf: [],
+  acessosWeb: [],
   tokensCartaoUsados: [],
   proximoIdAdesao: 1001,
   proximoIdParcela: 50001,

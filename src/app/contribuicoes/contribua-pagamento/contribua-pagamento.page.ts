@@ -61,6 +61,7 @@ export class ContribuaPagamentoPage implements OnDestroy {
   private readonly raiz = viewChild<ElementRef<HTMLElement>>('slider');
   private readonly passo5 = viewChild(ContribuaPagamentoPasso5Component);
   private slider?: Swiper;
+  private medidor?: ResizeObserver;
   /** A payment went out and its outcome is unknown: a new "Próximo" asks before sending again. */
   private incerto = false;
 
@@ -69,11 +70,18 @@ export class ContribuaPagamentoPage implements OnDestroy {
     afterNextRender(() => {
       const el = this.raiz()?.nativeElement;
       // Locked: only the page's own moves change the slide.
-      if (el) this.slider = new Swiper(el, { allowTouchMove: false, autoHeight: true, simulateTouch: false, keyboard: false as never });
+      if (!el) return;
+      this.slider = new Swiper(el, { allowTouchMove: false, autoHeight: true, simulateTouch: false, keyboard: false as never });
+      // The slider takes the height of the step on screen when it moves; a step whose content arrives
+      // later (the form, the methods, the card fields) would stay behind a slider of the old height.
+      if (typeof ResizeObserver === 'undefined') return;
+      this.medidor = new ResizeObserver(() => this.slider?.updateAutoHeight());
+      el.querySelectorAll('.swiper-slide').forEach((slide) => this.medidor?.observe(slide));
     });
   }
 
   ngOnDestroy(): void {
+    this.medidor?.disconnect();
     this.slider?.destroy(true, false);
   }
 

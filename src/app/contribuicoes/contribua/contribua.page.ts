@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -63,6 +63,7 @@ export class ContribuaPage implements OnInit, OnDestroy {
   private readonly compartilhar = inject(CompartilharService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly constantes = inject(Constantes);
+  private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly hideBack = signal(false);
   readonly loaded = signal(true);
@@ -221,13 +222,14 @@ export class ContribuaPage implements OnInit, OnDestroy {
     return enderecoSeguro(url);
   }
 
-  fechar(): void {
-    // A root screen (the giving link opens it so) has no modal to close.
-    void this.nav.closeModal().then(
-      async (fechou) => {
-        if (!fechou) await this.nav.pop();
-      },
-      () => this.nav.pop(),
-    );
+  /** Back to where the giving home was opened from: the screen below it, or the home when it is the root. */
+  async fechar(): Promise<void> {
+    if (this.elemento.nativeElement.closest('ion-modal')) {
+      await this.nav.closeModal();
+    } else if (await this.nav.canGoBack()) {
+      await this.nav.pop();
+    } else {
+      await this.nav.setRoot('HomeCustomPage');
+    }
   }
 }

@@ -101,4 +101,9 @@ export interface ContaBancaria {
   pix?: string | null | false | number;
 }
 
-export type PessoaCarrinho = Partial<Pessoa> & { contato?: Pessoa['contato'] & { email?: string }; anotacoes?: unknown };
+export type PessoaCarrinho = Partial<Pessoa> & {
+  contato?: Pessoa['contato'] & { email?: string };
+  anotacoes?: unknown;
+  /** What a visitor's CPF lookup gave to pay as the person it named; good for this payment only. */
+  chaveCpf?: string;
+};

@@ -94,12 +94,14 @@ export class ContribuaPagamentoPasso1Component implements OnInit, OnDestroy {
 
   private async identificar(valor: ValorFormulario): Promise<boolean> {
     const dados: ValorFormulario = { ...valor, idInstituicao: this.idInstituicao, idPessoaTipo: 5, ...(this.idPessoa !== undefined ? { id: this.idPessoa } : {}) };
-    const copia = (id?: unknown): PessoaCarrinho => ({
+    const copia = (id?: unknown, chaveCpf?: string): PessoaCarrinho => ({
       cpf: dados['cpf'] as string | undefined,
       nome: dados['nome'] as string,
       contato: { email: dados['email'] as string | undefined } as PessoaCarrinho['contato'],
       anotacoes: dados['anotacoes'],
       ...(idDe(id) !== undefined ? { id: idDe(id) } : {}),
+      // A key of an earlier lookup never rides along with another person.
+      chaveCpf,
     });
     if (!this.userProvider.isAnonimo()) {
       this.contribuaProvider.completarPessoa(copia());
@@ -108,10 +110,11 @@ export class ContribuaPagamentoPasso1Component implements OnInit, OnDestroy {
     const fechar = await mostrarCarregando(await this.overlays.loading(), this.translate.instant('Carregando'));
     try {
       const achada = await this.pessoaProvider.cpfCadastrado(String(dados['cpf'] ?? ''));
-      // Only the id of the person the CPF names is read; nothing else of that person shows.
-      const idAchado = achada && typeof achada === 'object' ? idDe((achada as { id?: unknown }).id) : undefined;
+      // Only the id of the person the CPF names is read, with the key that lets this payment go as her.
+      const { id, chaveCpf } = achada && typeof achada === 'object' ? (achada as { id?: unknown; chaveCpf?: unknown }) : {};
+      const idAchado = idDe(id);
       if (idAchado !== undefined) {
-        this.contribuaProvider.completarPessoa(copia(idAchado));
+        this.contribuaProvider.completarPessoa(copia(idAchado, typeof chaveCpf === 'string' ? chaveCpf : undefined));
         return true;
       }
       const cadastro = await this.cadastroProvider.salvarCadastroInicial(dados, null);
