@@ -241,6 +241,13 @@ describe('the web giving page', () => {
     expect((await abrir(app, search)).status).toBe(403);
   });
 
+  it('takes the person\'s own token on the home\'s older road', async () => {
+    const { app, token } = await montar();
+    const r = await abrir(app, `?t=${token}&from=APP`);
+    expect(r.status).toBe(302);
+    expect(new URL(String(r.headers.location)).searchParams.get('u')).toBe(token);
+  });
+
   it.each([
     ['no key', ''],
     ['an unknown key', `?t=${'a'.repeat(32)}&from=APP`],

@@ -5,7 +5,7 @@ import { sessao } from '../../lib/direitos';
 import { origemDe } from '../../lib/origem';
 import { rota, type Rota } from '../../lib/rotas';
 import { Nome } from '../../lib/schemas';
-import { pessoaPorId } from '../pessoas/world';
+import { pessoaPorId, pessoaPorToken } from '../pessoas/world';
 
 /** How long the address "Contribuir Online" opens stays good. */
 export const PRAZO_ACESSO_WEB_MS = 10 * 60_000;
@@ -32,7 +32,8 @@ export const rotasWeb: Rota[] = [
     },
   }),
 
-  // Each key opens the page once. The member lands on the web build's giving link, which signs the
+  // A temporary key opens the page once; the home's older road sends the person's own token, which
+  // stands as long as the token does. The member lands on the web build's giving link, which signs the
   // browser in as that member; the address is always this server's own.
   rota({
     method: 'GET',
@@ -45,10 +46,11 @@ export const rotasWeb: Rota[] = [
       const { mundo } = request.server.estado;
       const agora = request.server.estado.agora().getTime();
       mundo.acessosWeb = mundo.acessosWeb.filter((a) => a.expira > agora);
-      const acesso = request.query.t ? mundo.acessosWeb.find((a) => a.chave === request.query.t) : undefined;
-      const pessoa = acesso && pessoaPorId(mundo, acesso.idPessoa);
+      const t = request.query.t ?? '';
+      const acesso = t ? mundo.acessosWeb.find((a) => a.chave === t) : undefined;
+      const pessoa = acesso ? pessoaPorId(mundo, acesso.idPessoa) : pessoaPorToken(mundo, t);
       reply.header('Cache-Control', 'no-store').header('Referrer-Policy', 'no-referrer');
-      if (!acesso || !pessoa) return reply.code(403).type('text/html; charset=utf-8').send(RECUSA_WEB);
+      if (!pessoa) return reply.code(403).type('text/html; charset=utf-8').send(RECUSA_WEB);
       mundo.acessosWeb = mundo.acessosWeb.filter((a) => a !== acesso);
       return reply.redirect(`${origemDe(request)}/?u=${encodeURIComponent(pessoa.apiKey)}`, 302);
     },
