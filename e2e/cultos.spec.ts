@@ -39,6 +39,23 @@ const BARCODE = '/api/v4/culto/presenca-encarregado-barcode';
 const encarregado = (servidor: Servidor, idAgenda: number, idPessoa: number) =>
   servidor.app.estado.mundo.encarregados.find((e) => e.idEntidade === idAgenda && e.idPessoa === idPessoa && e.entidade === 'cultoagenda');
 
+/**
+ * Counts the toasts from here on as they are shown and asked to go, so that one still leaving is not
+ * taken for one on screen, and one whose life has ended already is still counted.
+ */
+async function contarToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const contagem = { mostrados: 0, abertos: 0, maximo: 0 };
+    (window as unknown as { toasts: typeof contagem }).toasts = contagem;
+    document.addEventListener('ionToastDidPresent', () => {
+      contagem.mostrados++;
+      contagem.maximo = Math.max(contagem.maximo, ++contagem.abertos);
+    });
+    document.addEventListener('ionToastWillDismiss', () => contagem.abertos--);
+  });
+}
+const toastsContados = (page: Page) => page.evaluate(() => (window as unknown as { toasts: { mostrados: number; maximo: number } }).toasts);
+
 async function abrirCultos(page: Page, login = 'membro'): Promise<void> {
   await entrarNaHome(page, login);
   await abrirTileCultos(page);
@@ -194,6 +211,7 @@ test.describe('the services list and details', () => {
     await semOverlay(page);
     const toggles = p.locator('ion-toggle');
     await expect(toggles).toHaveCount(4);
+    await contarToasts(page);
     // Two switches at once: the second waits for the agenda the first creates.
     await toggles.nth(0).click();
     await toggles.nth(1).click();
@@ -204,7 +222,9 @@ test.describe('the services list and details', () => {
     expect(b.body.id).toBe(novo);
     expect(servidor.app.estado.mundo.cultoAgendas.length).toBe(antes + 1);
     await expect(toast(page)).toHaveText('Presença salva com sucesso!');
-    await expect(page.locator('ion-toast')).toHaveCount(1);
+    // Each save says so, and its toast takes the place of the one before: never two on screen at once.
+    await expect.poll(() => toastsContados(page)).toMatchObject({ mostrados: 2 });
+    expect((await toastsContados(page)).maximo).toBe(1);
 
     await p.getByRole('button', { name: 'Voltar' }).click();
     await expect(d.locator('.anotar')).toBeVisible();
@@ -358,4 +378,19 @@ test.describe('other ways in', () => {
     await semOverlay(page);
     await expect(detalhes(page).locator('.principal')).toHaveCount(0);
   });
+});
+
+test.describe('the details\' parameters', () => {
+  test('opened from a news link with its flag, the details log no Ionic error and show the link\'s occurrence',
+    async ({ page, consoleErros, recebidas }) => {
+      await entrarNaHome(page);
+      await tile(page, 'Notícias').click();
+      await page.locator('page-noticia app-list-image-peq').first().click();
+      await page.locator('page-noticia-detalhes .adicional ion-item').filter({ hasText: 'Links' }).click();
+      await page.locator('page-noticia-links ion-item', { hasText: 'Culto da família' }).first().click();
+      await expect(detalhes(page).locator('.principal ion-card-title')).toHaveText('Culto da família');
+      await expect(detalhes(page).locator('.principal')).toBeVisible();
+      expect(new URL((await recebidas(AGENDA)).at(-1)!.url, 'http://x').searchParams.get('idCultoAgenda')).toBe(String(ID_AGENDA_NOTICIA));
+      expect(consoleErros.filter((e) => /reserved property/.test(e))).toEqual([]);
+    });
 });

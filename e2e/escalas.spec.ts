@@ -33,18 +33,21 @@ async function abrirEscalaDoCulto(page: Page): Promise<void> {
   await expect(hub(page).locator('.funcao')).toHaveCount(4);
 }
 
+/** Holds the press until it has counted as a long one (the row's selection flips), whatever the machine's pace. */
 async function pressionarLongo(page: Page, alvo: ReturnType<Page['locator']>): Promise<void> {
+  const selecionado = () => alvo.evaluate((el) => el.classList.contains('selecionado'));
+  const antes = await selecionado();
   const caixa = (await alvo.boundingBox())!;
   await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  await expect.poll(selecionado).toBe(!antes);
   await page.mouse.up();
 }
 
 test.describe('the roster of a service agenda', () => {
   test('fills a function by a filtered group and two long-pressed people, after the vacancy alert', async ({ page, recebidas, servidor }) => {
     await abrirEscalaDoCulto(page);
-    await expect(hub(page).locator('.funcao ion-label')).toHaveText(['Diaconia (10/10)', 'Projeção (/2)', 'Recepção (2/5)', 'Som (0/3)']);
+    await expect(hub(page).locator('.funcao ion-label')).toHaveText(['Diaconia (10/10)', 'Projeção (0/2)', 'Recepção (2/5)', 'Som (0/3)']);
     expect(query((await recebidas(LIVRES))[0])).toEqual({
       page: '0', 'per-page': '10', filtro: '', entidade: 'cultoagenda', idEntidade: String(ID_AGENDA_FAMILIA), tipo: '',
     });
@@ -196,5 +199,23 @@ test.describe('the roster of an event gathering', () => {
     await expect(hub(page).locator('ion-title')).toHaveText('Escala');
     await expect(hub(page).locator('.por-pessoa')).toHaveCount(0);
     expect(await recebidas(LIVRES)).toHaveLength(0);
+  });
+});
+
+test.describe('the hub\'s search of open functions', () => {
+  test('its "Cancelar" is a target of 24 px at least, and brings every open function back', async ({ page, recebidas }) => {
+    await abrirEscalaDoCulto(page);
+    const barra = hub(page).locator('.funcoes-sem-responsavel ion-searchbar');
+    await barra.locator('input').fill('Som');
+    await expect(hub(page).locator('.funcao ion-label')).toHaveText(['Som (0/3)']);
+    expect(query((await recebidas(LIVRES)).at(-1)!).filtro).toBe('Som');
+    const cancelar = barra.locator('.searchbar-cancel-button');
+    await expect(cancelar).toBeVisible();
+    const caixa = (await cancelar.boundingBox())!;
+    expect(caixa.width).toBeGreaterThanOrEqual(24);
+    expect(caixa.height).toBeGreaterThanOrEqual(24);
+    await cancelar.click();
+    await expect(hub(page).locator('.funcao')).toHaveCount(4);
+    expect(query((await recebidas(LIVRES)).at(-1)!).filtro).toBe('');
   });
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { APIRequestContext, Page } from '@playwright/test';
@@ -90,7 +91,7 @@ test.describe('the programme and the details', () => {
     await semBarreirasGraves(page, 'programme');
   });
 
-  test('the details: registration line, price, the maps search and the calendar file with its "#"', async ({ page, request }) => {
+  test('the details: registration line, price, the maps search and the calendar file with its "#"', async ({ page, request, recebidas }) => {
     await espiarNavegador(page);
     await entrarNaHome(page);
     await abrirProgramacao(page);
@@ -103,22 +104,30 @@ test.describe('the programme and the details', () => {
     await expect(det.locator('ion-footer')).toContainText('Detalhes da Inscrição');
 
     await det.locator('.como-chegar').click();
-    await det.locator('.lembrar').click();
-    await expect.poll(async () => (await abertos(page)).length).toBe(2);
-    const [mapa, calendario] = await abertos(page);
+    await expect.poll(async () => (await abertos(page)).length).toBe(1);
+    const [mapa] = await abertos(page);
     expect(new URL(mapa as string).searchParams.get('q')).toBe('Praça Louvor & Vida 45 - Centro - 01001-000, São Paulo - SP');
-    expect(calendario).toMatch(/^data:text\/calendar;charset=utf8,/);
-    const texto = decodeURIComponent(String(calendario).replace('data:text/calendar;charset=utf8,', ''));
+    // The web build cannot write to a calendar: "Lembrar-me" saves the event's calendar file, "#" and all.
+    const baixado = page.waitForEvent('download');
+    await det.locator('.lembrar').click();
+    const arquivo = await baixado;
+    expect(arquivo.suggestedFilename()).toBe('conferência chamados para servir.ics');
+    const texto = readFileSync(await arquivo.path(), 'utf8');
     expect(texto).toContain('DESCRIPTION:Credenciamento na Sala #3 a partir das 18h');
-    expect(texto).toContain('END:VCALENDAR');
+    expect(texto).toMatch(/^BEGIN:VCALENDAR\r\n[\s\S]*END:VCALENDAR$/);
+    expect(await recebidas(`${API}/ics/1`)).toHaveLength(1);
+    expect(await abertos(page)).toHaveLength(1);
+    await expect(det.locator('.lembrar')).not.toHaveAttribute('disabled');
 
     // The registration page opens over the app; coming back to the app reloads the event.
     const antes = (await request.get(`/__test/requests?path=${encodeURIComponent(`${API}/dados-evento/1`)}`).then((r) => r.json())).length;
     await det.locator('ion-footer ion-button').click();
     await expect.poll(async () => (await abertos(page)).at(-1)).toBe('https://portal.graca.example.org/inscricao/1');
-    await page.waitForTimeout(600);
-    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
-    await expect.poll(async () => (await request.get(`/__test/requests?path=${encodeURIComponent(`${API}/dados-evento/1`)}`).then((r) => r.json())).length).toBe(antes + 1);
+    // The app listens for the return a moment after the opening: the page is focused until it reloads.
+    await expect.poll(async () => {
+      await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+      return (await request.get(`/__test/requests?path=${encodeURIComponent(`${API}/dados-evento/1`)}`).then((r) => r.json())).length;
+    }).toBe(antes + 1);
     await semOverlay(page);
     await semBarreirasGraves(page, 'event details');
   });
@@ -183,7 +192,7 @@ test.describe('registrations', () => {
     await abrirEvento(page, request, ID_EVENTO_CONFERENCIA);
     await tela(page, 'evento-detalhes').getByRole('button', { name: 'Gerenciar Evento' }).click();
     const hub = tela(page, 'evento-gerenciar');
-    await expect(hub.locator('lista-virtual .vazio')).toHaveText('Nenhuma Inscrito Localizado.');
+    await expect(hub.locator('lista-virtual .vazio')).toHaveText('Nenhum Inscrito Localizado.');
     await expect(hub.locator('.leitor')).toHaveCount(0);
     await hub.locator('ion-searchbar input').fill("D'Á");
     await expect(hub.locator('linha-inscrito-evento')).toHaveText(["Marta D'Ávila Rocha"]);
@@ -458,4 +467,75 @@ test.describe('gatherings and attendance', () => {
     await expect(toast(page)).toHaveText('Não foi possível salvar a avaliação.');
     await expect(linha.locator('ion-select')).toHaveJSProperty('value', 9);
   });
+});
+
+test.describe('a programme month that fails', () => {
+  const PROGRAMACAO = '/legacy/api/v3/programacao';
+
+  test('shows no other month\'s rows and is asked again from its tab; a late reply gives way to the newer choice', async ({ page, recebidas, falhar }) => {
+    await entrarNaHome(page);
+    await abrirProgramacao(page);
+    const programa = tela(page, 'evento');
+    const meses = programa.locator('.meses ion-segment-button');
+    await expect(programa.locator('.evento', { hasText: 'CONFERÊNCIA' })).toBeVisible();
+    await semOverlay(page);
+
+    await falhar(`${PROGRAMACAO}/${mes(1)}`, '500');
+    await meses.nth(1).click();
+    await expect(programa.locator('.falha')).toHaveText('Não foi possível carregar os dados.');
+    await semOverlay(page);
+    await expect(programa.locator('.evento')).toHaveCount(0);
+    await expect(programa.locator('sem-registro')).toHaveCount(0);
+    // "Inscrito" shows none of the month before either.
+    await programa.locator('ion-segment-button', { hasText: 'Inscrito' }).click();
+    await expect(programa.locator('.evento')).toHaveCount(0);
+    await programa.locator('ion-segment-button', { hasText: 'Programação' }).click();
+
+    await meses.nth(1).click();
+    await expect(programa.locator('.evento', { hasText: 'Noite de louvor e adoração' })).toBeVisible();
+    await expect(programa.locator('.falha')).toHaveCount(0);
+    await expect(programa.locator('.evento', { hasText: 'CONFERÊNCIA' })).toHaveCount(0);
+    expect(await recebidas(`${PROGRAMACAO}/${mes(1)}`)).toHaveLength(2);
+    // A month that answered is not asked again by a second tap.
+    await semOverlay(page);
+    await meses.nth(1).click();
+    await expect(programa.locator('.evento', { hasText: 'Noite de louvor e adoração' })).toBeVisible();
+    expect(await recebidas(`${PROGRAMACAO}/${mes(1)}`)).toHaveLength(2);
+
+    // The overlay covers the tabs; one chosen under it (from the keyboard, say) is the newer choice.
+    await falhar(`${PROGRAMACAO}/${mes(2)}`, 'late', { delayMs: 3000 });
+    const tardia = page.waitForResponse((r) => r.url().endsWith(`/programacao/${mes(2)}`));
+    await meses.nth(2).dispatchEvent('click');
+    await expect.poll(async () => (await recebidas(`${PROGRAMACAO}/${mes(2)}`)).length).toBe(1);
+    await meses.nth(11).dispatchEvent('click');
+    await expect(programa.locator('.evento', { hasText: 'Retiro de casais' })).toBeVisible();
+    await tardia;
+    await semOverlay(page);
+    await expect(programa.locator('.evento')).toHaveText([/Retiro de casais/]);
+    await expect(meses.nth(11)).toHaveClass(/segment-button-checked/);
+  });
+});
+
+test.describe('the check screen', () => {
+  test('opened by its bare address it says there is nothing to show', async ({ page, request }) => {
+    await abrirComo(page, request, 'secretaria', 'secretaria123', 'evento-gerenciar-check');
+    const vazio = tela(page, 'evento-gerenciar-check').locator('sem-registro');
+    await expect(vazio).toHaveText('Nenhum Registro Localizado');
+    await expect(vazio).toBeVisible();
+    expect((await vazio.boundingBox())!.height).toBeGreaterThan(0);
+  });
+
+  const PRESENCA = { dataCheckIn: '2027-01-02 09:00:00', presencaDetalhe: { obsCheckIn: '' } };
+  for (const [idioma, params, titulo] of [
+    ['en', { isCheckin: true, isCrianca: true }, 'Child check-in'],
+    ['en', { isCheckout: true }, 'Check-out'],
+    ['es', { isCheckout: true, isCrianca: true }, 'Salida de niño'],
+    ['es', { isStatus: true }, 'Estado'],
+  ] as const) {
+    test(`its title reads in the chosen language: ${idioma}, ${titulo}`, async ({ page, request }) => {
+      await page.addInitScript((valor) => localStorage.setItem('CapacitorStorage.idioma', JSON.stringify(valor)), idioma);
+      await abrirComParametros(page, request, 'evento-gerenciar-check', { encontro: { id: ID_ENCONTRO_HOJE, presenca: PRESENCA }, ...params });
+      await expect(tela(page, 'evento-gerenciar-check').locator('ion-title')).toHaveText(titulo);
+    });
+  }
 });

@@ -213,6 +213,7 @@ test.describe('at 200 % text on a 412 px phone', () => {
     ['buscar-pessoa', 'ion-radio'],
     ['culto', '.linha-culto'],
     ['mda', 'ion-item.vinculo'],
+    ['evento', '.evento'],
   ];
   for (const [segmento, conteudo] of POR_ENDERECO) {
     test(`${segmento} by its address: its texts follow the text size and none is cut`, async ({ page, request }) => {

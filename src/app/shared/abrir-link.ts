@@ -39,7 +39,7 @@ export function acaoLinkNoticia(link: Link | null | undefined): AcaoLink {
       const config = lerConfig(link.config);
       if (!config) return SO_LOGIN;
       const { idCulto, dataInicio, idCultoAgenda } = config;
-      return { tipo: 'tela', pagina: 'CultoDetalhesPage', params: { idCulto, dataInicio, idCultoAgenda }, soMembros: true };
+      return { tipo: 'tela', pagina: 'CultoDetalhesPage', params: { idCulto, dataInicio, idCultoAgenda, isModal: false }, soMembros: true };
     }
     case 'evento': {
       const config = lerConfig(link.config);

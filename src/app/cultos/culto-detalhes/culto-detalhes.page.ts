@@ -79,7 +79,8 @@ export class CultoDetalhesPage implements OnInit, OnDestroy {
   readonly idCulto = input<unknown>();
   readonly dataInicio = input<unknown>();
   readonly idCultoAgenda = input<unknown>();
-  readonly modal = input<unknown>();
+  /** The openers' "modal" flag, under a name Ionic does not write over; the screen reads it nowhere. */
+  readonly isModal = input<unknown>();
 
   /** The agenda id every request uses: the opener's, then the led-attendance screen's. */
   readonly agendaId = signal<Id>(0);

@@ -36,6 +36,10 @@ describe('the roster rules', () => {
   it('names a function with its counts only when there is a roster, and the agenda’s "0" roster is none', () => {
     expect(textoFuncao(1, { funcao: 'Som', qtd: 3, qtdDisponivel: 0 })).toBe('Som (0/3)');
     expect(textoFuncao(null, { funcao: 'Som', qtd: 3, qtdDisponivel: 0 })).toBe('Som');
+    // A count the server leaves out shows as 0; the ones it sends, as sent.
+    expect(textoFuncao(1, { funcao: 'Projeção', qtd: 2 })).toBe('Projeção (0/2)');
+    expect(textoFuncao(1, { funcao: 'Projeção', qtdDisponivel: null })).toBe('Projeção (0/0)');
+    expect(textoFuncao(1, { funcao: 'Diaconia', qtd: '10', qtdDisponivel: '' })).toBe('Diaconia (0/10)');
     expect(contextoDaAgenda(31, '0')).toEqual({ entidade: 'cultoagenda', idEntidade: 31, idEscala: null });
     expect(contextoDaAgenda(31, 0).idEscala).toBeNull();
     expect(contextoDaAgenda(31, '7').idEscala).toBe('7');

@@ -61,9 +61,12 @@ export function cabem(idEscala: unknown, funcao: Pick<FuncaoEscala, 'qtdDisponiv
   return Number.isFinite(livres) && livres >= pessoas;
 }
 
+/** A count the server left out reads as none. */
+const contagem = (n: unknown) => (n === null || n === undefined || n === '' ? 0 : n);
+
 /** A roster list row's text: the name, with the free places of the places when the roster exists. */
 export function textoFuncao(idEscala: unknown, f: FuncaoEscala): string {
-  return semEscala(idEscala) ? f.funcao : `${f.funcao} (${f.qtdDisponivel ?? ''}/${f.qtd ?? ''})`;
+  return semEscala(idEscala) ? f.funcao : `${f.funcao} (${contagem(f.qtdDisponivel)}/${contagem(f.qtd)})`;
 }
 
 /** What the details screen hands to the roster: a service agenda, whose "0" roster is none. */

@@ -4,13 +4,13 @@ import {
   buscaDoCodigo,
   campoDaNota,
   chaveMes,
-  enderecoCalendario,
   enderecoMapa,
   marcado,
   modoCheck,
   notaDoCampo,
   notasAte,
   periodoLembrete,
+  textoCalendario,
   textoDoValor,
   valorDoTexto,
 } from './regras';
@@ -112,16 +112,8 @@ describe('month keys, money and grades', () => {
 });
 
 describe('the calendar and the maps addresses', () => {
-  it('encodes the calendar text as a component, so "#" and "&" stay in the file', () => {
-    const ics = 'BEGIN:VCALENDAR\r\nDESCRIPTION:Sala #3 & café\r\nEND:VCALENDAR';
-    const endereco = enderecoCalendario(ics)!;
-    expect(endereco.startsWith('data:text/calendar;charset=utf8,')).toBe(true);
-    expect(endereco).not.toContain('#');
-    expect(decodeURIComponent(endereco.slice('data:text/calendar;charset=utf8,'.length))).toBe(ics);
-  });
-
-  it.each([[{ error: true }], [false], [null], [''], [42]])('a reply that is not a text (%j) makes no calendar', (resposta) => {
-    expect(enderecoCalendario(resposta)).toBeNull();
+  it.each([[{ error: true }], [false], [null], [''], ['  \r\n'], [42]])('a reply that is not a text (%j) makes no calendar', (resposta) => {
+    expect(textoCalendario(resposta)).toBeNull();
   });
 
   it('spans the first gathering to the last; without gatherings, the event itself', () => {

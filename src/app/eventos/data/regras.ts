@@ -114,11 +114,13 @@ export const marcado = (valor: unknown) => valor !== null && valor !== undefined
 
 // --- calendar and maps --------------------------------------------------------------------------
 
-/** The web calendar file: only a text reply is a calendar; it is encoded whole, so "#" and "&" stay in it. */
-export function enderecoCalendario(resposta: unknown): string | null {
-  if (typeof resposta !== 'string' || !resposta.trim()) return null;
-  return `data:text/calendar;charset=utf8,${encodeURIComponent(resposta)}`;
+/** The web calendar file: only a text reply is a calendar. */
+export function textoCalendario(resposta: unknown): string | null {
+  return typeof resposta === 'string' && resposta.trim() ? resposta : null;
 }
+
+/** The calendar file is named after the event; the browser drops what a file name cannot hold. */
+export const nomeArquivoCalendario = (tema: unknown) => `${String(tema ?? '').trim() || 'evento'}.ics`;
 
 /** The reminder spans the first gathering's start to the last one's end; without gatherings, the event's own dates. */
 export function periodoLembrete(evento: Evento): { inicio: Date; fim: Date } | null {

@@ -32,8 +32,25 @@ import { UserProvider } from '@shell/user.provider';
 import type { Encontro, Evento } from '../data/evento';
 import { EventoProvider } from '../data/evento.provider';
 import { ehRegistro, textoFalha } from '../data/falha';
-import { enderecoCalendario, enderecoMapa, periodoLembrete } from '../data/regras';
+import { enderecoMapa, nomeArquivoCalendario, periodoLembrete, textoCalendario } from '../data/regras';
 import { temId } from '@shared/id';
+
+/**
+ * The browser cannot write to the person's calendar, and it refuses to open a data address in a window:
+ * it saves the calendar file, which the person's calendar opens.
+ */
+function baixarArquivo(nome: string, arquivo: Blob): void {
+  const endereco = URL.createObjectURL(arquivo);
+  const link = document.createElement('a');
+  link.href = endereco;
+  link.download = nome;
+  link.hidden = true;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // Revoked on a later turn: the download reads the address after the click returns.
+  setTimeout(() => URL.revokeObjectURL(endereco), 60_000);
+}
 
 const VAZIO: Evento = { endereco: {}, tipo: {}, configuracao: { confDecode: {} }, encontrosComWorkShop: [] };
 
@@ -148,12 +165,12 @@ export class EventoDetalhesPage implements OnInit, OnDestroy {
     this.lembrando.set(true);
     try {
       if (this.constantes.switches.IS_PWA) {
-        const endereco = enderecoCalendario(await this.eventoProvider.icsCalendar(evento.id as string));
-        if (!endereco) {
+        const texto = textoCalendario(await this.eventoProvider.icsCalendar(evento.id as string));
+        if (!texto) {
           void this.mostrarAviso('Não foi possível gerar o arquivo do calendário.');
           return;
         }
-        (this.constantes.browserDefault ?? window.open).call(window, endereco, '_blank');
+        baixarArquivo(nomeArquivoCalendario(evento.tema), new Blob([texto], { type: 'text/calendar;charset=utf-8' }));
         return;
       }
       const periodo = periodoLembrete(evento);

@@ -22,6 +22,7 @@ import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { TelefonePipe } from '@shared/pipes/telefone.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { estadoDoForm } from '../components/estado-form';
@@ -36,7 +37,7 @@ export const MAXIMO_OBSERVACAO = 150;
   templateUrl: './evento-gerenciar-check.page.html',
   styleUrls: ['../eventos.scss', './evento-gerenciar-check.page.scss'],
   imports: [
-    AsyncPipe, NgTemplateOutlet, ReactiveFormsModule, TranslatePipe, DataHoraPipe, ImagemPipe, TelefonePipe, PreloadImageComponent,
+    AsyncPipe, NgTemplateOutlet, ReactiveFormsModule, TranslatePipe, DataHoraPipe, ImagemPipe, TelefonePipe, PreloadImageComponent, SemRegistroComponent,
     IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonTextarea,
   ],
 })

@@ -84,17 +84,29 @@ export class EventoPage implements OnInit, OnDestroy {
       if (pedido !== this.pedido || !this.aberta) return;
       const programacao = ehRegistro(r) && ehRegistro(r.programacao) ? (r.programacao as Partial<Programacao>) : null;
       if (!programacao) {
-        this.falha.set(textoFalha());
+        this.falhou();
         return;
       }
       this.falha.set('');
       this.eventos.set({ projetos: Array.isArray(programacao.projetos) ? programacao.projetos : [], inscrito: Array.isArray(programacao.inscrito) ? programacao.inscrito : [] });
       this.loaded.set(true);
     } catch {
-      if (pedido === this.pedido) this.falha.set(textoFalha());
+      if (pedido === this.pedido && this.aberta) this.falhou();
     } finally {
       await fechar();
     }
+  }
+
+  /** A failed month keeps none of another month's rows. */
+  private falhou(): void {
+    this.falha.set(textoFalha());
+    this.eventos.set({ projetos: [], inscrito: [] });
+    this.loaded.set(false);
+  }
+
+  /** The segment sends no change for the tab already chosen, so a failed month is asked again from its tap. */
+  tocarMes(indice: number): void {
+    if (indice === this.mes() && this.falha()) void this.buscarEvento(indice);
   }
 
   selecionarMes(evento: Event): void {

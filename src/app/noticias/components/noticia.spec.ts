@@ -9,7 +9,7 @@ describe('news links by target', () => {
     ['"contribua" by its config link, not its url', { target: 'contribua', url: 'https://nao.test/', config: '{"link":"https://portal.test/p"}' }, { tipo: 'sistema', url: 'https://portal.test/p' }],
     ['"contribua" with broken config', { target: 'contribua', url: 'https://nao.test/', config: '{link' }, { tipo: 'nada' }],
     ['"culto" with its three keys', { target: 'culto', url: '', config: '{"idCulto":3,"dataInicio":"2026-03-08 10:00:00","idCultoAgenda":31,"x":1}' },
-      { tipo: 'tela', pagina: 'CultoDetalhesPage', params: { idCulto: 3, dataInicio: '2026-03-08 10:00:00', idCultoAgenda: 31 }, soMembros: true }],
+      { tipo: 'tela', pagina: 'CultoDetalhesPage', params: { idCulto: 3, dataInicio: '2026-03-08 10:00:00', idCultoAgenda: 31, isModal: false }, soMembros: true }],
     ['"evento" as its id', { target: 'evento', url: '', config: '{"idEvento":6}' }, { tipo: 'tela', pagina: 'EventoDetalhesPage', params: { id: 6 }, soMembros: true }],
     // A member-only target asks for sign-in first, even when its config then opens nothing.
     ['"evento" without config', { target: 'evento', url: '' }, { tipo: 'tela', pagina: null, params: {}, soMembros: true }],
