@@ -9,6 +9,8 @@ import { chamar, novoApp } from './helpers';
 const GRAFIA_CORRIGIDA: Record<string, string> = {
   'Identificamos que faz tempo que você não atualiza seu dados pessoais': 'Identificamos que faz tempo que você não atualiza seus dados pessoais',
   Pais: 'País',
+  'Aguardando confirmação do discipulo': 'Aguardando confirmação do discípulo',
+  'Confirmado pelo discipulo ': 'Confirmado pelo discípulo ',
 };
 
 describe('GET /api/v3/translate', () => {
