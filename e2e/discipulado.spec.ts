@@ -3,7 +3,7 @@ import { ID_LIDER, ID_MEMBRO, apiKeyDe } from '../server/src/areas/pessoas/conta
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { ENCONTROS_MEMBRO, ID_VINCULO_11, ID_VINCULO_35, ID_VINCULO_ALEXANDRE, ID_VINCULO_MEMBRO } from '../server/src/areas/discipulado/seed';
 import { semBarreirasGraves } from './a11y';
-import { entrar, expect, test } from './fixtures';
+import { entrar, expect, gravarStorage, test } from './fixtures';
 import { abrirComParametros, abrirComo, alerta, entrarNaHome, escolherHoraNaRoda, semOverlay, tile, toast } from './telas';
 
 const API = '/api/v4/mda';
@@ -44,6 +44,19 @@ async function digitar(escopo: Locator, campo: string, texto: string) {
   const area = escopo.locator(`[data-campo="${campo}"] textarea:not(.cloned-input)`);
   await area.fill(texto);
   await area.blur();
+}
+
+/** The text is drawn whole inside its card: not clipped to a few lines, not running past the card's edge. */
+async function textoInteiro(texto: Locator) {
+  const medida = await texto.evaluate((el) => {
+    const card = el.closest('ion-card')!.getBoundingClientRect();
+    const caixa = el.getBoundingClientRect();
+    return { altura: caixa.height, oculto: el.scrollHeight - el.clientHeight, sobra: caixa.bottom - card.bottom, linha: parseFloat(getComputedStyle(el).lineHeight) || 20 };
+  });
+  expect(medida.oculto).toBeLessThanOrEqual(1);
+  expect(medida.sobra).toBeLessThanOrEqual(1);
+  // Many more lines than a clamp of three would leave.
+  expect(medida.altura).toBeGreaterThan(medida.linha * 5);
 }
 
 /** Opens the user's own links by address, then a link's hub from its row. */
@@ -150,7 +163,7 @@ test.describe('an encounter’s life', () => {
     await expect(page.locator('page-mda-encontro')).toHaveCount(0);
     expect(await corpos(recebidas, `${API}/salvar-encontro`)).toEqual([{ data: dia, hora: '07:05', descricao: 'Estudo de Gálatas', idMda: ID_VINCULO_MEMBRO, idMdaEncontroTipo: 1 }]);
     await expect(h.locator('.agendado')).toHaveText(`Agendado para ${dia.slice(8)}/${dia.slice(5, 7)}/${dia.slice(0, 4)} • 07:05`);
-    await expect(h.locator('.aguardando')).toHaveText(['Aguardando confirmação do discipulo', 'Aguardando confirmação do discipulador']);
+    await expect(h.locator('.aguardando')).toHaveText(['Aguardando confirmação do discípulo', 'Aguardando confirmação do discipulador']);
     await expect(h.locator('.proximo-encontro .acoes ion-button')).toHaveText(['Desmarcar Encontro', 'Remarcar Encontro', 'Confirmar Encontro']);
     await h.getByRole('button', { name: 'Confirmar Encontro' }).click();
     await expect(h.locator('.confirmado.discipulador')).toContainText('Confirmado pelo discipulador');
@@ -321,13 +334,20 @@ test.describe('history', () => {
     const dia = await escolherDia(entrada, page, 'data', new Date().getDate());
     // The church asks for a summary.
     await expect(entrada.getByRole('button', { name: 'Salvar' })).toBeDisabled();
-    await digitar(entrada, 'resumo', 'Oração pela família');
+    // A summary of many lines: its card grows to show all of it.
+    const resumo = `Oração pela família. ${'Conversamos sobre a rotina de leitura e os planos da semana. '.repeat(8)}Fim do resumo.`;
+    await digitar(entrada, 'resumo', resumo);
     await entrada.getByRole('button', { name: 'Salvar' }).click();
     await expect(page.locator('page-historico')).toHaveCount(0);
     expect(await corpos(recebidas, `${API}/salvar-historico`)).toEqual([{
-      data: dia, resumo: 'Oração pela família', status: '', vincularOcorrencia: false, ocorrencia: '', qualidadeDiscipulador: '', idMda: ID_VINCULO_MEMBRO, idMdaEncontro: false,
+      data: dia, resumo, status: '', vincularOcorrencia: false, ocorrencia: '', qualidadeDiscipulador: '', idMda: ID_VINCULO_MEMBRO, idMdaEncontro: false,
     }]);
-    await expect(lista.locator('.registro .texto').first()).toHaveText('Oração pela família');
+    // The list grew by one: every entry shows, the oldest too.
+    await expect(lista.locator('.registro .titulo')).toHaveText([/\d{2}\/\d{2}\/\d{4}/, /\d{2}\/\d{2}\/\d{4}/, /\d{2}\/\d{2}\/\d{4}/, '---']);
+    const texto = lista.locator('.registro .texto').first();
+    await expect(texto).toHaveText(resumo);
+    await expect(texto).toBeVisible();
+    await textoInteiro(texto);
     await lista.getByRole('button', { name: 'Voltar' }).click();
     await hub(page).getByRole('button', { name: 'Últimos Encontros' }).click();
     await expect(tela(page, 'mda-encontro-lista').locator('.registro .texto').first()).toHaveText('Fundamentos da fé');
@@ -335,7 +355,7 @@ test.describe('history', () => {
 });
 
 test.describe('a person’s links', () => {
-  test('a leader adds, edits and removes a group member’s links; a self-link is refused and the editor stays', async ({ page, recebidas }) => {
+  test('a leader adds, edits and removes a group member’s links; a self-link is refused and the editor stays', async ({ page, recebidas, consoleErros }) => {
     await entrarNaHome(page, 'lider');
     await tile(page, 'Células').click();
     await page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' }).click();
@@ -404,9 +424,10 @@ test.describe('a person’s links', () => {
     await alerta(page).getByRole('button', { name: 'Sim' }).click();
     await expect(links.locator('sem-registro')).toBeVisible();
     expect(await corpos(recebidas, `${API}/excluir-vinculo`)).toEqual([{ id: expect.any(Number), idPessoa: idMembro('Beatriz Rocha Almeida') }]);
+    expect(consoleErros.filter((e) => /reserved property/.test(e))).toEqual([]);
   });
 
-  test('the profile shows a person’s links read-only', async ({ page, request }) => {
+  test('the profile shows a person’s links read-only', async ({ page, request, consoleErros }) => {
     await abrirComParametros(page, request, 'modal-pessoa', { idPessoa: ID_MEMBRO }, ['membro', 'membro123']);
     await semOverlay(page);
     await page.locator('page-modal-pessoa ion-item', { hasText: 'Discipulado' }).click();
@@ -418,10 +439,23 @@ test.describe('a person’s links', () => {
     await expect(links.locator('.opcoes')).toHaveCount(0);
     await expect(links.getByRole('button', { name: 'Adicionar Discípulo/Discipulador' })).toHaveCount(0);
     await semBarreirasGraves(page, 'mda-pessoa');
+    // Ionic writes its own element over a screen's `modal` and says so.
+    expect(consoleErros.filter((e) => /reserved property/.test(e))).toEqual([]);
   });
 });
 
 test.describe('the hub’s entries and failures', () => {
+  test('an encounter’s state is written in the reader’s language', async ({ page, request }) => {
+    await gravarStorage(page, { idioma: 'en' });
+    await abrirComParametros(page, request, 'mda-detalhes', { id: ID_VINCULO_MEMBRO }, ['membro', 'membro123']);
+    await semOverlay(page);
+    const ultimos = hub(page).locator('.ultimos');
+    await ultimos.locator('.mostrar-mais').click();
+    await expect(ultimos.locator('.encontro .status')).toHaveText([
+      'Meeting Held', 'Meeting Held', 'Meeting Not Held', 'Meeting Cancelled', 'Not Informed', 'Open Meeting',
+    ]);
+  });
+
   test('a push of entity "mda" opens the link’s hub', async ({ page, switches }) => {
     await switches({ IS_PWA: false });
     await page.goto('/');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ID_ADM_ORACAO, ID_LIDER, ID_MEMBRO, apiKeyDe } from '../src/areas/pessoas/contas';
+import { ID_ADM_ORACAO, ID_LIDER, ID_MEMBRO, ID_OUTRA_IGREJA_MEMBRO, apiKeyDe } from '../src/areas/pessoas/contas';
 import { idMembro } from '../src/areas/pessoas/membros';
 import {
   ENCONTROS_MEMBRO,
@@ -12,6 +12,7 @@ import {
   TIPO_LIVRE,
   TIPO_SEMANAL,
 } from '../src/areas/discipulado/seed';
+import { ID_OUTRA_IGREJA } from '../src/areas/shell/seed';
 import { chamar, novoApp, v4 } from './helpers';
 
 // Noon of Tuesday 2026-03-10: the seed counts its days from here.
@@ -237,5 +238,23 @@ describe('managing links', () => {
     expect((await get(`/get-by-id-pessoa/${aline}`, SECRETARIA)).body.discipuladores).toHaveLength(1);
     expect((await get(`/get-by-id-pessoa/${ID_MEMBRO}`)).body.discipulos).toHaveLength(2);
     expect((await get(`/get-by-id-pessoa/${aline}`)).body).toMatchObject({ error: true });
+  });
+
+  it('keeps the people right to the staff member’s own church', async () => {
+    const { app, get, post } = await montar();
+    // A link between two people of the other church.
+    const m = app.estado.mundo;
+    const modelo = m.vinculosMda.find((v) => v.id === ID_VINCULO_MEMBRO)!;
+    const outro = 1 + Math.max(...m.pessoas.map((p) => p.id));
+    m.pessoas.push({ ...m.pessoas.find((p) => p.id === ID_OUTRA_IGREJA_MEMBRO)!, id: outro, nome: 'Outro Membro' });
+    const id = 1 + Math.max(...m.vinculosMda.map((v) => v.id));
+    m.vinculosMda.push({ ...modelo, id, idInstituicao: ID_OUTRA_IGREJA, idDiscipulador: outro, idDiscipulo: ID_OUTRA_IGREJA_MEMBRO });
+    const recusa = { error: true, message: 'Você não tem permissão para acessar este recurso.' };
+
+    expect((await get(`/get-by-id-pessoa/${ID_OUTRA_IGREJA_MEMBRO}`, SECRETARIA)).body).toMatchObject(recusa);
+    expect((await post('excluir-vinculo', { id, idPessoa: ID_OUTRA_IGREJA_MEMBRO }, SECRETARIA)).body).toMatchObject(recusa);
+    expect(m.vinculosMda.some((v) => v.id === id)).toBe(true);
+    const proprio = apiKeyDe(ID_OUTRA_IGREJA_MEMBRO);
+    expect((await get(`/get-by-id-pessoa/${ID_OUTRA_IGREJA_MEMBRO}`, proprio)).body.discipuladores).toHaveLength(1);
   });
 });

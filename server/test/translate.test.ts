@@ -10,6 +10,8 @@ const GRAFIA_CORRIGIDA: Record<string, string> = {
   'Identificamos que faz tempo que você não atualiza seu dados pessoais': 'Identificamos que faz tempo que você não atualiza seus dados pessoais',
   Pais: 'País',
   'Nenhuma Inscrito Localizado': 'Nenhum Inscrito Localizado',
+  'Aguardando confirmação do discipulo': 'Aguardando confirmação do discípulo',
+  'Confirmado pelo discipulo ': 'Confirmado pelo discípulo ',
 };
 
 describe('GET /api/v3/translate', () => {

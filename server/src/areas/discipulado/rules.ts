@@ -76,15 +76,16 @@ export function discipuladorDoVinculo(id: Campo<number | null>, porEncontro = fa
   };
 }
 
-/** Who manages a person's links: the staff who edit people, or a leader of a group the person belongs to. */
+/** Who manages a person's links: the staff of the person's church who edit people, or a leader of a group the person belongs to. */
 export function gerenciaVinculosDe(idPessoa: Campo<number | null>): Direito {
   return {
     nome: `gerencia-vinculos-de(${idPessoa.nome})`,
     recusa: MSG.semPermissao,
     admite: (c) => {
       if (c.eu === null || c.eu.isAnonimo) return false;
-      if (temPermissao(c.eu, 'PESSOA_EDITAR')) return true;
       const id = idPessoa.ler(c);
+      // The people right reaches only the staff member's own church.
+      if (temPermissao(c.eu, 'PESSOA_EDITAR') && pessoaPorId(c.mundo, id)?.idInstituicao === c.eu.idInstituicao) return true;
       return id !== null && gruposDe(c.mundo, id, false).some((g) => g.lideres.includes(c.eu!.id));
     },
   };

@@ -38,7 +38,8 @@ export class MdaPessoaPage extends TelaMda implements OnInit {
 
   readonly pessoa = input<PessoaMda | null>();
   readonly modoReduzido = input<boolean | string | null>();
-  readonly modal = input<unknown>();
+  /** Openers say it stands as a modal (passed as true, read by nobody); Ionic keeps `modal` for its own element. */
+  readonly emModal = input<unknown>();
 
   readonly mdaTipo = signal<SegmentoMda>('discipulador');
   readonly discipuladores = signal<Vinculo[]>([]);

@@ -10,11 +10,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { ListaVirtualComponent } from '@shared/lista-virtual/lista-virtual.component';
 import { NavService } from '@shell/nav.service';
 import type { Presenca } from '../data/evento';
 import { BarraBuscaComponent } from './barra-busca.component';
 import type { ListaBusca } from './lista-busca';
-import { ListaVirtualComponent } from './lista-virtual.component';
 
 /**
  * The frame of a gathering's attendee list: title, search bar and the long list, whose row the screen
@@ -42,7 +42,7 @@ import { ListaVirtualComponent } from './lista-virtual.component';
 
     <ion-content>
       @if (ativa()) {
-        <lista-virtual [rotulo]="titulo()" [itens]="busca().itens()" [temMais]="busca().temMais()" [altura]="altura()" maxima="calc(100vh - 130px)"
+        <lista-virtual [rotulo]="titulo()" [itens]="busca().itens()" [temMais]="busca().temMais()" [alturaEstimada]="altura()" maxima="calc(100vh - 130px)"
           vazio="Nenhum Registro Localizado" (mais)="busca().proxima()">
           <ng-template let-p>
             <ng-container *ngTemplateOutlet="linha(); context: { $implicit: p }" />
@@ -60,7 +60,7 @@ export class TelaPresencasComponent {
   readonly busca = input.required<ListaBusca<Presenca>>();
   /** Whether the screen has what it needs to ask for the list. */
   readonly ativa = input(false);
-  /** Height of every row, in pixels. */
+  /** About the height of one row, in pixels, until the rows are measured. */
   readonly altura = input.required<number>();
 
   /** The row, as `<ng-template #linha let-p>`. */

@@ -26,7 +26,7 @@ import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';
 import { BarraBuscaComponent } from '../components/barra-busca.component';
 import { ListaBusca } from '../components/lista-busca';
-import { ListaVirtualComponent } from '../components/lista-virtual.component';
+import { ListaVirtualComponent } from '@shared/lista-virtual/lista-virtual.component';
 import type { Encarregado, Encontro, EnsinoAvaliacao } from '../data/evento';
 import { EventoProvider } from '../data/evento.provider';
 import { horaDe } from '../data/regras';

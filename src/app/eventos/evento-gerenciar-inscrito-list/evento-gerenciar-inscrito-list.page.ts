@@ -14,7 +14,7 @@ import { NavService } from '@shell/nav.service';
 import { LinhaInscritoEventoComponent } from '../components/linha-inscrito.component';
 import { BarraBuscaComponent } from '../components/barra-busca.component';
 import { ListaBusca } from '../components/lista-busca';
-import { ListaVirtualComponent } from '../components/lista-virtual.component';
+import { ListaVirtualComponent } from '@shared/lista-virtual/lista-virtual.component';
 import type { InscritoEvento } from '../data/evento';
 import { EventoProvider } from '../data/evento.provider';
 import { temId } from '@shared/id';

@@ -274,7 +274,7 @@ export class GrupoDetalhesPage implements OnInit {
       ? [
           { text: t('Dados de Contato'), handler: () => void this.nav.openModal('ModalPessoaPage', { idPessoa: pessoa.id }) },
           ...(opcoes.discipulado
-            ? [{ text: t('Discipulado'), handler: () => void this.nav.openModal('MdaPessoaPage', { pessoa, modal: true }) }]
+            ? [{ text: t('Discipulado'), handler: () => void this.nav.openModal('MdaPessoaPage', { pessoa, emModal: true }) }]
             : []),
           { text: `${t('Utilizar Endereço para')} ${this.nomenclaturaDesc()}`, handler: () => void this.confirmarEndereco(pessoa) },
         ]

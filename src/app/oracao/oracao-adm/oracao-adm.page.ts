@@ -14,7 +14,7 @@ import { AcoesModeracaoComponent } from '../components/acoes-moderacao.component
 import { RECUSA_ACAO } from '../components/acoes-oracao';
 import { AutorOracaoComponent } from '../components/autor-oracao.component';
 import { EstadoListaComponent } from '../components/estado-lista.component';
-import { ListaVirtualComponent } from '../components/lista-virtual.component';
+import { ListaVirtualComponent } from '@shared/lista-virtual/lista-virtual.component';
 import { ModeracaoBase } from '../components/moderacao-base';
 import { Oracao, OracaoAdmFiltro } from '../data/oracao';
 import { OracaoProvider } from '../data/oracao.provider';

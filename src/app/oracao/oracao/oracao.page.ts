@@ -26,7 +26,7 @@ import { AutorOracaoComponent } from '../components/autor-oracao.component';
 import { BotaoEquipeComponent } from '../components/botao-equipe.component';
 import { EstadoListaComponent } from '../components/estado-lista.component';
 import { ListaOracoes } from '../components/lista-oracoes';
-import { ListaVirtualComponent } from '../components/lista-virtual.component';
+import { ListaVirtualComponent } from '@shared/lista-virtual/lista-virtual.component';
 import { Id, Oracao } from '../data/oracao';
 import { OracaoProvider } from '../data/oracao.provider';
 import { contagem, marcado, mesmo, tempoDesde } from '../data/regras';

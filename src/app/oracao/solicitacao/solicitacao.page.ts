@@ -19,7 +19,7 @@ import { AcoesOracao, RECUSA_ACAO } from '../components/acoes-oracao';
 import { BotaoEquipeComponent } from '../components/botao-equipe.component';
 import { EstadoListaComponent } from '../components/estado-lista.component';
 import { ListaOracoes } from '../components/lista-oracoes';
-import { ListaVirtualComponent } from '../components/lista-virtual.component';
+import { ListaVirtualComponent } from '@shared/lista-virtual/lista-virtual.component';
 import { Oracao } from '../data/oracao';
 import { SolicitacaoProvider } from '../data/solicitacao.provider';
 import { contagem } from '../data/regras';

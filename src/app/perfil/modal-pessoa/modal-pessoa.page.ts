@@ -302,7 +302,7 @@ export class ModalPessoaPage implements OnInit {
   }
 
   mda(): void {
-    this.abrir('MdaPessoaPage', { pessoa: this.pessoa(), modal: true, modoReduzido: true });
+    this.abrir('MdaPessoaPage', { pessoa: this.pessoa(), emModal: true, modoReduzido: true });
   }
 
   async migrar(): Promise<void> {

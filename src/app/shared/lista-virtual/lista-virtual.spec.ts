@@ -38,6 +38,16 @@ describe('EstrategiaAlturaMedida, the first rows of a long list', () => {
     expect(range()).toEqual({ start: 0, end: 36 });
   });
 
+  it('gives the rows’ whole height as measured, which a box of few rows takes as its own', async () => {
+    const { v } = viewport(3, 900);
+    const estrategia = new EstrategiaAlturaMedida(72);
+    estrategia.attach(v);
+    expect(estrategia.total()).toBe(3 * 72);
+    estrategia.onContentRendered();
+    await quadro();
+    expect(estrategia.total()).toBe(3 * 50);
+  });
+
   it('before the viewport has a size, the margin draws the first rows', () => {
     const { v, range } = viewport(1000, 0);
     new EstrategiaAlturaMedida(72).attach(v);

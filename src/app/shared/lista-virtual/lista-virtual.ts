@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnDestroy, afterNextRender, effect, forwardRef, inject, input } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, afterNextRender, effect, forwardRef, inject, input, signal } from '@angular/core';
 import {
   CdkVirtualForOf,
   CdkVirtualScrollViewport,
@@ -47,14 +47,22 @@ export class EstrategiaAlturaMedida implements VirtualScrollStrategy {
    * rows beyond the screen, which follow on the next frame.
    */
   private soVisivel = true;
+  private readonly totalAtual = signal(0);
+  /** The height of all the rows, measured or estimated, in pixels. */
+  readonly total = this.totalAtual.asReadonly();
 
   constructor(
     private estimativa: number,
-    private readonly margemMinima = 900,
+    private margemMinima = 900,
   ) {}
 
   definirEstimativa(estimativa: number): void {
     this.estimativa = estimativa > 0 ? estimativa : this.estimativa;
+    this.atualizar();
+  }
+
+  definirMargem(margem: number): void {
+    this.margemMinima = margem >= 0 ? margem : this.margemMinima;
     this.atualizar();
   }
 
@@ -166,6 +174,7 @@ export class EstrategiaAlturaMedida implements VirtualScrollStrategy {
     for (let i = fim; i < n; i++) y += this.altura(i);
 
     v.setTotalContentSize(Math.round(y));
+    this.totalAtual.set(Math.round(y));
     v.setRenderedRange({ start: n ? inicio : 0, end: fim });
     v.setRenderedContentOffset(Math.round(deslocamento));
     this.indice.next(Math.min(primeiroVisivel, Math.max(0, n - 1)));
@@ -183,12 +192,15 @@ export class EstrategiaAlturaMedida implements VirtualScrollStrategy {
 export class ListaVirtualDirective implements OnDestroy {
   /** A row's height before any is measured, in pixels. */
   readonly alturaEstimada = input(72);
+  /** How far beyond the visible part rows are drawn, at the least, in pixels. */
+  readonly margem = input(900);
   readonly estrategia = new EstrategiaAlturaMedida(72);
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
   private observador?: ResizeObserver;
 
   constructor() {
     effect(() => this.estrategia.definirEstimativa(this.alturaEstimada()));
+    effect(() => this.estrategia.definirMargem(this.margem()));
     // Rows change height after they are first measured (Ionic's items draw their own parts a moment
     // later, pictures arrive): the drawn rows are measured again whenever their block changes size,
     // or the list would keep the range it worked out from the first heights until the next scroll.
