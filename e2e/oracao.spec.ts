@@ -459,8 +459,8 @@ test.describe('moderation list', () => {
     await copia.getByRole('button', { name: 'Voltar' }).click();
   });
 
-  test('posting for a person chosen in the picker', async ({ page, request, recebidas }) => {
-    await abrirComo(page, request, 'secretaria', 'secretaria123', 'oracao-adm');
+  test('the prayer team posts for a person chosen in the picker', async ({ page, request, recebidas }) => {
+    await abrirComo(page, request, 'oracao', 'oracao123', 'oracao-adm');
     const lista = tela(page, 'oracao-adm');
     await expect(lista.locator('ion-card').first()).toBeVisible();
     const antes = (await recebidas(`${API}/adm-list`)).length;
@@ -472,7 +472,10 @@ test.describe('moderation list', () => {
     await novo.getByRole('button', { name: 'Selecionar Pessoa' }).click();
     const picker = tela(page, 'buscar-pessoa');
     await picker.locator('ion-searchbar input').fill('Adriana');
-    await picker.locator('ion-item', { hasText: 'Adriana Costa Mendes' }).click();
+    const achada = picker.locator('ion-item', { hasText: 'Adriana Costa Mendes' });
+    await expect(achada).toBeVisible();
+    await expect(picker.getByText('Nenhuma Pessoa Localizada.')).toHaveCount(0);
+    await achada.click();
     await expect(page.locator('page-buscar-pessoa')).toHaveCount(0);
     await expect(novo.locator('.nome-pessoa')).toHaveText('Adriana Costa Mendes');
     await expect(novo.getByRole('button', { name: 'Alterar Pessoa' })).toBeVisible();
@@ -488,6 +491,22 @@ test.describe('moderation list', () => {
       { pedido: 'Pela recuperação da cirurgia.', publico: false, idOracao: 0, isTestemunho: '1', idPessoa: idMembro('Adriana Costa Mendes') },
     ]);
     await expect.poll(async () => (await recebidas(`${API}/adm-list`)).length).toBe(antes + 1);
+  });
+
+  test('a refused person search says so instead of finding nobody; the next search lists again', async ({ page, request, falhar }) => {
+    await abrirComo(page, request, 'oracao', 'oracao123', 'oracao-adm');
+    await tela(page, 'oracao-adm').getByRole('button', { name: 'Enviar Pedido de Oração/Testemunho' }).click();
+    await falhar('/api/v4/pessoa/buscar', 'refuse', { message: 'Você não tem permissão para acessar este recurso.' });
+    await tela(page, 'oracao-adm-add').getByRole('button', { name: 'Selecionar Pessoa' }).click();
+    const picker = tela(page, 'buscar-pessoa');
+    const recusa = picker.getByRole('alert');
+    await expect(recusa).toHaveText('Você não tem permissão para acessar este recurso.');
+    await expect(recusa).toBeVisible();
+    expect((await recusa.boundingBox())!.height).toBeGreaterThan(10);
+    await expect(picker.getByText('Nenhuma Pessoa Localizada.')).toHaveCount(0);
+    await picker.locator('ion-searchbar input').fill('Adriana');
+    await expect(picker.locator('ion-item', { hasText: 'Adriana Costa Mendes' })).toBeVisible();
+    await expect(recusa).toHaveCount(0);
   });
 
   test('with the contact right the options open the author\'s profile', async ({ page, request }) => {

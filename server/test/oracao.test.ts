@@ -114,6 +114,10 @@ describe('prayer wall actions', () => {
     expect(resposta.body).toMatchObject({ status: '2', liberado: '0' });
     expect((await get(`/oracao/resposta?id=${ID_PRIVADO_DE_OUTRO}`, equipe)).body.resposta).toMatchObject({ conteudo: 'Estamos com você', criador: { nome: 'João Batista Moreira' } });
     expect((await get(`/oracao/resposta?id=${ID_MEU_SEM_ORACOES}`)).body).toEqual({ resposta: null });
+    // The person is found with the people search, which a member may not use.
+    const busca = (token: string) => get('/pessoa/buscar?expand=contato&page=0&per-page=10&q=adriana&t=0&idGrupo=&idOperacao=', token);
+    expect((await busca(equipe)).body.map((p: { id: number }) => p.id)).toEqual([idMembro('Adriana Costa Mendes')]);
+    expect((await busca(membro)).body).toMatchObject({ error: true });
     const pela = await post('/oracao', { pedido: 'Por ela', publico: true, idOracao: 0, isTestemunho: '1', idPessoa: idMembro('Adriana Costa Mendes') }, equipe);
     expect(pela.body).toMatchObject({ idPessoa: idMembro('Adriana Costa Mendes'), isTestemunho: '1', formaPedido: 'SISTEMA' });
   });
