@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ID_MEMBRO } from '../src/areas/pessoas/contas';
 import { idMembro } from '../src/areas/pessoas/membros';
 import {
-  ID_COM_SCRIPT,
+  ID_CAMPANHA,
   ID_MEU_COM_TESTEMUNHO,
   ID_MEU_RESPONDIDO,
   ID_MEU_SEM_ORACOES,
@@ -80,10 +80,10 @@ describe('prayer wall actions', () => {
     const outra = await post('/oracao', { pedido: 'De novo', publico: false, idOracao: ID_MEU_SEM_ORACOES, isTestemunho: '1', idPessoa: 0 });
     expect(outra.body.error).toBe(true);
     // Another's request cannot be testified to.
-    expect((await post('/oracao', { pedido: 'x', idOracao: ID_COM_SCRIPT, isTestemunho: '1', idPessoa: 0 })).body.error).toBe(true);
+    expect((await post('/oracao', { pedido: 'x', idOracao: ID_CAMPANHA, isTestemunho: '1', idPessoa: 0 })).body.error).toBe(true);
     const pessoas = await get(`/oracao/pessoas-orando?id=${ID_MEU_RESPONDIDO}`);
     expect(pessoas.body.pessoas).toHaveLength(3);
-    expect((await get(`/oracao/pessoas-orando?id=${ID_COM_SCRIPT}`)).body.error).toBe(true);
+    expect((await get(`/oracao/pessoas-orando?id=${ID_CAMPANHA}`)).body.error).toBe(true);
   });
 
   it('privacy and deletion are the author\'s; the team deletes any row', async () => {
@@ -95,7 +95,7 @@ describe('prayer wall actions', () => {
     expect((await post('/oracao/excluir', { id: ID_MEU_TESTEMUNHO })).body).toEqual({ error: false });
     const meus = await lista('page=1&per-page=100&meusPedidos=1&isTestemunho=0');
     expect(meus.find((o) => o.id === ID_MEU_COM_TESTEMUNHO)!.idTestemunho).toBeNull();
-    expect((await post('/oracao/excluir', { id: ID_COM_SCRIPT }, equipe)).body).toEqual({ error: false });
+    expect((await post('/oracao/excluir', { id: ID_CAMPANHA }, equipe)).body).toEqual({ error: false });
   });
 
   it('the team: lists, releases, answers and posts for a person; a member is refused each', async () => {

@@ -9,6 +9,12 @@ import { chamar, novoApp } from './helpers';
 const GRAFIA_CORRIGIDA: Record<string, string> = {
   'Identificamos que faz tempo que você não atualiza seu dados pessoais': 'Identificamos que faz tempo que você não atualiza seus dados pessoais',
   Pais: 'País',
+  Capitulo: 'Capítulo',
+  Amem: 'Amém',
+  'Pessoas deram amem': 'Pessoas deram amém',
+  'pessoa(s) deram amem': 'pessoa(s) deram amém',
+  'Testemunho cadastrada com sucesso!': 'Testemunho cadastrado com sucesso!',
+  'A solicitação deve ser informado': 'A solicitação deve ser informada',
 };
 
 describe('GET /api/v3/translate', () => {

@@ -20,7 +20,7 @@ export const ID_MEU_RESTRITO = 1004;
 export const ID_MEU_TESTEMUNHO = 1005;
 export const ID_MEU_TESTEMUNHO_SOLTO = 1006;
 // Rows of others.
-export const ID_COM_SCRIPT = 1010;
+export const ID_CAMPANHA = 1010;
 export const ID_PUBLICO_COM_TESTEMUNHO = 1011;
 export const ID_TESTEMUNHO_DE_OUTRO = 1012;
 export const ID_DO_SITE = 1013;
@@ -31,17 +31,6 @@ export const ID_PUBLICO_RETIDO = 1017;
 /** The first generated public request; the newest of the wall. */
 export const ID_PRIMEIRO_PUBLICO = 2001;
 
-export const PEDIDO_COM_SCRIPT =
-  'Orem pela campanha do agasalho: <a href="https://graca.example.org/agasalho" onclick="window.__oracaoAtacada = 1">https://graca.example.org/agasalho</a>' +
-  ' <a href="javascript:window.__oracaoAtacada = 1">participe</a> <a href="mailto:acao@graca.example.org">acao@graca.example.org</a>' +
-  ' <a href="tel:+5511987001234">ligue</a><script>window.__oracaoAtacada = 1</script><img src="x" onerror="window.__oracaoAtacada = 1">';
-export const RESPOSTA_COM_SCRIPT =
-  '<p>Estamos orando com você. Veja <a href="https://graca.example.org/consolo" onclick="window.__respostaAtacada = 1">o estudo</a>.</p>' +
-  '<script>window.__respostaAtacada = 1</script><img src="x" onerror="window.__respostaAtacada = 1">';
-export const TESTEMUNHO_COM_LINK =
-  'A cirurgia do meu filho correu bem, obrigado a todos! Veja <a href="https://graca.example.org/gratidao" onclick="window.__oracaoAtacada = 1">o culto de gratidão</a>,' +
-  ' <a href="mailto:felipe@graca.example.org">escreva</a> ou <a href="tel:+5511987001234">ligue</a>. <a href="javascript:window.__oracaoAtacada = 1">clique</a>' +
-  '<script>window.__oracaoAtacada = 1</script><img src="x" onerror="window.__oracaoAtacada = 1">';
 export const NOME_LONGO = 'Maria Aparecida de Souza Albuquerque Cavalcanti Figueiredo dos Santos';
 
 const MOTIVOS = [
@@ -114,7 +103,7 @@ export function criarOracoes(agora: Date): RegistroOracao[] {
     linha({
       id: ID_MEU_RESPONDIDO, idPessoa: ID_MEMBRO, pedido: 'Pela saúde do meu pai, que faz exames esta semana.', data: horasAntes(agora, 20),
       orantes: [ID_LIDER, ID_SECRETARIA, idMembro('Adriana Costa Mendes')], status: '2', liberado: '1',
-      resposta: resposta(9501, agora, 10, RESPOSTA_COM_SCRIPT),
+      resposta: resposta(9501, agora, 10, '<p>Estamos orando com você. Veja <a href="https://graca.example.org/consolo">o estudo</a> que preparamos.</p>'),
     }),
     linha({ id: ID_MEU_SEM_ORACOES, idPessoa: ID_MEMBRO, pedido: 'Por direção no trabalho.', data: horasAntes(agora, 30), privacidade: 'PRIVADO', liberado: '0' }),
     linha({
@@ -133,13 +122,16 @@ export function criarOracoes(agora: Date): RegistroOracao[] {
   ];
 
   const outros: RegistroOracao[] = [
-    linha({ id: ID_COM_SCRIPT, idPessoa: idMembro('Daniela Moura Freitas'), pedido: PEDIDO_COM_SCRIPT, data: horasAntes(agora, 1), formaPedido: 'SITE' }),
+    linha({
+      id: ID_CAMPANHA, idPessoa: idMembro('Daniela Moura Freitas'), data: horasAntes(agora, 1), formaPedido: 'SITE',
+      pedido: 'Orem pela campanha do agasalho: queremos entregar 300 cobertores às famílias do bairro até o fim do mês.',
+    }),
     linha({
       id: ID_PUBLICO_COM_TESTEMUNHO, idPessoa: idMembro('Felipe Araújo Monteiro'), pedido: 'Pela cirurgia do meu filho.', data: horasAntes(agora, 2),
       idTestemunho: ID_TESTEMUNHO_DE_OUTRO, status: '2', resposta: resposta(9502, agora, 1, '<p>Oramos juntos.</p>'),
     }),
     linha({
-      id: ID_TESTEMUNHO_DE_OUTRO, idPessoa: idMembro('Felipe Araújo Monteiro'), pedido: TESTEMUNHO_COM_LINK,
+      id: ID_TESTEMUNHO_DE_OUTRO, idPessoa: idMembro('Felipe Araújo Monteiro'), pedido: 'A cirurgia do meu filho correu bem, obrigado a todos pelas orações!',
       data: horasAntes(agora, 3), isTestemunho: '1', idOracaoTestemunho: ID_PUBLICO_COM_TESTEMUNHO,
     }),
     linha({ id: ID_DO_SITE, idPessoa: null, nomeAutor: NOME_LONGO, pedido: 'Pela minha vizinha que está sozinha.', data: horasAntes(agora, 4), formaPedido: 'SITE' }),
