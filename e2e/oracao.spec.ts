@@ -427,6 +427,17 @@ test.describe('moderation list', () => {
     expect((await recebidas(`${API}/excluir`)).map((r) => r.body)).toEqual([{ id: ID_CAMPANHA }, { id: ID_CAMPANHA }]);
   });
 
+  for (const escuro of [false, true]) {
+    test(`the list reads without barriers, its badges in full contrast${escuro ? ', in the dark build' : ''}`, async ({ page, request, switches }) => {
+      await switches({ DARK: escuro });
+      await abrirComo(page, request, 'oracao', 'oracao123', 'oracao-adm');
+      const badges = cartao(tela(page, 'oracao-adm'), ID_CAMPANHA).locator('.badge');
+      await expect(badges).toHaveText(['Site', 'Público', 'Oração']);
+      await expect(badges.first()).toBeVisible();
+      await semBarreirasGraves(page, 'oracao-adm');
+    });
+  }
+
   test('the filter: the back arrow changes nothing; "Filtrar" sends the pairs, dates, order and kind', async ({ page, request, recebidas }) => {
     await abrirComo(page, request, 'oracao', 'oracao123', 'oracao-adm');
     const lista = tela(page, 'oracao-adm');

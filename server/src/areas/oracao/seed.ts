@@ -38,6 +38,8 @@ const MOTIVOS = [
   'pela recuperação de uma cirurgia', 'por sabedoria nas decisões', 'pela igreja e seus líderes', 'pelos missionários',
   'por consolo depois de uma perda', 'pela restauração do meu casamento', 'por provisão neste mês', 'pela viagem da família',
 ];
+const ABERTURAS = ['Peço oração', 'Irmãos, orem', 'Preciso de oração', 'Peço que orem comigo', 'Conto com as orações de vocês'];
+const LOUVORES = ['Glória a Deus.', 'Obrigado pelas orações.', 'Deus é fiel.'];
 const GRATIDOES = [
   'Deus curou minha mãe', 'consegui o emprego que pedimos', 'minha família voltou a conversar', 'passei no vestibular',
   'a cirurgia correu bem', 'recebemos a provisão do mês', 'chegamos bem da viagem',
@@ -79,7 +81,7 @@ export function criarOracoes(agora: Date): RegistroOracao[] {
     gerados.push(linha({
       id: ID_PRIMEIRO_PUBLICO + i,
       idPessoa: autor(i),
-      pedido: `Peço oração ${MOTIVOS[i % MOTIVOS.length]}. (${i + 1})`,
+      pedido: `${ABERTURAS[Math.floor(i / MOTIVOS.length) % ABERTURAS.length]} ${MOTIVOS[i % MOTIVOS.length]}.`,
       data: horasAntes(agora, 5 + i * 7),
       formaPedido: ['APLICATIVO', 'SITE', 'SISTEMA'][i % 3],
       orantes: i % 4 === 0 ? [ID_MEMBRO] : i % 5 === 0 ? [ID_LIDER, ID_SECRETARIA] : [],
@@ -92,7 +94,7 @@ export function criarOracoes(agora: Date): RegistroOracao[] {
     gerados.push(linha({
       id: 3001 + i,
       idPessoa: autor(i + 3),
-      pedido: `Testemunho: ${GRATIDOES[i % GRATIDOES.length]}! (${i + 1})`,
+      pedido: `${GRATIDOES[i % GRATIDOES.length]}! ${LOUVORES[i % LOUVORES.length]}`,
       data: horasAntes(agora, 9 + i * 30),
       isTestemunho: '1',
       orantes: i % 3 === 0 ? [ID_MEMBRO, ID_LIDER] : [],
@@ -149,13 +151,15 @@ export const MINHAS_SOLICITACOES = 13;
 export const ID_SOLICITACAO_DE_OUTRO = 7101;
 export const ID_SOLICITACAO_RESPONDIDA = 7102;
 
+const FECHOS = ['gostaria de conversar sobre isso.', 'quando posso passar na secretaria?', 'podemos marcar um horário?'];
+
 export function criarSolicitacoes(agora: Date): RegistroOracao[] {
   const assuntos = ['Visita pastoral', 'Batismo', 'Aconselhamento', 'Declaração de membro', 'Uso do salão', 'Apresentação de criança'];
   const minhas = Array.from({ length: MINHAS_SOLICITACOES }, (_, i) =>
     linha({
       id: ID_MINHA_SOLICITACAO + i,
       idPessoa: ID_MEMBRO,
-      pedido: `${assuntos[i % assuntos.length]}: gostaria de conversar sobre isso. (${i + 1})`,
+      pedido: `${assuntos[i % assuntos.length]}: ${FECHOS[Math.floor(i / assuntos.length) % FECHOS.length]}`,
       data: horasAntes(agora, 3 + i * 24),
       liberado: '0',
     }),
