@@ -8,6 +8,7 @@ import {
   ID_FILHO_FORA,
   ID_FILHO_TRES_RESPONSAVEIS,
   ID_MAE,
+  ID_REUNIAO_KIDS,
   ID_TIA,
   LOGIN_MAE,
 } from '../server/src/areas/checkin/seed';
@@ -18,6 +19,7 @@ import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { gravarVideoQr } from './camera-falsa';
 import { Requisicao, expect, test } from './fixtures';
+import { PAUTA_KIDS_COM_SCRIPT, reuniaoHostil } from './hostis';
 import { abertos, abrirComo, alerta, entrarNaHome, espiarNavegador, gerenciarCelula, responder, semOverlay, tile, toast, tokenDe } from './telas';
 
 // Chromium's fake camera, for this file's browser only, shows the Y4M clip this worker writes before each scan.
@@ -444,7 +446,8 @@ test.describe("the parents' side", () => {
   const ovelinhas = (page: Page) => page.locator('page-ovelinhas');
   const dependentesPage = (page: Page) => page.locator('page-ovelinhas-pessoas');
 
-  test('the home shows the parent’s buttons and coming meetings; the agenda’s links open outside and no script runs', async ({ page, recebidas }) => {
+  test('the home shows the parent’s buttons and coming meetings; the agenda’s links open outside and no script runs', async ({ page, recebidas, servidor }) => {
+    reuniaoHostil(servidor, ID_REUNIAO_KIDS, PAUTA_KIDS_COM_SCRIPT);
     await espiarNavegador(page);
     await abrirDizudovira(page, LOGIN_MAE);
     await expect(ovelinhas(page).locator('ion-title')).toHaveText('Dizudovira');

@@ -1,6 +1,7 @@
 import { Page, Request } from '@playwright/test';
 import { semBarreirasGraves } from './a11y';
 import { expect, portasDoWorker, test } from './fixtures';
+import { LITURGIA_COM_SCRIPT, liturgiaHostil } from './hostis';
 import { abertos, entrarNaHome, espiarNavegador, semChecagem, semOverlay, tile, toast, tokensDoServidor } from './telas';
 
 const biblia = (page: Page) => page.locator('page-biblia');
@@ -30,7 +31,7 @@ test.describe('Bible reader', () => {
     await entrarNaHome(page);
     await tile(page, 'Bíblia').click();
     await expect(biblia(page).locator('ion-title')).toHaveText('Bíblia');
-    const capitulo = seletor(page, 'Capitulo');
+    const capitulo = seletor(page, 'Capítulo');
     await expect(capitulo).toBeDisabled();
     await expect(seletor(page, 'Buscar Versículo')).toHaveCount(0);
     await expect(biblia(page).locator('.texto-biblia')).toHaveCount(0);
@@ -44,7 +45,7 @@ test.describe('Bible reader', () => {
     await aberto(page).getByRole('button', { name: 'Fechar' }).click();
 
     await escolher(page, 'Livro', 'Gênesis');
-    await escolher(page, 'Capitulo', '1');
+    await escolher(page, 'Capítulo', '1');
     const texto = biblia(page).locator('.texto-biblia');
     await expect(texto).toContainText('No começo de todas as coisas');
     await expect(texto.locator('.s')).toHaveText('A criação');
@@ -61,7 +62,7 @@ test.describe('Bible reader', () => {
     await expect(texto).toHaveCount(0);
     await expect(capitulo).toBeDisabled();
     await escolher(page, 'Livro', 'Gênesis');
-    await escolher(page, 'Capitulo', '1');
+    await escolher(page, 'Capítulo', '1');
     await expect(texto).toContainText('Quando tudo começou, Deus criou o céu e a terra.');
 
     // Reopened, the picker shows the version still in force.
@@ -96,7 +97,7 @@ test.describe('Bible reader', () => {
     await entrarNaHome(page);
     await tile(page, 'Bíblia').click();
     await escolher(page, 'Livro', 'Gênesis');
-    await escolher(page, 'Capitulo', '1');
+    await escolher(page, 'Capítulo', '1');
     await expect(biblia(page).locator('.texto-biblia')).toContainText('No começo');
     await request.post(`${externa}/__test/biblia`, { data: { erro: true } });
     try {
@@ -175,6 +176,7 @@ test.describe('saints of the day', () => {
   test('late in the evening asks for the local day; a picked day, a saint and a reading in full', async ({ page, servidor, recebidas }) => {
     servidor.app.estado.fixarRelogio(new Date(2027, 0, 1, 12, 0));
     servidor.app.estado.reset();
+    liturgiaHostil(servidor, 'Nm 6,22-27', LITURGIA_COM_SCRIPT);
     // 22:30 of 1 January in São Paulo is already 2 January in UTC.
     await page.clock.setFixedTime(new Date('2027-01-02T01:30:00Z'));
     await espiarNavegador(page);

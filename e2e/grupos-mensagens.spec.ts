@@ -5,6 +5,7 @@ import { ID_LIDER, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';
+import { LINK_SCRIPT, MENSAGEM_COM_SCRIPT, PAUTA_COM_SCRIPT, mensagemHostil, reuniaoHostil } from './hostis';
 import { abertos, entrarNaHome, espiarNavegador, home, semOverlay, tile, toast } from './telas';
 
 const detalhe = (page: Page) => page.locator('page-grupo-detalhes');
@@ -35,7 +36,8 @@ async function abrirLanche(page: Page): Promise<void> {
 const lanche = (page: Page) => linhasMensagens(page).filter({ hasText: 'Lanche da próxima reunião' });
 
 test.describe('reading a group message', () => {
-  test('shows the message with its sanitised body and links; the row turns read on closing', async ({ page, recebidas }) => {
+  test('shows the message with its sanitised body and links; the row turns read on closing', async ({ page, recebidas, servidor }) => {
+    mensagemHostil(servidor, ID_MENSAGEM_LANCHE, MENSAGEM_COM_SCRIPT, LINK_SCRIPT('Planilha'));
     await abrirGrupo(page, 'membro');
     await segmento(page, 'Mensagens').click();
     await expect(lanche(page)).toHaveClass(/nao-lida/);
@@ -58,7 +60,8 @@ test.describe('reading a group message', () => {
     expect(await recebidas(`${V3}/grupo/${ID_GRUPO_JARDINS}`)).toHaveLength(1);
   });
 
-  test('links leave the app only through the browser, and only web, e-mail and phone ones', async ({ page }) => {
+  test('links leave the app only through the browser, and only web, e-mail and phone ones', async ({ page, servidor }) => {
+    mensagemHostil(servidor, ID_MENSAGEM_LANCHE, MENSAGEM_COM_SCRIPT, LINK_SCRIPT('Planilha'));
     await espiarNavegador(page);
     await abrirGrupo(page, 'membro');
     await abrirLanche(page);
@@ -284,7 +287,8 @@ test.describe('the meeting agenda', () => {
     await expect(pauta(page)).toBeVisible();
   });
 
-  test('the download opens the portal with the reply as its reference; no text reply opens nothing and says so', async ({ page, recebidas, falhar, baseURL }) => {
+  test('the download opens the portal with the reply as its reference; no text reply opens nothing and says so', async ({ page, recebidas, falhar, baseURL, servidor }) => {
+    reuniaoHostil(servidor, ID_REUNIAO_JARDINS, PAUTA_COM_SCRIPT);
     await espiarNavegador(page);
     await abrirPauta(page);
     expect(await page.evaluate(() => (window as any).__pautaExecutada)).toBeUndefined();

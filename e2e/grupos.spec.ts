@@ -7,6 +7,7 @@ import {
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { ID_LIDER, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { entrar, expect, test } from './fixtures';
+import { LINK_SCRIPT, PAUTA_COM_SCRIPT, reuniaoHostil } from './hostis';
 import { abertos, abrirComo, entrarNaHome, espiarNavegador, semChecagem, semOverlay, tile, toast } from './telas';
 
 const lista = (page: Page) => page.locator('page-grupo');
@@ -81,7 +82,7 @@ test.describe("a member's groups", () => {
     await expect(reuniao.locator('.observacao')).toHaveText('Traga sua Bíblia.');
     await expect(reuniao.locator('.lembrar')).toHaveCount(0);
     await expect(reuniao.locator('.ver-pauta')).toBeVisible();
-    await expect(reuniao.locator('.links ion-item')).toHaveText(['Estudo da semana', 'Playlist de louvor', 'Falar com o líder', 'Abrir planilha']);
+    await expect(reuniao.locator('.links ion-item')).toHaveText(['Estudo da semana', 'Playlist de louvor', 'Falar com o líder']);
   });
 
   test('ministries: an empty list invites to join until the filter is used', async ({ page }) => {
@@ -157,7 +158,8 @@ test.describe('the next meeting', () => {
     await expect(reuniao.locator('.cancelar')).toHaveCount(0);
   });
 
-  test('only web, e-mail and phone links leave the app; a script link is refused', async ({ page }) => {
+  test('only web, e-mail and phone links leave the app; a script link is refused', async ({ page, servidor }) => {
+    reuniaoHostil(servidor, ID_REUNIAO_JARDINS, PAUTA_COM_SCRIPT, LINK_SCRIPT('Abrir planilha'));
     await espiarNavegador(page);
     await abrirGrupo(page, 'membro', 'Célula Jardins');
     await segmento(page, 'Reunião').click();
@@ -266,7 +268,8 @@ test.describe("a leader's management tab", () => {
     expect(recusada(consoleErros, 'GrupoAdmImagemPage')).toBe(false);
   });
 
-  test('the agenda is read into the editor, saved, and saved emptied', async ({ page, request, recebidas }) => {
+  test('the agenda is read into the editor, saved, and saved emptied', async ({ page, request, recebidas, servidor }) => {
+    reuniaoHostil(servidor, ID_REUNIAO_JARDINS, PAUTA_COM_SCRIPT);
     await abrirGrupo(page, 'lider', 'Célula Jardins');
     await segmento(page, 'Gerenciar').click();
     await gerenciar(page).locator('ion-item', { hasText: 'Editar Pauta' }).click();

@@ -2,7 +2,7 @@ import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { ID_ADM_ORACAO, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import {
-  ID_COM_SCRIPT,
+  ID_CAMPANHA,
   ID_DO_SITE,
   ID_MEU_RESPONDIDO,
   ID_MEU_SEM_ORACOES,
@@ -13,6 +13,7 @@ import {
   NOME_LONGO,
 } from '../server/src/areas/oracao/seed';
 import { semBarreirasGraves } from './a11y';
+import { PEDIDO_COM_SCRIPT, RASTREIO, RESPOSTA_COM_SCRIPT, TESTEMUNHO_COM_LINKS, pedidoHostil, respostaHostil } from './hostis';
 import { entrar, expect, test } from './fixtures';
 import { abertos, abrirComParametros, abrirComo, alerta, entrarNaHome, espiarNavegador, responder, semChecagem, semOverlay, tile, toast } from './telas';
 
@@ -78,7 +79,8 @@ async function rolarAteOFim(lista: Locator) {
 }
 
 test.describe('prayer wall', () => {
-  test('opens from the home tile: public requests with the mark, paging by scrolling and only the rows near the screen drawn', async ({ page, recebidas }) => {
+  test('opens from the home tile: public requests with the mark, paging by scrolling and only the rows near the screen drawn', async ({ page, recebidas, servidor }) => {
+    pedidoHostil(servidor, ID_CAMPANHA, PEDIDO_COM_SCRIPT);
     await entrarNaHome(page);
     await tile(page, 'Orações').click();
     const mural = tela(page, 'oracao');
@@ -96,10 +98,10 @@ test.describe('prayer wall', () => {
     await expect(doSite.locator('.data')).toHaveText('há 4 horas');
     await expect(doSite.locator('img.avatar')).toHaveAttribute('src', /placeholder/);
     // The text holding markup is shown as it was typed, never run.
-    await expect(cartao(lista, ID_COM_SCRIPT).locator('.pedido')).toContainText('<script>window.__oracaoAtacada = 1</script>');
+    await expect(cartao(lista, ID_CAMPANHA).locator('.pedido')).toContainText('<script>window.__oracaoAtacada = 1</script>');
     expect(await page.evaluate(() => (window as any).__oracaoAtacada)).toBeUndefined();
     await expect(cartao(lista, ID_PUBLICO_COM_TESTEMUNHO).getByRole('button', { name: 'Testemunho' })).toBeVisible();
-    await expect(cartao(lista, ID_COM_SCRIPT).getByRole('button', { name: 'Testemunho' })).toHaveCount(0);
+    await expect(cartao(lista, ID_CAMPANHA).getByRole('button', { name: 'Testemunho' })).toHaveCount(0);
 
     for (let p = 2; p <= 4; p++) {
       await rolarAteOFim(lista);
@@ -114,7 +116,7 @@ test.describe('prayer wall', () => {
 
   test('pray and take it back: the heart follows the server; a refused mark keeps the row and says so', async ({ page, request, recebidas, falhar }) => {
     await abrirMural(page, request);
-    const linha = cartao(tela(page, 'oracao'), ID_COM_SCRIPT);
+    const linha = cartao(tela(page, 'oracao'), ID_CAMPANHA);
     const marca = linha.locator('.marca');
     await expect(marca).toHaveText(/Orei por Você/);
     await expect(marca).not.toHaveClass(/marcado/);
@@ -123,21 +125,26 @@ test.describe('prayer wall', () => {
     await expect(marca.locator('ion-icon')).toHaveAttribute('name', 'heart');
     await marca.click();
     await expect(marca).not.toHaveClass(/marcado/);
-    expect((await recebidas(`${API}/orei-por-voce`)).map((r) => r.body)).toEqual([{ id: ID_COM_SCRIPT, status: true }, { id: ID_COM_SCRIPT, status: false }]);
+    expect((await recebidas(`${API}/orei-por-voce`)).map((r) => r.body)).toEqual([{ id: ID_CAMPANHA, status: true }, { id: ID_CAMPANHA, status: false }]);
 
     await falhar(`${API}/orei-por-voce`, 'refuse', { message: 'Não' });
     await marca.click();
     await expect(toast(page)).toHaveText(RECUSA);
     await expect(marca).not.toHaveClass(/marcado/);
-    expect((await registro(request, ID_COM_SCRIPT))!.total).toBe(0);
+    expect((await registro(request, ID_CAMPANHA))!.total).toBe(0);
 
-    // Testimonies take "Amem".
+    // Testimonies take "Amém".
     await aba(page, 'testemunho');
     await semOverlay(page);
-    await expect(cartao(tela(page, 'oracao'), ID_TESTEMUNHO_DE_OUTRO).locator('.marca')).toHaveText(/Amem/);
+    await expect(cartao(tela(page, 'oracao'), ID_TESTEMUNHO_DE_OUTRO).locator('.marca')).toHaveText(/Amém/);
   });
 
-  test('the linked view both ways: the testimony of a request and the request of a testimony, links safe', async ({ page, request }) => {
+  test('the linked view both ways: the testimony of a request and the request of a testimony, links safe', async ({ page, request, servidor }) => {
+    pedidoHostil(servidor, ID_TESTEMUNHO_DE_OUTRO, TESTEMUNHO_COM_LINKS);
+    const rastreados: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(RASTREIO)) rastreados.push(r.url());
+    });
     await espiarNavegador(page);
     await abrirMural(page, request);
     await cartao(tela(page, 'oracao'), ID_PUBLICO_COM_TESTEMUNHO).getByRole('button', { name: 'Testemunho' }).click();
@@ -150,12 +157,18 @@ test.describe('prayer wall', () => {
     // Only web, e-mail and phone links stay links; nothing of the script runs.
     await expect(texto.locator('a[href]')).toHaveCount(3);
     await expect(texto.locator('a', { hasText: 'clique' })).not.toHaveAttribute('href');
-    await expect(texto.locator('script, img, [onclick]')).toHaveCount(0);
-    await texto.getByText('o culto de gratidão').click();
+    await expect(texto.locator('script, img, [onclick], [background], [class]')).toHaveCount(0);
+    // No box of the framework lies over the text: its link is what a tap there reaches.
+    const link = texto.getByText('o culto de gratidão');
+    await expect(link).toBeVisible();
+    const caixa = (await link.boundingBox())!;
+    expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent, [caixa.x + caixa.width / 2, caixa.y + caixa.height / 2])).toBe('o culto de gratidão');
+    await link.click();
     await expect.poll(() => abertos(page)).toEqual(['https://graca.example.org/gratidao']);
     await texto.getByText('escreva').click();
     await expect.poll(() => abertos(page)).toEqual(['https://graca.example.org/gratidao', 'mailto:felipe@graca.example.org']);
     expect(await page.evaluate(() => (window as any).__oracaoAtacada)).toBeUndefined();
+    expect(rastreados).toEqual([]);
     await ligada.getByRole('button', { name: 'Voltar' }).click();
 
     await aba(page, 'testemunho');
@@ -210,7 +223,7 @@ test.describe('prayer wall', () => {
     await expect(testemunho.locator('ion-title')).toHaveText('Testemunho');
     await testemunho.locator('ion-textarea textarea').fill('   ');
     await testemunho.getByRole('button', { name: 'Enviar' }).click();
-    await expect(toast(page)).toHaveText('Testemunho cadastrada com sucesso!');
+    await expect(toast(page)).toHaveText('Testemunho cadastrado com sucesso!');
     const ultima = (await recebidas(API)).filter((r) => r.method === 'POST').pop()!;
     expect(ultima.body).toEqual({ pedido: '   ', publico: false, idOracao: idNova, isTestemunho: '1', idPessoa: 0 });
     const feita = cartao(meus, idNova).locator('.testemunhar');
@@ -219,7 +232,8 @@ test.describe('prayer wall', () => {
     await semBarreirasGraves(page, 'oracao, own requests');
   });
 
-  test('own rows: who prayed, the answer, privacy, deleting; refusals keep the row', async ({ page, request, recebidas, falhar }) => {
+  test('own rows: who prayed, the answer, privacy, deleting; refusals keep the row', async ({ page, request, recebidas, falhar, servidor }) => {
+    respostaHostil(servidor, ID_MEU_RESPONDIDO, RESPOSTA_COM_SCRIPT);
     await abrirMural(page, request);
     await aba(page, 'meusOracao');
     const meus = tela(page, 'oracao').locator('lista-virtual.meus-oracao');
@@ -375,7 +389,7 @@ test.describe('answer screen', () => {
     await expect(page.locator('page-oracao-resposta')).toHaveCount(0);
     expect((await recebidas(`${API}/enviar-resposta`)).map((r) => r.body)).toEqual([{ id: ID_MEU_SEM_ORACOES, liberado: false, resposta: 'Oramos.' }]);
 
-    await abrirComParametros(page, request, 'oracao-resposta', { oracao: { id: ID_COM_SCRIPT, privacidade: 'PUBLICO' } }, ['membro', 'membro123']);
+    await abrirComParametros(page, request, 'oracao-resposta', { oracao: { id: ID_CAMPANHA, privacidade: 'PUBLICO' } }, ['membro', 'membro123']);
     await semOverlay(page);
     await expect(tela(page, 'oracao-resposta').locator('estado-lista')).toBeVisible();
     await expect(tela(page, 'oracao-resposta').locator('form, textarea')).toHaveCount(0);
@@ -386,19 +400,19 @@ test.describe('moderation list', () => {
   test('release follows the switch; a refused release puts it back and says so; deleting', async ({ page, request, recebidas, falhar }) => {
     await abrirComo(page, request, 'oracao', 'oracao123', 'oracao-adm');
     const lista = tela(page, 'oracao-adm');
-    await expect(cartao(lista, ID_COM_SCRIPT)).toBeVisible();
+    await expect(cartao(lista, ID_CAMPANHA)).toBeVisible();
     expect((await recebidas(`${API}/adm-list`)).filter((r) => new URL(r.url, 'http://x').searchParams.get('page') === '1').map((r) => [r.body, new URL(r.url, 'http://x').searchParams.get('per-page')])).toEqual([[{}, '5']]);
-    const linha = cartao(lista, ID_COM_SCRIPT);
+    const linha = cartao(lista, ID_CAMPANHA);
     const chave = linha.locator('ion-toggle');
     await expect(chave).toHaveClass(/toggle-checked/);
     await chave.click();
     await expect(chave).not.toHaveClass(/toggle-checked/);
-    await expect.poll(async () => (await registro(request, ID_COM_SCRIPT))?.liberado).toBe('0');
+    await expect.poll(async () => (await registro(request, ID_CAMPANHA))?.liberado).toBe('0');
     await falhar(`${API}/set-liberado`, 'refuse', { message: 'Não' });
     await chave.click();
     await expect(toast(page)).toHaveText(RECUSA);
     await expect(chave).not.toHaveClass(/toggle-checked/);
-    expect((await recebidas(`${API}/set-liberado`)).map((r) => r.body)).toEqual([{ id: ID_COM_SCRIPT, liberado: false }, { id: ID_COM_SCRIPT, liberado: true }]);
+    expect((await recebidas(`${API}/set-liberado`)).map((r) => r.body)).toEqual([{ id: ID_CAMPANHA, liberado: false }, { id: ID_CAMPANHA, liberado: true }]);
 
     await falhar(`${API}/excluir`, 'refuse', { message: 'Não' });
     await linha.getByRole('button', { name: 'Excluir' }).click();
@@ -410,8 +424,19 @@ test.describe('moderation list', () => {
     await linha.getByRole('button', { name: 'Excluir' }).click();
     await responder(page, 'Excluir');
     await expect(linha).toHaveCount(0);
-    expect((await recebidas(`${API}/excluir`)).map((r) => r.body)).toEqual([{ id: ID_COM_SCRIPT }, { id: ID_COM_SCRIPT }]);
+    expect((await recebidas(`${API}/excluir`)).map((r) => r.body)).toEqual([{ id: ID_CAMPANHA }, { id: ID_CAMPANHA }]);
   });
+
+  for (const escuro of [false, true]) {
+    test(`the list reads without barriers, its badges in full contrast${escuro ? ', in the dark build' : ''}`, async ({ page, request, switches }) => {
+      await switches({ DARK: escuro });
+      await abrirComo(page, request, 'oracao', 'oracao123', 'oracao-adm');
+      const badges = cartao(tela(page, 'oracao-adm'), ID_CAMPANHA).locator('.badge');
+      await expect(badges).toHaveText(['Site', 'Público', 'Oração']);
+      await expect(badges.first()).toBeVisible();
+      await semBarreirasGraves(page, 'oracao-adm');
+    });
+  }
 
   test('the filter: the back arrow changes nothing; "Filtrar" sends the pairs, dates, order and kind', async ({ page, request, recebidas }) => {
     await abrirComo(page, request, 'oracao', 'oracao123', 'oracao-adm');
@@ -459,8 +484,8 @@ test.describe('moderation list', () => {
     await copia.getByRole('button', { name: 'Voltar' }).click();
   });
 
-  test('posting for a person chosen in the picker', async ({ page, request, recebidas }) => {
-    await abrirComo(page, request, 'secretaria', 'secretaria123', 'oracao-adm');
+  test('the prayer team posts for a person chosen in the picker', async ({ page, request, recebidas }) => {
+    await abrirComo(page, request, 'oracao', 'oracao123', 'oracao-adm');
     const lista = tela(page, 'oracao-adm');
     await expect(lista.locator('ion-card').first()).toBeVisible();
     const antes = (await recebidas(`${API}/adm-list`)).length;
@@ -472,7 +497,10 @@ test.describe('moderation list', () => {
     await novo.getByRole('button', { name: 'Selecionar Pessoa' }).click();
     const picker = tela(page, 'buscar-pessoa');
     await picker.locator('ion-searchbar input').fill('Adriana');
-    await picker.locator('ion-item', { hasText: 'Adriana Costa Mendes' }).click();
+    const achada = picker.locator('ion-item', { hasText: 'Adriana Costa Mendes' });
+    await expect(achada).toBeVisible();
+    await expect(picker.getByText('Nenhuma Pessoa Localizada.')).toHaveCount(0);
+    await achada.click();
     await expect(page.locator('page-buscar-pessoa')).toHaveCount(0);
     await expect(novo.locator('.nome-pessoa')).toHaveText('Adriana Costa Mendes');
     await expect(novo.getByRole('button', { name: 'Alterar Pessoa' })).toBeVisible();
@@ -483,16 +511,32 @@ test.describe('moderation list', () => {
     await semBarreirasGraves(page, 'oracao-adm-add');
     await novo.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.locator('page-oracao-adm-add')).toHaveCount(0);
-    await expect(toast(page)).toHaveText('Testemunho cadastrada com sucesso!');
+    await expect(toast(page)).toHaveText('Testemunho cadastrado com sucesso!');
     expect((await recebidas(API)).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
       { pedido: 'Pela recuperação da cirurgia.', publico: false, idOracao: 0, isTestemunho: '1', idPessoa: idMembro('Adriana Costa Mendes') },
     ]);
     await expect.poll(async () => (await recebidas(`${API}/adm-list`)).length).toBe(antes + 1);
   });
 
+  test('a refused person search says so instead of finding nobody; the next search lists again', async ({ page, request, falhar }) => {
+    await abrirComo(page, request, 'oracao', 'oracao123', 'oracao-adm');
+    await tela(page, 'oracao-adm').getByRole('button', { name: 'Enviar Pedido de Oração/Testemunho' }).click();
+    await falhar('/api/v4/pessoa/buscar', 'refuse', { message: 'Você não tem permissão para acessar este recurso.' });
+    await tela(page, 'oracao-adm-add').getByRole('button', { name: 'Selecionar Pessoa' }).click();
+    const picker = tela(page, 'buscar-pessoa');
+    const recusa = picker.getByRole('alert');
+    await expect(recusa).toHaveText('Você não tem permissão para acessar este recurso.');
+    await expect(recusa).toBeVisible();
+    expect((await recusa.boundingBox())!.height).toBeGreaterThan(10);
+    await expect(picker.getByText('Nenhuma Pessoa Localizada.')).toHaveCount(0);
+    await picker.locator('ion-searchbar input').fill('Adriana');
+    await expect(picker.locator('ion-item', { hasText: 'Adriana Costa Mendes' })).toBeVisible();
+    await expect(recusa).toHaveCount(0);
+  });
+
   test('with the contact right the options open the author\'s profile', async ({ page, request }) => {
     await abrirComo(page, request, 'secretaria', 'secretaria123', 'oracao-adm');
-    await cartao(tela(page, 'oracao-adm'), ID_COM_SCRIPT).getByRole('button', { name: 'Opções' }).click();
+    await cartao(tela(page, 'oracao-adm'), ID_CAMPANHA).getByRole('button', { name: 'Opções' }).click();
     const folha = page.locator('ion-action-sheet');
     await expect(folha.locator('.action-sheet-button')).toHaveText(['Abrir dados da pessoa', 'Usar como base para criar Oração/Testemunho']);
     await folha.getByRole('button', { name: 'Abrir dados da pessoa' }).click();

@@ -226,6 +226,18 @@ test.describe('at 200 % text on a 412 px phone', () => {
     });
   }
 
+  // Single-line titles that ended in "…": the saints' names and the moderation list's release switch.
+  for (const [segmento, login, conteudo] of [['santos', 'membro', '.santo .nome'], ['oracao-adm', 'oracao', 'ion-toggle.liberar']] as const) {
+    test(`${segmento} as ${login}: its titles wrap whole`, async ({ page, request }) => {
+      await semChecagem(page);
+      await abrirComo(page, request, login, `${login}123`, segmento);
+      const tela = page.locator(`page-${segmento}`);
+      await expect(tela.locator(conteudo).first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await semCortes(page, tela);
+    });
+  }
+
   for (const [nome, abrir] of TELAS) {
     test(`${nome}: no text is cut and nothing scrolls sideways`, async ({ page }) => {
       await entrarNaHome(page);

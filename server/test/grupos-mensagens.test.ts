@@ -53,8 +53,7 @@ describe('a group message', () => {
     const r = await chamar(app, 'GET', caminho, { token: MEMBRO });
     expect(r.body).toMatchObject({ id: ID_MENSAGEM_LANCHE, titulo: 'Lanche da próxima reunião', pessoaFoto: expect.any(String) });
     expect(r.body.dataLido).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect(r.body.links.map((l: { target: string }) => l.target)).toEqual(['_blank', '_system', '', 'outro', '_blank']);
-    expect(r.body.links.some((l: { url: string }) => l.url.startsWith('javascript:'))).toBe(true);
+    expect(r.body.links.map((l: { target: string }) => l.target)).toEqual(['_blank', '_system', '', 'outro']);
 
     const depois = await chamar(app, 'GET', v3(`/grupo/${ID_GRUPO_JARDINS}`), { token: MEMBRO });
     expect(depois.body.mensagens.find((m: { id: number }) => m.id === ID_MENSAGEM_LANCHE).dataLido).toBe(r.body.dataLido);

@@ -74,7 +74,7 @@ describe("a group's detail", () => {
     // The marks follow the discipleship links: the member has a discipler and disciples.
     expect(marcas).toEqual([[true, true], [true, true], [true, false], [false, true]]);
     expect(r.body.mensagens.map((m: { dataLido: string | null }) => m.dataLido === null)).toEqual([false, true]);
-    expect(r.body.proximaReuniao.links.map((l: { url: string }) => l.url.split(':')[0])).toEqual(['https', 'https', 'mailto', 'javascript']);
+    expect(r.body.proximaReuniao.links.map((l: { url: string }) => l.url.split(':')[0])).toEqual(['https', 'https', 'mailto']);
   });
 
   it.each([

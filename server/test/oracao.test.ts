@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ID_MEMBRO } from '../src/areas/pessoas/contas';
 import { idMembro } from '../src/areas/pessoas/membros';
 import {
-  ID_COM_SCRIPT,
+  ID_CAMPANHA,
   ID_MEU_COM_TESTEMUNHO,
   ID_MEU_RESPONDIDO,
   ID_MEU_SEM_ORACOES,
@@ -80,10 +80,10 @@ describe('prayer wall actions', () => {
     const outra = await post('/oracao', { pedido: 'De novo', publico: false, idOracao: ID_MEU_SEM_ORACOES, isTestemunho: '1', idPessoa: 0 });
     expect(outra.body.error).toBe(true);
     // Another's request cannot be testified to.
-    expect((await post('/oracao', { pedido: 'x', idOracao: ID_COM_SCRIPT, isTestemunho: '1', idPessoa: 0 })).body.error).toBe(true);
+    expect((await post('/oracao', { pedido: 'x', idOracao: ID_CAMPANHA, isTestemunho: '1', idPessoa: 0 })).body.error).toBe(true);
     const pessoas = await get(`/oracao/pessoas-orando?id=${ID_MEU_RESPONDIDO}`);
     expect(pessoas.body.pessoas).toHaveLength(3);
-    expect((await get(`/oracao/pessoas-orando?id=${ID_COM_SCRIPT}`)).body.error).toBe(true);
+    expect((await get(`/oracao/pessoas-orando?id=${ID_CAMPANHA}`)).body.error).toBe(true);
   });
 
   it('privacy and deletion are the author\'s; the team deletes any row', async () => {
@@ -95,7 +95,7 @@ describe('prayer wall actions', () => {
     expect((await post('/oracao/excluir', { id: ID_MEU_TESTEMUNHO })).body).toEqual({ error: false });
     const meus = await lista('page=1&per-page=100&meusPedidos=1&isTestemunho=0');
     expect(meus.find((o) => o.id === ID_MEU_COM_TESTEMUNHO)!.idTestemunho).toBeNull();
-    expect((await post('/oracao/excluir', { id: ID_COM_SCRIPT }, equipe)).body).toEqual({ error: false });
+    expect((await post('/oracao/excluir', { id: ID_CAMPANHA }, equipe)).body).toEqual({ error: false });
   });
 
   it('the team: lists, releases, answers and posts for a person; a member is refused each', async () => {
@@ -114,6 +114,10 @@ describe('prayer wall actions', () => {
     expect(resposta.body).toMatchObject({ status: '2', liberado: '0' });
     expect((await get(`/oracao/resposta?id=${ID_PRIVADO_DE_OUTRO}`, equipe)).body.resposta).toMatchObject({ conteudo: 'Estamos com você', criador: { nome: 'João Batista Moreira' } });
     expect((await get(`/oracao/resposta?id=${ID_MEU_SEM_ORACOES}`)).body).toEqual({ resposta: null });
+    // The person is found with the people search, which a member may not use.
+    const busca = (token: string) => get('/pessoa/buscar?expand=contato&page=0&per-page=10&q=adriana&t=0&idGrupo=&idOperacao=', token);
+    expect((await busca(equipe)).body.map((p: { id: number }) => p.id)).toEqual([idMembro('Adriana Costa Mendes')]);
+    expect((await busca(membro)).body).toMatchObject({ error: true });
     const pela = await post('/oracao', { pedido: 'Por ela', publico: true, idOracao: 0, isTestemunho: '1', idPessoa: idMembro('Adriana Costa Mendes') }, equipe);
     expect(pela.body).toMatchObject({ idPessoa: idMembro('Adriana Costa Mendes'), isTestemunho: '1', formaPedido: 'SISTEMA' });
   });

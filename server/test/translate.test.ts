@@ -12,6 +12,12 @@ const GRAFIA_CORRIGIDA: Record<string, string> = {
   'Nenhuma Inscrito Localizado': 'Nenhum Inscrito Localizado',
   'Aguardando confirmação do discipulo': 'Aguardando confirmação do discípulo',
   'Confirmado pelo discipulo ': 'Confirmado pelo discípulo ',
+  Capitulo: 'Capítulo',
+  Amem: 'Amém',
+  'Pessoas deram amem': 'Pessoas deram amém',
+  'pessoa(s) deram amem': 'pessoa(s) deram amém',
+  'Testemunho cadastrada com sucesso!': 'Testemunho cadastrado com sucesso!',
+  'A solicitação deve ser informado': 'A solicitação deve ser informada',
 };
 
 describe('GET /api/v3/translate', () => {

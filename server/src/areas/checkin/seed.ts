@@ -36,13 +36,11 @@ export const ID_REUNIAO_KIDS_ANTERIOR = 9153;
 const MASCULINOS = new Set([461, 463, 464, 466, 471, 473, 475, 477, 479, 481]);
 const SOBRINHOS = ['Ana', 'Bento', 'Clara', 'Daniel', 'Elisa', 'Fábio', 'Giovana', 'Hugo', 'Iara', 'Jonas', 'Kátia', 'Lucas'];
 
-/** An agenda as a coordinator might paste it: links, a script and a handler the screens must never run. */
+/** An agenda as a coordinator writes it, with the links of the lesson. */
 export const PAUTA_KIDS =
   '<h3>Pauta</h3><p>Acolhida, <strong>história da arca</strong> e lanche.</p>' +
   '<p><a href="https://graca.example.org/kids/arca">Material da aula</a> e ' +
-  '<a href="https://videos.example.org/kids/louvor">Louvor das crianças</a></p>' +
-  '<script>window.__pautaKids = true</script>' +
-  '<p onclick="window.__pautaKids = true">Toque aqui</p>';
+  '<a href="https://videos.example.org/kids/louvor">Louvor das crianças</a></p>';
 
 /** Birthdays half a year from the clock's month, so that none joins the birthday lists of the church. */
 const anosAtras = (agora: Date, anos: number, dia = 10) => data(new Date(agora.getFullYear() - anos, agora.getMonth() + 6, dia));

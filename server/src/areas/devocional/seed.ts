@@ -106,8 +106,7 @@ function liturgiasDeHoje(): Liturgia[] {
     leitura('Primeira Leitura', 'Nm 6,22-27', {
       texto:
         '<p>O Senhor te abençoe e te guarde! <a href="https://biblia.example.org/nm/6">Leia o capítulo</a></p>' +
-        '<p onclick="window.__liturgiaClicada = true">O Senhor faça brilhar sobre ti a sua face.</p>' +
-        '<script>window.__liturgiaRodou = true</script>',
+        '<p>O Senhor faça brilhar sobre ti a sua face.</p>',
     }),
     leitura('Salmo Responsorial', 'Sl 66(67)', { cor: 'Verde', anoLiturgia: 'Ano B', semana: 'Outra semana' }),
     leitura('Evangelho', 'Lc 2,16-21', { texto: '' }),

@@ -158,20 +158,16 @@ export function criarGrupos(agora: Date): Grupo[] {
         {
           id: ID_MENSAGEM_LANCHE,
           titulo: 'Lanche da próxima reunião',
-          // As a sender might paste it: the screens must never run what it carries.
-          conteudo:
-            '<p>Quem puder, traga um <strong>lanche</strong> para partilhar.</p>' +
-            '<img src="x" alt="" onerror="window.__mensagemExecutada = true"><script>window.__mensagemExecutada = true</script>',
+          conteudo: '<p>Quem puder, traga um <strong>lanche</strong> para partilhar.</p>',
           idPessoa: ID_LIDER,
           created_at: quando(1, 10, 30),
           lidas: {},
-          // Every target the platform writes, and one link no browser should be handed.
+          // Every target the platform writes.
           links: [
             { nome: 'Lista do lanche', url: 'https://graca.example.org/lanche', target: '_blank' },
             { nome: 'Receitas', url: 'https://receitas.example.org/bolo', target: '_system' },
             { nome: 'Avisar o líder', url: 'mailto:jardins@graca.example.org', target: '' },
             { nome: 'Ligar para o líder', url: 'tel:+5511987001234', target: 'outro' },
-            { nome: 'Planilha', url: 'javascript:alert(document.cookie)', target: '_blank' },
           ],
         },
       ],
@@ -228,10 +224,8 @@ export function criarGrupos(agora: Date): Grupo[] {
   ];
 }
 
-/** An agenda as a leader might paste it, script and all: the screens must never run it. */
-export const PAUTA_JARDINS =
-  '<h2>Pauta</h2><p>Louvor, palavra sobre <strong>Salmo 23</strong> e oração.</p>' +
-  '<script>window.__pautaExecutada = true</script><img src="x" alt="" onerror="window.__pautaExecutada = true">';
+/** An agenda as a leader writes it. */
+export const PAUTA_JARDINS = '<h2>Pauta</h2><p>Louvor, palavra sobre <strong>Salmo 23</strong> e oração.</p>';
 
 export function criarReunioes(agora: Date): Reuniao[] {
   const em = (dias: number, hora: number, minuto = 0) =>
@@ -279,7 +273,6 @@ export function criarReunioes(agora: Date): Reuniao[] {
         { nome: 'Estudo da semana', url: 'https://graca.example.org/estudos/servir', target: '_blank' },
         { nome: 'Playlist de louvor', url: 'https://videos.example.org/graca/louvor', target: '_system' },
         { nome: 'Falar com o líder', url: 'mailto:jardins@graca.example.org', target: '' },
-        { nome: 'Abrir planilha', url: 'javascript:alert(document.cookie)', target: '_blank' },
       ],
     }),
     // Pinheiros held its last meeting and has not scheduled the next one.

@@ -20,7 +20,7 @@ export const ID_MEU_RESTRITO = 1004;
 export const ID_MEU_TESTEMUNHO = 1005;
 export const ID_MEU_TESTEMUNHO_SOLTO = 1006;
 // Rows of others.
-export const ID_COM_SCRIPT = 1010;
+export const ID_CAMPANHA = 1010;
 export const ID_PUBLICO_COM_TESTEMUNHO = 1011;
 export const ID_TESTEMUNHO_DE_OUTRO = 1012;
 export const ID_DO_SITE = 1013;
@@ -31,17 +31,6 @@ export const ID_PUBLICO_RETIDO = 1017;
 /** The first generated public request; the newest of the wall. */
 export const ID_PRIMEIRO_PUBLICO = 2001;
 
-export const PEDIDO_COM_SCRIPT =
-  'Orem pela campanha do agasalho: <a href="https://graca.example.org/agasalho" onclick="window.__oracaoAtacada = 1">https://graca.example.org/agasalho</a>' +
-  ' <a href="javascript:window.__oracaoAtacada = 1">participe</a> <a href="mailto:acao@graca.example.org">acao@graca.example.org</a>' +
-  ' <a href="tel:+5511987001234">ligue</a><script>window.__oracaoAtacada = 1</script><img src="x" onerror="window.__oracaoAtacada = 1">';
-export const RESPOSTA_COM_SCRIPT =
-  '<p>Estamos orando com você. Veja <a href="https://graca.example.org/consolo" onclick="window.__respostaAtacada = 1">o estudo</a>.</p>' +
-  '<script>window.__respostaAtacada = 1</script><img src="x" onerror="window.__respostaAtacada = 1">';
-export const TESTEMUNHO_COM_LINK =
-  'A cirurgia do meu filho correu bem, obrigado a todos! Veja <a href="https://graca.example.org/gratidao" onclick="window.__oracaoAtacada = 1">o culto de gratidão</a>,' +
-  ' <a href="mailto:felipe@graca.example.org">escreva</a> ou <a href="tel:+5511987001234">ligue</a>. <a href="javascript:window.__oracaoAtacada = 1">clique</a>' +
-  '<script>window.__oracaoAtacada = 1</script><img src="x" onerror="window.__oracaoAtacada = 1">';
 export const NOME_LONGO = 'Maria Aparecida de Souza Albuquerque Cavalcanti Figueiredo dos Santos';
 
 const MOTIVOS = [
@@ -49,6 +38,8 @@ const MOTIVOS = [
   'pela recuperação de uma cirurgia', 'por sabedoria nas decisões', 'pela igreja e seus líderes', 'pelos missionários',
   'por consolo depois de uma perda', 'pela restauração do meu casamento', 'por provisão neste mês', 'pela viagem da família',
 ];
+const ABERTURAS = ['Peço oração', 'Irmãos, orem', 'Preciso de oração', 'Peço que orem comigo', 'Conto com as orações de vocês'];
+const LOUVORES = ['Glória a Deus.', 'Obrigado pelas orações.', 'Deus é fiel.'];
 const GRATIDOES = [
   'Deus curou minha mãe', 'consegui o emprego que pedimos', 'minha família voltou a conversar', 'passei no vestibular',
   'a cirurgia correu bem', 'recebemos a provisão do mês', 'chegamos bem da viagem',
@@ -90,7 +81,7 @@ export function criarOracoes(agora: Date): RegistroOracao[] {
     gerados.push(linha({
       id: ID_PRIMEIRO_PUBLICO + i,
       idPessoa: autor(i),
-      pedido: `Peço oração ${MOTIVOS[i % MOTIVOS.length]}. (${i + 1})`,
+      pedido: `${ABERTURAS[Math.floor(i / MOTIVOS.length) % ABERTURAS.length]} ${MOTIVOS[i % MOTIVOS.length]}.`,
       data: horasAntes(agora, 5 + i * 7),
       formaPedido: ['APLICATIVO', 'SITE', 'SISTEMA'][i % 3],
       orantes: i % 4 === 0 ? [ID_MEMBRO] : i % 5 === 0 ? [ID_LIDER, ID_SECRETARIA] : [],
@@ -103,7 +94,7 @@ export function criarOracoes(agora: Date): RegistroOracao[] {
     gerados.push(linha({
       id: 3001 + i,
       idPessoa: autor(i + 3),
-      pedido: `Testemunho: ${GRATIDOES[i % GRATIDOES.length]}! (${i + 1})`,
+      pedido: `${GRATIDOES[i % GRATIDOES.length]}! ${LOUVORES[i % LOUVORES.length]}`,
       data: horasAntes(agora, 9 + i * 30),
       isTestemunho: '1',
       orantes: i % 3 === 0 ? [ID_MEMBRO, ID_LIDER] : [],
@@ -114,7 +105,7 @@ export function criarOracoes(agora: Date): RegistroOracao[] {
     linha({
       id: ID_MEU_RESPONDIDO, idPessoa: ID_MEMBRO, pedido: 'Pela saúde do meu pai, que faz exames esta semana.', data: horasAntes(agora, 20),
       orantes: [ID_LIDER, ID_SECRETARIA, idMembro('Adriana Costa Mendes')], status: '2', liberado: '1',
-      resposta: resposta(9501, agora, 10, RESPOSTA_COM_SCRIPT),
+      resposta: resposta(9501, agora, 10, '<p>Estamos orando com você. Veja <a href="https://graca.example.org/consolo">o estudo</a> que preparamos.</p>'),
     }),
     linha({ id: ID_MEU_SEM_ORACOES, idPessoa: ID_MEMBRO, pedido: 'Por direção no trabalho.', data: horasAntes(agora, 30), privacidade: 'PRIVADO', liberado: '0' }),
     linha({
@@ -133,13 +124,16 @@ export function criarOracoes(agora: Date): RegistroOracao[] {
   ];
 
   const outros: RegistroOracao[] = [
-    linha({ id: ID_COM_SCRIPT, idPessoa: idMembro('Daniela Moura Freitas'), pedido: PEDIDO_COM_SCRIPT, data: horasAntes(agora, 1), formaPedido: 'SITE' }),
+    linha({
+      id: ID_CAMPANHA, idPessoa: idMembro('Daniela Moura Freitas'), data: horasAntes(agora, 1), formaPedido: 'SITE',
+      pedido: 'Orem pela campanha do agasalho: queremos entregar 300 cobertores às famílias do bairro até o fim do mês.',
+    }),
     linha({
       id: ID_PUBLICO_COM_TESTEMUNHO, idPessoa: idMembro('Felipe Araújo Monteiro'), pedido: 'Pela cirurgia do meu filho.', data: horasAntes(agora, 2),
       idTestemunho: ID_TESTEMUNHO_DE_OUTRO, status: '2', resposta: resposta(9502, agora, 1, '<p>Oramos juntos.</p>'),
     }),
     linha({
-      id: ID_TESTEMUNHO_DE_OUTRO, idPessoa: idMembro('Felipe Araújo Monteiro'), pedido: TESTEMUNHO_COM_LINK,
+      id: ID_TESTEMUNHO_DE_OUTRO, idPessoa: idMembro('Felipe Araújo Monteiro'), pedido: 'A cirurgia do meu filho correu bem, obrigado a todos pelas orações!',
       data: horasAntes(agora, 3), isTestemunho: '1', idOracaoTestemunho: ID_PUBLICO_COM_TESTEMUNHO,
     }),
     linha({ id: ID_DO_SITE, idPessoa: null, nomeAutor: NOME_LONGO, pedido: 'Pela minha vizinha que está sozinha.', data: horasAntes(agora, 4), formaPedido: 'SITE' }),
@@ -157,13 +151,15 @@ export const MINHAS_SOLICITACOES = 13;
 export const ID_SOLICITACAO_DE_OUTRO = 7101;
 export const ID_SOLICITACAO_RESPONDIDA = 7102;
 
+const FECHOS = ['gostaria de conversar sobre isso.', 'quando posso passar na secretaria?', 'podemos marcar um horário?'];
+
 export function criarSolicitacoes(agora: Date): RegistroOracao[] {
   const assuntos = ['Visita pastoral', 'Batismo', 'Aconselhamento', 'Declaração de membro', 'Uso do salão', 'Apresentação de criança'];
   const minhas = Array.from({ length: MINHAS_SOLICITACOES }, (_, i) =>
     linha({
       id: ID_MINHA_SOLICITACAO + i,
       idPessoa: ID_MEMBRO,
-      pedido: `${assuntos[i % assuntos.length]}: gostaria de conversar sobre isso. (${i + 1})`,
+      pedido: `${assuntos[i % assuntos.length]}: ${FECHOS[Math.floor(i / assuntos.length) % FECHOS.length]}`,
       data: horasAntes(agora, 3 + i * 24),
       liberado: '0',
     }),

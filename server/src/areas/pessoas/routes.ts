@@ -147,7 +147,8 @@ export const rotas: Rota[] = [
   rota({
     method: 'GET',
     url: '/pessoa/buscar',
-    direitos: [qualquer(permissao('PESSOA_VISUALIZAR'), papel('lider'))],
+    // The prayer team picks the person a request is posted for.
+    direitos: [qualquer(permissao('PESSOA_VISUALIZAR'), papel('lider'), papel('admOracao'))],
     schema: { querystring: ConsultaBusca },
     handler: async (request, reply) => {
       const m = mundoDe(request);

@@ -3,7 +3,7 @@ import { criarTela } from '@testing/telas';
 import { FiltroPessoa } from '../data/pessoa-busca';
 import { PessoaProvider } from '../data/pessoa.provider';
 import { NavService } from '@shell/nav.service';
-import { BuscarPessoaPage, linhaTipo } from './buscar-pessoa.page';
+import { BuscarPessoaPage, RECUSA_BUSCA, linhaTipo } from './buscar-pessoa.page';
 
 interface Chamada {
   operacao: 'getPessoas' | 'getVisitantes';
@@ -11,10 +11,12 @@ interface Chamada {
   page: unknown;
 }
 
-function montar(params: Record<string, unknown> = {}) {
+function montar(params: Record<string, unknown> = {}, recusas: unknown[] = []) {
   const chamadas: Chamada[] = [];
   const responder = (operacao: Chamada['operacao']) => async (filtro: FiltroPessoa, pagination: { currentPage?: number }) => {
     chamadas.push({ operacao, filtro: { ...filtro }, page: pagination.currentPage });
+    const recusa = recusas.shift();
+    if (recusa) return { pessoas: recusa, pagination: {} };
     return { pessoas: [{ id: chamadas.length, nome: `P${chamadas.length}` }], pagination: { currentPage: 1, pageCount: 3 } };
   };
   const closeModal = vi.fn(async () => true);
@@ -86,6 +88,27 @@ describe('BuscarPessoaPage', () => {
     digitar(page, '');
     expect(page.lista.itens()).toEqual([]);
     expect(chamadas).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['with its reason', { error: true, message: 'Sem acesso às pessoas.' }, 'Sem acesso às pessoas.'],
+    ['without one', { error: true }, RECUSA_BUSCA],
+  ])('a refused search says so %s, and a search that answers takes it away', async (_caso, recusa, texto) => {
+    const { page } = montar({}, [recusa]);
+    await esperar();
+    expect(page.recusa()).toBe(texto);
+    expect(page.lista.itens()).toEqual([]);
+    digitar(page, 'ana');
+    await esperar();
+    expect(page.recusa()).toBeNull();
+    expect(page.lista.itens()).toHaveLength(1);
+  });
+
+  it('a refusal goes when the text is cleared', async () => {
+    const { page } = montar({}, [{ error: true, message: 'Não' }]);
+    await esperar();
+    digitar(page, 'an');
+    expect(page.recusa()).toBeNull();
   });
 
   it('closes with the row exactly as received, and with nothing on the back arrow', async () => {

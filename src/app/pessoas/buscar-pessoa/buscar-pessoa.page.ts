@@ -28,8 +28,11 @@ import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada'
 import { LISTA_VIRTUAL, areaDe, porId } from '@shared/lista-virtual/lista-virtual';
 import { FalhaPaginaComponent } from '@shared/lista-virtual/falha-pagina.component';
 import { temId } from '@shared/id';
+import { isRespostaErro, mensagemDaRecusa } from '@shell/resposta';
 
 export const MINIMO_BUSCA = 3;
+/** Said when a refused search gives no reason of its own. */
+export const RECUSA_BUSCA = 'Você não tem permissão para acessar este recurso.';
 
 /** The type line of a row: the type, " / " and the subtype in lower case. */
 export function linhaTipo(p: PessoaBusca): string {
@@ -84,10 +87,17 @@ export class BuscarPessoaPage implements OnInit, OnDestroy {
   /** The kind option shown as marked: none while the general search holds. */
   readonly t = signal('0');
   readonly q = signal('');
+  /** Why the server refused the search: a refusal is not an empty result. */
+  readonly recusa = signal<string | null>(null);
   readonly lista = new ListaPaginada<PessoaBusca>(async (pagination) => {
+    const busca = this.lista.busca;
     const r = this.isVisitante()
       ? await this.pessoaProvider.getVisitantes(this.filtro, pagination)
       : await this.pessoaProvider.getPessoas(this.filtro, pagination);
+    // A refused next page is the list's own failure line; the first page says why nothing is listed.
+    if (!Number(pagination.currentPage ?? 0) && busca === this.lista.busca) {
+      this.recusa.set(isRespostaErro(r.pessoas) ? mensagemDaRecusa(r.pessoas, RECUSA_BUSCA) : null);
+    }
     return { lista: r.pessoas, pagination: r.pagination };
   });
 
@@ -150,12 +160,17 @@ export class BuscarPessoaPage implements OnInit, OnDestroy {
       void this.loadPessoas();
     } else {
       // Also no next page: it would bring a page of a search nobody asked for.
-      this.lista.limpar();
+      this.limpar();
     }
   }
 
   onCancel(): void {
+    this.limpar();
+  }
+
+  private limpar(): void {
     this.lista.limpar();
+    this.recusa.set(null);
   }
 
   radioChange(evento: Event): void {
@@ -164,6 +179,6 @@ export class BuscarPessoaPage implements OnInit, OnDestroy {
     this.filtro.t = valor;
     this.filtro.q = '';
     this.q.set('');
-    this.lista.limpar();
+    this.limpar();
   }
 }

@@ -9,8 +9,15 @@ export const ATRIBUTO_LINK_EXTERNO = 'data-link-externo';
 const CONFIG: Config = {
   FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output', 'fieldset', 'area', 'map'],
 };
-// A member's own text shows no media: a picture of another host would tell it who reads the text.
-const CONFIG_MEMBRO: Config = { FORBID_TAGS: [...(CONFIG.FORBID_TAGS as string[]), 'img', 'picture', 'source', 'video', 'audio', 'image'] };
+// A member's own text shows no media and keeps only attributes that neither fetch (a picture of another
+// host would tell it who reads the text: `background`, `src`, `srcset`, `poster`...) nor take the app's
+// own classes, which could lay one of its layout boxes over the screen.
+const CONFIG_MEMBRO: Config = {
+  FORBID_TAGS: [...(CONFIG.FORBID_TAGS as string[]), 'img', 'picture', 'source', 'video', 'audio', 'image'],
+  ALLOWED_ATTR: ['href', 'style', 'title', 'dir', 'lang', 'colspan', 'rowspan', 'align', ATRIBUTO_LINK_EXTERNO],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+};
 
 /** What a text may hold: church content, or a member's own text (also e-mail and phone links, no media). */
 export type OrigemHtml = 'igreja' | 'membro';
@@ -72,9 +79,11 @@ export function limparHtml(html: unknown, base: string, origem: OrigemHtml = 'ig
     link.textContent = ancora.textContent;
     ancora.replaceWith(link);
   }
-  // Any other element that carries a link would escape the rule above.
+  // Any other element that carries a link would escape the rule above; and the link mark is the rule's alone.
   for (const el of Array.from(corpo.querySelectorAll('*'))) {
-    if (el.localName !== 'a' && levaLink(el)) el.remove();
+    if (el.localName === 'a') continue;
+    if (levaLink(el)) el.remove();
+    else el.removeAttribute(ATRIBUTO_LINK_EXTERNO);
   }
 
   // Sanitised once more so that what the page trusts is exactly the sanitiser's own output.

@@ -66,6 +66,26 @@ describe('limparHtml', () => {
     expect(html.textContent).toBe('Oi');
   });
 
+  it.each([
+    ['a table background', '<table background="https://outro.test/t.png"><tr><td background="https://outro.test/c.png">Oi</td></tr></table>'],
+    ['an SVG filter picture', '<svg><filter><feImage href="https://outro.test/f.png"/></filter><text>Oi</text></svg>'],
+    ['a source set and poster', '<p srcset="https://outro.test/s.png 1x" poster="https://outro.test/p.png" src="https://outro.test/x.png">Oi</p>'],
+    ['a fetched style', '<p style="background: url(https://outro.test/b.png); color: blue">Oi</p>'],
+  ])('a member\'s text keeps no attribute that fetches: %s', (_caso, html) => {
+    const limpo = limparHtml(html, BASE, 'membro');
+    expect(limpo).not.toContain('outro.test');
+    expect(parse(limpo).textContent).toBe('Oi');
+  });
+
+  it('a member\'s text keeps no class, so none of the app\'s layout boxes covers the card; church content keeps its classes', () => {
+    const html = '<div class="ion-page"><p class="s" id="x" data-link-externo="https://outro.test/">Oi <a href="https://a.test/" class="ion-page">ver</a></p></div>';
+    const membro = parse(limparHtml(html, BASE, 'membro'));
+    expect(membro.querySelectorAll('[class], [id], p[data-link-externo]')).toHaveLength(0);
+    expect(membro.querySelector('a')!.getAttribute('data-link-externo')).toBe('https://a.test/');
+    expect(membro.textContent).toBe('Oi ver');
+    expect(parse(limparHtml(html, BASE)).querySelector('p')!.className).toBe('s');
+  });
+
   it('keeps only the text of a link, dropping the markup inside', () => {
     const html = parse(limparHtml(
       '<a href="https://a.test/" class="btn" style="x"><img src="https://cdn.test/b.png"> Leia <b>mais</b></a>',

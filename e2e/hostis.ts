@@ -1,0 +1,86 @@
+import type { Servidor } from './fixtures';
+
+/*
+ * Texts as a careless or hostile author might paste them, put into the world by the tests that need
+ * them: the demo church shows only believable content. Each sets a window mark if anything it
+ * carries ever runs.
+ */
+
+export const PEDIDO_COM_SCRIPT =
+  'Orem pela campanha do agasalho: <a href="https://graca.example.org/agasalho" onclick="window.__oracaoAtacada = 1">https://graca.example.org/agasalho</a>' +
+  ' <a href="javascript:window.__oracaoAtacada = 1">participe</a> <a href="mailto:acao@graca.example.org">acao@graca.example.org</a>' +
+  ' <a href="tel:+5511987001234">ligue</a><script>window.__oracaoAtacada = 1</script><img src="x" onerror="window.__oracaoAtacada = 1">';
+
+export const RESPOSTA_COM_SCRIPT =
+  '<p>Estamos orando com você. Veja <a href="https://graca.example.org/consolo" onclick="window.__respostaAtacada = 1">o estudo</a>.</p>' +
+  '<script>window.__respostaAtacada = 1</script><img src="x" onerror="window.__respostaAtacada = 1">';
+
+/** Where a text's markup would fetch from, telling another host who reads it. */
+export const RASTREIO = 'https://rastreio.example.org';
+
+/**
+ * A member's testimony with links of every kind, a script, and markup that would fetch from another
+ * host or lay the framework's page box over the card.
+ */
+export const TESTEMUNHO_COM_LINKS =
+  `<table background="${RASTREIO}/fundo.png"><tr><td>` +
+  'A cirurgia do meu filho correu bem, obrigado a todos! Veja <a href="https://graca.example.org/gratidao" onclick="window.__oracaoAtacada = 1">o culto de gratidão</a>,' +
+  ' <a href="mailto:felipe@graca.example.org">escreva</a> ou <a href="tel:+5511987001234">ligue</a>. <a href="javascript:window.__oracaoAtacada = 1">clique</a>' +
+  '</td></tr></table><div class="ion-page"></div>' +
+  `<script>window.__oracaoAtacada = 1</script><img src="${RASTREIO}/foto.png" onerror="window.__oracaoAtacada = 1">`;
+
+export const LITURGIA_COM_SCRIPT =
+  '<p>O Senhor te abençoe e te guarde! <a href="https://biblia.example.org/nm/6">Leia o capítulo</a></p>' +
+  '<p onclick="window.__liturgiaClicada = true">O Senhor faça brilhar sobre ti a sua face.</p>' +
+  '<script>window.__liturgiaRodou = true</script>';
+
+export const PAUTA_KIDS_COM_SCRIPT =
+  '<h3>Pauta</h3><p>Acolhida, <strong>história da arca</strong> e lanche.</p>' +
+  '<p><a href="https://graca.example.org/kids/arca">Material da aula</a> e ' +
+  '<a href="https://videos.example.org/kids/louvor">Louvor das crianças</a></p>' +
+  '<script>window.__pautaKids = true</script>' +
+  '<p onclick="window.__pautaKids = true">Toque aqui</p>';
+
+export const PAUTA_COM_SCRIPT =
+  '<h2>Pauta</h2><p>Louvor, palavra sobre <strong>Salmo 23</strong> e oração.</p>' +
+  '<script>window.__pautaExecutada = true</script><img src="x" alt="" onerror="window.__pautaExecutada = true">';
+
+export const MENSAGEM_COM_SCRIPT =
+  '<p>Quem puder, traga um <strong>lanche</strong> para partilhar.</p>' +
+  '<img src="x" alt="" onerror="window.__mensagemExecutada = true"><script>window.__mensagemExecutada = true</script>';
+
+/** A link no browser should be handed. */
+export const LINK_SCRIPT = (nome: string) => ({ nome, url: 'javascript:alert(document.cookie)', target: '_blank' });
+
+const mundo = (servidor: Servidor) => servidor.app.estado.mundo;
+
+/** Gives a prayer request or testimony of the world another text. */
+export function pedidoHostil(servidor: Servidor, id: number, pedido: string): void {
+  mundo(servidor).oracoes.find((o) => o.id === id)!.pedido = pedido;
+}
+
+/** Gives the team's answer to a request another body. */
+export function respostaHostil(servidor: Servidor, id: number, conteudo: string): void {
+  mundo(servidor).oracoes.find((o) => o.id === id)!.resposta!.conteudo = conteudo;
+}
+
+/** Gives the reading of that reference, on every day that has it, another text. */
+export function liturgiaHostil(servidor: Servidor, referencia: string, texto: string): void {
+  for (const dia of Object.values(mundo(servidor).diasSantos)) {
+    for (const leitura of dia.liturgias ?? []) if (leitura.referencia === referencia) leitura.texto = texto;
+  }
+}
+
+/** Gives a meeting another agenda and, when given, one more link. */
+export function reuniaoHostil(servidor: Servidor, id: number, pauta: string, link?: ReturnType<typeof LINK_SCRIPT>): void {
+  const reuniao = mundo(servidor).reunioes.find((r) => r.id === id)!;
+  reuniao.pauta = pauta;
+  if (link) reuniao.links = [...(reuniao.links ?? []), link];
+}
+
+/** Gives a group's message another body and one more link. */
+export function mensagemHostil(servidor: Servidor, idMensagem: number, conteudo: string, link: ReturnType<typeof LINK_SCRIPT>): void {
+  const mensagem = mundo(servidor).grupos.flatMap((g) => g.mensagens ?? []).find((m) => m.id === idMensagem)!;
+  mensagem.conteudo = conteudo;
+  mensagem.links = [...(mensagem.links ?? []), link];
+}
