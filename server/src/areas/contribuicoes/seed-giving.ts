@@ -113,8 +113,6 @@ export function criarPlanosContribuicao(): PlanoContribuicao[] {
       valor: 5000,
       podeAlterarValor: 1,
       linkCompartilhar: '1',
-      // Set by hand at the office: not a web address the app may frame.
-      facebookShareUrl: 'javascript:alert(1)',
       destaque: true,
       exibicao: { [ID_MEMBRO]: { semAssinatura: true } },
     }),
