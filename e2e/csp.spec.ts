@@ -17,11 +17,10 @@ test.describe('production build', () => {
   test.describe.configure({ timeout: 300_000 });
 
   test.beforeAll(async () => {
-    if (!existsSync(`${PASTA}/index.html`) || !readFileSync(`${PASTA}/index.html`, 'utf8').includes('Content-Security-Policy')) {
-      execSync(`npx ng build --configuration production --output-path ${PASTA.replace(/\/browser$/, '')} && node scripts/csp.mjs production ${PASTA}`, {
-        stdio: 'ignore',
-        timeout: 280_000,
-      });
+    // Built with the test settings unless the folder already holds that build (not a church's own).
+    if (!existsSync(`${PASTA}/index.html`) || !/Content-Security-Policy[^>]*https:\/\/portal\.example\.invalid/.test(readFileSync(`${PASTA}/index.html`, 'utf8'))) {
+      const ajustes = JSON.parse(readFileSync('scripts/ajustes-build-teste.json', 'utf8')) as Record<string, string>;
+      execSync('npm run build:prod', { stdio: 'ignore', timeout: 280_000, env: { ...process.env, ...ajustes } });
     }
     servidor = await buildApp({ testControl: true, webRoot: PASTA });
     origem = await servidor.listen({ host: '127.0.0.1', port: 0 });
