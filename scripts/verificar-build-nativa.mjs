@@ -5,7 +5,7 @@
 //
 //   node scripts/verificar-build-nativa.mjs
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import vm from 'node:vm';
 
@@ -44,18 +44,22 @@ for (const [nome, valor, esperado] of [['APP_PORTAL_URL', undefined, 'APP_PORTAL
   confere(r.status !== 0 && citados.length === 1 && citados[0] === esperado, `${nome}=${valor}: ${r.status} ${r.stderr}`);
 }
 
-// The native build with the test settings, as a church would run it.
+// The native build with the test settings, as a church would run it, into a webDir emptied first so
+// that an earlier build cannot stand in for this one.
+const webDir = readFileSync('capacitor.config.ts', 'utf8').match(/webDir:\s*'([^']+)'/)?.[1];
+confere(webDir === 'dist/native/browser', `capacitor.config.ts aponta webDir para ${webDir}`);
+const pasta = webDir ?? 'dist/native/browser';
+rmSync(pasta, { recursive: true, force: true });
 const estadoDoGit = () => rodar('git', ['status', '--porcelain', '--untracked-files=all'], process.env).stdout;
 const antes = estadoDoGit();
+// The demo build that `npm start -- --sem-build` and the browser suite serve is left as it was.
+const DEMO_INDEX = 'dist/app/browser/index.html';
+const demoAntes = existsSync(DEMO_INDEX) ? readFileSync(DEMO_INDEX, 'utf8') : null;
 const build = rodar('npm', ['run', 'build:native'], { ...semAjustes, ...AJUSTES });
 if (build.status !== 0) {
   console.error(build.stdout, build.stderr);
   falhas.push('npm run build:native falhou com os ajustes de teste');
 } else {
-  const config = readFileSync('capacitor.config.ts', 'utf8');
-  const webDir = config.match(/webDir:\s*'([^']+)'/)?.[1];
-  confere(webDir === 'dist/native/browser', `capacitor.config.ts aponta webDir para ${webDir}`);
-  const pasta = webDir ?? 'dist/native/browser';
   const html = existsSync(join(pasta, 'index.html')) ? readFileSync(join(pasta, 'index.html'), 'utf8') : '';
   confere(html, `${pasta}/index.html não existe`);
   const main = html.match(/<script src="(main-[\w-]+\.js)"/)?.[1];
@@ -80,6 +84,8 @@ if (build.status !== 0) {
   }
   confere(!/INSTITUICAO:\s*1234\b/.test(readFileSync(join(pasta, 'instituicao.js'), 'utf8')), 'instituicao.js com a igreja da demonstração');
 
+  const demoDepois = existsSync(DEMO_INDEX) ? readFileSync(DEMO_INDEX, 'utf8') : null;
+  confere(demoDepois === demoAntes, `a build nativa mudou ${DEMO_INDEX}`);
   // The church's settings go to ignored files: the work tree is as the build found it.
   const depois = estadoDoGit();
   confere(depois === antes, `a build mudou o estado do git:\nantes:\n${antes}\ndepois:\n${depois}`);
