@@ -41,12 +41,15 @@ if (grandes.length) {
   process.exit(1);
 }
 
-/** The build's browser folder: the configuration's output path in angular.json (each build has its own). */
+/** The build's browser folder: --output-path, or the configuration's output path in angular.json (each build has its own). */
 function pastaDaBuild(opcoes) {
-  const i = opcoes.findIndex((o) => o === '--configuration' || o === '-c' || o.startsWith('--configuration='));
-  const nome = i < 0 ? undefined : opcoes[i].includes('=') ? opcoes[i].split('=')[1] : opcoes[i + 1];
+  const valor = (...nomes) => {
+    const i = opcoes.findIndex((o) => nomes.includes(o) || nomes.some((n) => o.startsWith(`${n}=`)));
+    return i < 0 ? undefined : opcoes[i].includes('=') ? opcoes[i].split('=')[1] : opcoes[i + 1];
+  };
   const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build;
-  return join(build.configurations[nome ?? build.defaultConfiguration]?.outputPath ?? build.options.outputPath, 'browser');
+  const nome = valor('--configuration', '-c') ?? build.defaultConfiguration;
+  return join(valor('--output-path') ?? build.configurations[nome]?.outputPath ?? build.options.outputPath, 'browser');
 }
 
 /** Main's module script, moved to just after the head's base address, holding the first frame. */

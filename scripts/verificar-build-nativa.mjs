@@ -1,7 +1,8 @@
 // Checks the release builds as far as this machine can: a build without its required settings stops
 // and names them, and `npm run build:native`, given settings, writes what `npx cap sync` copies into
-// the phone projects (capacitor.config.ts's webDir) with the native switches and none of the demo's
-// values. The phone projects themselves (`npx cap add`, `sync`) are not made here.
+// the phone projects (the folder capacitor.config.ts's webDir names; here into a folder of its own)
+// with the native switches and none of the demo's values. The phone projects themselves
+// (`npx cap add`, `sync`) are not made here: the Capacitor CLI needs a newer Node.
 //
 //   node scripts/verificar-build-nativa.mjs
 import { spawnSync } from 'node:child_process';
@@ -44,18 +45,22 @@ for (const [nome, valor, esperado] of [['APP_PORTAL_URL', undefined, 'APP_PORTAL
   confere(r.status !== 0 && citados.length === 1 && citados[0] === esperado, `${nome}=${valor}: ${r.status} ${r.stderr}`);
 }
 
-// The native build with the test settings, as a church would run it, into a webDir emptied first so
-// that an earlier build cannot stand in for this one.
+// The native build with the test settings, as a church would run it, into a folder of the check's own
+// (emptied first, so that an earlier build cannot stand in for this one): a church's own build in webDir
+// and the demo build that `npm start -- --sem-build` and the browser suite serve stay as they were.
 const webDir = readFileSync('capacitor.config.ts', 'utf8').match(/webDir:\s*'([^']+)'/)?.[1];
-confere(webDir === 'dist/native/browser', `capacitor.config.ts aponta webDir para ${webDir}`);
-const pasta = webDir ?? 'dist/native/browser';
-rmSync(pasta, { recursive: true, force: true });
+const saidaNativa = JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build.configurations.native.outputPath;
+confere(webDir && saidaNativa && webDir === join(saidaNativa, 'browser'), `capacitor.config.ts copia ${webDir}, e a build nativa escreve ${saidaNativa}/browser`);
+confere(!webDir?.startsWith('dist/app/'), `webDir ${webDir} é a pasta da demonstração`);
+const SAIDA = 'dist/verificacao/native';
+const pasta = join(SAIDA, 'browser');
+rmSync(SAIDA, { recursive: true, force: true });
 const estadoDoGit = () => rodar('git', ['status', '--porcelain', '--untracked-files=all'], process.env).stdout;
 const antes = estadoDoGit();
-// The demo build that `npm start -- --sem-build` and the browser suite serve is left as it was.
-const DEMO_INDEX = 'dist/app/browser/index.html';
-const demoAntes = existsSync(DEMO_INDEX) ? readFileSync(DEMO_INDEX, 'utf8') : null;
-const build = rodar('npm', ['run', 'build:native'], { ...semAjustes, ...AJUSTES });
+const intocadas = ['dist/app/browser/index.html', join(webDir ?? 'dist/native/browser', 'index.html')];
+const conteudo = (arquivo) => (existsSync(arquivo) ? readFileSync(arquivo, 'utf8') : null);
+const intocadasAntes = intocadas.map(conteudo);
+const build = rodar('npm', ['run', 'build:native', '--', '--output-path', SAIDA], { ...semAjustes, ...AJUSTES });
 if (build.status !== 0) {
   console.error(build.stdout, build.stderr);
   falhas.push('npm run build:native falhou com os ajustes de teste');
@@ -82,10 +87,8 @@ if (build.status !== 0) {
     const texto = readFileSync(arquivo, 'utf8');
     for (const marca of DEMO) confere(!texto.includes(marca), `${arquivo} contém ${marca}, da demonstração`);
   }
-  confere(!/INSTITUICAO:\s*1234\b/.test(readFileSync(join(pasta, 'instituicao.js'), 'utf8')), 'instituicao.js com a igreja da demonstração');
 
-  const demoDepois = existsSync(DEMO_INDEX) ? readFileSync(DEMO_INDEX, 'utf8') : null;
-  confere(demoDepois === demoAntes, `a build nativa mudou ${DEMO_INDEX}`);
+  intocadas.forEach((arquivo, i) => confere(conteudo(arquivo) === intocadasAntes[i], `a build da verificação mudou ${arquivo}`));
   // The church's settings go to ignored files: the work tree is as the build found it.
   const depois = estadoDoGit();
   confere(depois === antes, `a build mudou o estado do git:\nantes:\n${antes}\ndepois:\n${depois}`);
