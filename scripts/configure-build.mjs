@@ -1,36 +1,112 @@
-// Writes the production web build's settings from the environment, so no host, key or token of a
-// church is written into the code. Each setting is read from APP_<NAME> (APP_FIREBASE_<NAME> for
-// the web-push ones); a setting left unset keeps its current value.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Writes a release build's settings from the environment, so that no host, key or token of a church
+// is written into the code. A release build never falls back on the demo's values nor on made-up
+// addresses: a required setting left unset stops the build, naming every one that is missing.
+//
+//   node scripts/configure-build.mjs production|native
+//
+// The files go to src/builds/<build>/ (ignored by git): settings.json, which the build puts in place
+// of src/environments/settings.prod.json, and instituicao.js, the start page's switches.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-const arquivo = 'src/environments/settings.prod.json';
-const settings = JSON.parse(readFileSync(arquivo, 'utf8'));
-for (const chave of Object.keys(settings)) {
+const destino = process.argv[2];
+if (destino !== 'production' && destino !== 'native') {
+  console.error('Uso: node scripts/configure-build.mjs production|native');
+  process.exit(2);
+}
+
+/** The settings compiled into the build, read from APP_<NAME>; the required ones have no default. */
+const ENDERECOS_OBRIGATORIOS = [
+  'API_URL',
+  'API_ANTIGA_URL',
+  'DOWNLOAD_URL',
+  'IMG_URL',
+  'LOGO_URL',
+  'URL_CONTRIBUA',
+  'PORTAL_URL',
+  'SERVICOS_EXTERNOS_URL',
+  'SISTEMA_ANTIGO_URL',
+  'INTEGRACAO_URL',
+];
+/** The start page's switches: [environment variable, kind, default]; no default means required. */
+const CHAVES = [
+  ['APP_INSTITUICAO', 'inteiro'],
+  ['APP_BUSCAR_INTITUICOES', 'inteiro', 0],
+  ['APP_APP_ID', 'texto', ''],
+  ['APP_ZELVAR_FIREBASE', 'texto', ''],
+  ['APP_TOKEN_ANONIMO', 'texto', ''],
+  ['APP_MOSTRAR_BANDEIRA', 'booleano', false],
+  ['APP_DARK', 'booleano', false],
+];
+
+const env = process.env;
+const dado = (nome) => (env[nome] === undefined || env[nome].trim() === '' ? undefined : env[nome].trim());
+const faltam = [];
+const invalidas = [];
+
+// The tracked file gives each setting's name and the defaults of the optional ones.
+const modelo = JSON.parse(readFileSync('src/environments/settings.prod.json', 'utf8'));
+const settings = {};
+for (const [chave, padrao] of Object.entries(modelo)) {
   if (chave === 'firebase') continue;
-  if (process.env[`APP_${chave}`] !== undefined) settings[chave] = process.env[`APP_${chave}`];
+  const nome = `APP_${chave}`;
+  const valor = dado(nome);
+  if (valor === undefined && ENDERECOS_OBRIGATORIOS.includes(chave)) faltam.push(nome);
+  if (valor !== undefined && chave.endsWith('_URL') && !enderecoWeb(valor)) invalidas.push(`${nome} (um endereço http(s): ${valor})`);
+  settings[chave] = valor ?? padrao;
 }
-for (const chave of Object.keys(settings.firebase)) {
-  const nome = `APP_FIREBASE_${chave.replace(/[A-Z]/g, (l) => `_${l}`).toUpperCase()}`;
-  if (process.env[nome] !== undefined) settings.firebase[chave] = process.env[nome];
+settings.firebase = {};
+for (const [chave, padrao] of Object.entries(modelo.firebase)) {
+  settings.firebase[chave] = dado(`APP_FIREBASE_${chave.replace(/[A-Z]/g, (l) => `_${l}`).toUpperCase()}`) ?? padrao;
 }
-writeFileSync(arquivo, `${JSON.stringify(settings, null, 2)}\n`);
 
-const destino = process.argv[2] ?? 'production';
-const texto = (nome, padrao) => JSON.stringify(process.env[nome] ?? padrao);
-const numero = (nome, padrao) => Number(process.env[nome] ?? padrao);
-const booleano = (nome, padrao) => (process.env[nome] ?? String(padrao)) === 'true';
-writeFileSync(`src/builds/${destino}/instituicao.js`, `// Start-page globals of the ${destino} build. Written by scripts/configure-build.mjs.
+const chaves = {};
+for (const [nome, tipo, padrao] of CHAVES) {
+  const valor = dado(nome);
+  if (valor === undefined) {
+    if (padrao === undefined) faltam.push(nome);
+    chaves[nome] = padrao;
+  } else if (tipo === 'inteiro') {
+    if (!/^\d+$/.test(valor)) invalidas.push(`${nome} (um número inteiro: ${valor})`);
+    chaves[nome] = Number(valor);
+  } else if (tipo === 'booleano') {
+    if (valor !== 'true' && valor !== 'false') invalidas.push(`${nome} (true ou false: ${valor})`);
+    chaves[nome] = valor === 'true';
+  } else {
+    chaves[nome] = valor;
+  }
+}
+
+if (faltam.length || invalidas.length) {
+  if (faltam.length) console.error(`A build ${destino} precisa destes ajustes, que não foram dados: ${faltam.join(', ')}.`);
+  if (invalidas.length) console.error(`Ajustes inválidos da build ${destino}: ${invalidas.join('; ')}.`);
+  console.error('O README (Builds) diz o que é cada um.');
+  process.exit(1);
+}
+
+const pasta = `src/builds/${destino}`;
+mkdirSync(pasta, { recursive: true });
+writeFileSync(`${pasta}/settings.json`, `${JSON.stringify(settings, null, 2)}\n`);
+writeFileSync(`${pasta}/instituicao.js`, `// Start-page globals of the ${destino} build. Written by scripts/configure-build.mjs.
 window.browserDefault = window.open;
-window.APP_ID = ${texto('APP_APP_ID', '')};
+window.APP_ID = ${JSON.stringify(chaves.APP_APP_ID)};
 window.instituicaoConstants = {
-  INSTITUICAO: ${numero('APP_INSTITUICAO', 0)},
-  BUSCAR_INTITUICOES: ${numero('APP_BUSCAR_INTITUICOES', 0)},
+  INSTITUICAO: ${chaves.APP_INSTITUICAO},
+  BUSCAR_INTITUICOES: ${chaves.APP_BUSCAR_INTITUICOES},
   MENU: 1,
-  MOSTRAR_BANDEIRA: ${booleano('APP_MOSTRAR_BANDEIRA', false)},
-  ZELVAR_FIREBASE: ${texto('APP_ZELVAR_FIREBASE', '')},
+  MOSTRAR_BANDEIRA: ${chaves.APP_MOSTRAR_BANDEIRA},
+  ZELVAR_FIREBASE: ${JSON.stringify(chaves.APP_ZELVAR_FIREBASE)},
   IS_PWA: ${destino !== 'native'},
-  TOKEN_ANONIMO: ${texto('APP_TOKEN_ANONIMO', '')},
-  DARK: ${booleano('APP_DARK', false)},
+  TOKEN_ANONIMO: ${JSON.stringify(chaves.APP_TOKEN_ANONIMO)},
+  DARK: ${chaves.APP_DARK},
 };
 `);
-console.log(`Configuração da build ${destino} gravada.`);
+console.log(`Configuração da build ${destino} gravada em ${pasta}.`);
+
+function enderecoWeb(valor) {
+  try {
+    const url = new URL(valor);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}

@@ -4,8 +4,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 
 const destino = process.argv[2] ?? 'production';
-const pasta = process.argv[3] ?? 'dist/app/browser';
-const settings = JSON.parse(readFileSync('src/environments/settings.prod.json', 'utf8'));
+const pasta = process.argv[3] ?? (destino === 'native' ? 'dist/native/browser' : 'dist/prod/browser');
+// The settings scripts/configure-build.mjs wrote for this build.
+const settings = JSON.parse(readFileSync(`src/builds/${destino}/settings.json`, 'utf8'));
 
 /** The origin of an http(s) address of the settings; nothing for an empty or other one. */
 function origem(endereco) {

@@ -26,7 +26,7 @@ const r = spawnSync('npx', ['ng', 'build', ...args], {
 });
 if (r.status !== 0) process.exit(r.status ?? 1);
 
-const pasta = 'dist/app/browser';
+const pasta = pastaDaBuild(args);
 const html = mainPrimeiro(readFileSync(join(pasta, 'index.html'), 'utf8'));
 writeFileSync(join(pasta, 'index.html'), html);
 const iniciais = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]));
@@ -39,6 +39,17 @@ if (grandes.length) {
   console.error(`Arquivos lazy acima de ${LIMITE_LAZY_KB} kB (uma tela importando mais do que usa?):`);
   for (const [f, kb] of grandes) console.error(`  ${f}: ${kb.toFixed(1)} kB`);
   process.exit(1);
+}
+
+/** The build's browser folder: --output-path, or the configuration's output path in angular.json (each build has its own). */
+function pastaDaBuild(opcoes) {
+  const valor = (...nomes) => {
+    const i = opcoes.findIndex((o) => nomes.includes(o) || nomes.some((n) => o.startsWith(`${n}=`)));
+    return i < 0 ? undefined : opcoes[i].includes('=') ? opcoes[i].split('=')[1] : opcoes[i + 1];
+  };
+  const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects.app.architect.build;
+  const nome = valor('--configuration', '-c') ?? build.defaultConfiguration;
+  return join(valor('--output-path') ?? build.configurations[nome]?.outputPath ?? build.options.outputPath, 'browser');
 }
 
 /** Main's module script, moved to just after the head's base address, holding the first frame. */

@@ -1,5 +1,6 @@
 import { AmbienteBuild } from './ambiente';
-// Written by scripts/configure-build.mjs from the build's settings.
+// The settings' names and the optional ones' defaults: a release build compiles, in this file's
+// place, the one scripts/configure-build.mjs writes from its settings (src/builds/<build>/settings.json).
 import settings from './settings.prod.json';
 
 // A release build never puts the payment gateway in test mode, whatever its settings say.
