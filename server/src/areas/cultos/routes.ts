@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
-import { dataHora, formaDeDia } from '../../lib/dates';
+import { formaDeDia } from '../../lib/dates';
 import { corpo, membro, papel, sessao, type Direito } from '../../lib/direitos';
 import { paginar } from '../../lib/paging';
 import { erro, MSG } from '../../lib/replies';
@@ -34,7 +34,6 @@ export const MSG_CULTO = {
 const Presenca = () => Type.Union([Type.Literal('0'), Type.Literal('1')]);
 const Dia = () => Nome(10);
 const DataHora = () => Nome(19);
-const DATA_HORA = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/;
 
 /** One's own duty, or the right to record the others' attendance at the same agenda. */
 const donoOuMarcador: Direito = {

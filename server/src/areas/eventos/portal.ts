@@ -11,6 +11,13 @@ const balcoes = new WeakMap<FastifyInstance, Balcao>();
 
 const diaBr = (valor: string) => valor.slice(0, 10).split('-').reverse().join('/');
 
+/** "12/02/2027, 19:00 às 23:00" for one day, "08/11/2027 a 10/11/2027" for several. */
+function quando(evento: EventoRec): string {
+  const [inicio, fim] = [evento.dataInicio, evento.dataFim];
+  if (inicio.slice(0, 10) !== fim.slice(0, 10)) return `${diaBr(inicio)} a ${diaBr(fim)}`;
+  return `${diaBr(inicio)}, ${inicio.slice(11, 16)} às ${fim.slice(11, 16)}`;
+}
+
 /** What the church portal's page reads of this server's events and writes back: registrations. */
 function balcaoDe(app: FastifyInstance): Balcao {
   let balcao = balcoes.get(app);
@@ -30,7 +37,7 @@ function balcaoDe(app: FastifyInstance): Balcao {
       const { evento, pessoa, inscricao } = achado;
       return {
         evento: evento.tema,
-        quando: `${diaBr(evento.dataInicio)} a ${diaBr(evento.dataFim)}`,
+        quando: quando(evento),
         pessoa: pessoa.nome,
         aberta: evento.inscreverAppPortal === 1,
         inscritoEm: inscricao?.dataInscricao ?? null,
