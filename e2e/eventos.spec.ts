@@ -510,3 +510,27 @@ test.describe("the church portal's registration page", () => {
     expect(servidor.app.estado.mundo.inscricoesEvento.some((i) => i.idEvento === ID_EVENTO_LOUVOR)).toBe(false);
   });
 });
+
+test.describe("a gathering's people in charge", () => {
+  test("the visitor's shared account opens a gathering and is shown none of its people in charge", async ({ page, request, switches, recebidas }) => {
+    const tokens = await tokensDoServidor(request);
+    await switches({ TOKEN_ANONIMO: tokens.anonimo });
+    await page.goto('/');
+    await expect(page.locator('page-home-custom .tab-area')).not.toHaveClass(/oculta/);
+    await semOverlay(page);
+    await abrirProgramacao(page);
+    const programa = tela(page, 'evento');
+    await semOverlay(page);
+    await programa.locator('.evento', { hasText: 'CONFERÊNCIA' }).click();
+    await tela(page, 'evento-detalhes').locator('.encontro', { hasText: 'Servir com alegria' }).click();
+    const enc = tela(page, 'encontro');
+    await expect(enc.locator('.materia')).toHaveText('SERVIR COM ALEGRIA');
+    await expect.poll(async () => (await recebidas(`${API}/buscar-encarregados`)).length).toBeGreaterThan(0);
+    await semOverlay(page);
+    await expect(enc.locator('.encarregado')).toHaveCount(0);
+    await expect(enc.getByText('Rosana Pedrosa Lima')).toHaveCount(0);
+    const vazio = enc.locator('.encarregados sem-registro');
+    await expect(vazio).toBeVisible();
+    await expect(vazio).toHaveText('Nenhum Registro Localizado');
+  });
+});

@@ -40,6 +40,7 @@ interface Bilhete {
 // Each platform instance (tests build many in one process) is found by the id its tickets carry.
 const balcoes = new Map<string, WeakRef<Balcao>>();
 const idDoBalcao = new WeakMap<Balcao, string>();
+const esquecer = new FinalizationRegistry<string>((id) => balcoes.delete(id));
 
 export function emitirBilhete(balcao: Balcao, idPessoa: number, idEvento: number): string {
   let id = idDoBalcao.get(balcao);
@@ -47,6 +48,7 @@ export function emitirBilhete(balcao: Balcao, idPessoa: number, idEvento: number
     id = randomUUID();
     idDoBalcao.set(balcao, id);
     balcoes.set(id, new WeakRef(balcao));
+    esquecer.register(balcao, id);
   }
   const bilhete: Bilhete = { b: id, p: idPessoa, e: idEvento, x: balcao.agora().getTime() + VALIDADE_MS };
   return selo.selar(bilhete);

@@ -240,7 +240,7 @@ export function criarInscricoes(agora: Date): InscricaoRec[] {
   const [membro, , alice, bernardo] = conferencia;
   membro.workshops = [
     { tema: 'Louvor na prática', dataInicio: dataHora(noMes(agora, 0, 1, 14)), dataFim: dataHora(noMes(agora, 0, 1, 16)) },
-    { tema: 'Oficina sem horário', dataInicio: dataHora(noMes(agora, 0, 1, 14)) },
+    { tema: 'Oficina de violão', dataInicio: dataHora(noMes(agora, 0, 1, 14)) },
   ];
   membro.servicos = [
     { servicoCategoria: 'Alimentação', servicoNome: 'Jantar', horaInicio: dataHora(noMes(agora, 0, 1, 18)), horaFim: dataHora(noMes(agora, 0, 1, 19)) },
