@@ -6,7 +6,7 @@ import { textoQrCode } from '../src/app/conta/data/qrcode';
 import { ID_ENCONTRO_HOJE, ID_EVENTO_CONFERENCIA, ID_EVENTO_ESCOLA, ID_EVENTO_LOUVOR, ID_ENCONTRO_AULA, ID_AVALIACAO_PROVA, ID_INATIVO_FAMILIAR, ID_MEMBRO, MES_VAZIO, PRIMEIRA_INSCRICAO } from './eventos-dados';
 import { gravarVideoQr } from './camera-falsa';
 import { semBarreirasGraves } from './a11y';
-import { Requisicao, expect, test } from './fixtures';
+import { Requisicao, Switches, expect, test } from './fixtures';
 import { abertos, abrirComParametros, abrirComo, alerta, entrarNaHome, espiarNavegador, responder, semOverlay, tile, toast, tokenDe, tokensDoServidor } from './telas';
 
 // Chromium's fake camera, for this file's browser only, shows the Y4M clip this worker writes before each scan.
@@ -29,6 +29,18 @@ const mes = (indice: number) => dayjs().add(indice, 'month').format('YYYY-MM');
 async function abrirProgramacao(page: Page) {
   await page.locator('page-home-custom ion-segment-button', { hasText: 'Igreja' }).click();
   await tile(page, 'Programação').click();
+}
+
+/** The programme as the visitor's shared account sees it, from a fresh start of the app. */
+async function abrirProgramacaoComoVisitante(page: Page, request: APIRequestContext, switches: (valores: Switches) => Promise<void>) {
+  const tokens = await tokensDoServidor(request);
+  await switches({ TOKEN_ANONIMO: tokens.anonimo });
+  await page.goto('/');
+  await expect(page.locator('page-home-custom .tab-area')).not.toHaveClass(/oculta/);
+  await semOverlay(page);
+  await abrirProgramacao(page);
+  await semOverlay(page);
+  return tela(page, 'evento');
 }
 
 async function comoStaff(request: APIRequestContext, caminho: string) {
@@ -149,14 +161,7 @@ test.describe('the programme and the details', () => {
   });
 
   test('a visitor who taps "Realizar Inscrição" is asked to sign in', async ({ page, request, switches }) => {
-    const tokens = await tokensDoServidor(request);
-    await switches({ TOKEN_ANONIMO: tokens.anonimo });
-    await page.goto('/');
-    await expect(page.locator('page-home-custom .tab-area')).not.toHaveClass(/oculta/);
-    await semOverlay(page);
-    await abrirProgramacao(page);
-    const programa = tela(page, 'evento');
-    await semOverlay(page);
+    const programa = await abrirProgramacaoComoVisitante(page, request, switches);
     await programa.locator('.meses ion-segment-button').nth(1).click();
     await programa.locator('.evento', { hasText: 'Noite de louvor' }).click();
     const det = tela(page, 'evento-detalhes');
@@ -513,14 +518,7 @@ test.describe("the church portal's registration page", () => {
 
 test.describe("a gathering's people in charge", () => {
   test("the visitor's shared account opens a gathering and is shown none of its people in charge", async ({ page, request, switches, recebidas }) => {
-    const tokens = await tokensDoServidor(request);
-    await switches({ TOKEN_ANONIMO: tokens.anonimo });
-    await page.goto('/');
-    await expect(page.locator('page-home-custom .tab-area')).not.toHaveClass(/oculta/);
-    await semOverlay(page);
-    await abrirProgramacao(page);
-    const programa = tela(page, 'evento');
-    await semOverlay(page);
+    const programa = await abrirProgramacaoComoVisitante(page, request, switches);
     await programa.locator('.evento', { hasText: 'CONFERÊNCIA' }).click();
     await tela(page, 'evento-detalhes').locator('.encontro', { hasText: 'Servir com alegria' }).click();
     const enc = tela(page, 'encontro');
