@@ -72,6 +72,10 @@ async function abrirFamilia(page: Page): Promise<void> {
 test.describe('the services list and details', () => {
   test('lists thirty days of services, and opens one with its duty, links, preacher, programme, agenda text, people in charge and a note',
     async ({ page, recebidas, servidor }) => {
+      // This test's own hostile content: a script address among the links, script in the agenda text.
+      const familia = servidor.app.estado.mundo.cultoAgendas.find((a) => a.id === ID_AGENDA_FAMILIA)!;
+      familia.links!.splice(2, 0, { nome: 'Link suspeito', url: 'javascript:alert(1)', target: '_system' });
+      familia.pauta += '<script>window.__pautaRodou = true</script><img src="x" alt="" onerror="window.__pautaRodou = true">';
       await espiarNavegador(page);
       await abrirCultos(page);
       await expect(lista(page).locator('ion-title')).toHaveText('Cultos');
@@ -393,4 +397,19 @@ test.describe('the details\' parameters', () => {
       expect(new URL((await recebidas(AGENDA)).at(-1)!.url, 'http://x').searchParams.get('idCultoAgenda')).toBe(String(ID_AGENDA_NOTICIA));
       expect(consoleErros.filter((e) => /reserved property/.test(e))).toEqual([]);
     });
+});
+
+test.describe('an occurrence without an agenda', () => {
+  test('shows the end of its service in the details, as the list does', async ({ page, recebidas }) => {
+    await abrirCultos(page);
+    const linha = linhas(page).filter({ hasText: 'Culto de Jovens' }).first();
+    await expect(linha.locator('.horario')).toHaveText('19:30 Até 22:00');
+    await linha.click();
+    const quando = detalhes(page).locator('.principal .quando');
+    await expect(quando).toBeVisible();
+    await expect(quando).toHaveText(/ • 19:30 Até 22:00$/);
+    expect((await quando.boundingBox())?.height).toBeGreaterThan(0);
+    const [pedido] = await recebidas(AGENDA);
+    expect(new URL(pedido.url, 'http://x').searchParams.get('idCulto')).toBe(String(ID_CULTO_JOVENS));
+  });
 });

@@ -5,7 +5,8 @@ export {
   ID_ENCONTRO_HOJE,
   ID_EVENTO_CONFERENCIA,
   ID_EVENTO_ESCOLA,
+  ID_EVENTO_LOUVOR,
   MES_VAZIO,
   PRIMEIRA_INSCRICAO,
 } from '../server/src/areas/eventos/seed';
-export { ID_INATIVO as ID_INATIVO_FAMILIAR } from '../server/src/areas/pessoas/contas';
+export { ID_INATIVO as ID_INATIVO_FAMILIAR, ID_MEMBRO } from '../server/src/areas/pessoas/contas';

@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import { APIRequestContext, Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { textoQrCode } from '../src/app/conta/data/qrcode';
-import { ID_ENCONTRO_HOJE, ID_EVENTO_CONFERENCIA, ID_EVENTO_ESCOLA, ID_ENCONTRO_AULA, ID_AVALIACAO_PROVA, ID_INATIVO_FAMILIAR, MES_VAZIO, PRIMEIRA_INSCRICAO } from './eventos-dados';
+import { ID_ENCONTRO_HOJE, ID_EVENTO_CONFERENCIA, ID_EVENTO_ESCOLA, ID_EVENTO_LOUVOR, ID_ENCONTRO_AULA, ID_AVALIACAO_PROVA, ID_INATIVO_FAMILIAR, ID_MEMBRO, MES_VAZIO, PRIMEIRA_INSCRICAO } from './eventos-dados';
 import { gravarVideoQr } from './camera-falsa';
 import { semBarreirasGraves } from './a11y';
-import { Requisicao, expect, test } from './fixtures';
+import { Requisicao, Switches, expect, test } from './fixtures';
 import { abertos, abrirComParametros, abrirComo, alerta, entrarNaHome, espiarNavegador, responder, semOverlay, tile, toast, tokenDe, tokensDoServidor } from './telas';
 
 // Chromium's fake camera, for this file's browser only, shows the Y4M clip this worker writes before each scan.
@@ -30,6 +30,18 @@ const mes = (indice: number) => dayjs().add(indice, 'month').format('YYYY-MM');
 async function abrirProgramacao(page: Page) {
   await page.locator('page-home-custom ion-segment-button', { hasText: 'Igreja' }).click();
   await tile(page, 'Programação').click();
+}
+
+/** The programme as the visitor's shared account sees it, from a fresh start of the app. */
+async function abrirProgramacaoComoVisitante(page: Page, request: APIRequestContext, switches: (valores: Switches) => Promise<void>) {
+  const tokens = await tokensDoServidor(request);
+  await switches({ TOKEN_ANONIMO: tokens.anonimo });
+  await page.goto('/');
+  await expect(page.locator('page-home-custom .tab-area')).not.toHaveClass(/oculta/);
+  await semOverlay(page);
+  await abrirProgramacao(page);
+  await semOverlay(page);
+  return tela(page, 'evento');
 }
 
 async function comoStaff(request: APIRequestContext, caminho: string) {
@@ -122,7 +134,8 @@ test.describe('the programme and the details', () => {
     // The registration page opens over the app; coming back to the app reloads the event.
     const antes = (await request.get(`/__test/requests?path=${encodeURIComponent(`${API}/dados-evento/1`)}`).then((r) => r.json())).length;
     await det.locator('ion-footer ion-button').click();
-    await expect.poll(async () => (await abertos(page)).at(-1)).toBe('https://portal.graca.example.org/inscricao/1');
+    const portal = `http://localhost:${Number(new URL(page.url()).port) + 1}/portal/inscricao/${ID_EVENTO_CONFERENCIA}?t=`;
+    await expect.poll(async () => String((await abertos(page)).at(-1))).toContain(portal);
     // The app listens for the return a moment after the opening: the page is focused until it reloads.
     await expect.poll(async () => {
       await page.evaluate(() => window.dispatchEvent(new Event('focus')));
@@ -157,14 +170,7 @@ test.describe('the programme and the details', () => {
   });
 
   test('a visitor who taps "Realizar Inscrição" is asked to sign in', async ({ page, request, switches }) => {
-    const tokens = await tokensDoServidor(request);
-    await switches({ TOKEN_ANONIMO: tokens.anonimo });
-    await page.goto('/');
-    await expect(page.locator('page-home-custom .tab-area')).not.toHaveClass(/oculta/);
-    await semOverlay(page);
-    await abrirProgramacao(page);
-    const programa = tela(page, 'evento');
-    await semOverlay(page);
+    const programa = await abrirProgramacaoComoVisitante(page, request, switches);
     await programa.locator('.meses ion-segment-button').nth(1).click();
     await programa.locator('.evento', { hasText: 'Noite de louvor' }).click();
     const det = tela(page, 'evento-detalhes');
@@ -430,7 +436,10 @@ test.describe('gatherings and attendance', () => {
     expect(await recebidas(`${API}/salvar-presenca`)).toHaveLength(0);
   });
 
-  test('an evaluation\'s grades are saved with today\'s date; an unsafe link is refused', async ({ page, request, recebidas, falhar }) => {
+  test('an evaluation\'s grades are saved with today\'s date; an unsafe link is refused', async ({ page, request, recebidas, falhar, servidor }) => {
+    // This test's own hostile link on the exam.
+    const aula = servidor.app.estado.mundo.encontrosEvento.find((e) => e.id === ID_ENCONTRO_AULA)!;
+    aula.ensinoAvaliacoes.find((a) => a.id === ID_AVALIACAO_PROVA)!.link = 'javascript:alert(1)';
     await espiarNavegador(page);
     await abrirEncontro(page, request, ID_EVENTO_ESCOLA, 'Romanos: a justiça pela fé');
     const enc = tela(page, 'encontro');
@@ -538,4 +547,68 @@ test.describe('the check screen', () => {
       await expect(tela(page, 'evento-gerenciar-check').locator('ion-title')).toHaveText(titulo);
     });
   }
+});
+
+test.describe("the church portal's registration page", () => {
+  test('"Realizar Inscrição" opens the page, the member registers there, and back in the app the event shows the registration', async ({ page, context, request, servidor, recebidas }) => {
+    await abrirEvento(page, request, ID_EVENTO_LOUVOR, ['membro', 'membro123']);
+    const det = tela(page, 'evento-detalhes');
+    await expect(det.locator('.inscrito')).toHaveCount(0);
+    const botao = det.locator('ion-footer ion-button');
+    await expect(botao).toHaveText('Realizar Inscrição');
+
+    const [portal] = await Promise.all([context.waitForEvent('page'), botao.click()]);
+    await portal.waitForLoadState();
+    expect(new URL(portal.url()).port).toBe(String(Number(new URL(page.url()).port) + 1));
+    await expect(portal.getByRole('heading', { name: 'Inscrição no evento' })).toBeVisible();
+    await expect(portal.getByText('Participante: Ana Paula Ribeiro')).toBeVisible();
+    await expect(portal.getByText('Noite de louvor e adoração')).toBeVisible();
+    await portal.getByRole('button', { name: 'Confirmar inscrição' }).click();
+    await expect(portal.getByRole('heading', { name: 'Inscrição confirmada' })).toBeVisible();
+    const inscricao = servidor.app.estado.mundo.inscricoesEvento.find((i) => i.idEvento === ID_EVENTO_LOUVOR);
+    expect(inscricao?.idPessoa).toBe(ID_MEMBRO);
+
+    const carregamentos = (await recebidas(`${API}/dados-evento/${ID_EVENTO_LOUVOR}`)).length;
+    await portal.close();
+    await page.bringToFront();
+    // Coming back to the app's page is what the web build reads as the page over it closing; the app
+    // listens for it a moment after opening the page, so the return is repeated until the app reloads.
+    await expect(async () => {
+      await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+      expect((await recebidas(`${API}/dados-evento/${ID_EVENTO_LOUVOR}`)).length).toBeGreaterThan(carregamentos);
+    }).toPass();
+    const registrado = det.locator('.inscrito');
+    await expect(registrado).toBeVisible();
+    await expect(registrado).toContainText('Você já foi inscrito no projeto no dia');
+    expect((await registrado.boundingBox())?.height).toBeGreaterThan(0);
+    await expect(botao).toHaveText('Detalhes da Inscrição');
+  });
+
+  test('a link whose ticket was tampered with registers nobody', async ({ page, request, servidor }) => {
+    const token = await tokenDe(request, 'membro', 'membro123');
+    const evento = await (await request.get(`${API}/dados-evento/${ID_EVENTO_LOUVOR}`, { headers: { authorization: `Bearer ${token}` } })).json();
+    const link = new URL(evento.linkInscricao);
+    link.searchParams.set('t', `${link.searchParams.get('t')}x`);
+    await page.goto(link.toString());
+    await expect(page.getByRole('heading', { name: 'Link de inscrição inválido' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Confirmar inscrição' })).toHaveCount(0);
+    expect(servidor.app.estado.mundo.inscricoesEvento.some((i) => i.idEvento === ID_EVENTO_LOUVOR)).toBe(false);
+  });
+});
+
+test.describe("a gathering's people in charge", () => {
+  test("the visitor's shared account opens a gathering and is shown none of its people in charge", async ({ page, request, switches, recebidas }) => {
+    const programa = await abrirProgramacaoComoVisitante(page, request, switches);
+    await programa.locator('.evento', { hasText: 'CONFERÊNCIA' }).click();
+    await tela(page, 'evento-detalhes').locator('.encontro', { hasText: 'Servir com alegria' }).click();
+    const enc = tela(page, 'encontro');
+    await expect(enc.locator('.materia')).toHaveText('SERVIR COM ALEGRIA');
+    await expect.poll(async () => (await recebidas(`${API}/buscar-encarregados`)).length).toBeGreaterThan(0);
+    await semOverlay(page);
+    await expect(enc.locator('.encarregado')).toHaveCount(0);
+    await expect(enc.getByText('Rosana Pedrosa Lima')).toHaveCount(0);
+    const vazio = enc.locator('.encarregados sem-registro');
+    await expect(vazio).toBeVisible();
+    await expect(vazio).toHaveText('Nenhum Registro Localizado');
+  });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ID_AGENDA_FAMILIA, ID_AGENDA_ORACAO, ID_ENCONTRO_ENSINO, ID_ENCONTRO_EVENTO, ID_ESCALA_FAMILIA, FUNCAO } from '../src/areas/escalas/seed';
 import { ID_AGENDA_NOTICIA, ID_CULTO_FAMILIA, ID_CULTO_JOVENS } from '../src/areas/cultos/seed';
-import { ID_ADM_ESCALA, ID_ANONIMO, ID_LIDER, ID_MEMBRO, apiKeyDe } from '../src/areas/pessoas/contas';
+import { ID_ADM_ESCALA, ID_ANONIMO, ID_LIDER, ID_MEMBRO, ID_OUTRA_IGREJA_MEMBRO, apiKeyDe } from '../src/areas/pessoas/contas';
+import { ID_OUTRA_IGREJA } from '../src/areas/shell/seed';
 import { idMembro } from '../src/areas/pessoas/membros';
 import { chamar, novoApp, v4 } from './helpers';
 
@@ -82,9 +83,9 @@ describe('duties and the agenda', () => {
       minhaFuncaoCulto: { permissao_presenca: '1', pessoaFuncaoEspec: { nome: 'Som' } },
       pessoaPregador: { nome: 'Mariana Alves Pereira' },
     });
-    expect(r.body.links.map((l: { target?: string }) => l.target ?? 'ausente')).toEqual(['_blank', '_system', '_system', '', 'ausente']);
+    expect(r.body.links.map((l: { target?: string }) => l.target ?? 'ausente')).toEqual(['_blank', '_system', '', 'ausente']);
     expect(r.body.programacao.map((p: { responsaveis: unknown[] }) => p.responsaveis.length)).toEqual([2, 0, 1]);
-    expect(r.body.pauta).toContain('<script>');
+    expect(r.body.pauta).toContain('<a href="https://biblia.example.org/sl/127">');
     const noticia = await chamar(app, 'GET', v4(`/culto/get-culto-agenda?${q({ idCulto: ID_CULTO_FAMILIA, dataInicio: '2026-03-08 10:00:00', idCultoAgenda: ID_AGENDA_NOTICIA })}`), { token: MEMBRO });
     expect(noticia.body).toMatchObject({ id: ID_AGENDA_NOTICIA, minhaFuncaoCulto: null, idEscala: '0', pessoaPregador: { id: '0' } });
     const semAgenda = await chamar(app, 'GET', v4(`/culto/get-culto-agenda?${q({ idCulto: ID_CULTO_JOVENS, dataInicio: '2030-01-05 19:30:00', idCultoAgenda: 0 })}`), { token: MEMBRO });
@@ -198,5 +199,79 @@ describe('rosters', () => {
     const depois = await chamar(app, 'GET', funcoes({ entidade: 'eventoencontro', idEntidade: ID_ENCONTRO_ENSINO, tipo: '' }), { token: ESCALA });
     expect(depois.body).toEqual([{ id: FUNCAO.professor, funcao: 'Professor', qtd: 3, qtdDisponivel: 0 }]);
     expect((await add([a], FUNCAO.apoio, 5, ID_ENCONTRO_EVENTO, 'eventoencontro')).body.error).toBe(false);
+  });
+});
+
+describe("another church's services", () => {
+  const OUTRA = apiKeyDe(ID_OUTRA_IGREJA_MEMBRO);
+  const periodo = { dataInicio: dia(hoje()), dataFim: dia(emDias(30)), tipo: 0 };
+
+  /** A world where church 5678 holds a weekly service and one agenda of it. */
+  async function comCultoDaOutra() {
+    const app = await novoApp();
+    const m = app.estado.mundo;
+    const jovens = m.cultos.find((c) => c.id === ID_CULTO_JOVENS)!;
+    m.cultos.push({ ...jovens, id: 90, idInstituicao: ID_OUTRA_IGREJA, descricao: 'Culto da outra igreja' });
+    const familia = m.cultoAgendas.find((a) => a.id === ID_AGENDA_FAMILIA)!;
+    m.cultoAgendas.push({ ...familia, id: 9090, idCulto: 90, idInstituicao: ID_OUTRA_IGREJA, tema: 'Agenda da outra igreja' });
+    return app;
+  }
+
+  it('lists and opens only the caller church’s services and agendas', async () => {
+    const app = await comCultoDaOutra();
+    const lista = async (token: string) =>
+      [...new Set((await chamar(app, 'POST', v4('/culto/buscar-filtro'), { token, body: periodo })).body.map((o: { culto: { id: number } }) => o.culto.id))];
+    expect(await lista(OUTRA)).toEqual([90]);
+    expect(await lista(MEMBRO)).not.toContain(90);
+
+    const agenda = (token: string, o: Record<string, unknown>) => chamar(app, 'GET', v4(`/culto/get-culto-agenda?${q(o)}`), { token });
+    const naoEncontrado = { error: true, message: 'Culto não encontrado' };
+    expect((await agenda(OUTRA, { idCultoAgenda: ID_AGENDA_FAMILIA })).body).toEqual(naoEncontrado);
+    expect((await agenda(OUTRA, { idCulto: ID_CULTO_FAMILIA, dataInicio: '2030-01-06 10:00:00' })).body).toEqual(naoEncontrado);
+    expect((await agenda(MEMBRO, { idCultoAgenda: 9090 })).body).toEqual(naoEncontrado);
+    expect((await agenda(OUTRA, { idCultoAgenda: 9090 })).body).toMatchObject({ id: 9090, tema: 'Agenda da outra igreja' });
+
+    const encarregados = (token: string, idCultoAgenda: number) =>
+      chamar(app, 'GET', v4(`/culto/buscar-encarregados?${q({ page: 1, 'per-page': 10, q: '', idCultoAgenda })}`), { token });
+    expect((await encarregados(OUTRA, ID_AGENDA_FAMILIA)).body).toEqual([]);
+    expect((await encarregados(MEMBRO, ID_AGENDA_FAMILIA)).body).toHaveLength(10);
+  });
+
+  it('refuses a leader’s attendance on another church’s service or agenda', async () => {
+    const app = await comCultoDaOutra();
+    const pessoa = { idPessoa: ID_MEMBRO, presenca: '1' };
+    const antes = app.estado.mundo.cultoAgendas.length;
+    const r1 = await chamar(app, 'POST', v4('/culto/save-presenca'), { token: LIDER, body: { idCulto: 90, dataInicio: '2030-01-05 19:30:00', id: 0, pessoa } });
+    const r2 = await chamar(app, 'POST', v4('/culto/save-presenca'), { token: LIDER, body: { idCulto: ID_CULTO_JOVENS, dataInicio: '2030-01-05 19:30:00', id: 9090, pessoa } });
+    for (const r of [r1, r2]) expect(r.body).toEqual({ error: true, message: 'Culto não encontrado' });
+    expect(app.estado.mundo.cultoAgendas).toHaveLength(antes);
+    expect(app.estado.mundo.presencasCulto.some((p) => p.idCultoAgenda === 9090)).toBe(false);
+  });
+});
+
+describe('an occurrence without an agenda', () => {
+  it('ends when its service ends, in the details as in the list', async () => {
+    const app = await novoApp();
+    const lista = await chamar(app, 'POST', v4('/culto/buscar-filtro'), { token: MEMBRO, body: { dataInicio: dia(hoje()), dataFim: dia(emDias(14)), tipo: 0 } });
+    const semAgenda = lista.body.find((o: { culto: { id: number } }) => o.culto.id === ID_CULTO_JOVENS);
+    const detalhes = await chamar(app, 'GET', v4(`/culto/get-culto-agenda?${q({ idCulto: ID_CULTO_JOVENS, dataInicio: semAgenda.dataInicio, idCultoAgenda: 0 })}`), { token: MEMBRO });
+    expect(detalhes.body).toMatchObject({ id: 0, dataInicio: semAgenda.dataInicio, dataFim: semAgenda.dataFim });
+    expect(detalhes.body.dataFim.slice(11, 16)).toBe('22:00');
+  });
+
+  it.each([
+    ['2030-01-05 19:30:00', '2030-01-05 22:00:00'],
+    ['2030-01-05 19:30', '2030-01-05 22:00:00'],
+    ['2030-12-31 23:00:00', '2031-01-01 01:30:00'],
+  ])('from %s ends at %s', async (inicio, fim) => {
+    const app = await novoApp();
+    const r = await chamar(app, 'GET', v4(`/culto/get-culto-agenda?${q({ idCulto: ID_CULTO_JOVENS, dataInicio: inicio })}`), { token: MEMBRO });
+    expect(r.body).toMatchObject({ dataInicio: inicio, dataFim: fim });
+  });
+
+  it.each(['2030-02-30 19:30:00', '2030-01-05 25:00:00', 'amanhã às sete', ''])('answers that it found none for the start %j', async (inicio) => {
+    const app = await novoApp();
+    const r = await chamar(app, 'GET', v4(`/culto/get-culto-agenda?${q({ idCulto: ID_CULTO_JOVENS, dataInicio: inicio })}`), { token: MEMBRO });
+    expect(r.body).toEqual({ error: true, message: 'Culto não encontrado' });
   });
 });

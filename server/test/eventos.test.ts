@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dataHora, diasDepois, noMes } from '../src/lib/dates';
-import { ID_MEMBRO, ID_SECRETARIA, apiKeyDe, tokenAnonimo } from '../src/areas/pessoas/contas';
+import { ID_MEMBRO, ID_OUTRA_IGREJA_MEMBRO, ID_SECRETARIA, apiKeyDe, tokenAnonimo } from '../src/areas/pessoas/contas';
+import { ID_OUTRA_IGREJA } from '../src/areas/shell/seed';
 import { ID_INATIVO } from '../src/areas/pessoas/contas';
 import {
   ID_ADRIANA,
@@ -165,11 +166,70 @@ describe('attendance', () => {
     expect((await chamar(app, 'GET', url, { token: STAFF })).body[0]).toMatchObject({ nota_avaliacao: 9, data_avaliacao: hoje });
   });
 
-  it('lists the 12 people in charge of a gathering, searchable, to any session', async () => {
+  it('lists the 12 people in charge of a gathering, searchable, to the church\'s members', async () => {
     const app = await novoApp();
-    const r = await chamar(app, 'GET', v4(`/evento/buscar-encarregados?${q({ expand: 'pessoa,pessoaFuncoesEspec', page: 1, 'per-page': 10, q: '', idEventoEncontro: ID_ENCONTRO_HOJE })}`), { token: tokenAnonimo() });
+    const r = await chamar(app, 'GET', v4(`/evento/buscar-encarregados?${q({ expand: 'pessoa,pessoaFuncoesEspec', page: 1, 'per-page': 10, q: '', idEventoEncontro: ID_ENCONTRO_HOJE })}`), { token: MEMBRO });
     expect(r.body).toHaveLength(10);
     expect(r.headers['x-pagination-total-count']).toBe('12');
     expect(r.body[0]).toMatchObject({ pessoa: { nome: expect.any(String) }, pessoaFuncoesEspec: { funcao: expect.any(String) } });
+  });
+});
+
+describe("another church's events", () => {
+  const OUTRA = apiKeyDe(ID_OUTRA_IGREJA_MEMBRO);
+  const ENCARREGADOS = v4(`/evento/buscar-encarregados?${q({ expand: 'pessoa,pessoaFuncoesEspec', page: 1, 'per-page': 10, q: '', idEventoEncontro: ID_ENCONTRO_HOJE })}`);
+
+  /** A world where church 5678 has an event of its own in this month. */
+  async function comEventoDaOutra() {
+    const app = await novoApp();
+    const m = app.estado.mundo;
+    const base = m.eventos.find((e) => e.id === ID_EVENTO_CONFERENCIA)!;
+    m.eventos.push({ ...base, id: 90, idInstituicao: ID_OUTRA_IGREJA, tema: 'Vigília da outra igreja', administradores: [] });
+    return app;
+  }
+
+  it('answers each church its own programme, details and calendar file', async () => {
+    const app = await comEventoDaOutra();
+    const programa = async (token: string) =>
+      (await chamar(app, 'POST', `/legacy/api/v3/programacao/${mes(0)}`, { token, body: {} })).body.programacao.projetos.map((p: { id: number }) => p.id);
+    expect(await programa(OUTRA)).toEqual([90]);
+    expect(await programa(MEMBRO)).not.toContain(90);
+    const naoEncontrado = { error: true, message: 'Evento não encontrado' };
+    for (const caminho of [`/evento/dados-evento/${ID_EVENTO_CONFERENCIA}`, `/evento/ics/${ID_EVENTO_CONFERENCIA}`]) {
+      expect((await chamar(app, 'GET', v4(caminho), { token: OUTRA })).body, caminho).toEqual(naoEncontrado);
+    }
+    for (const caminho of ['/evento/dados-evento/90', '/evento/ics/90']) {
+      expect((await chamar(app, 'GET', v4(caminho), { token: MEMBRO })).body, caminho).toEqual(naoEncontrado);
+    }
+    expect((await chamar(app, 'GET', v4('/evento/dados-evento/90'), { token: OUTRA })).body.tema).toBe('Vigília da outra igreja');
+    expect((await chamar(app, 'GET', v4('/evento/ics/90'), { token: OUTRA })).body).toContain('SUMMARY:Vigília da outra igreja');
+  });
+
+  it("shows a gathering's people in charge to its church's members only", async () => {
+    const app = await novoApp();
+    expect((await chamar(app, 'GET', ENCARREGADOS, { token: OUTRA })).body).toEqual(SEM_PERMISSAO);
+    expect((await chamar(app, 'GET', ENCARREGADOS, { token: tokenAnonimo() })).body).toEqual({ error: true, message: 'Necessário Login' });
+    const r = await chamar(app, 'GET', ENCARREGADOS, { token: MEMBRO });
+    expect(JSON.stringify(r.body)).not.toContain('error');
+  });
+});
+
+describe('the calendar file', () => {
+  const linhas = (ics: string) => ics.replace(/\r\n /g, '').split('\r\n');
+
+  it('escapes the text fields so that no theme adds a field, and folds long lines without splitting a character', async () => {
+    const app = await novoApp();
+    const e = app.estado.mundo.eventos.find((x) => x.id === ID_EVENTO_LOUVOR)!;
+    e.tema = 'Louvor; vigília, oração \\ fim\r\nATTENDEE:mailto:intruso@example.org\nORGANIZER:x';
+    e.notaCalendario = `Ceia às 19h${', ação de graças'.repeat(8)}`;
+    const ics: string = (await chamar(app, 'GET', v4(`/evento/ics/${ID_EVENTO_LOUVOR}`), { token: MEMBRO })).body;
+    const campos = linhas(ics);
+    expect(campos.filter((l) => /^(ATTENDEE|ORGANIZER)/.test(l))).toEqual([]);
+    expect(campos).toContain('SUMMARY:Louvor\\; vigília\\, oração \\\\ fim\\nATTENDEE:mailto:intruso@example.org\\nORGANIZER:x');
+    expect(campos).toContain(`DESCRIPTION:Ceia às 19h${'\\, ação de graças'.repeat(8)}`);
+    for (const linha of ics.split('\r\n')) expect(Buffer.byteLength(linha, 'utf8'), linha).toBeLessThanOrEqual(75);
+    expect(ics).not.toMatch(/\uFFFD/);
+    expect(campos.slice(0, 2)).toEqual(['BEGIN:VCALENDAR', 'VERSION:2.0']);
+    expect(campos.at(-1)).toBe('END:VCALENDAR');
   });
 });

@@ -1,8 +1,8 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { novoSelo } from './selo';
 
 // The gateway's stand-in issues card tokens and the platform's stand-in takes only those: both run in
-// one process and share this secret, drawn at each start, so no token can be made up outside.
-const segredo = randomBytes(32);
+// one process and share this seal, so no token can be made up outside.
+const selo = novoSelo();
 
 /** What a token tells the platform of its card: never the number, only its brand and last digits. */
 export interface DadosToken {
@@ -15,27 +15,12 @@ export interface DadosToken {
   teste: boolean;
 }
 
-const assinar = (corpo: string) => createHmac('sha256', segredo).update(corpo).digest('base64url');
-
-export function emitirToken(dados: DadosToken): string {
-  const corpo = Buffer.from(JSON.stringify(dados)).toString('base64url');
-  return `${corpo}.${assinar(corpo)}`;
-}
+export const emitirToken = (dados: DadosToken): string => selo.selar(dados);
 
 /** The token's data when this process issued it and it has not expired; null otherwise. */
 export function lerToken(token: unknown, agora: number): DadosToken | null {
-  if (typeof token !== 'string' || token.length > 2000) return null;
-  const [corpo, assinatura, ...resto] = token.split('.');
-  if (!corpo || !assinatura || resto.length) return null;
-  const esperada = Buffer.from(assinar(corpo));
-  const recebida = Buffer.from(assinatura);
-  if (esperada.length !== recebida.length || !timingSafeEqual(esperada, recebida)) return null;
-  try {
-    const dados = JSON.parse(Buffer.from(corpo, 'base64url').toString('utf8')) as DadosToken;
-    return typeof dados.expira === 'number' && dados.expira > agora ? dados : null;
-  } catch {
-    return null;
-  }
+  const dados = selo.abrir(token) as DadosToken | null;
+  return dados && typeof dados.expira === 'number' && dados.expira > agora ? dados : null;
 }
 
 /** The card brand by the number's first digits, as the gateway names it. */

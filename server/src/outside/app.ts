@@ -4,13 +4,14 @@ import { desenharPng, type Desenho } from '../lib/png';
 import { rotasBiblia } from './biblia';
 import { rotasGateway } from './gateway';
 import { rotasMapas } from './mapas';
+import { rotasPortal } from './portal';
 
 /** Profile pictures of the social network's graph service. */
 export const FOTO_GRAPH: Desenho = { largura: 100, altura: 100, fundo: [59, 89, 152], figura: 'circulo', cor: [230, 236, 245] };
 
 /**
- * Stand-in for the outside services (social graph, geocoding, the payment gateway's card tokens, and later Bible content),
- * on its own origin so that tests can see the platform's token never travels there.
+ * Stand-in for the outside services (social graph, geocoding, the payment gateway's card tokens, Bible content, the
+ * church portal's event registration page), on its own origin so that tests can see the platform's token never travels there.
  */
 export async function buildOutsideApp(options: { logger?: boolean } = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -28,5 +29,6 @@ export async function buildOutsideApp(options: { logger?: boolean } = {}): Promi
   rotasMapas(app);
   rotasBiblia(app);
   rotasGateway(app);
+  rotasPortal(app);
   return app;
 }

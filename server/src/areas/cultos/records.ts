@@ -1,6 +1,7 @@
 /** A recurring service of the church. */
 export interface Culto {
   id: number;
+  idInstituicao: number;
   descricao: string;
   idTipo: number;
   /** 0 Sunday … 6 Saturday. */
@@ -30,6 +31,8 @@ export interface ProgramacaoCulto {
 export interface CultoAgenda {
   id: number;
   idCulto: number;
+  /** The church of the agenda's service. */
+  idInstituicao: number;
   /** "YYYY-MM-DD HH:mm:ss". */
   dataInicio: string;
   dataFim: string;

@@ -1,6 +1,6 @@
 import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
-import { dataHora, formaDeDia } from '../../lib/dates';
+import { formaDeDia } from '../../lib/dates';
 import { corpo, membro, papel, sessao, type Direito } from '../../lib/direitos';
 import { paginar } from '../../lib/paging';
 import { erro, MSG } from '../../lib/replies';
@@ -9,7 +9,19 @@ import { Id, IdOuNada, Nome, Paginacao } from '../../lib/schemas';
 import { semAcento } from '../../lib/texto';
 import { encarregadosDe, funcaoPorId } from '../escalas/world';
 import { pessoaPorId } from '../pessoas/world';
-import { agendaEm, agendaPorId, agendaVista, cultoPorId, cultoVisto, lideradosDe, marcaPresencaEm, ocorrenciasEntre, pessoaCurta } from './rules';
+import {
+  agendaEm,
+  agendaPorId,
+  agendaVista,
+  cultoPorId,
+  cultoVisto,
+  daIgreja,
+  lideradosDe,
+  marcaPresencaEm,
+  ocorrenciasEntre,
+  pessoaCurta,
+  somarMinutos,
+} from './rules';
 
 export const MSG_CULTO = {
   cultoNaoEncontrado: 'Culto não encontrado',
@@ -22,7 +34,6 @@ export const MSG_CULTO = {
 const Presenca = () => Type.Union([Type.Literal('0'), Type.Literal('1')]);
 const Dia = () => Nome(10);
 const DataHora = () => Nome(19);
-const DATA_HORA = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/;
 
 /** One's own duty, or the right to record the others' attendance at the same agenda. */
 const donoOuMarcador: Direito = {
@@ -72,7 +83,7 @@ export const rotas: Rota[] = [
       const m = mundoDe(request);
       const { dataInicio, dataFim, tipo } = request.body;
       if (!formaDeDia(dataInicio ?? undefined) || !formaDeDia(dataFim ?? undefined)) return erro(MSG_CULTO.dataInvalida);
-      return ocorrenciasEntre(m, dataInicio!, dataFim!, tipo ?? null).map((o) => ({
+      return ocorrenciasEntre(m, pessoaDe(request).idInstituicao, dataInicio!, dataFim!, tipo ?? null).map((o) => ({
         ...(o.agenda ? { id: o.agenda.id } : {}),
         dataInicio: o.dataInicio,
         dataFim: o.dataFim,
@@ -150,13 +161,16 @@ export const rotas: Rota[] = [
     },
     handler: async (request) => {
       const m = mundoDe(request);
+      const eu = pessoaDe(request);
       const { idCulto, dataInicio = '', idCultoAgenda } = request.query;
-      const agenda = agendaPorId(m, idCultoAgenda ?? null) ?? agendaEm(m, idCulto ?? null, dataInicio);
-      const culto = cultoPorId(m, agenda?.idCulto ?? idCulto ?? null);
-      if (!culto || (!agenda && !dataInicio)) return erro(MSG_CULTO.cultoNaoEncontrado);
-      const inicio = agenda?.dataInicio ?? dataInicio;
-      const fim = agenda?.dataFim ?? inicio;
-      return agendaVista(m, { culto, dataInicio: inicio, dataFim: fim, agenda }, pessoaDe(request));
+      const agenda = daIgreja(agendaPorId(m, idCultoAgenda ?? null) ?? agendaEm(m, idCulto ?? null, dataInicio), eu);
+      const culto = daIgreja(cultoPorId(m, agenda?.idCulto ?? idCulto ?? null), eu);
+      if (!culto) return erro(MSG_CULTO.cultoNaoEncontrado);
+      if (agenda) return agendaVista(m, { culto, dataInicio: agenda.dataInicio, dataFim: agenda.dataFim, agenda }, eu);
+      // An occurrence without agenda lasts as long as its service.
+      const fim = somarMinutos(dataInicio, culto.duracaoMinutos);
+      if (!fim) return erro(MSG_CULTO.cultoNaoEncontrado);
+      return agendaVista(m, { culto, dataInicio, dataFim: fim }, eu);
     },
   }),
 
@@ -171,7 +185,8 @@ export const rotas: Rota[] = [
     handler: async (request, reply) => {
       const m = mundoDe(request);
       const q = semAcento(request.query.q ?? '');
-      const linhas = encarregadosDe(m, 'cultoagenda', request.query.idCultoAgenda ?? null)
+      const agenda = daIgreja(agendaPorId(m, request.query.idCultoAgenda ?? null), pessoaDe(request));
+      const linhas = encarregadosDe(m, 'cultoagenda', agenda?.id ?? null)
         .map((e) => encarregadoVisto(m, e))
         .filter((e) => q === '' || semAcento(e.pessoa.nome).includes(q))
         .sort((a, b) => semAcento(a.pessoa.nome).localeCompare(semAcento(b.pessoa.nome)));
@@ -187,8 +202,9 @@ export const rotas: Rota[] = [
     schema: { body: Type.Object({ idCulto: IdOuNada() }) },
     handler: async (request) => {
       const m = mundoDe(request);
-      const idAgenda = request.body.idCulto;
-      return lideradosDe(m, pessoaDe(request)).map((p) => {
+      const eu = pessoaDe(request);
+      const idAgenda = daIgreja(agendaPorId(m, request.body.idCulto), eu)?.id;
+      return lideradosDe(m, eu).map((p) => {
         const marca = m.presencasCulto.find((x) => x.idCultoAgenda === idAgenda && x.idPessoa === p.id);
         return { idPessoa: p.id, nome: p.nome, foto: p.foto, ...(marca ? { presenca: marca.presenca } : {}) };
       });
@@ -210,16 +226,17 @@ export const rotas: Rota[] = [
     },
     handler: async (request) => {
       const m = mundoDe(request);
+      const eu = pessoaDe(request);
       const { idCulto, dataInicio, id, pessoa } = request.body;
-      const culto = cultoPorId(m, idCulto);
-      if (!culto || !DATA_HORA.test(dataInicio)) return erro(MSG_CULTO.cultoNaoEncontrado);
-      if (!lideradosDe(m, pessoaDe(request)).some((p) => p.id === pessoa.idPessoa)) return erro(MSG_CULTO.naoLiderado);
+      const culto = daIgreja(cultoPorId(m, idCulto), eu);
+      const fim = somarMinutos(dataInicio, culto?.duracaoMinutos ?? 0);
+      if (!culto || !fim) return erro(MSG_CULTO.cultoNaoEncontrado);
+      if (!lideradosDe(m, eu).some((p) => p.id === pessoa.idPessoa)) return erro(MSG_CULTO.naoLiderado);
       let agenda = agendaPorId(m, id ?? null);
+      if (agenda && (agenda.idCulto !== culto.id || agenda.idInstituicao !== eu.idInstituicao)) return erro(MSG_CULTO.cultoNaoEncontrado);
       if (!agenda) {
-        const inicio = new Date(dataInicio.replace(' ', 'T'));
-        const fim = new Date(inicio.getTime() + culto.duracaoMinutos * 60_000);
         const novoId = m.cultoAgendas.reduce((maior, a) => Math.max(maior, a.id), 10_000) + 1;
-        agenda = { id: novoId, idCulto, dataInicio, dataFim: dataHora(fim), tema: '', imagem: '', idPregador: 0, programacao: [], pauta: '' };
+        agenda = { id: novoId, idCulto, idInstituicao: culto.idInstituicao, dataInicio, dataFim: fim, tema: '', imagem: '', idPregador: 0, programacao: [], pauta: '' };
         m.cultoAgendas.push(agenda);
       }
       const marca = m.presencasCulto.find((x) => x.idCultoAgenda === agenda.id && x.idPessoa === pessoa.idPessoa);

@@ -11,6 +11,24 @@ export const agendaPorId = (m: Mundo, id: number | null) => (id ? m.cultoAgendas
 export const agendaEm = (m: Mundo, idCulto: number | null, dataInicio: string) =>
   m.cultoAgendas.find((a) => a.idCulto === idCulto && a.dataInicio === dataInicio);
 
+/** A service or an agenda of the caller's church: another church's reads as none. */
+export const daIgreja = <T extends { idInstituicao: number }>(registro: T | undefined, eu: Pessoa): T | undefined =>
+  registro && registro.idInstituicao === eu.idInstituicao ? registro : undefined;
+
+const DATA_HORA = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/** A "YYYY-MM-DD HH:mm[:ss]" text moved by some minutes, on the wall clock (no zone takes part); null when it is no date-time. */
+export function somarMinutos(dataHora: string, minutos: number): string | null {
+  const partes = DATA_HORA.exec(dataHora);
+  if (!partes) return null;
+  const [a, mes, d, h, min, seg] = partes.slice(1).map((x) => Number(x ?? 0));
+  const t = new Date(Date.UTC(a, mes - 1, d, h, min, seg));
+  if (t.getUTCMonth() !== mes - 1 || t.getUTCDate() !== d || h > 23 || min > 59 || seg > 59) return null;
+  const fim = new Date(t.getTime() + minutos * 60_000);
+  const dois = (n: number) => String(n).padStart(2, '0');
+  return `${fim.getUTCFullYear()}-${dois(fim.getUTCMonth() + 1)}-${dois(fim.getUTCDate())} ${dois(fim.getUTCHours())}:${dois(fim.getUTCMinutes())}:${dois(fim.getUTCSeconds())}`;
+}
+
 /** The service as the rows carry it. */
 export function cultoVisto(m: Mundo, c: Culto) {
   const tipo = m.tiposCulto.find((t) => t.id === c.idTipo);
@@ -26,14 +44,14 @@ export interface Ocorrencia {
 
 const MAIOR_PERIODO_DIAS = 400;
 
-/** Every occurrence of the services between two days, both included, with its agenda where there is one. */
-export function ocorrenciasEntre(m: Mundo, de: string, ate: string, idTipo: number | null): Ocorrencia[] {
+/** Every occurrence of a church's services between two days, both included, with its agenda where there is one. */
+export function ocorrenciasEntre(m: Mundo, idInstituicao: number, de: string, ate: string, idTipo: number | null): Ocorrencia[] {
   const [a1, m1, d1] = de.split('-').map(Number);
   const [a2, m2, d2] = ate.split('-').map(Number);
   const inicio = new Date(a1, m1 - 1, d1);
   const fim = new Date(a2, m2 - 1, d2);
   const dias = Math.min(MAIOR_PERIODO_DIAS, Math.round((fim.getTime() - inicio.getTime()) / 86_400_000));
-  const cultos = m.cultos.filter((c) => !idTipo || c.idTipo === idTipo);
+  const cultos = m.cultos.filter((c) => c.idInstituicao === idInstituicao && (!idTipo || c.idTipo === idTipo));
   const ocorrencias: Ocorrencia[] = [];
   for (let n = 0; n <= dias; n++) {
     const dia = new Date(inicio.getFullYear(), inicio.getMonth(), inicio.getDate() + n);
@@ -48,7 +66,7 @@ export function ocorrenciasEntre(m: Mundo, de: string, ate: string, idTipo: numb
   for (const agenda of m.cultoAgendas) {
     const dia = agenda.dataInicio.slice(0, 10);
     const culto = cultoPorId(m, agenda.idCulto);
-    if (!culto || dia < de || dia > ate || (idTipo && culto.idTipo !== idTipo)) continue;
+    if (!culto || culto.idInstituicao !== idInstituicao || dia < de || dia > ate || (idTipo && culto.idTipo !== idTipo)) continue;
     if (!ocorrencias.some((o) => o.agenda === agenda)) ocorrencias.push({ culto, dataInicio: agenda.dataInicio, dataFim: agenda.dataFim, agenda });
   }
   return ocorrencias.sort((x, y) => x.dataInicio.localeCompare(y.dataInicio) || x.culto.id - y.culto.id);

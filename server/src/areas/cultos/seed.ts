@@ -1,6 +1,7 @@
 import { dataHora } from '../../lib/dates';
 import { ID_ADM_ESCALA, ID_LIDER, ID_MEMBRO } from '../pessoas/contas';
 import { idMembro } from '../pessoas/membros';
+import { ID_IGREJA_DEMO } from '../shell/seed';
 import {
   ID_AGENDA_CELEBRACAO,
   ID_AGENDA_FAMILIA,
@@ -29,10 +30,10 @@ export const ID_AGENDA_NOTA_1 = 9001;
 export const ID_AGENDA_NOTA_2 = 9002;
 
 export const criarCultos = (): Culto[] => [
-  { id: ID_CULTO_CELEBRACAO, descricao: 'Culto de Celebração', idTipo: 1, diaSemana: 0, hora: '18:00', duracaoMinutos: 120, imagem: 'culto-celebracao.svg' },
-  { id: ID_CULTO_ORACAO, descricao: 'Culto de Oração', idTipo: 2, diaSemana: 3, hora: '20:00', duracaoMinutos: 90, imagem: '' },
-  { id: ID_CULTO_FAMILIA, descricao: 'Culto da Família', idTipo: 1, diaSemana: 0, hora: '10:00', duracaoMinutos: 120, imagem: 'culto-familia.svg' },
-  { id: ID_CULTO_JOVENS, descricao: 'Culto de Jovens', idTipo: 3, diaSemana: 6, hora: '19:30', duracaoMinutos: 150, imagem: '' },
+  { id: ID_CULTO_CELEBRACAO, idInstituicao: ID_IGREJA_DEMO, descricao: 'Culto de Celebração', idTipo: 1, diaSemana: 0, hora: '18:00', duracaoMinutos: 120, imagem: 'culto-celebracao.svg' },
+  { id: ID_CULTO_ORACAO, idInstituicao: ID_IGREJA_DEMO, descricao: 'Culto de Oração', idTipo: 2, diaSemana: 3, hora: '20:00', duracaoMinutos: 90, imagem: '' },
+  { id: ID_CULTO_FAMILIA, idInstituicao: ID_IGREJA_DEMO, descricao: 'Culto da Família', idTipo: 1, diaSemana: 0, hora: '10:00', duracaoMinutos: 120, imagem: 'culto-familia.svg' },
+  { id: ID_CULTO_JOVENS, idInstituicao: ID_IGREJA_DEMO, descricao: 'Culto de Jovens', idTipo: 3, diaSemana: 6, hora: '19:30', duracaoMinutos: 150, imagem: '' },
 ];
 
 /** The occurrence of a weekly service `semanas` weeks after its first one from today on. */
@@ -45,17 +46,16 @@ export function ocorrencia(agora: Date, culto: Pick<Culto, 'diaSemana' | 'hora' 
 
 const PAUTA_FAMILIA =
   '<p><strong>Boas-vindas</strong> às famílias e apresentação das crianças.</p>' +
-  '<p>Leitura: <a href="https://biblia.example.org/sl/127">Salmo 127</a></p>' +
-  '<script>window.__pautaRodou = true</script><img src="x" alt="" onerror="window.__pautaRodou = true">';
+  '<p>Leitura: <a href="https://biblia.example.org/sl/127">Salmo 127</a></p>';
 
 export function criarAgendas(agora: Date): CultoAgenda[] {
   const [cel, ora, fam] = criarCultos();
   const em = (c: Culto, semanas = 0) => {
     const [dataInicio, dataFim] = ocorrencia(agora, c, semanas);
-    return { idCulto: c.id, dataInicio, dataFim };
+    return { idCulto: c.id, idInstituicao: c.idInstituicao, dataInicio, dataFim };
   };
   const antes = (dias: number, hora: number) => new Date(agora.getFullYear(), agora.getMonth(), agora.getDate() - dias, hora, 0, 0);
-  const vazia = { tema: '', imagem: '', idPregador: 0, programacao: [], pauta: '' };
+  const vazia = { idInstituicao: ID_IGREJA_DEMO, tema: '', imagem: '', idPregador: 0, programacao: [], pauta: '' };
   return [
     {
       id: ID_AGENDA_FAMILIA,
@@ -65,7 +65,6 @@ export function criarAgendas(agora: Date): CultoAgenda[] {
       links: [
         { nome: 'Transmissão ao vivo', url: 'https://videos.example.org/graca/ao-vivo', target: '_blank' },
         { nome: 'Boletim da semana', url: 'https://graca.example.org/boletim', target: '_system' },
-        { nome: 'Link suspeito', url: 'javascript:alert(1)', target: '_system' },
         { nome: 'Mapa da igreja', url: 'https://mapas.example.org/graca', target: '' },
         { nome: 'Cânticos', url: 'https://graca.example.org/canticos' },
       ],

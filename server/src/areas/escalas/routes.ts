@@ -7,6 +7,7 @@ import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { Id, IdOuNada, Livre, Lista, Nome, Paginacao } from '../../lib/schemas';
 import { semAcento } from '../../lib/texto';
 import type { Mundo } from '../../lib/mundo';
+import type { Pessoa } from '../pessoas/records';
 import { pessoasDoGrupo } from '../grupos/world';
 import { pessoaPorId } from '../pessoas/world';
 import type { Escala, TipoFuncao } from './records';
@@ -18,7 +19,17 @@ export const MSG_ESCALA = {
   funcaoNaoEncontrada: 'Função não encontrada',
   atribuicaoNaoEncontrada: 'Atribuição não encontrada',
   jaEscalada: 'A pessoa já está escalada nesta função.',
+  agendaNaoEncontrada: 'Agenda não encontrada',
+  pessoaNaoEncontrada: 'Pessoa não encontrada',
 } as const;
+
+/** The church of a roster's agenda or gathering; null when there is none. */
+function igrejaDaEntidade(m: Mundo, entidade: Escala['entidade'], idEntidade: number | null): number | null {
+  const registro = entidade === 'cultoagenda' ? m.cultoAgendas.find((a) => a.id === idEntidade) : m.encontrosEvento.find((e) => e.id === idEntidade);
+  return registro?.idInstituicao ?? null;
+}
+
+const daIgrejaDe = (m: Mundo, eu: Pessoa, entidade: Escala['entidade'], idEntidade: number | null) => igrejaDaEntidade(m, entidade, idEntidade) === eu.idInstituicao;
 
 const Entidade = () => Type.Union([Type.Literal('cultoagenda'), Type.Literal('eventoencontro')]);
 const TIPOS: readonly string[] = ['culto', 'projeto', 'ensino'];
@@ -54,6 +65,7 @@ export const rotas: Rota[] = [
     handler: async (request, reply) => {
       const m = mundoDe(request);
       const { filtro = '', entidade, idEntidade, tipo = '' } = request.query;
+      if (!daIgrejaDe(m, pessoaDe(request), entidade, idEntidade)) return paginar(reply, [], request.query).itens;
       const escala = escalaDe(m, entidade, idEntidade);
       const busca = semAcento(filtro);
       let linhas: { id: number; funcao: string; qtd?: number; qtdDisponivel?: number | string }[] = [];
@@ -73,7 +85,8 @@ export const rotas: Rota[] = [
         filtro: Type.Optional(Nome()),
         tipoGrupo: Type.Optional(IdOuNada()),
         regiao: Type.Optional(IdOuNada()),
-        dia: Type.Optional(IdOuNada()),
+        // The weekday, 1 (Sunday) to 7; empty or 0 for any.
+        dia: Type.Optional(Type.Union([Type.Null(), Type.Integer({ minimum: 0, maximum: 7 })])),
         tipo: Type.Optional(IdOuNada()),
         ...Paginacao,
       }),
@@ -88,7 +101,7 @@ export const rotas: Rota[] = [
         .filter((g) => g.idInstituicao === eu.idInstituicao && g.tipo === (tipo === 2 ? 2 : 1) && contem(g.nome, busca))
         .filter((g) => !tipoGrupo || g.idGrupoTipo === tipoGrupo)
         .filter((g) => !regiao || g.idRegiao === regiao)
-        .filter((g) => !dia || (g.horarios ?? []).some((h) => h.diaSemana.startsWith(DIAS[(dia - 1) % 7].split('-')[0])))
+        .filter((g) => !dia || (g.horarios ?? []).some((h) => h.diaSemana.startsWith(DIAS[dia - 1].split('-')[0])))
         .sort(porNome((g) => g.nome))
         .map((g) => {
           const cargo = Object.values(g.cargos)[0];
@@ -115,15 +128,16 @@ export const rotas: Rota[] = [
     },
     handler: async (request, reply) => {
       const m = mundoDe(request);
+      const eu = pessoaDe(request);
       const { filtro = '', idFuncao, grupo } = request.query;
       let ids: number[];
-      if (grupo) ids = [...pessoasDoGrupo(m.grupos.find((g) => g.id === grupo))];
+      if (grupo) ids = [...pessoasDoGrupo(m.grupos.find((g) => g.id === grupo && g.idInstituicao === eu.idInstituicao))];
       else ids = Object.keys(m.aptidoes).map(Number);
       if (idFuncao) ids = ids.filter((id) => (m.aptidoes[id] ?? []).includes(idFuncao));
       const busca = semAcento(filtro);
       const linhas = ids
         .map((id) => pessoaPorId(m, id))
-        .flatMap((p) => (p && contem(p.nome, busca) ? [{ id: p.id, nome: p.nome, foto: p.foto, funcoes: funcoesDaPessoa(m, p.id) }] : []))
+        .flatMap((p) => (p && p.idInstituicao === eu.idInstituicao && contem(p.nome, busca) ? [{ id: p.id, nome: p.nome, foto: p.foto, funcoes: funcoesDaPessoa(m, p.id) }] : []))
         .sort(porNome((p) => p.nome));
       return paginar(reply, linhas, request.query).itens;
     },
@@ -137,6 +151,7 @@ export const rotas: Rota[] = [
     handler: async (request) => {
       const m = mundoDe(request);
       const { entidade, idEntidade, idPessoa } = request.body;
+      if (!daIgrejaDe(m, pessoaDe(request), entidade, idEntidade)) return [];
       return encarregadosDe(m, entidade, idEntidade)
         .filter((e) => e.idPessoa === idPessoa)
         .map((e) => ({ idEscalaFuncaoPessoa: e.id, idFuncao: e.idFuncao, funcao: funcaoPorId(m, e.idFuncao)?.funcao ?? '' }));
@@ -159,10 +174,13 @@ export const rotas: Rota[] = [
     },
     handler: async (request) => {
       const m = mundoDe(request);
+      const eu = pessoaDe(request);
       const { entidade, idEntidade, pessoas, idFuncao, idEscala } = request.body;
+      if (!daIgrejaDe(m, eu, entidade, idEntidade)) return erro(MSG_ESCALA.agendaNaoEncontrada);
       const funcao = funcaoPorId(m, idFuncao);
       if (!funcao) return erro(MSG_ESCALA.funcaoNaoEncontrada);
-      const ids = [...new Set(pessoas.map((p) => p.id))].filter((id) => pessoaPorId(m, id));
+      const ids = [...new Set(pessoas.map((p) => p.id))];
+      if (ids.some((id) => pessoaPorId(m, id)?.idInstituicao !== eu.idInstituicao)) return erro(MSG_ESCALA.pessoaNaoEncontrada);
       let escala = escalaDe(m, entidade, idEntidade);
       if (idEscala !== null) {
         if (!escala || escala.id !== idEscala) return erro(MSG_ESCALA.escalaNaoEncontrada);
@@ -195,7 +213,8 @@ export const rotas: Rota[] = [
     schema: { body: Type.Object({ id: Id() }) },
     handler: async (request) => {
       const m = mundoDe(request);
-      const i = m.encarregados.findIndex((e) => e.id === numero(request.body.id));
+      const eu = pessoaDe(request);
+      const i = m.encarregados.findIndex((e) => e.id === numero(request.body.id) && daIgrejaDe(m, eu, e.entidade, e.idEntidade));
       if (i < 0) return erro(MSG_ESCALA.atribuicaoNaoEncontrada);
       m.encarregados.splice(i, 1);
       return { error: false };

@@ -27,6 +27,8 @@ export interface AvaliacaoRec {
 export interface EncontroRec {
   id: number;
   idEvento: number;
+  /** The church of the gathering's event. */
+  idInstituicao: number;
   idEscala: number | null;
   materia: string;
   dataInicio: string;
@@ -39,6 +41,7 @@ export interface EncontroRec {
 
 export interface EventoRec {
   id: number;
+  idInstituicao: number;
   tema: string;
   tipo: string;
   imagem: string;
@@ -50,13 +53,14 @@ export interface EventoRec {
   observacao: string;
   arquivo: string;
   idEnsino?: number;
-  linkInscricao: string;
+  /** Registration goes through the church's portal page (the app opens it by the link it is given). */
+  portalInscricao: boolean;
   inscreverAppPortal: number;
   mensagempadrao: string;
   /** Who manages registrations, check-in and attendance. */
   administradores: number[];
-  /** The event's calendar text (kept as the platform would generate it). */
-  ics: string;
+  /** The description of the event's calendar entry; empty: its theme. */
+  notaCalendario: string;
 }
 
 export interface FamiliarAutorizado {

@@ -11,7 +11,9 @@ import { semAcento } from '../../lib/texto';
 import type { Mundo } from '../../lib/mundo';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId } from '../pessoas/world';
+import { calendarioDoEvento } from './calendario';
 import { NUVEM_JPG } from './nuvem';
+import { linkInscricao } from './portal';
 import type { CheckRec, EncontroRec, EventoRec, InscricaoRec, NotaAvaliacaoRec, PresencaRec } from './records';
 import {
   administra,
@@ -21,8 +23,10 @@ import {
   doEvento,
   encontroPorId,
   encontrosDoEvento,
+  eventoDaIgreja,
   eventoPorId,
   inscricaoPorId,
+  membroDaIgrejaDoEncontro,
   pessoaBasica,
   pessoaComContato,
   podeCheck,
@@ -63,7 +67,7 @@ function encontroVisto(m: Mundo, e: EncontroRec, evento: EventoRec | undefined) 
   };
 }
 
-function eventoVisto(m: Mundo, e: EventoRec, eu: Pessoa | null) {
+function eventoVisto(m: Mundo, e: EventoRec, eu: Pessoa | null, link: string) {
   const minha = eu ? m.inscricoesEvento.find((i) => i.idEvento === e.id && i.idPessoa === eu.id) : undefined;
   return {
     id: e.id,
@@ -79,7 +83,7 @@ function eventoVisto(m: Mundo, e: EventoRec, eu: Pessoa | null) {
     isAdmin: administra(eu, e),
     ...(e.idEnsino !== undefined ? { idEnsino: e.idEnsino } : {}),
     usuarioInscrito: minha ? { dataInscricao: minha.dataInscricao } : null,
-    linkInscricao: e.linkInscricao,
+    linkInscricao: link,
     inscreverAppPortal: e.inscreverAppPortal,
     configuracao: { confDecode: { mensagempadrao: e.mensagempadrao } },
     encontrosComWorkShop: encontrosDoEvento(m, e.id).map((x) => encontroVisto(m, x, e)),
@@ -221,7 +225,7 @@ export const rotas: Rota[] = [
       const eu = pessoaDe(request);
       const mes = request.params.mes;
       const doMes = m.eventos
-        .filter((e) => e.dataInicio.slice(0, 7) <= mes && e.dataFim.slice(0, 7) >= mes)
+        .filter((e) => e.idInstituicao === eu.idInstituicao && e.dataInicio.slice(0, 7) <= mes && e.dataFim.slice(0, 7) >= mes)
         .sort((a, b) => a.dataInicio.localeCompare(b.dataInicio));
       const minhas = new Set(m.inscricoesEvento.filter((i) => i.idPessoa === eu.id).map((i) => i.idEvento));
       return { programacao: { projetos: doMes.map(projeto), inscrito: doMes.filter((e) => minhas.has(e.id)).map(projeto) } };
@@ -235,8 +239,9 @@ export const rotas: Rota[] = [
     schema: { params: Type.Object({ id: Id() }) },
     handler: async (request) => {
       const m = mundoDe(request);
-      const e = eventoPorId(m, request.params.id);
-      return e ? eventoVisto(m, e, pessoaDe(request)) : erro(MSG_EVENTOS.eventoNaoEncontrado);
+      const eu = pessoaDe(request);
+      const e = eventoDaIgreja(m, request.params.id, eu);
+      return e ? eventoVisto(m, e, eu, linkInscricao(request, e, eu)) : erro(MSG_EVENTOS.eventoNaoEncontrado);
     },
   }),
 
@@ -247,9 +252,9 @@ export const rotas: Rota[] = [
     direitos: [sessao],
     schema: { params: Type.Object({ id: Id() }) },
     handler: async (request, reply) => {
-      const e = eventoPorId(mundoDe(request), request.params.id);
+      const e = eventoDaIgreja(mundoDe(request), request.params.id, pessoaDe(request));
       if (!e) return erro(MSG_EVENTOS.eventoNaoEncontrado);
-      return reply.type('application/json; charset=utf-8').send(JSON.stringify(e.ics));
+      return reply.type('application/json; charset=utf-8').send(JSON.stringify(calendarioDoEvento(e)));
     },
   }),
 
@@ -395,7 +400,7 @@ export const rotas: Rota[] = [
   rota({
     method: 'GET',
     url: '/evento/buscar-encarregados',
-    direitos: [sessao],
+    direitos: [membro, membroDaIgrejaDoEncontro(consulta('idEventoEncontro'))],
     schema: { querystring: Type.Object({ ...Busca, idEventoEncontro: Id(), expand: Type.Optional(Nome()) }) },
     handler: async (request, reply) => {
       const m = mundoDe(request);

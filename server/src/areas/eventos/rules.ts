@@ -13,6 +13,12 @@ export const inscricaoPorId = (m: Mundo, id: number | null) => (id === null ? un
 export const encontrosDoEvento = (m: Mundo, idEvento: number) =>
   m.encontrosEvento.filter((e) => e.idEvento === idEvento).sort((a, b) => a.dataInicio.localeCompare(b.dataInicio));
 
+/** An event of the caller's church: another church's reads as none. */
+export const eventoDaIgreja = (m: Mundo, id: number | null, eu: Pessoa | null) => {
+  const e = eventoPorId(m, id);
+  return e && eu && e.idInstituicao === eu.idInstituicao ? e : undefined;
+};
+
 export const administra = (eu: Pessoa | null, evento: EventoRec | undefined) => !!eu && !!evento && evento.administradores.includes(eu.id);
 
 /** The gathering's day against the clock's. */
@@ -47,6 +53,18 @@ export function adminDoEvento(nome: string, idEvento: (c: Parameters<Direito['ad
 export const doEvento = (id: Campo<number | null>) => adminDoEvento(id.nome, (c) => id.ler(c));
 export const daInscricao = (id: Campo<number | null>) => adminDoEvento(`inscricao ${id.nome}`, (c) => inscricaoPorId(c.mundo, id.ler(c))?.idEvento ?? null);
 export const doEncontro = (id: Campo<number | null>) => adminDoEvento(`encontro ${id.nome}`, (c) => encontroPorId(c.mundo, id.ler(c))?.idEvento ?? null);
+
+/** A member (not the shared visitor account) of the church of the gathering an id names. */
+export function membroDaIgrejaDoEncontro(id: Campo<number | null>): Direito {
+  return {
+    nome: `membro-da-igreja-do-encontro(${id.nome})`,
+    recusa: MSG.semPermissao,
+    admite: (c) => {
+      const encontro = encontroPorId(c.mundo, id.ler(c));
+      return !!c.eu && !c.eu.isAnonimo && !!encontro && encontro.idInstituicao === c.eu.idInstituicao;
+    },
+  };
+}
 
 export function pessoaBasica(m: Mundo, id: number | null) {
   const p = pessoaPorId(m, id);

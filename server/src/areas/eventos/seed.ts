@@ -4,6 +4,7 @@ import { idMembro } from '../pessoas/membros';
 import type { Endereco } from '../shell/records';
 import { ID_MAE } from '../checkin/seed';
 import { enderecoVazio } from '../cadastro/formularios';
+import { ID_IGREJA_DEMO } from '../shell/seed';
 import type { CheckRec, EncarregadoRec, EncontroRec, EventoRec, InscricaoRec, NotaAvaliacaoRec, PresencaRec } from './records';
 
 export const ID_EVENTO_CONFERENCIA = 1;
@@ -38,22 +39,6 @@ export const PRIMEIRA_INSCRICAO_ESCOLA = 7101;
 /** Who checks people in and out: the staff, on today's gatherings only. */
 export const DIREITOS_CHECK: Record<number, string[]> = { [ID_SECRETARIA]: ['CHECK_IN', 'CHECK_OUT'] };
 
-export const ICS_CONFERENCIA = (evento: EventoRec) =>
-  [
-    'BEGIN:VCALENDAR',
-    'VERSION:2.0',
-    'PRODID:-//Igreja da Graca//Eventos//PT',
-    'BEGIN:VEVENT',
-    `UID:evento-${evento.id}@graca.example.org`,
-    `DTSTART:${evento.dataInicio.replace(/[- :]/g, '').replace(/^(\d{8})(\d{6})$/, '$1T$2')}`,
-    `DTEND:${evento.dataFim.replace(/[- :]/g, '').replace(/^(\d{8})(\d{6})$/, '$1T$2')}`,
-    `SUMMARY:${evento.tema}`,
-    'DESCRIPTION:Credenciamento na Sala #3 a partir das 18h',
-    'LOCATION:Praça Louvor & Vida\\, 45',
-    'END:VEVENT',
-    'END:VCALENDAR',
-  ].join('\r\n');
-
 const endereco = (parcial: Partial<Endereco>): Endereco => ({ ...enderecoVazio(), ...parcial });
 
 const ENDERECO_TEMPLO = endereco({
@@ -72,15 +57,16 @@ export function criarEventos(agora: Date): EventoRec[] {
   const amanha = diasDepois(agora, 1);
   const dia = (d: Date, hora: number, minuto = 0) => dataHora(new Date(d.getFullYear(), d.getMonth(), d.getDate(), hora, minuto, 0));
   const base = {
+    idInstituicao: ID_IGREJA_DEMO,
     imagem: '',
     endereco: ENDERECO_TEMPLO,
     observacao: '',
     arquivo: '',
-    linkInscricao: '',
+    portalInscricao: false,
     inscreverAppPortal: 1,
     mensagempadrao: '',
     administradores: [ID_SECRETARIA],
-    ics: '',
+    notaCalendario: '',
   };
   const eventos: EventoRec[] = [
     {
@@ -94,7 +80,8 @@ export function criarEventos(agora: Date): EventoRec[] {
       custo: { valoravista: 15000 },
       observacao: 'Traga sua Bíblia e um caderno.',
       arquivo: 'programacao-conferencia.pdf',
-      linkInscricao: 'https://portal.graca.example.org/inscricao/1',
+      portalInscricao: true,
+      notaCalendario: 'Credenciamento na Sala #3 a partir das 18h',
     },
     {
       ...base,
@@ -105,7 +92,7 @@ export function criarEventos(agora: Date): EventoRec[] {
       dataFim: dataHora(noMes(agora, 1, 12, 23)),
       custo: { valoravista: 0 },
       endereco: endereco({}),
-      linkInscricao: 'https://portal.graca.example.org/inscricao/2',
+      portalInscricao: true,
     },
     {
       ...base,
@@ -143,11 +130,9 @@ export function criarEventos(agora: Date): EventoRec[] {
       tipo: 'Juventude',
       dataInicio: dataHora(noMes(agora, 1, 20, 20)),
       dataFim: dataHora(noMes(agora, 1, 20, 23)),
-      linkInscricao: 'https://portal.graca.example.org/inscricao/6',
+      portalInscricao: true,
     },
   ];
-  eventos[0].ics = ICS_CONFERENCIA(eventos[0]);
-  for (const e of eventos.slice(1)) e.ics = ICS_CONFERENCIA(e).replace('Credenciamento na Sala #3 a partir das 18h', e.tema);
   return eventos;
 }
 
@@ -158,6 +143,7 @@ export function criarEncontros(agora: Date, eventos: EventoRec[]): EncontroRec[]
   const conferencia = (id: number, materia: string, d: Date, local: string | null) => ({
     id,
     idEvento: ID_EVENTO_CONFERENCIA,
+    idInstituicao: ID_IGREJA_DEMO,
     idEscala: id * 10,
     materia,
     dataInicio: dia(d, 19),
@@ -175,6 +161,7 @@ export function criarEncontros(agora: Date, eventos: EventoRec[]): EncontroRec[]
     {
       id: ID_ENCONTRO_RETIRO,
       idEvento: ID_EVENTO_RETIRO,
+      idInstituicao: ID_IGREJA_DEMO,
       idEscala: 310,
       materia: 'Oficinas do casal',
       dataInicio: retiro.dataInicio,
@@ -185,20 +172,21 @@ export function criarEncontros(agora: Date, eventos: EventoRec[]): EncontroRec[]
         { tema: 'Finanças do lar', horaInicio: '0900', horaFim: '1030', valor: 0, vagas: 30, vagasAtual: 12, observacao: 'Traga calculadora' },
         { tema: 'Comunicação no casamento', horaInicio: '1100', horaFim: '1230', valor: 2500, vagas: 20, vagasAtual: '--', observacao: '' },
       ],
-      ensinoAvaliacoes: [{ id: 999, descricao: 'Não mostrada fora do ensino', tipo: { nome: 'Prova' }, nota: 5, anexo: '', link: '' }],
+      ensinoAvaliacoes: [{ id: 999, descricao: 'Questionário do casal', tipo: { nome: 'Questionário' }, nota: 5, anexo: '', link: '' }],
     },
     {
       id: ID_ENCONTRO_AULA,
       idEvento: ID_EVENTO_ESCOLA,
+      idInstituicao: ID_IGREJA_DEMO,
       idEscala: null,
       materia: 'Romanos: a justiça pela fé',
       dataInicio: dia(agora, 8),
       dataFim: dia(agora, 12),
       localFisico: { nome: 'Sala #4' },
       idResponsavel: idMembro('Maurício Teles Franco'),
-      workshops: [{ tema: 'Não mostrado no ensino', horaInicio: '0800', horaFim: '0900', valor: 0, vagas: 1, vagasAtual: 1, observacao: '' }],
+      workshops: [{ tema: 'Monitoria de estudo', horaInicio: '0800', horaFim: '0900', valor: 0, vagas: 10, vagasAtual: 4, observacao: '' }],
       ensinoAvaliacoes: [
-        { id: ID_AVALIACAO_PROVA, descricao: 'Prova de Romanos', tipo: { nome: 'Prova' }, nota: 10, anexo: 'prova-romanos.pdf', link: 'javascript:alert(1)' },
+        { id: ID_AVALIACAO_PROVA, descricao: 'Prova de Romanos', tipo: { nome: 'Prova' }, nota: 10, anexo: 'prova-romanos.pdf', link: 'https://graca.example.org/escola/romanos/prova' },
         { id: ID_AVALIACAO_TRABALHO, descricao: 'Resumo do capítulo 8', tipo: { nome: 'Trabalho' }, anexo: '', link: 'https://graca.example.org/escola/romanos' },
       ],
     },
@@ -252,7 +240,7 @@ export function criarInscricoes(agora: Date): InscricaoRec[] {
   const [membro, , alice, bernardo] = conferencia;
   membro.workshops = [
     { tema: 'Louvor na prática', dataInicio: dataHora(noMes(agora, 0, 1, 14)), dataFim: dataHora(noMes(agora, 0, 1, 16)) },
-    { tema: 'Oficina sem horário', dataInicio: dataHora(noMes(agora, 0, 1, 14)) },
+    { tema: 'Oficina de violão', dataInicio: dataHora(noMes(agora, 0, 1, 14)) },
   ];
   membro.servicos = [
     { servicoCategoria: 'Alimentação', servicoNome: 'Jantar', horaInicio: dataHora(noMes(agora, 0, 1, 18)), horaFim: dataHora(noMes(agora, 0, 1, 19)) },
