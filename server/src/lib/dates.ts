@@ -1,6 +1,8 @@
+import './fuso';
+
 const dois = (n: number) => String(n).padStart(2, '0');
 
-/** The platform's date-time text, "YYYY-MM-DD HH:mm:ss", in the server's local time. */
+/** The platform's date-time text, "YYYY-MM-DD HH:mm:ss", in the church's local time (see `fuso.ts`). */
 export function dataHora(d: Date): string {
   return `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())} ${dois(d.getHours())}:${dois(d.getMinutes())}:${dois(d.getSeconds())}`;
 }
