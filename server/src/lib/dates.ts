@@ -32,3 +32,10 @@ export function diaValido(valor: string): boolean {
   const dt = new Date(a, m - 1, d);
   return dt.getFullYear() === a && dt.getMonth() === m - 1 && dt.getDate() === d;
 }
+
+/** The days a record of the church may carry: nothing before 1900 or after 2100 is a real entry. */
+const PRIMEIRO_DIA = '1900-01-01';
+const ULTIMO_DIA = '2100-12-31';
+
+/** A "YYYY-MM-DD" text of a day that exists, within the years a church's records span. */
+export const diaPlausivel = (valor: string): boolean => diaValido(valor) && valor >= PRIMEIRO_DIA && valor <= ULTIMO_DIA;
