@@ -116,7 +116,7 @@ test.describe('the check-in list of a meeting', () => {
     const primeiras = async () => (await recebidas(LISTA)).slice(3).filter((r) => query(r).page === '1').map((r) => query(r).filtro);
     await expect.poll(primeiras).toEqual(['vid', '', '   ']);
     await busca.fill('zzz');
-    await expect(lista(page).locator('.vazio')).toHaveText('Nenhuma Inscrito Localizado.');
+    await expect(lista(page).locator('.vazio')).toHaveText('Nenhum Inscrito Localizado.');
 
     // The cancel button after page 3 starts again from page 1, with page 1's rows only.
     await lista(page).locator('ion-searchbar .searchbar-cancel-button').click();

@@ -183,7 +183,7 @@ test.describe('registrations', () => {
     await abrirEvento(page, request, ID_EVENTO_CONFERENCIA);
     await tela(page, 'evento-detalhes').getByRole('button', { name: 'Gerenciar Evento' }).click();
     const hub = tela(page, 'evento-gerenciar');
-    await expect(hub.locator('lista-virtual .vazio')).toHaveText('Nenhuma Inscrito Localizado.');
+    await expect(hub.locator('lista-virtual .vazio')).toHaveText('Nenhum Inscrito Localizado.');
     await expect(hub.locator('.leitor')).toHaveCount(0);
     await hub.locator('ion-searchbar input').fill("D'Á");
     await expect(hub.locator('linha-inscrito-evento')).toHaveText(["Marta D'Ávila Rocha"]);

@@ -9,6 +9,8 @@ import { chamar, novoApp } from './helpers';
 const GRAFIA_CORRIGIDA: Record<string, string> = {
   'Identificamos que faz tempo que você não atualiza seu dados pessoais': 'Identificamos que faz tempo que você não atualiza seus dados pessoais',
   Pais: 'País',
+  'Erro! Necessário informar no mínimo um resposável': 'Erro! Necessário informar no mínimo um responsável',
+  'Nenhuma Inscrito Localizado': 'Nenhum Inscrito Localizado',
 };
 
 describe('GET /api/v3/translate', () => {
