@@ -1,5 +1,17 @@
+import { Locator, Page } from '@playwright/test';
+import { abrirTileCultos } from './cultos-telas';
 import { expect, test } from './fixtures';
-import { abrirComo } from './telas';
+import { abrirComo, entrarNaHome, semOverlay } from './telas';
+
+/** Rolls a wheel of the date field to the option of that text; a tap while the wheel still moves may land beside it. */
+async function rolar(coluna: Locator, texto: string): Promise<void> {
+  await expect(async () => {
+    await coluna.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${texto}$`) }).click();
+    await expect(coluna.locator('ion-picker-column-option.option-active')).toHaveText(texto, { timeout: 1000 });
+  }).toPass();
+}
+
+const filtroCultos = (page: Page) => page.locator('page-culto-filtro');
 
 test.describe('shared screens opened by address', () => {
   test('the rich-text editor edits with its toolbar and the theme it loads itself', async ({ page, request }) => {
@@ -24,5 +36,51 @@ test.describe('shared screens opened by address', () => {
     await expect(tela.locator('iframe')).toHaveCount(0);
     await tela.getByRole('button', { name: 'Voltar' }).click();
     await expect(tela).toHaveCount(0);
+  });
+});
+
+test.describe('the date field', () => {
+  test('a tap on its text rolls day, month and year on wheels beside the calendar button; the day chosen fills the field', async ({ page, recebidas }) => {
+    await entrarNaHome(page, 'lider');
+    await abrirTileCultos(page);
+    await semOverlay(page);
+    await page.locator('page-culto .filtrar').click();
+    const filtro = filtroCultos(page);
+    const campo = filtro.locator('campo-data[data-campo="dataInicio"]');
+    await expect(campo.getByRole('button', { name: 'Calendário' })).toBeVisible();
+    await campo.locator('.texto').click();
+
+    const roda = page.locator('ion-modal.campo-data-roda ion-datetime');
+    await expect(roda).toBeVisible();
+    const [dia, mes, ano] = ['day', 'month', 'year'].map((c) => roda.locator(`ion-picker-column.${c}-column`));
+    const caixas = await Promise.all([dia, mes, ano].map(async (c) => (await c.boundingBox())!));
+    for (const caixa of caixas) expect(caixa.height).toBeGreaterThan(100);
+    // In the church's order: day, then month, then year.
+    expect(caixas[0].x).toBeLessThan(caixas[1].x);
+    expect(caixas[1].x).toBeLessThan(caixas[2].x);
+    // No month calendar opens with them.
+    await expect(page.locator('zelvar-calendario')).toHaveCount(0);
+
+    const anoPassado = String(new Date().getFullYear() - 1);
+    await rolar(ano, anoPassado);
+    await rolar(mes, 'junho');
+    await rolar(dia, '15');
+    await roda.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(roda).toHaveCount(0);
+    await expect(campo.locator('.texto')).toHaveText(`15/06/${anoPassado}`);
+    await expect(campo.locator('.texto')).toBeVisible();
+
+    // The wheels open again on the day the field holds; "Cancelar" keeps it.
+    await campo.locator('.texto').click();
+    await expect(dia.locator('ion-picker-column-option.option-active')).toHaveText('15');
+    await expect(ano.locator('ion-picker-column-option.option-active')).toHaveText(anoPassado);
+    await roda.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(roda).toHaveCount(0);
+    await expect(campo.locator('.texto')).toHaveText(`15/06/${anoPassado}`);
+
+    await filtro.locator('ion-button.enviar').click();
+    await expect.poll(async () => (await recebidas('/api/v4/culto/buscar-filtro')).length).toBe(2);
+    const [, filtrado] = await recebidas('/api/v4/culto/buscar-filtro');
+    expect(filtrado.body.dataInicio).toBe(`${anoPassado}-06-15`);
   });
 });

@@ -6,6 +6,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
+import { valorDaRoda } from '../roda';
 import { horaDoValor } from './hora';
 
 /**
@@ -94,8 +95,7 @@ export class CampoHoraComponent implements ControlValueAccessor {
 
   /** The wheel commits only on "Confirmar"; its value may come as a date-time, of which the time counts. */
   confirmar(evento: Event): void {
-    const escolhido = (evento as CustomEvent<{ value?: unknown }>).detail?.value;
-    const hora = horaDoValor(Array.isArray(escolhido) ? escolhido[0] : escolhido);
+    const hora = horaDoValor(valorDaRoda(evento));
     this.aberto.set(false);
     if (!hora || hora === this.valor()) return;
     this.valor.set(hora);
