@@ -1,7 +1,9 @@
 import { Locator, Page } from '@playwright/test';
+import { ID_DO_SITE } from '../server/src/areas/oracao/seed';
+import { ID_MEMBRO, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { abrirTileCultos } from './cultos-telas';
 import { expect, test } from './fixtures';
-import { abrirComo, entrarNaHome, semOverlay } from './telas';
+import { abrirComo, entrarNaHome, semChecagem, semOverlay } from './telas';
 
 /** Rolls a wheel of the date field to the option of that text; a tap while the wheel still moves may land beside it. */
 async function rolar(coluna: Locator, texto: string): Promise<void> {
@@ -12,6 +14,7 @@ async function rolar(coluna: Locator, texto: string): Promise<void> {
 }
 
 const filtroCultos = (page: Page) => page.locator('page-culto-filtro');
+const dois = (n: number) => String(n).padStart(2, '0');
 
 test.describe('shared screens opened by address', () => {
   test('the rich-text editor edits with its toolbar and the theme it loads itself', async ({ page, request }) => {
@@ -82,5 +85,31 @@ test.describe('the date field', () => {
     await expect.poll(async () => (await recebidas('/api/v4/culto/buscar-filtro')).length).toBe(2);
     const [, filtrado] = await recebidas('/api/v4/culto/buscar-filtro');
     expect(filtrado.body.dataInicio).toBe(`${anoPassado}-06-15`);
+  });
+});
+
+test.describe("the church's clock", () => {
+  // The stand-in writes local times without a zone, as the platform does, and the phone reads them as its own.
+  test('a prayer request reads its own time on a phone in the church’s zone: posted now, now; four hours ago, "há 4 horas"', async ({ page, request }) => {
+    const r = await request.post('/api/v4/oracao', {
+      headers: { authorization: `Bearer ${apiKeyDe(ID_MEMBRO)}` },
+      data: { pedido: 'Pela reunião de hoje à noite.', publico: false, idOracao: 0, isTestemunho: '0', idPessoa: 0 },
+    });
+    expect(r.ok()).toBe(true);
+    const postado = new Date();
+    await semChecagem(page);
+    await abrirComo(page, request, 'membro', 'membro123', 'oracao');
+    const mural = page.locator('page-oracao');
+    await semOverlay(page);
+    const doSite = mural.locator(`lista-virtual ion-card[data-id="${ID_DO_SITE}"] .data`);
+    await expect(doSite).toBeVisible();
+    await expect(doSite).toHaveText('há 4 horas');
+
+    await mural.locator('ion-segment-button[value="meusOracao"]').click();
+    const nova = mural.locator('lista-virtual.meus-oracao ion-card', { hasText: 'Pela reunião de hoje à noite.' }).locator('.data');
+    await expect(nova).toBeVisible();
+    // The minute it was posted, or the one after if the clock turned meanwhile.
+    const minuto = (d: Date) => `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()} ${dois(d.getHours())}:${dois(d.getMinutes())}`;
+    expect([minuto(postado), minuto(new Date(postado.getTime() + 60_000))]).toContain(await nova.textContent());
   });
 });
