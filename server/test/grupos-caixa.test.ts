@@ -91,6 +91,7 @@ describe("a group's cash book", () => {
     ['an expense above zero', entrada({ valor: 950, idGrupoCaixaItem: ID_ITEM_LANCHE }), 'Informe um valor válido.'],
     ['more than the cap', entrada({ valor: '100000000000' }), 'Informe um valor válido.'],
     ['a day that does not exist', entrada({ dataLancamento: '2027-02-30' }), 'Informe uma data válida.'],
+    ['a day of the year 9999', entrada({ dataLancamento: '9999-01-01' }), 'Informe uma data válida.'],
     ['a category of no church', entrada({ idGrupoCaixaItem: 999 }), 'Tipo de lançamento inválido.'],
     ['a person of no church', entrada({ idPessoaVinculo: 999999 }), 'Pessoa não encontrada.'],
   ])('refuses %s with a message', async (_caso, corpo, message) => {
