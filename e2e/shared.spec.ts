@@ -1,8 +1,11 @@
 import { Locator, Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import 'dayjs/locale/pt-br';
 import { ID_DO_SITE } from '../server/src/areas/oracao/seed';
 import { ID_MEMBRO, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { abrirTileCultos } from './cultos-telas';
-import { expect, test } from './fixtures';
+import { expect, gravarStorage, test } from './fixtures';
 import { abrirComo, entrarNaHome, semChecagem, semOverlay } from './telas';
 
 /** Rolls a wheel of the date field to the option of that text; a tap while the wheel still moves may land beside it. */
@@ -112,4 +115,26 @@ test.describe("the church's clock", () => {
     const minuto = (d: Date) => `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()} ${dois(d.getHours())}:${dois(d.getMinutes())}`;
     expect([minuto(postado), minuto(new Date(postado.getTime() + 60_000))]).toContain(await nova.textContent());
   });
+});
+
+test.describe('dates in the language chosen', () => {
+  const nomes = (locale: string, formato: string, datas: Date[]) => datas.map((d) => dayjs(d).locale(locale).format(formato));
+  const MESES = Array.from({ length: 12 }, (_, i) => new Date(2027, i, 1));
+  const DIAS = Array.from({ length: 7 }, (_, i) => new Date(2027, 0, 3 + i));
+
+  for (const [idioma, locale] of [['en', 'en'], ['es', 'es']] as const) {
+    test(`with "${idioma}" chosen, the services list writes months and weekdays in it`, async ({ page, request }) => {
+      await abrirComo(page, request, 'membro', 'membro123', 'culto');
+      await gravarStorage(page, { idioma });
+      await page.reload();
+      const linha = page.locator('page-culto .linha-culto').first();
+      await expect(linha.locator('.mes')).toBeVisible();
+      const mes = (await linha.locator('.mes').textContent())!.trim();
+      const semana = (await linha.locator('.semana').textContent())!.trim();
+      expect(nomes(locale, 'MMM', MESES)).toContain(mes);
+      expect(nomes(locale, 'ddd', DIAS)).toContain(semana);
+      // Not Portuguese: no short weekday reads the same in it ("dom." is Spanish, "dom" Portuguese).
+      expect(nomes('pt-br', 'ddd', DIAS)).not.toContain(semana);
+    });
+  }
 });
