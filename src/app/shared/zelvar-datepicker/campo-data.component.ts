@@ -4,7 +4,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ConfigProvider } from '@shell/config.provider';
-import { valorDaRoda } from '../roda';
+import { ESTILO_RODA, valorDaRoda } from '../roda';
 import { diaDoValor, exibirDia } from './dia';
 import { ZelvarDatepickerComponent } from './zelvar-datepicker.component';
 
@@ -22,7 +22,7 @@ import { ZelvarDatepickerComponent } from './zelvar-datepicker.component';
         (click)="abrirRoda()">{{ texto() }}</button>
       <zelvar-datepicker #picker [ngModel]="valor()" [disabled]="desabilitado()" (ngModelChange)="escolhido($event)" (click)="abrir()" />
     </div>
-    <ion-modal class="campo-data-roda" [isOpen]="roda()" (didDismiss)="rodaFechada()" [attr.aria-label]="rotulo()">
+    <ion-modal class="roda campo-data-roda" [isOpen]="roda()" (didDismiss)="rodaFechada()" [attr.aria-label]="rotulo()">
       <ng-template>
         <ion-datetime presentation="date" [preferWheel]="true" locale="pt-BR" [value]="diaAtual() ?? null" [max]="ultimoDia" [showDefaultButtons]="true"
           [doneText]="'Confirmar' | translate" [cancelText]="'Cancelar' | translate"
@@ -30,22 +30,14 @@ import { ZelvarDatepickerComponent } from './zelvar-datepicker.component';
       </ng-template>
     </ion-modal>
   `,
-  styles: `
+  styles: [ESTILO_RODA, `
     :host { display: block; width: 100%; }
     .campo-data { display: flex; align-items: center; gap: 8px; min-height: 44px; }
     .texto {
       flex: 1; min-height: 36px; padding: 8px 0; border: none; background: transparent;
       color: var(--ion-text-color); font: inherit; font-size: 1rem; text-align: start; cursor: pointer;
     }
-    ion-modal.campo-data-roda {
-      --width: min(340px, 92vw);
-      --height: auto;
-      --border-radius: 14px;
-      --backdrop-opacity: 0.4 !important;
-    }
-    ion-modal.campo-data-roda::part(content) { position: relative; }
-    ion-datetime { width: 100%; max-width: none; }
-  `,
+  `],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CampoDataComponent), multi: true }],
 })
 export class CampoDataComponent implements ControlValueAccessor {
