@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
+// Also puts this runner and its workers on the church's clock, as the stand-ins they start are.
+import { FUSO_DA_IGREJA } from './server/src/lib/fuso';
 
 function chromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -26,6 +28,8 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
+    // The phone of a member of the church: dates the stand-in writes read as its own local time.
+    timezoneId: FUSO_DA_IGREJA,
     // Most tests steer the network with page.route, which a service worker would bypass.
     serviceWorkers: 'block',
     launchOptions: {

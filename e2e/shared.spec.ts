@@ -1,5 +1,23 @@
-import { expect, test } from './fixtures';
-import { abrirComo } from './telas';
+import { Locator, Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import 'dayjs/locale/pt-br';
+import { ID_DO_SITE } from '../server/src/areas/oracao/seed';
+import { ID_MEMBRO, apiKeyDe } from '../server/src/areas/pessoas/contas';
+import { abrirTileCultos } from './cultos-telas';
+import { expect, gravarStorage, test } from './fixtures';
+import { abrirComo, entrarNaHome, semChecagem, semOverlay } from './telas';
+
+/** Rolls a wheel of the date field to the option of that text; a tap while the wheel still moves may land beside it. */
+async function rolar(coluna: Locator, texto: string): Promise<void> {
+  await expect(async () => {
+    await coluna.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${texto}$`) }).click();
+    await expect(coluna.locator('ion-picker-column-option.option-active')).toHaveText(texto, { timeout: 1000 });
+  }).toPass();
+}
+
+const filtroCultos = (page: Page) => page.locator('page-culto-filtro');
+const dois = (n: number) => String(n).padStart(2, '0');
 
 test.describe('shared screens opened by address', () => {
   test('the rich-text editor edits with its toolbar and the theme it loads itself', async ({ page, request }) => {
@@ -25,4 +43,98 @@ test.describe('shared screens opened by address', () => {
     await tela.getByRole('button', { name: 'Voltar' }).click();
     await expect(tela).toHaveCount(0);
   });
+});
+
+test.describe('the date field', () => {
+  test('a tap on its text rolls day, month and year on wheels beside the calendar button; the day chosen fills the field', async ({ page, recebidas }) => {
+    await entrarNaHome(page, 'lider');
+    await abrirTileCultos(page);
+    await semOverlay(page);
+    await page.locator('page-culto .filtrar').click();
+    const filtro = filtroCultos(page);
+    const campo = filtro.locator('campo-data[data-campo="dataInicio"]');
+    await expect(campo.getByRole('button', { name: 'Calendário' })).toBeVisible();
+    await campo.locator('.texto').click();
+
+    const roda = page.locator('ion-modal.campo-data-roda ion-datetime');
+    await expect(roda).toBeVisible();
+    const [dia, mes, ano] = ['day', 'month', 'year'].map((c) => roda.locator(`ion-picker-column.${c}-column`));
+    const caixas = await Promise.all([dia, mes, ano].map(async (c) => (await c.boundingBox())!));
+    for (const caixa of caixas) expect(caixa.height).toBeGreaterThan(100);
+    // In the church's order: day, then month, then year.
+    expect(caixas[0].x).toBeLessThan(caixas[1].x);
+    expect(caixas[1].x).toBeLessThan(caixas[2].x);
+    // No month calendar opens with them.
+    await expect(page.locator('zelvar-calendario')).toHaveCount(0);
+
+    const anoPassado = String(new Date().getFullYear() - 1);
+    await rolar(ano, anoPassado);
+    await rolar(mes, 'junho');
+    await rolar(dia, '15');
+    await roda.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(roda).toHaveCount(0);
+    await expect(campo.locator('.texto')).toHaveText(`15/06/${anoPassado}`);
+    await expect(campo.locator('.texto')).toBeVisible();
+
+    // The wheels open again on the day the field holds; "Cancelar" keeps it.
+    await campo.locator('.texto').click();
+    await expect(dia.locator('ion-picker-column-option.option-active')).toHaveText('15');
+    await expect(ano.locator('ion-picker-column-option.option-active')).toHaveText(anoPassado);
+    await roda.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(roda).toHaveCount(0);
+    await expect(campo.locator('.texto')).toHaveText(`15/06/${anoPassado}`);
+
+    await filtro.locator('ion-button.enviar').click();
+    await expect.poll(async () => (await recebidas('/api/v4/culto/buscar-filtro')).length).toBe(2);
+    const [, filtrado] = await recebidas('/api/v4/culto/buscar-filtro');
+    expect(filtrado.body.dataInicio).toBe(`${anoPassado}-06-15`);
+  });
+});
+
+test.describe("the church's clock", () => {
+  // The stand-in writes local times without a zone, as the platform does, and the phone reads them as its own.
+  test('a prayer request reads its own time on a phone in the church’s zone: posted now, now; four hours ago, "há 4 horas"', async ({ page, request }) => {
+    const r = await request.post('/api/v4/oracao', {
+      headers: { authorization: `Bearer ${apiKeyDe(ID_MEMBRO)}` },
+      data: { pedido: 'Pela reunião de hoje à noite.', publico: false, idOracao: 0, isTestemunho: '0', idPessoa: 0 },
+    });
+    expect(r.ok()).toBe(true);
+    const postado = new Date();
+    await semChecagem(page);
+    await abrirComo(page, request, 'membro', 'membro123', 'oracao');
+    const mural = page.locator('page-oracao');
+    await semOverlay(page);
+    const doSite = mural.locator(`lista-virtual ion-card[data-id="${ID_DO_SITE}"] .data`);
+    await expect(doSite).toBeVisible();
+    await expect(doSite).toHaveText('há 4 horas');
+
+    await mural.locator('ion-segment-button[value="meusOracao"]').click();
+    const nova = mural.locator('lista-virtual.meus-oracao ion-card', { hasText: 'Pela reunião de hoje à noite.' }).locator('.data');
+    await expect(nova).toBeVisible();
+    // The minute it was posted, or the one after if the clock turned meanwhile.
+    const minuto = (d: Date) => `${dois(d.getDate())}/${dois(d.getMonth() + 1)}/${d.getFullYear()} ${dois(d.getHours())}:${dois(d.getMinutes())}`;
+    expect([minuto(postado), minuto(new Date(postado.getTime() + 60_000))]).toContain(await nova.textContent());
+  });
+});
+
+test.describe('dates in the language chosen', () => {
+  const nomes = (locale: string, formato: string, datas: Date[]) => datas.map((d) => dayjs(d).locale(locale).format(formato));
+  const MESES = Array.from({ length: 12 }, (_, i) => new Date(2027, i, 1));
+  const DIAS = Array.from({ length: 7 }, (_, i) => new Date(2027, 0, 3 + i));
+
+  for (const [idioma, locale] of [['en', 'en'], ['es', 'es']] as const) {
+    test(`with "${idioma}" chosen, the services list writes months and weekdays in it`, async ({ page, request }) => {
+      await abrirComo(page, request, 'membro', 'membro123', 'culto');
+      await gravarStorage(page, { idioma });
+      await page.reload();
+      const linha = page.locator('page-culto .linha-culto').first();
+      await expect(linha.locator('.mes')).toBeVisible();
+      const mes = (await linha.locator('.mes').textContent())!.trim();
+      const semana = (await linha.locator('.semana').textContent())!.trim();
+      expect(nomes(locale, 'MMM', MESES)).toContain(mes);
+      expect(nomes(locale, 'ddd', DIAS)).toContain(semana);
+      // Not Portuguese: no short weekday reads the same in it ("dom." is Spanish, "dom" Portuguese).
+      expect(nomes('pt-br', 'ddd', DIAS)).not.toContain(semana);
+    });
+  }
 });

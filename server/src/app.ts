@@ -1,3 +1,4 @@
+import './lib/fuso';
 import { resolve, relative, sep } from 'node:path';
 import fastifyCompress from '@fastify/compress';
 import cors from '@fastify/cors';

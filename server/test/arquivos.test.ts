@@ -25,6 +25,17 @@ describe('pictures', () => {
     expect(png.cores).toBeGreaterThan(1);
   });
 
+  it.each([
+    ['a picture of the download folder', '/public/download/foto-pessoa-101.png'],
+    ['an audio of the download folder', '/public/download/audio-noticia.wav'],
+    ['a shared picture', '/public/img/placeholder-contribua.png'],
+  ])('serves %s with its kind fixed, never sniffed', async (_caso, url) => {
+    const app = await novoApp();
+    const r = await app.inject({ url });
+    expect(r.statusCode).toBe(200);
+    expect(r.headers['x-content-type-options']).toBe('nosniff');
+  });
+
   it('answers 404 for an unknown file', async () => {
     const app = await novoApp();
     expect((await app.inject({ url: '/public/download/nada.png' })).statusCode).toBe(404);

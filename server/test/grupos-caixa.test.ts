@@ -91,6 +91,7 @@ describe("a group's cash book", () => {
     ['an expense above zero', entrada({ valor: 950, idGrupoCaixaItem: ID_ITEM_LANCHE }), 'Informe um valor válido.'],
     ['more than the cap', entrada({ valor: '100000000000' }), 'Informe um valor válido.'],
     ['a day that does not exist', entrada({ dataLancamento: '2027-02-30' }), 'Informe uma data válida.'],
+    ['a day of the year 9999', entrada({ dataLancamento: '9999-01-01' }), 'Informe uma data válida.'],
     ['a category of no church', entrada({ idGrupoCaixaItem: 999 }), 'Tipo de lançamento inválido.'],
     ['a person of no church', entrada({ idPessoaVinculo: 999999 }), 'Pessoa não encontrada.'],
   ])('refuses %s with a message', async (_caso, corpo, message) => {
@@ -106,8 +107,49 @@ describe("a group's cash book", () => {
     const r = await chamar(app, 'POST', v4('/grupo-caixa/salvar-transferencia'), { token: LIDER, body: corpo });
     expect(r.body).toMatchObject({ valor: -950, grupoCaixaItem: null, isTransferencia: 1 });
     expect(await saldo(app)).toBe(76475 - 950);
-    const alta = await chamar(app, 'POST', v4('/grupo-caixa/salvar-transferencia'), { token: LIDER, body: { ...corpo, valor: 950 } });
-    expect(alta.body).toEqual({ error: true, message: 'Informe um valor válido.' });
+  });
+
+  const transferencia = (corpo: Record<string, unknown>) => ({
+    isTransferencia: '1', valor: -950, idGrupoCaixa: ID_CAIXA_JARDINS, idPessoaVinculo: null, dataLancamento: '2027-01-02', ...corpo,
+  });
+
+  it.each([
+    ['the largest amount', transferencia({ valor: -99_999_999_999 })],
+    ['one cent', transferencia({ valor: -1 })],
+    ['the first day of 1900', transferencia({ dataLancamento: '1900-01-01' })],
+    ['the last day of 2100', transferencia({ dataLancamento: '2100-12-31' })],
+    ['a leap day', transferencia({ dataLancamento: '2028-02-29' })],
+  ])('records a transfer of %s', async (_caso, corpo) => {
+    const app = await novoApp();
+    const r = await chamar(app, 'POST', v4('/grupo-caixa/salvar-transferencia'), { token: LIDER, body: corpo });
+    expect(r.body).toMatchObject({ valor: corpo.valor, dataLancamento: corpo.dataLancamento, isTransferencia: 1 });
+    expect(await saldo(app)).toBe(76475 + corpo.valor);
+  });
+
+  it.each([
+    ['zero', transferencia({ valor: 0 }), 'Informe um valor válido.'],
+    // JSON keeps the sign of a zero: -0 is still no money moved.
+    ['minus zero', '{"isTransferencia":"1","valor":-0,"idGrupoCaixa":ID,"idPessoaVinculo":null,"dataLancamento":"2027-01-02"}', 'Informe um valor válido.'],
+    ['money coming in', transferencia({ valor: 950 }), 'Informe um valor válido.'],
+    ['more than the cap', transferencia({ valor: -100_000_000_000 }), 'Informe um valor válido.'],
+    ['beyond thirteen digits', transferencia({ valor: -12_345_678_901_234 }), 'Informe um valor válido.'],
+    ['a day of the year 9999', transferencia({ dataLancamento: '9999-12-31' }), 'Informe uma data válida.'],
+    ['a day before 1900', transferencia({ dataLancamento: '1899-12-31' }), 'Informe uma data válida.'],
+    ['a day that does not exist', transferencia({ dataLancamento: '2027-02-29' }), 'Informe uma data válida.'],
+    ['a date with a time', transferencia({ dataLancamento: '2027-01-02 10:00' }), 'Informe uma data válida.'],
+    ['a person of no church', transferencia({ idPessoaVinculo: 999999 }), 'Pessoa não encontrada.'],
+  ])('refuses a transfer of %s in the error form and stores nothing', async (_caso, corpo, message) => {
+    const app = await novoApp();
+    const antes = (await pagina(app, 1)).body;
+    const texto = typeof corpo === 'string';
+    const r = await chamar(app, 'POST', v4('/grupo-caixa/salvar-transferencia'), {
+      token: LIDER,
+      body: texto ? corpo.replace('ID', String(ID_CAIXA_JARDINS)) : corpo,
+      headers: texto ? { 'content-type': 'application/json' } : {},
+    });
+    expect(r.body).toEqual({ error: true, message });
+    expect(await saldo(app)).toBe(76475);
+    expect((await pagina(app, 1)).body).toEqual(antes);
   });
 
   it('removes an entry the church has not checked, and keeps a checked one', async () => {

@@ -18,6 +18,7 @@ const GRAFIA_CORRIGIDA: Record<string, string> = {
   'pessoa(s) deram amem': 'pessoa(s) deram amém',
   'Testemunho cadastrada com sucesso!': 'Testemunho cadastrado com sucesso!',
   'A solicitação deve ser informado': 'A solicitação deve ser informada',
+  'Erro! Necessário informar no mínimo um resposável': 'Erro! Necessário informar no mínimo um responsável',
 };
 
 describe('GET /api/v3/translate', () => {

@@ -1,6 +1,8 @@
+import './fuso';
+
 const dois = (n: number) => String(n).padStart(2, '0');
 
-/** The platform's date-time text, "YYYY-MM-DD HH:mm:ss", in the server's local time. */
+/** The platform's date-time text, "YYYY-MM-DD HH:mm:ss", in the church's local time (see `fuso.ts`). */
 export function dataHora(d: Date): string {
   return `${d.getFullYear()}-${dois(d.getMonth() + 1)}-${dois(d.getDate())} ${dois(d.getHours())}:${dois(d.getMinutes())}:${dois(d.getSeconds())}`;
 }
@@ -30,3 +32,10 @@ export function diaValido(valor: string): boolean {
   const dt = new Date(a, m - 1, d);
   return dt.getFullYear() === a && dt.getMonth() === m - 1 && dt.getDate() === d;
 }
+
+/** The days a record of the church may carry: nothing before 1900 or after 2100 is a real entry. */
+const PRIMEIRO_DIA = '1900-01-01';
+const ULTIMO_DIA = '2100-12-31';
+
+/** A "YYYY-MM-DD" text of a day that exists, within the years a church's records span. */
+export const diaPlausivel = (valor: string): boolean => diaValido(valor) && valor >= PRIMEIRO_DIA && valor <= ULTIMO_DIA;

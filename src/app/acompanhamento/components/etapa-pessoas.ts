@@ -11,6 +11,7 @@ import { isRespostaErro } from '@shell/resposta';
 import { Acompanhamento, FormularioAcompanhamento, Id, PessoaAcompanhamento } from '../data/acompanhamento';
 import { AcompanhamentoProvider } from '../data/acompanhamento.provider';
 import { contemPessoa, mensagemErro } from '../data/regras';
+import { idReal } from '@shared/id';
 
 export type Pessoa = Pick<PessoaAcompanhamento, 'id' | 'nome' | 'foto'> & Record<string, unknown>;
 
@@ -21,7 +22,7 @@ export function listaPessoas(valor: unknown): Pessoa[] {
 /** The record of an existing follow-up has a truthy id; the details form of a new one has none. */
 export function idDe(acompanhamento: unknown): Id | undefined {
   const id = acompanhamento && typeof acompanhamento === 'object' ? (acompanhamento as { id?: Id }).id : undefined;
-  return id ? id : undefined;
+  return idReal(id) ? id : undefined;
 }
 
 /** What the participants and responsibles steps share: the list, its removal, and the save of edit mode. */

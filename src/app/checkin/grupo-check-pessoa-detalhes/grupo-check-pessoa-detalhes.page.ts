@@ -31,11 +31,12 @@ import { isRespostaErro, mensagemDaRecusa } from '@shell/resposta';
 import { CabecalhoInscritoComponent } from '../components/cabecalho-inscrito.component';
 import { alertaErro } from '../data/alerta';
 import { Id, comoInscrito, preenchido } from '../data/inscrito';
+import { temId } from '@shared/id';
 
 /** The attendance kind of a member's or a visitor's check-in; occasional attendees have none. */
 const TIPO_PRESENCA: Readonly<Record<string, '1' | '2'>> = { grupoxpessoa: '1', grupoxvisitante: '2' };
 
-const idOuNulo = (valor: unknown): Id | null => (typeof valor === 'number' || typeof valor === 'string' ? valor : null);
+const idOuNulo = (valor: unknown): Id | null => (temId(valor) ? valor : null);
 
 /** The last step of a check: the person, the responsible adult of a minor, an observation, and the save. */
 @Component({

@@ -1,5 +1,6 @@
 import { enderecoSeguro } from '@platform/navegador.service';
 import type { FormaPagamento, Id, LinhaCarrinho, ParcelaPlanoPessoa, Plano, PlanoContribuicaoPessoa, PlanoPago, RespostaPagamento } from './contribua';
+import { temId } from '@shared/id';
 
 /** Ids and flags compare by value: "1" equals 1. */
 export const mesmo = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
@@ -242,4 +243,4 @@ export const anosVencimento = (hoje = new Date()) => Array.from({ length: 10 }, 
 /** The CPF shape the giving form requires: ddd.ddd.ddd-dd. */
 export const FORMATO_CPF = /^\d{3}\.\d{3}\.\d{3}-\d{2}$/;
 
-export const idDe = (valor: unknown): Id | undefined => (typeof valor === 'number' || (typeof valor === 'string' && valor !== '') ? valor : undefined);
+export const idDe = (valor: unknown): Id | undefined => (temId(valor) ? valor : undefined);

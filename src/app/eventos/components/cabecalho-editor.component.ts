@@ -1,4 +1,4 @@
-import { TitleCasePipe } from '@angular/common';
+import { TitleCasePipe } from '@shared/pipes/titulo.pipe';
 import { Component, input } from '@angular/core';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';

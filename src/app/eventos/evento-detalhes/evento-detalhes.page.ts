@@ -1,4 +1,5 @@
-import { AsyncPipe, TitleCasePipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
+import { TitleCasePipe } from '@shared/pipes/titulo.pipe';
 import { Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';

@@ -32,6 +32,7 @@ import { NavService } from '@shell/nav.service';
 import { paginacaoInicial, temMaisPaginas } from '@shell/paginacao';
 import { EXCLUSAO_RECUSADA, alternarSelecao, buscaDispara, recusa, remetente, semMensagem } from './caixa';
 import { LISTA_VIRTUAL } from '@shared/lista-virtual/lista-virtual';
+import { temId } from '@shared/id';
 
 export const PRESSAO_LONGA_MS = 500;
 
@@ -170,7 +171,7 @@ export class MensagemPage implements OnInit {
     entrada.dataLido = true;
     this.mensagensList.update((lista) => [...lista]);
     const data = await this.nav.openModal<{ idMensagem?: number | string }>('MensagemDetailPage', { id: entrada.idMensagem });
-    if (data && data.idMensagem !== undefined && data.idMensagem !== null) this.excluirMensagemLista(data.idMensagem);
+    if (data && temId(data.idMensagem)) this.excluirMensagemLista(data.idMensagem);
   }
 
   excluirMensagemLista(id: number | string): void {

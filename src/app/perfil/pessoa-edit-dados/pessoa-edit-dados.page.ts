@@ -30,6 +30,7 @@ import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
 import { UserProvider } from '@shell/user.provider';
 import { FormDados, OPERADORAS, SEXOS, corpoDados, criarFormDados, valoresDados } from './dados-form';
+import { temId } from '@shared/id';
 
 export const MASCARA_CPF = mascaraDePadrao('999.999.999-99');
 
@@ -111,7 +112,7 @@ export class PessoaEditDadosPage implements OnInit {
     const fechar = await mostrarCarregando(this.loadingCtrl, 'Carregando');
     try {
       const usuario = await this.userProvider.getDados();
-      const lido = usuario?.id !== undefined && usuario?.id !== null ? await this.pessoaProvider.getbyId(usuario.id) : false;
+      const lido = usuario && temId(usuario.id) ? await this.pessoaProvider.getbyId(usuario.id) : false;
       const pessoa = comoPessoa(lido);
       if (pessoa) this.usar(pessoa);
     } catch {

@@ -1,6 +1,7 @@
 import { FormControl, FormGroup } from '@angular/forms';
 import { Endereco } from '@shared/endereco';
 import { ControlesEndereco, Valor, campo, controlesEndereco } from '@shared/endereco-editor/endereco-form';
+import { temId } from '@shared/id';
 
 export type FormEndereco = FormGroup<
   ControlesEndereco & {
@@ -26,6 +27,6 @@ export function criarFormEndereco(e: Endereco): FormEndereco {
 
 export function corpoEndereco(form: FormEndereco, registro: Endereco): CorpoEndereco {
   const corpo: CorpoEndereco = { ...form.getRawValue() };
-  if (registro.id !== undefined && registro.id !== null) corpo.idEndereco = registro.id;
+  if (temId(registro.id)) corpo.idEndereco = registro.id;
   return corpo;
 }

@@ -1,4 +1,5 @@
-import { AsyncPipe, TitleCasePipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
+import { TitleCasePipe } from '@shared/pipes/titulo.pipe';
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,6 +20,7 @@ import { PessoaBusca } from '../data/pessoa-busca';
 import { UserProvider } from '@shell/user.provider';
 import { NavService } from '@shell/nav.service';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
+import { temId } from '@shared/id';
 
 /** Feature switch: the picker shows each person's type line. */
 export const SWITCH_MOSTRAR_TIPO = 117;
@@ -79,7 +81,7 @@ export class PessoaPage {
     const usuario = await this.userProvider.getDados();
     const titulo = this.translate.instant(isVisitante ? 'Cadastro de Visitante' : 'Cadastro de Membro');
     const salva = await this.nav.openModal<Pessoa>('FormGeradorPage', parametrosCadastro(isVisitante, usuario?.instituicao?.id, titulo));
-    if (salva && typeof salva === 'object' && salva.id !== undefined && salva.id !== null) {
+    if (salva && typeof salva === 'object' && temId(salva.id)) {
       await this.nav.openModal('ModalPessoaPage', { idPessoa: salva.id });
     }
   }

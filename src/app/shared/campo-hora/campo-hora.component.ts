@@ -6,6 +6,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
+import { ESTILO_RODA, valorDaRoda } from '../roda';
 import { horaDoValor } from './hora';
 
 /**
@@ -23,7 +24,7 @@ import { horaDoValor } from './hora';
         <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
       </button>
     </div>
-    <ion-modal class="campo-hora-relogio" [isOpen]="aberto()" (didDismiss)="fechado()" [attr.aria-label]="rotulo()">
+    <ion-modal class="roda campo-hora-relogio" [isOpen]="aberto()" (didDismiss)="fechado()" [attr.aria-label]="rotulo()">
       <ng-template>
         <ion-datetime presentation="time" hourCycle="h23" locale="pt-BR" [value]="valor() || null" [showDefaultButtons]="true"
           [doneText]="'Confirmar' | translate" [cancelText]="'Cancelar' | translate"
@@ -31,7 +32,7 @@ import { horaDoValor } from './hora';
       </ng-template>
     </ion-modal>
   `,
-  styles: `
+  styles: [ESTILO_RODA, `
     :host { display: block; width: 100%; }
     .campo-hora { display: flex; align-items: center; gap: 8px; min-height: 44px; }
     .texto {
@@ -43,15 +44,8 @@ import { horaDoValor } from './hora';
       width: 40px; height: 40px; padding: 0; border: none; border-radius: 50%;
       background: transparent; color: var(--ion-color-primary); font-size: 1.4rem; cursor: pointer;
     }
-    ion-modal.campo-hora-relogio {
-      --width: min(320px, 92vw);
-      --height: auto;
-      --border-radius: 14px;
-      --backdrop-opacity: 0.4 !important;
-    }
-    ion-modal.campo-hora-relogio::part(content) { position: relative; }
-    ion-datetime { width: 100%; max-width: none; }
-  `,
+    ion-modal.campo-hora-relogio { --width: min(320px, 92vw); }
+  `],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CampoHoraComponent), multi: true }],
 })
 export class CampoHoraComponent implements ControlValueAccessor {
@@ -94,8 +88,7 @@ export class CampoHoraComponent implements ControlValueAccessor {
 
   /** The wheel commits only on "Confirmar"; its value may come as a date-time, of which the time counts. */
   confirmar(evento: Event): void {
-    const escolhido = (evento as CustomEvent<{ value?: unknown }>).detail?.value;
-    const hora = horaDoValor(Array.isArray(escolhido) ? escolhido[0] : escolhido);
+    const hora = horaDoValor(valorDaRoda(evento));
     this.aberto.set(false);
     if (!hora || hora === this.valor()) return;
     this.valor.set(hora);

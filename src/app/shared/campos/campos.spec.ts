@@ -14,6 +14,7 @@ import { anexarValidacoes } from '../dynamic-form/validacoes';
 import { EnderecoComponent } from './endereco/endereco.component';
 import { ProfissaoSelectComponent } from './profissao-select/profissao-select.component';
 import { SelecaoPesquisavelComponent } from './selecao-pesquisavel/selecao-pesquisavel.component';
+import { CampoDataComponent } from '../zelvar-datepicker/campo-data.component';
 
 @Component({
   imports: [DynamicFormComponent],
@@ -74,12 +75,14 @@ describe('field components', () => {
   });
 
   it.each([
-    ['its text', 'campo-data button.texto'],
+    ['its text, once its wheels close', 'campo-data button.texto'],
     ['its calendar icon', 'zelvar-datepicker button'],
   ])('a required date left without a day through %s shows its line', async (_caso, seletor) => {
     const { fixture, engine, texto } = montar([campo({ type: 'date', name: 'nascimento', requirido: true })]);
     expect(texto()).not.toContain('Campo Obrigatório');
     (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(seletor)!.click();
+    const data = fixture.debugElement.query(By.directive(CampoDataComponent)).componentInstance as CampoDataComponent;
+    if (data.roda()) data.rodaFechada();
     await vi.waitFor(() => expect(engine.form.get('nascimento')!.touched).toBe(true));
     expect(texto()).toContain('Campo Obrigatório');
   });

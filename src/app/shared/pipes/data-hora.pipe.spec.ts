@@ -1,4 +1,7 @@
-import { formatarDataHora } from './data-hora.pipe';
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { DataHoraPipe, formatarDataHora } from './data-hora.pipe';
 
 describe('formatarDataHora', () => {
   it.each<[unknown, string, string]>([
@@ -14,4 +17,30 @@ describe('formatarDataHora', () => {
   it.each([undefined, null, '', 'não é data', {}])('%j gives nothing, not today', (valor) =>
     expect(formatarDataHora(valor, 'L')).toBe(''),
   );
+});
+
+describe('formatarDataHora in the chosen language', () => {
+  it.each<[string | null | undefined, string, string]>([
+    ['pt', 'dddd, D [de] MMMM', 'terça-feira, 5 de março'],
+    ['en', 'dddd, D MMMM', 'Tuesday, 5 March'],
+    ['es', 'dddd, D [de] MMMM', 'martes, 5 de marzo'],
+    ['en', 'L', '03/05/2024'],
+    ['es', 'L', '05/03/2024'],
+    // A language the app has no dates for reads as the church's own.
+    ['fr', 'MMMM', 'março'],
+    [null, 'MMMM', 'março'],
+  ])('%s: %s gives %s', (idioma, formato, esperado) => expect(formatarDataHora('2024-03-05 19:30:00', formato, idioma)).toBe(esperado));
+});
+
+describe('DataHoraPipe', () => {
+  it('writes in the language chosen, and again in the new one when it changes', () => {
+    const fallbackLang = signal<string | null>('pt');
+    TestBed.configureTestingModule({ providers: [{ provide: TranslateService, useValue: { currentLang: signal(null), fallbackLang } }] });
+    const pipe = TestBed.runInInjectionContext(() => new DataHoraPipe());
+    expect(pipe.transform('2024-03-05', 'MMMM')).toBe('março');
+    fallbackLang.set('es');
+    expect(pipe.transform('2024-03-05', 'MMMM')).toBe('marzo');
+    fallbackLang.set('en');
+    expect(pipe.transform('2024-03-05', 'MMMM')).toBe('March');
+  });
 });

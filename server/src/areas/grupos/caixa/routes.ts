@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { diaValido } from '../../../lib/dates';
+import { diaPlausivel } from '../../../lib/dates';
 import { type Campo, consulta, corpo, grupo, membro } from '../../../lib/direitos';
 import { cabecalhosPaginacao } from '../../../lib/paging';
 import { erro, numero } from '../../../lib/replies';
@@ -73,7 +73,7 @@ const maisRecente = (a: LancamentoCaixa, b: LancamentoCaixa) => b.dataLancamento
 
 /** What a new entry or transfer must hold: a real day, a linked person of the church, if any. */
 function conferirComum(m: Mundo, idCaixa: number, dataLancamento: string, idPessoa: number | null): string | null {
-  if (!diaValido(dataLancamento)) return MSG_CAIXA.dataInvalida;
+  if (!diaPlausivel(dataLancamento)) return MSG_CAIXA.dataInvalida;
   if (idPessoa !== null && pessoaPorId(m, idPessoa)?.idInstituicao !== igrejaDoCaixa(m, idCaixa)) return MSG_CAIXA.pessoaInvalida;
   return null;
 }
@@ -85,8 +85,8 @@ function gravar(m: Mundo, l: Omit<LancamentoCaixa, 'id' | 'conferidoEm'>) {
   return linha(m, novo, new Set(['grupoCaixaItem', 'pessoaVinculo', 'lancamentoOfertas']));
 }
 
-/** Cents leaving the cash book: zero or below, within the cap. */
-const saidaValida = (valor: number | null): valor is number => valor !== null && Number.isInteger(valor) && valor <= 0 && valor >= -MAXIMO_CENTAVOS;
+/** Cents a transfer takes to the church: some, and within the cap. */
+const transferenciaValida = (valor: number): boolean => Number.isInteger(valor) && valor < 0 && valor >= -MAXIMO_CENTAVOS;
 
 export const rotas: Rota[] = [
   rota({
@@ -190,13 +190,13 @@ export const rotas: Rota[] = [
       const m = mundoDe(request);
       const b = request.body;
       const idCaixa = numero(b.idGrupoCaixa)!;
-      if (!saidaValida(b.valor)) return erro(MSG_CAIXA.valorInvalido);
+      if (!transferenciaValida(b.valor)) return erro(MSG_CAIXA.valorInvalido);
       const idPessoa = b.idPessoaVinculo ?? null;
       const problema = conferirComum(m, idCaixa, b.dataLancamento, idPessoa);
       if (problema) return erro(problema);
       return gravar(m, {
         idGrupoCaixa: idCaixa,
-        valor: b.valor === 0 ? 0 : b.valor,
+        valor: b.valor,
         dataLancamento: b.dataLancamento,
         descricao: '',
         idGrupoCaixaItem: null,

@@ -100,7 +100,7 @@ export class GrupoCaixaLancamentoPage implements OnInit {
 
   async selecionarPessoa(): Promise<void> {
     const escolhida = await this.nav.openModal<PessoaBusca>('BuscarPessoaPage', { isVisitante: false });
-    if (escolhida && typeof escolhida === 'object' && escolhida.id !== undefined && escolhida.id !== null) {
+    if (escolhida && typeof escolhida === 'object' && temId(escolhida.id)) {
       this.pessoa.set(escolhida);
     } else {
       this.pessoa.set({});
