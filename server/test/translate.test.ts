@@ -19,6 +19,7 @@ const GRAFIA_CORRIGIDA: Record<string, string> = {
   'Testemunho cadastrada com sucesso!': 'Testemunho cadastrado com sucesso!',
   'A solicitação deve ser informado': 'A solicitação deve ser informada',
   'Erro! Necessário informar no mínimo um resposável': 'Erro! Necessário informar no mínimo um responsável',
+  Tweeter: 'Twitter',
 };
 
 describe('GET /api/v3/translate', () => {
