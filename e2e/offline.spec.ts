@@ -61,6 +61,10 @@ test.describe('installed web app offline', () => {
     await context.setOffline(true);
     await page.reload();
     await expect(tile(page, 'Mensagens')).toBeVisible({ timeout: 10_000 });
+    // Chromium keeps a page reloaded offline reporting navigator.onLine as true; a phone offline reports false.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', { offline: true, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
 
     // Screens never opened before: each opens and says it has no connection, never that nothing exists.
     await tile(page, 'Mensagens').click();
@@ -86,6 +90,7 @@ test.describe('installed web app offline', () => {
 
     // Back online, the next action works without a reload.
     await context.setOffline(false);
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
     await home(page).getByRole('button', { name: 'Configurações' }).first().click();
     const visitas = page.locator('page-configuracao ion-toggle', { hasText: 'Receber Visitas' });
     await expect(visitas).toHaveJSProperty('checked', true, { timeout: 10_000 });
