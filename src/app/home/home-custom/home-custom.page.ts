@@ -44,6 +44,8 @@ export const GIF_FUNDO = '../assets/imgs/gif.gif';
 const BRANCO = 'rgb(255,255,255)';
 const ESPERA_VIDEO_MS = 2000;
 const ESPERA_CHECAGEM_MS = 3000;
+/** Short and decelerating: the tiles are readable almost at once, which is what a returning member waits for. */
+export const FADE_ABAS = { duracao: 200, easing: 'ease-out' };
 
 definirIonIcon();
 /** A refusal of the token (401, 403) asks for a sign-in; anything else may pass on a new try. */
@@ -220,6 +222,8 @@ export class HomeCustomPage implements OnDestroy {
       return;
     }
     this.informacoesAplicativo.set(resposta);
+    // A new layout opens on its first tab; a tab chosen while it fades in is kept.
+    this.tabSelecionada.set(0);
     this.loadedTab.set(true);
     void this.mostrarTabs(true);
     this.agendarVideo();
@@ -230,8 +234,7 @@ export class HomeCustomPage implements OnDestroy {
     const area = this.tabArea()?.nativeElement;
     try {
       if (!area) throw new Error('sem área de abas');
-      await this.animacao.fadeIn(area);
-      if (inicio) this.tabSelecionada.set(0);
+      await this.animacao.fadeIn(area, FADE_ABAS);
     } catch (erro) {
       if (!inicio) console.error('Falha na animação da aba', erro);
     }
