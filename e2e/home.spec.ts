@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { entrar, esperarStorage, expect, lerStorage, test } from './fixtures';
+import { depoisDoProximoQuadro, entrar, esperarStorage, expect, lerStorage, test } from './fixtures';
 import { apontarTiles, espiarNavegador, home, homeMostrada, semChecagem, tile, tokensDoServidor } from './telas';
 
 const HOME = '**/api/v4/aplicativo/informacoes-aplicativo';
@@ -34,9 +34,6 @@ async function fecharModais(page: Page): Promise<void> {
   });
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
-
-/** Lets the page handle what it has received: the next frame comes after the reply's handlers. */
-const depoisDoProximoQuadro = (page: Page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0))));
 
 const aba = (page: Page, indice: number) => home(page).locator('ion-segment-button').nth(indice);
 
