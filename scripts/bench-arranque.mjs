@@ -209,7 +209,7 @@ export async function medirArranque(browser, { pastaApp, pastaFloor, standin, po
     const { rtt, kbps, cpu, recargas } = ARRANQUE;
     console.log(`\nWarm start: reloads behind ${rtt} ms round trip, ${kbps} KB/s, CPU ${cpu}× slower (ms, median of ${recargas})`);
     const linhas = {};
-    if (base) linhas['floor (HTTP cache)'] = { ms: mediana(base.tempos), 'KB/reload': base.kb, runs: base.tempos.join(' ') };
+    if (base) linhas['floor (HTTP cache)'] = { ms: mediana(base.tempos), 'KB/reload': base.kb, '× (floor + 1 RTT)': '', runs: base.tempos.join(' ') };
     const h = mediana(home.tempos);
     linhas['home (service worker)'] = {
       ms: h,
