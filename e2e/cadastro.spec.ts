@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { FACEBOOK_ID_MEMBRO } from '../server/src/areas/pessoas/contas';
 import { tokensDoServidor } from './telas';
-import { esperarStorage, expect, lerStorage, test } from './fixtures';
+import { esperarStorage, expect, lerStorage, seguirPedidos, test } from './fixtures';
 
 const BUSCAR_CAMPOS = '/api/v4/cadastro/buscar-campos';
 const SALVAR = '/api/v4/cadastro/salvar-cadastro';
@@ -344,11 +344,12 @@ test.describe('sign-up through the church list', () => {
 
     // An older search that answers late does not replace the newer one's list.
     await falhar('/api/v4/cadastro/lista-instituicoes', 'late', { delayMs: 1500 });
+    const listas = seguirPedidos(page, '/api/v4/cadastro/lista-instituicoes');
     const busca = lista.locator('ion-searchbar input');
     await busca.pressSequentially('Sant');
     await expect(lista.locator('ion-item')).toHaveCount(1);
     await expect(lista.locator('ion-item')).toContainText('Santos');
-    await page.waitForTimeout(1700);
+    await listas.todosRespondidos();
     await expect(lista.locator('ion-item')).toHaveCount(1);
     expect((await recebidas('/api/v4/cadastro/lista-instituicoes')).map((r) => r.body.filtro)).toEqual(['', 'S', 'Sa', 'San', 'Sant']);
 

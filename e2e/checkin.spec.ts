@@ -18,7 +18,7 @@ import { ID_MEMBRO } from '../server/src/areas/pessoas/contas';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { gravarVideoQr } from './camera-falsa';
-import { Requisicao, expect, test } from './fixtures';
+import { Requisicao, expect, seguirPedidos, test } from './fixtures';
 import { PAUTA_KIDS_COM_SCRIPT, reuniaoHostil } from './hostis';
 import { abertos, abrirComo, alerta, entrarNaHome, espiarNavegador, gerenciarCelula, responder, semOverlay, tile, toast, tokenDe } from './telas';
 
@@ -145,10 +145,11 @@ test.describe('the check-in list of a meeting', () => {
   test('a late page of an earlier search never joins the rows of the new one', async ({ page, falhar, recebidas }) => {
     await abrirLista(page);
     await falhar(LISTA, 'late', { delayMs: 1500 });
+    const paginas = seguirPedidos(page, LISTA);
     await rolarAteOFim(page);
     await lista(page).locator('ion-searchbar input').fill('rocha');
     await expect(linhas(page).locator('.nome')).toHaveText(['Beatriz Rocha Almeida', 'Lívia Rocha', 'Otávio Prado Rocha']);
-    await page.waitForTimeout(1800);
+    await paginas.todosRespondidos();
     await expect(linhas(page)).toHaveCount(3);
     expect((await recebidas(LISTA)).map((r) => query(r).page)).toEqual(['1', '2', '1']);
   });

@@ -167,4 +167,27 @@ export async function entrar(page: Page, usuario = 'membro', senha = 'membro123'
   await esperarStorage(page, 'usuario');
 }
 
+/** Lets the page handle what it has just received: the next frame comes after the reply's handlers. */
+export const depoisDoProximoQuadro = (page: Page) =>
+  page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0))));
+
+/**
+ * Follows the page's requests to a path from now on, so that a test waits for a late reply to have
+ * come and been handled instead of sleeping past it.
+ */
+export function seguirPedidos(page: Page, caminho: string): { todosRespondidos: () => Promise<void> } {
+  let feitos = 0;
+  let respondidos = 0;
+  const doCaminho = (r: { url(): string }) => new URL(r.url()).pathname === caminho;
+  page.on('request', (r) => void (doCaminho(r) && feitos++));
+  page.on('requestfinished', (r) => void (doCaminho(r) && respondidos++));
+  page.on('requestfailed', (r) => void (doCaminho(r) && respondidos++));
+  return {
+    todosRespondidos: async () => {
+      await expect.poll(() => feitos > 0 && respondidos === feitos, { timeout: 30_000 }).toBe(true);
+      await depoisDoProximoQuadro(page);
+    },
+  };
+}
+
 export { expect };

@@ -3,7 +3,7 @@ import { ID_GRUPO_JARDINS } from '../server/src/areas/grupos/seed';
 import { ID_GRUPO_VILA_MARIANA, NO_SETOR, NO_SUPERVISAO, NO_SUPERVISAO_JARDINS } from '../server/src/areas/grupos/encontrar/seed';
 import { ID_MEMBRO, ID_SECRETARIA } from '../server/src/areas/pessoas/contas';
 import { semBarreirasGraves } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, seguirPedidos, test } from './fixtures';
 import { abrirComParametros, entrarNaHome, semOverlay, tile, toast, tokenDe } from './telas';
 
 const tela = (page: Page, segmento: string) => page.locator(`page-${segmento}`).last();
@@ -180,6 +180,7 @@ test.describe('nearby groups', () => {
 
   test('a late reply to the first request never replaces the filtered list, and an error reply shows the empty text', async ({ page, falhar, recebidas }) => {
     await falhar('/api/v4/grupo/grupo-geo', 'late', { delayMs: 2500 });
+    const geo = seguirPedidos(page, '/api/v4/grupo/grupo-geo');
     await abrirProximos(page);
     await proximo(page).locator('.filtro').click();
     await escolher(page, 'regiao', 'Região Norte');
@@ -187,7 +188,7 @@ test.describe('nearby groups', () => {
     const linhas = proximo(page).locator('.grupos ion-item h2');
     const norte = ['Célula Lapa', 'Célula Santana', 'Célula Penha'];
     await expect(linhas).toHaveText(norte);
-    await page.waitForTimeout(3000);
+    await geo.todosRespondidos();
     expect(await recebidas('/api/v4/grupo/grupo-geo')).toHaveLength(2);
     await expect(linhas).toHaveText(norte);
 
@@ -369,9 +370,10 @@ test.describe('the group search', () => {
     const b = busca(page);
     await expect(b.locator('.grupos ion-item')).toHaveCount(10);
     await falhar('/api/v4/grupo/get-grupos-geral', 'late', { delayMs: 2000 });
+    const buscas = seguirPedidos(page, '/api/v4/grupo/get-grupos-geral');
     await b.locator('ion-searchbar input').pressSequentially('sa');
     await expect(b.locator('.grupos ion-item h2')).toHaveText(['Célula Santana', 'Célula Saúde']);
-    await page.waitForTimeout(2500);
+    await buscas.todosRespondidos();
     await expect(b.locator('.grupos ion-item h2')).toHaveText(['Célula Santana', 'Célula Saúde']);
 
     await falhar('/api/v4/grupo/get-grupos-geral', 'refuse');

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { entrar, esperarStorage, expect, lerStorage, test } from './fixtures';
+import { depoisDoProximoQuadro, entrar, esperarStorage, expect, lerStorage, test } from './fixtures';
 import { apontarTiles, espiarNavegador, home, homeMostrada, semChecagem, tile, tokensDoServidor } from './telas';
 
 const HOME = '**/api/v4/aplicativo/informacoes-aplicativo';
@@ -122,7 +122,8 @@ test.describe('home screen tabs and widgets', () => {
     await expect(inicio.locator('botao-icone')).toHaveCount(9);
     await expect(inicio.locator('botao-icone i.fas.fa-envelope')).toHaveCount(1);
     await expect(inicio.locator('botao-image')).toHaveCount(2);
-    await expect(inicio.locator('botao-escrito')).toHaveCount(4);
+    // A member is not offered the staff's follow-up tile.
+    await expect(inicio.locator('botao-escrito')).toHaveText(['Pedido de oração', 'Pessoas', 'Meus Cartões']);
     // Eight notices: five rows and "VER TODOS".
     await expect(inicio.locator('lista-noticia .linha')).toHaveCount(5);
     await expect(inicio.locator('lista-noticia').getByRole('button', { name: 'VER TODOS' })).toBeVisible();
@@ -160,6 +161,31 @@ test.describe('home screen tabs and widgets', () => {
   test('the prayer team sees its pending total on the prayer tile', async ({ page }) => {
     await entrarNaHome(page, 'oracao');
     await expect(tile(page, 'Orações').locator('ion-badge')).toHaveText('14');
+  });
+
+  test('a tab chosen while the tab area fades in is the tab shown when the fade ends', async ({ page, recebidas }) => {
+    let soltar!: () => void;
+    const solta = new Promise<void>((ok) => (soltar = ok));
+    await page.route(HOME, async (rota) => {
+      await solta;
+      await rota.fallback();
+    });
+    await page.goto('/');
+    await entrar(page);
+    // The layout is held until the login has gone, then its fade stands still while the member taps.
+    await expect(page.locator('page-login')).toHaveCount(0);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    soltar();
+    await aba(page, 1).click();
+    await expect(home(page).locator('.tab-area')).toHaveClass(/oculta/);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await homeMostrada(page);
+    await expect(aba(page, 1)).toHaveClass(/segment-button-checked/);
+    await expect(aba(page, 0)).not.toHaveClass(/segment-button-checked/);
+    await expect(tile(page, 'Aniversariantes')).toBeVisible();
+    expect(await recebidas('/api/v4/aplicativo/informacoes-aplicativo')).toHaveLength(1);
   });
 
   test('a video tab shows its gradient at once and its video 2000 ms later', async ({ page }) => {
@@ -220,6 +246,8 @@ test.describe('home dispatch', () => {
 
   test('each target kind opens what it should', async ({ page, consoleErros }) => {
     await espiarNavegador(page);
+    // The demo shows the follow-up tile to staff only: here a member meets it anyway.
+    await apontarTiles(page, { Pessoas: ['AcompanhamentoPage', null] });
     await entrarNaHome(page);
 
     await tile(page, 'Nossa Igreja').click();
@@ -232,7 +260,8 @@ test.describe('home dispatch', () => {
     await tile(page, 'Contribua').click();
     await esperarTela(page, consoleErros, 'ContribuicoesPage');
     await fecharModais(page);
-    await tile(page, 'Acompanhamento').click();
+    await tile(page, 'Pessoas').click();
+    await expect(page.locator('ion-alert')).toContainText('Sem Acesso');
     await expect(page.locator('ion-alert')).toContainText('Você não possui acesso a essa funcionalidade');
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
 
@@ -268,7 +297,7 @@ test.describe('home dispatch', () => {
     await apontarTiles(page, {
       'Nossa Igreja': ['InstituicaoPage', { instituicao: 1 }],
       Ministérios: ['ConfiguracaoPage', { configs: {} }],
-      Acompanhamento: ['HtmlEmbedPage', { link: null }],
+      Pessoas: ['HtmlEmbedPage', { link: null }],
     });
     await entrarNaHome(page);
 
@@ -288,7 +317,7 @@ test.describe('home dispatch', () => {
     await expect.poll(async () => (await recebidas('/api/v4/configuracao')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ id: 3, status: true }]);
     await fecharModais(page);
 
-    await tile(page, 'Acompanhamento').click();
+    await tile(page, 'Pessoas').click();
     const embutida = page.locator('page-html-embed');
     await expect(embutida.locator('ion-header')).toBeVisible();
     await expect(embutida.locator('ion-title')).toHaveText('');
@@ -325,15 +354,22 @@ test.describe('home dispatch', () => {
 });
 
 test.describe('daily registration check', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.clock.setFixedTime(new Date('2026-03-07T10:00:00'));
-  });
+  const ATUALIZAR = '/api/v4/aplicativo/atualizar-cadastro';
 
   test('the day’s first page asks 3000 ms later and offers the form; later pages ask nothing', async ({ page, recebidas, consoleErros }) => {
+    // The page's clock drives the wait: nothing here depends on the machine being quick.
+    await page.clock.install({ time: new Date('2026-03-07T10:00:00') });
+    const pedidos: string[] = [];
+    page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
     await entrarNaHome(page);
+    await page.clock.pauseAt(new Date('2026-03-07T10:30:00'));
     await tile(page, 'Ministérios').click();
+    await page.clock.runFor(2900);
+    expect(pedidos.filter((p) => p === ATUALIZAR)).toHaveLength(0);
+    await page.clock.runFor(200);
+    await page.clock.resume();
+    await expect.poll(() => pedidos.filter((p) => p === ATUALIZAR).length).toBe(1);
     await esperarTela(page, consoleErros, 'GrupoPage');
-    expect(await recebidas('/api/v4/aplicativo/atualizar-cadastro')).toHaveLength(0);
     await fecharModais(page);
     const alerta = page.locator('ion-alert');
     await expect(alerta).toContainText('Atualize seu cadastro');
@@ -343,16 +379,25 @@ test.describe('daily registration check', () => {
     await esperarTela(page, consoleErros, 'FormGeradorPage');
     if (await page.locator('page-form-gerador').count()) await expect(page.locator('page-form-gerador')).toContainText('Editar Meu Cadastro');
     await fecharModais(page);
+
+    await page.clock.pauseAt(new Date('2026-03-07T11:00:00'));
     await tile(page, 'Células').click();
-    await page.waitForTimeout(3500);
-    expect(await recebidas('/api/v4/aplicativo/atualizar-cadastro')).toHaveLength(1);
+    await page.clock.runFor(4000);
+    await page.clock.resume();
+    // A request the page makes now comes after any the check would have made.
+    await page.evaluate(() => fetch('assets/info/info.json?depois'));
+    await expect.poll(() => pedidos.includes('/assets/info/info.json')).toBe(true);
+    expect(pedidos.filter((p) => p === ATUALIZAR)).toHaveLength(1);
+    expect(await recebidas(ATUALIZAR)).toHaveLength(1);
   });
 
-  test('a member who updated recently is asked and sees nothing', async ({ page, recebidas }) => {
+  test('a member who updated recently is asked and sees nothing', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-03-07T10:00:00'));
     await entrarNaHome(page, 'lider');
+    const resposta = page.waitForResponse((r) => r.url().endsWith(ATUALIZAR), { timeout: 30_000 });
     await tile(page, 'Células').click();
-    await expect.poll(async () => (await recebidas('/api/v4/aplicativo/atualizar-cadastro')).length).toBe(1);
-    await page.waitForTimeout(500);
+    await resposta;
+    await depoisDoProximoQuadro(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await lerStorage(page, 'atualizar2026-3-7')).toBe(true);
   });
@@ -388,12 +433,14 @@ test.describe('the anonymous visitor', () => {
     await alerta.getByRole('button', { name: 'Cancelar' }).click();
 
     await aba(page, 1).click();
+    // The visitor's daily check asks the server too, which never asks the visitor to update.
+    const checagem = page.waitForResponse((r) => r.url().endsWith('/api/v4/aplicativo/atualizar-cadastro'), { timeout: 30_000 });
     await tile(page, 'Aniversariantes').click();
     await esperarTela(page, consoleErros, 'AniversariantesPage');
     await fecharModais(page);
     await expect(alerta).toHaveCount(0);
-    await page.waitForTimeout(3500);
-    // The visitor's daily check asks the server too, which never asks the visitor to update.
+    await checagem;
+    await depoisDoProximoQuadro(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { abertos, alerta, entrarNaHome, espiarNavegador, responder, semOverlay, tile, toast, tokenDe } from './telas';
+import { abertos, abrirComo, alerta, entrarNaHome, espiarNavegador, responder, semOverlay, tile, toast, tokenDe } from './telas';
 
 test.describe('message inbox', () => {
   async function abrirCaixa(page: Page) {
@@ -204,6 +204,19 @@ test.describe('message view', () => {
     await expect(alerta(page)).toHaveCount(0);
     await expect(tela).toHaveCount(1);
     expect(await recebidas('/api/v4/mensagem/excluir')).toHaveLength(0);
+  });
+
+  test('opened by its address without a message, the view asks nothing and says there is nothing to show', async ({ page, request, recebidas }) => {
+    await abrirComo(page, request, 'membro', 'membro123', 'mensagem-detail');
+    const tela = page.locator('page-mensagem-detail');
+    await expect(tela.getByText('Nenhum Registro Localizado')).toBeVisible();
+    expect((await tela.getByText('Nenhum Registro Localizado').boundingBox())?.height).toBeGreaterThan(0);
+    await semOverlay(page);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    const caminhos = (await recebidas('')).map((r) => new URL(r.url, 'http://x').pathname);
+    // The home's unread counter is the only message request.
+    expect(caminhos.filter((c) => c.startsWith('/api/v4/mensagem') && c !== '/api/v4/mensagem/nao-lidas')).toEqual([]);
+    await expect(tela.locator('ion-button').filter({ has: page.locator('ion-icon[name="trash"]') })).toHaveClass(/button-disabled/);
   });
 
   test('message links: in the web build every link opens in the system browser', async ({ page }) => {

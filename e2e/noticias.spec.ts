@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { criarNoticias } from '../server/src/areas/noticias/seed';
 import { tokenDe, tokensDoServidor } from './telas';
-import { expect, test } from './fixtures';
+import { expect, seguirPedidos, test } from './fixtures';
 import { abertos, alerta, apontarTile, entrarNaHome, espiarNavegador, home, responder, semChecagem, semOverlay, tile, toast } from './telas';
 
 /** The store keeps the session; the app reads the address only when it starts. */
@@ -75,10 +75,11 @@ test.describe('news page', () => {
     const tela = page.locator('page-noticia');
     await expect(tela.locator('app-list-image-peq')).toHaveCount(8);
     await falhar('/api/v4/noticia/get-noticias-v2', 'late', { delayMs: 1500 });
+    const pedidos = seguirPedidos(page, '/api/v4/noticia/get-noticias-v2');
     await tela.locator('ion-segment-button').filter({ hasText: 'EVENTOS' }).click();
     await tela.locator('ion-segment-button').filter({ hasText: 'JUVENTUDE' }).click();
     await expect(tela.locator('app-list-imagem')).toHaveCount(3);
-    await page.waitForTimeout(1800);
+    await pedidos.todosRespondidos();
     await expect(tela.locator('app-list-imagem')).toHaveCount(3);
     await expect(tela.locator('app-list-imagem-resumo')).toHaveCount(0);
   });

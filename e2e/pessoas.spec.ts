@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { ID_GRUPO_MOEMA } from '../server/src/areas/grupos/seed';
 import { idMembro } from '../server/src/areas/pessoas/membros';
-import { entrar, expect, Requisicao, test } from './fixtures';
+import { entrar, expect, Requisicao, seguirPedidos, test } from './fixtures';
 import { reabrirComParametros, tokenDe } from './telas';
 
 const SECRETARIA: [string, string] = ['secretaria', 'secretaria123'];
@@ -339,6 +339,7 @@ test.describe('type migration', () => {
 
     // The answer for "Visitante" comes after the one for "Congregado", chosen later.
     await falhar('/api/v4/pessoa/get-subtipo-pessoa', 'late', { delayMs: 1500 });
+    const subtipos = seguirPedidos(page, '/api/v4/pessoa/get-subtipo-pessoa');
     await escolher(page, 'tipo', 'Visitante');
     await expect(migrar(page)).toBeDisabled();
     await escolher(page, 'tipo', 'Congregado');
@@ -346,7 +347,7 @@ test.describe('type migration', () => {
     await expect(tela(page).locator('ion-select[data-campo="subtipo"]')).toHaveCount(0);
     await expect(migrar(page)).toBeEnabled();
     await expect.poll(async () => (await recebidas('/api/v4/pessoa/get-subtipo-pessoa')).length).toBe(3);
-    await page.waitForTimeout(1700);
+    await subtipos.todosRespondidos();
     await expect(tela(page).locator('ion-select[data-campo="subtipo"]')).toHaveCount(0);
     await expect(tela(page).getByRole('button', { name: /Selecionar Grupos/ })).toHaveCount(0);
 

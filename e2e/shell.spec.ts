@@ -1,4 +1,4 @@
-import { tokenDe, tokensDoServidor } from './telas';
+import { abrirComo, tokenDe, tokensDoServidor } from './telas';
 import { entrar, esperarStorage, expect, gravarStorage, lerStorage, test } from './fixtures';
 
 const recusada = (erros: string[], pagina: string) => erros.some((e) => e.includes(`"${pagina}"`));
@@ -43,6 +43,26 @@ test.describe('web start-up rules', () => {
     expect(cargas).toBe(2);
     expect(await lerStorage(page, 'contribua_login')).toBe(true);
   });
+
+  for (const caminho of ['the giving link', 'its address'] as const) {
+    test(`the giving home opened by ${caminho} speaks the chosen language`, async ({ page, request }) => {
+      if (caminho === 'the giving link') {
+        const token = await tokenDe(request, 'membro', 'membro123');
+        await page.goto('/');
+        await gravarStorage(page, { idioma: 'en' });
+        await page.goto(`/?u=${token}`);
+        await page.waitForURL(/\/#\/contribua$/);
+      } else {
+        await abrirComo(page, request, 'membro', 'membro123', 'contribua');
+        await gravarStorage(page, { idioma: 'en' });
+        await page.reload();
+      }
+      const giving = page.locator('page-contribua');
+      await expect(giving.locator('ion-title')).toHaveText('Giving', { timeout: 15_000 });
+      await expect(giving.locator('ion-segment-button').first()).toHaveText('Plans');
+      await expect(giving.locator('ion-segment-button').first()).toBeInViewport();
+    });
+  }
 
   test('a refused token shows the server message, leaves the address and ends on the login screen', async ({ page }) => {
     await page.goto('/#/x?u=00000000000000000000000000000000');

@@ -1,11 +1,15 @@
 // What the first screen costs: builds the demo build, serves it compressed beside the stand-in
 // server, and prints for the login screen and a signed-in member's home screen the bytes on the
 // wire by kind, the initial bundle, and (where Lighthouse is found) its mobile FCP, LCP, TBT and
-// score, each the median of three runs. With --floor DIR the floor build is measured alongside.
+// score, each the median of three runs. With --floor DIR the floor build is measured alongside. Then the
+// warm start (bench-arranque.mjs): the signed-in home reloaded with the service worker in control, next to
+// the floor reloaded from the browser's cache, behind a slow network and a slowed CPU.
 //
 //   npm run bench [-- --floor DIR] [--sem-build] [--runs N] [--sem-lighthouse]
+//   npm run bench -- --warm [--floor DIR] [--sem-build]   the warm start alone
 //   npm run bench -- --lists [--sem-build]     the long lists at a thousand rows instead (bench-listas.mjs)
 //
+// The floor is built by ../shared/perf/floor/build.sh DIR (a blank Angular + Ionic login page).
 // BENCH_PORT (default 8300) and the three ports after it are used. Lighthouse is not a dependency
 // of the app: install it in a folder of its own (npm i -E lighthouse@12.2.3) and name that folder in
 // LIGHTHOUSE_DIR; without it the Lighthouse columns are left out.
@@ -22,6 +26,7 @@ import fastifyStatic from '@fastify/static';
 import fastifyReplyFrom from '@fastify/reply-from';
 import { chromium } from '@playwright/test';
 import { medirListas } from './bench-listas.mjs';
+import { medirArranque } from './bench-arranque.mjs';
 
 const { values: opcoes } = parseArgs({
   options: {
@@ -30,6 +35,7 @@ const { values: opcoes } = parseArgs({
     'sem-lighthouse': { type: 'boolean', default: false },
     runs: { type: 'string', default: '3' },
     lists: { type: 'boolean', default: false },
+    warm: { type: 'boolean', default: false },
   },
 });
 const rodadas = Math.max(1, Number(opcoes.runs) || 3);
@@ -213,6 +219,24 @@ async function main() {
     }
     return;
   }
+  // The warm start's hosts take the first-screen hosts' ports once those are closed, so the demo build
+  // still finds the outside services on the port after its own.
+  const arranque = async () => {
+    const browser = await chromium.launch({ executablePath: CHROMIUM, args: FLAGS });
+    try {
+      await medirArranque(browser, { pastaApp, pastaFloor: floor, standin: portas.standin, portaApp: portas.app, portaFloor: portas.floor });
+    } finally {
+      await browser.close();
+    }
+  };
+  if (opcoes.warm) {
+    try {
+      await arranque();
+    } finally {
+      try { process.kill(-standin.pid, 'SIGTERM'); } catch { /* already gone */ }
+    }
+    return;
+  }
   const servidores = [await servir(pastaApp, portas.app, portas.standin)];
   if (floor) servidores.push(await servir(floor, portas.floor));
   const alvos = [
@@ -271,6 +295,8 @@ async function main() {
           TBT: `${Math.round(lhDe(a, 'tbt') ?? 0)} / ${Math.round(lhDe(f, 'tbt') ?? 0)} ms = ${razao(lhDe(a, 'tbt'), lhDe(f, 'tbt'))}` } : {}),
       }])));
     }
+    await Promise.allSettled(servidores.splice(0).map((s) => s.close()));
+    await arranque();
   } finally {
     await Promise.allSettled(servidores.map((s) => s.close()));
     try { process.kill(-standin.pid, 'SIGTERM'); } catch { /* already gone */ }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { catalogo } from '../src/app';
-import { tokenAnonimo, apiKeyDe, ID_ADM_ORACAO, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_OUTRA_IGREJA_MEMBRO } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, apiKeyDe, ID_ADM_ORACAO, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_OUTRA_IGREJA_MEMBRO, ID_SECRETARIA } from '../src/areas/pessoas/contas';
 import { chamar, novoApp, v4 } from './helpers';
 
 const token = apiKeyDe;
@@ -31,13 +31,28 @@ describe('POST /aplicativo/informacoes-aplicativo', () => {
     expect(new Set(todos.map((b) => b.target))).toEqual(
       new Set(['_blank', '_system', 'internal', 'internal_noticia', 'internal_categoria', '_zelvar', '']),
     );
-    expect(todos.map((b) => b.target_url)).toEqual(expect.arrayContaining(['ContribuaPage', 'AcompanhamentoPage']));
+    expect(todos.map((b) => b.target_url)).toEqual(expect.arrayContaining(['ContribuaPage', 'PessoaPage']));
     const widgetKeys = new Set(todos.flatMap((b) => Object.keys(b)));
     for (const chave of ['font_color', 'font_size', 'font_weight', 'font_align', 'negrito', 'border_size', 'border_color', 'icon',
       'icon_size', 'icon_backcolor', 'icon_backcolor_transparent', 'image', 'degrade_inicio', 'degrade_fim', 'tamanho', 'ordem',
       'margem', 'mostrar_label', 'mostrar_titulo', 'categoria', 'idNoticiaCategoria', 'tipo_layout', 'noticia', 'categorias_selecionadas']) {
       expect(widgetKeys, chave).toContain(chave);
     }
+  });
+
+  it('shows the follow-up tile only to staff who may open it, keeping the rest of its row', async () => {
+    const alvos = async (id: number) => {
+      const { r } = await home(token(id));
+      const inicio = r.body.tabs[0];
+      return { todos: botoes(r.body).map((b) => b.target_url), linha: inicio.linhas.find((l: Botao[]) => l.some((b) => b.label === 'Pedido de oração')) };
+    };
+    const membro = await alvos(ID_MEMBRO);
+    expect(membro.todos).not.toContain('AcompanhamentoPage');
+    expect(membro.linha.map((b: Botao) => b.label)).toEqual(['Pedido de oração', 'Pessoas']);
+    const equipe = await alvos(ID_SECRETARIA);
+    expect(equipe.linha.map((b: Botao) => b.label)).toEqual(['Pedido de oração', 'Acompanhamento', 'Pessoas']);
+    // What one person was shown is not taken from the church's layout for the next.
+    expect((await alvos(ID_MEMBRO)).todos).not.toContain('AcompanhamentoPage');
   });
 
   it('gives internal targets a JSON object as text or null', async () => {

@@ -7,12 +7,12 @@ export class AnimacaoService {
   private readonly animationCtrl = inject(AnimationController);
 
   /** Resolves when the animation ends; rejects when it cannot run. */
-  fadeIn(elemento: Element): Promise<void> {
+  fadeIn(elemento: Element, { duracao = 1000, easing = 'ease-in' }: { duracao?: number; easing?: string } = {}): Promise<void> {
     return this.animationCtrl
       .create()
       .addElement(elemento)
-      .duration(1000)
-      .easing('ease-in')
+      .duration(duracao)
+      .easing(easing)
       .fromTo('opacity', '0', '1')
       .play();
   }

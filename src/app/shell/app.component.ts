@@ -155,6 +155,8 @@ export class AppComponent implements AfterViewInit {
       }
       case 6:
         if (isContribua(endereco)) {
+          // The giving home is drawn in the chosen language from its first frame.
+          await this.userProvider.getIdioma();
           await this.navService.setRoot('ContribuaPage');
         } else {
           await this.navService.setRoot('HomeCustomPage');

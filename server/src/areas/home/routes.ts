@@ -1,5 +1,5 @@
 import { pessoaDe } from '../../lib/auth';
-import { sessao } from '../../lib/direitos';
+import { sessao, temPermissao } from '../../lib/direitos';
 import { origemDe } from '../../lib/origem';
 import { erro, MSG } from '../../lib/replies';
 import { rota, type Rota } from '../../lib/rotas';
@@ -7,6 +7,24 @@ import { Vazio } from '../../lib/schemas';
 import { DIAS_PARA_ATUALIZAR, ORIGEM } from './seed';
 
 const DIA_MS = 86_400_000;
+
+/** Tiles of staff screens, shown only to whoever holds the right the screen asks for. */
+const TILES_DA_EQUIPE: Record<string, string> = { AcompanhamentoPage: 'ACOMPANHAMENTO' };
+
+/** The layout as this person sees it: no tile of a screen that would refuse them, no row left empty. */
+function layoutPara(home: unknown, pode: (permissao: string) => boolean): unknown {
+  const copia = structuredClone(home) as { tabs?: { linhas?: { target_url?: unknown }[][] }[] };
+  for (const tab of copia.tabs ?? []) {
+    if (!Array.isArray(tab.linhas)) continue;
+    tab.linhas = tab.linhas
+      .map((linha) => linha.filter((b) => {
+        const permissao = typeof b?.target_url === 'string' ? TILES_DA_EQUIPE[b.target_url] : undefined;
+        return !permissao || pode(permissao);
+      }))
+      .filter((linha) => linha.length > 0);
+  }
+  return copia;
+}
 
 /** The church's home layout and the daily question whether to update one's registration. */
 export const rotas: Rota[] = [
@@ -16,9 +34,10 @@ export const rotas: Rota[] = [
     direitos: [sessao],
     schema: { body: Vazio() },
     handler: async (request, reply) => {
-      const home = request.server.estado.mundo.homes[pessoaDe(request).idInstituicao];
+      const eu = pessoaDe(request);
+      const home = request.server.estado.mundo.homes[eu.idInstituicao];
       if (!home) return erro(MSG.instituicaoNaoEncontrada);
-      const texto = JSON.stringify(home).replaceAll(ORIGEM, origemDe(request));
+      const texto = JSON.stringify(layoutPara(home, (p) => temPermissao(eu, p))).replaceAll(ORIGEM, origemDe(request));
       return reply.type('application/json; charset=utf-8').send(texto);
     },
   }),

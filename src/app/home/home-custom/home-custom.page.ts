@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, computed, inject, input, signal, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Injector, OnDestroy, afterNextRender, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { defineCustomElement as definirIonIcon } from '@ionic/core/components/ion-icon.js';
@@ -44,6 +44,17 @@ export const GIF_FUNDO = '../assets/imgs/gif.gif';
 const BRANCO = 'rgb(255,255,255)';
 const ESPERA_VIDEO_MS = 2000;
 const ESPERA_CHECAGEM_MS = 3000;
+/** Short and decelerating: the tiles are readable almost at once, which is what a returning member waits for. */
+/**
+ * About a phone's screen of rows: what a member sees first is drawn in the frame after the layout's
+ * reply, the rows below it once the page is idle.
+ */
+const LINHAS_IMEDIATAS = 6;
+const quandoOcioso = (fn: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn);
+  else setTimeout(fn, 50);
+};
+export const FADE_ABAS = { duracao: 200, easing: 'ease-out' };
 
 definirIonIcon();
 /** A refusal of the token (401, 403) asks for a sign-in; anything else may pass on a new try. */
@@ -95,6 +106,7 @@ export class HomeCustomPage implements OnDestroy {
   private readonly constantes = inject(Constantes);
   private readonly plataforma = inject(Plataforma);
   private readonly avisos = inject(Avisos);
+  private readonly injector = inject(Injector);
 
   readonly ovelinhas = input<unknown>();
 
@@ -109,6 +121,8 @@ export class HomeCustomPage implements OnDestroy {
   readonly isPWA = this.constantes.switches.IS_PWA;
   readonly tokenAnonimo = this.constantes.switches.TOKEN_ANONIMO;
   readonly videoFundo = VIDEO_FUNDO;
+  /** How many of the current tab's rows are drawn: a first screen's worth, then all of them. */
+  readonly limiteLinhas = signal(LINHAS_IMEDIATAS);
 
   readonly tabs = computed(() => comoLista<TabHome>(this.informacoesAplicativo().tabs).filter((t) => !!t && typeof t === 'object'));
   /** Only the current tab is built; a change of tab builds it afresh. */
@@ -220,18 +234,25 @@ export class HomeCustomPage implements OnDestroy {
       return;
     }
     this.informacoesAplicativo.set(resposta);
+    // A new layout opens on its first tab; a tab chosen while it fades in is kept.
+    this.tabSelecionada.set(0);
+    this.desenharAosPoucos();
     this.loadedTab.set(true);
     void this.mostrarTabs(true);
     this.agendarVideo();
     void this.verificarInativa();
   }
 
+  private desenharAosPoucos(): void {
+    this.limiteLinhas.set(LINHAS_IMEDIATAS);
+    afterNextRender(() => quandoOcioso(() => this.limiteLinhas.set(Infinity)), { injector: this.injector });
+  }
+
   private async mostrarTabs(inicio: boolean): Promise<void> {
     const area = this.tabArea()?.nativeElement;
     try {
       if (!area) throw new Error('sem área de abas');
-      await this.animacao.fadeIn(area);
-      if (inicio) this.tabSelecionada.set(0);
+      await this.animacao.fadeIn(area, FADE_ABAS);
     } catch (erro) {
       if (!inicio) console.error('Falha na animação da aba', erro);
     }
@@ -283,6 +304,7 @@ export class HomeCustomPage implements OnDestroy {
     if (!Number.isInteger(indice) || indice === this.tabSelecionada()) return;
     this.playingVideo.set(false);
     this.tabSelecionada.set(indice);
+    this.desenharAosPoucos();
     void this.mostrarTabs(false);
     this.agendarVideo();
   }

@@ -21,7 +21,9 @@ import { arrowBack, open, trash } from 'ionicons/icons';
 import { acaoLinkMensagem } from '@shared/abrir-link';
 import { mostrarCarregando } from '@shared/carregando';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { temId } from '@shared/id';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Link } from '@shared/link';
 import { Mensagem } from '../data/mensagem';
 import { NavegadorService } from '@platform/navegador.service';
@@ -38,7 +40,7 @@ import { EXCLUSAO_RECUSADA, recusa } from '../mensagem/caixa';
   templateUrl: './mensagem-detail.page.html',
   styleUrl: './mensagem-detail.page.scss',
   imports: [
-    TranslatePipe, DataHoraPipe, ImagemPipe, SafeHtmlPipe, PreloadImageComponent,
+    TranslatePipe, DataHoraPipe, ImagemPipe, SafeHtmlPipe, PreloadImageComponent, SemRegistroComponent,
     IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonList,
     IonListHeader, IonItem, IonLabel,
   ],
@@ -58,6 +60,8 @@ export class MensagemDetailPage implements OnInit {
   readonly mensagem = signal<Mensagem>({ id: '', criador: {} } as Mensagem);
   isPWA = false;
   readonly excluindo = signal(false);
+  /** Opened without a message to show: nothing is asked. */
+  readonly semId = signal(false);
 
   constructor() {
     addIcons({ arrowBack, trash, open });
@@ -68,6 +72,10 @@ export class MensagemDetailPage implements OnInit {
   }
 
   private async carregar(id: unknown): Promise<void> {
+    if (!temId(id)) {
+      this.semId.set(true);
+      return;
+    }
     const fechar = await mostrarCarregando(this.loadingCtrl, 'Carregando');
     try {
       const { mensagem } = await this.msgProvider.getMensagem(id as number | string);
