@@ -1,6 +1,7 @@
 import { BrowserContext, Page } from '@playwright/test';
 import { ID_NOVO } from '../server/src/areas/pessoas/contas';
 import { entrar, esperarStorage, expect, lerStorage, test } from './fixtures';
+import { ACEITE_COM_SCRIPT, TERMOS_COM_SCRIPT, textosDaIgrejaHostis } from './hostis';
 import { abrirComo } from './telas';
 
 /** The home screen took over: it is what the user sees, and nothing refused to open it. */
@@ -284,7 +285,8 @@ test.describe('password recovery', () => {
 });
 
 test.describe('privacy consent', () => {
-  test('shows the cleaned document and the dependants, opens the policy, and the acceptance is recorded', async ({ page, request, recebidas, consoleErros }) => {
+  test('shows the cleaned document and the dependants, opens the policy, and the acceptance is recorded', async ({ page, request, servidor, recebidas, consoleErros }) => {
+    textosDaIgrejaHostis(servidor, { termoUso: TERMOS_COM_SCRIPT, documentoAceite: ACEITE_COM_SCRIPT });
     await abrirComo(page, request, 'novo', 'novo123', 'aceite-privacidade');
     const tela = page.locator('page-aceite-privacidade').last();
     await expect(tela.getByText('Atenção')).toBeVisible();

@@ -49,6 +49,19 @@ export const MENSAGEM_COM_SCRIPT =
   '<p>Quem puder, traga um <strong>lanche</strong> para partilhar.</p>' +
   '<img src="x" alt="" onerror="window.__mensagemExecutada = true"><script>window.__mensagemExecutada = true</script>';
 
+/** The church's terms of use, with a script, a handler and a script link among the office's text. */
+export const TERMOS_COM_SCRIPT =
+  '<h2>Termos de Uso</h2><p>Ao usar o aplicativo você concorda em manter seus dados atualizados.</p>' +
+  '<p>Dúvidas? Consulte a <a href="https://graca.example.org/termos" target="_blank">página dos termos</a> ou <a href="javascript:window.__termoLink=true">fale conosco</a>.</p>' +
+  '<script>window.__termoScript = true;</script>' +
+  '<p onclick="window.__termoClique = true">Estes termos podem mudar; avisaremos pelo aplicativo.</p>';
+
+/** The privacy consent's document, with a script and a handler. */
+export const ACEITE_COM_SCRIPT =
+  '<p>Para continuar, precisamos do seu consentimento para tratar os seus dados pessoais.</p>' +
+  '<script>window.__aceiteScript = true;</script>' +
+  '<p onclick="window.__aceiteClique = true">Você pode revogar este consentimento pela secretaria.</p>';
+
 /** A link no browser should be handed. */
 export const LINK_SCRIPT = (nome: string) => ({ nome, url: 'javascript:alert(document.cookie)', target: '_blank' });
 
@@ -69,6 +82,11 @@ export function liturgiaHostil(servidor: Servidor, referencia: string, texto: st
   for (const dia of Object.values(mundo(servidor).diasSantos)) {
     for (const leitura of dia.liturgias ?? []) if (leitura.referencia === referencia) leitura.texto = texto;
   }
+}
+
+/** Gives the demo church other terms of use and another consent document. */
+export function textosDaIgrejaHostis(servidor: Servidor, textos: { termoUso?: string; documentoAceite?: string }): void {
+  Object.assign(mundo(servidor).igrejas.find((i) => i.id === 1234)!, textos);
 }
 
 /** Gives a meeting another agenda and, when given, one more link. */

@@ -5,13 +5,16 @@ import { novoApp } from './helpers';
 const MARCAS_HOSTIS = /<script|<iframe|\bon[a-z]+\s*=|javascript:|vbscript:|data:text\/html/i;
 
 describe('the demo content', () => {
-  it.each(['oracoes', 'pedidosSolicitacao', 'diasSantos', 'hinos', 'enquetes', 'grupos', 'reunioes', 'presencas', 'esporadicos'] as const)(
-    '%s carries no script, handler or script address',
-    async (parte) => {
-      const app = await novoApp();
-      const texto = JSON.stringify(app.estado.mundo[parte]);
-      expect(texto).toBeTruthy();
-      expect(texto.match(MARCAS_HOSTIS)?.[0] ?? null).toBeNull();
-    },
-  );
+  it('no part of the world carries a script, handler or script address', async () => {
+    const app = await novoApp();
+    const partes = Object.entries(app.estado.mundo);
+    expect(partes.map(([nome]) => nome)).toEqual(expect.arrayContaining(['igrejas', 'oracoes', 'eventos', 'cultos', 'reunioes', 'planosContribuicao']));
+    const achados = Object.fromEntries(
+      partes.flatMap(([nome, valor]) => {
+        const achado = (JSON.stringify(valor) ?? '').match(MARCAS_HOSTIS)?.[0];
+        return achado ? [[nome, achado]] : [];
+      }),
+    );
+    expect(achados).toEqual({});
+  });
 });
