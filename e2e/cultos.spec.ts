@@ -8,7 +8,7 @@ import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { gravarVideoQr } from './camera-falsa';
 import { abrirTileCultos } from './cultos-telas';
-import { Servidor, entrar, expect, test } from './fixtures';
+import { Servidor, contarToasts, entrar, expect, test, toastsContados } from './fixtures';
 import { abertos, abrirComo, entrarNaHome, espiarNavegador, semOverlay, tile, toast, tokensDoServidor } from './telas';
 
 // Chromium's fake camera, for this file's browser only, shows the Y4M clip written before each scan.
@@ -39,22 +39,6 @@ const BARCODE = '/api/v4/culto/presenca-encarregado-barcode';
 const encarregado = (servidor: Servidor, idAgenda: number, idPessoa: number) =>
   servidor.app.estado.mundo.encarregados.find((e) => e.idEntidade === idAgenda && e.idPessoa === idPessoa && e.entidade === 'cultoagenda');
 
-/**
- * Counts the toasts from here on as they are shown and asked to go, so that one still leaving is not
- * taken for one on screen, and one whose life has ended already is still counted.
- */
-async function contarToasts(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const contagem = { mostrados: 0, abertos: 0, maximo: 0 };
-    (window as unknown as { toasts: typeof contagem }).toasts = contagem;
-    document.addEventListener('ionToastDidPresent', () => {
-      contagem.mostrados++;
-      contagem.maximo = Math.max(contagem.maximo, ++contagem.abertos);
-    });
-    document.addEventListener('ionToastWillDismiss', () => contagem.abertos--);
-  });
-}
-const toastsContados = (page: Page) => page.evaluate(() => (window as unknown as { toasts: { mostrados: number; maximo: number } }).toasts);
 
 async function abrirCultos(page: Page, login = 'membro'): Promise<void> {
   await entrarNaHome(page, login);

@@ -191,3 +191,20 @@ export function seguirPedidos(page: Page, caminho: string): { todosRespondidos: 
 }
 
 export { expect };
+
+/**
+ * Counts the toasts from here on as they are shown and asked to go, so that one still leaving is not
+ * taken for one on screen, and one whose life has ended already is still counted.
+ */
+export async function contarToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const contagem = { mostrados: 0, abertos: 0, maximo: 0 };
+    (window as unknown as { toasts: typeof contagem }).toasts = contagem;
+    document.addEventListener('ionToastDidPresent', () => {
+      contagem.mostrados++;
+      contagem.maximo = Math.max(contagem.maximo, ++contagem.abertos);
+    });
+    document.addEventListener('ionToastWillDismiss', () => contagem.abertos--);
+  });
+}
+export const toastsContados = (page: Page) => page.evaluate(() => (window as unknown as { toasts: { mostrados: number; maximo: number } }).toasts);

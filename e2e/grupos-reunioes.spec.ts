@@ -8,7 +8,7 @@ import {
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { ID_LIDER, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { semBarreirasGraves } from './a11y';
-import { expect, test } from './fixtures';
+import { contarToasts, expect, test, toastsContados } from './fixtures';
 import { alerta, entrarNaHome, escolherHoraNaRoda, responder, semOverlay, tile, toast } from './telas';
 
 const V3 = '/legacy/api/v3';
@@ -277,13 +277,17 @@ test.describe('attendance', () => {
     });
 
     // On and off at once: the second save waits for the first, and the server ends off.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await contarToasts(page);
     await chave('Beatriz Rocha Almeida').click();
     await chave('Beatriz Rocha Almeida').click();
     await expect.poll(async () => (await recebidas(`${V4}/grupo/presenca`)).length).toBe(3);
     const beatriz = (await recebidas(`${V4}/grupo/presenca`)).slice(1).map((r) => [r.body.pessoa.id, r.body.pessoa.presenca]);
     expect(beatriz).toEqual([[BEATRIZ, '1'], [BEATRIZ, '0']]);
     await expect(chave('Beatriz Rocha Almeida')).not.toBeChecked();
-    await expect(page.locator('ion-toast')).toHaveCount(1);
+    // Each save may say so, but a toast takes the place of the one before: never two on screen at once.
+    await expect.poll(async () => (await toastsContados(page)).mostrados).toBeGreaterThan(0);
+    expect((await toastsContados(page)).maximo).toBe(1);
     const servidor = await lida(page, ID_REUNIAO_JARDINS, '/membros');
     expect(servidor.pessoas.map((p: { id: number; presenca?: string }) => [p.id, p.presenca ?? null]).filter(([, v]: unknown[]) => v !== null)).toEqual([
       [ADRIANA, '1'],
