@@ -30,15 +30,24 @@ describe('/configuracao', () => {
 });
 
 describe('/privacidade', () => {
-  it.each(['/privacidade', '/privacidade/termo-uso'])('%s answers the church HTML as a JSON string, unsafe parts included', async (rota) => {
+  // The platform hands the office's HTML on as it was written; cleaning it is the app's work.
+  const HOSTIL =
+    '<p>Leia a <a href="https://graca.example.org/lgpd">política</a> ou <a href="javascript:alert(1)">fale conosco</a>.</p>' +
+    '<script>alert(1)</script><p onclick="alert(1)">Última atualização: janeiro.</p>';
+
+  it.each([
+    ['/privacidade', 'privacidade'],
+    ['/privacidade/termo-uso', 'termoUso'],
+  ] as const)('%s answers the church HTML as a JSON string, unsafe parts included', async (rota, campo) => {
     const app = await novoApp();
-    const r = await chamar(app, 'GET', v4(`${rota}?idInstituicao=1234`));
-    expect(r.headers['content-type']).toMatch(/^application\/json/);
-    expect(typeof r.body).toBe('string');
-    expect(r.body).toMatch(/<a href="https:[^"]+"/);
-    expect(r.body).toContain('<script>');
-    expect(r.body).toMatch(/ onclick="/);
-    expect(r.body).toContain('Igreja Comunidade da Graça');
+    const demo = await chamar(app, 'GET', v4(`${rota}?idInstituicao=1234`));
+    expect(demo.headers['content-type']).toMatch(/^application\/json/);
+    expect(typeof demo.body).toBe('string');
+    expect(demo.body).toMatch(/<a href="https:[^"]+"/);
+    expect(demo.body).toContain('Igreja Comunidade da Graça');
+
+    app.estado.mundo.igrejas.find((i) => i.id === 1234)![campo] = HOSTIL;
+    expect((await chamar(app, 'GET', v4(`${rota}?idInstituicao=1234`))).body).toBe(HOSTIL);
   });
 
   it('falls back to the caller’s church without a usable id, and refuses an unknown church', async () => {

@@ -81,11 +81,3 @@ describe('the news audio of the download folder', () => {
     expect(parte.rawPayload.equals(wav.subarray(40, 48))).toBe(true);
   });
 });
-
-describe('the served policy texts', () => {
-  it('carry a script address among their links, for the app to take out', async () => {
-    const app = await novoApp();
-    const r = await chamar(app, 'GET', v4('/privacidade/termo-uso?idInstituicao=1234'));
-    expect(r.body).toMatch(/<a href="javascript:/);
-  });
-});
