@@ -98,7 +98,7 @@ if (falhas.length) {
   console.error(`Build nativa: ${falhas.length} falha(s):\n- ${falhas.join('\n- ')}`);
   process.exit(1);
 }
-console.log('Build nativa: sem ajustes para com os nomes que faltam; com ajustes, webDir tem index.html e main, IS_PWA false, sem service worker e sem valores da demonstração.');
+console.log('Build nativa: sem ajustes, para e nomeia os ajustes que faltam; com ajustes, webDir tem index.html e main, IS_PWA false, sem service worker e sem valores da demonstração.');
 
 function arquivos(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? arquivos(join(dir, e.name)) : [join(dir, e.name)]));
