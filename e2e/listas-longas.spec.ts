@@ -32,7 +32,7 @@ const numeroDe = async (linha: Locator) => Number((await linha.textContent())?.m
 
 /**
  * Reaches the end of a list paged by scrolling, page after page, and counts the elements in the page
- * once a hundred rows are in and again at the end, with the rows drawn at each.
+ * once a hundred rows are in and again at the end, each once the list has settled, with the rows drawn at each.
  */
 async function paginarAteOFim(tela: Locator, linhas: Locator, total: number) {
   let ultima = await numeroDe(linhas.last());
@@ -43,10 +43,12 @@ async function paginarAteOFim(tela: Locator, linhas: Locator, total: number) {
       expect(await numeroDe(linhas.last())).toBeGreaterThan(ultima);
     }).toPass({ intervals: [100, 250, 500] });
     ultima = await numeroDe(linhas.last());
-    if (!aDezPaginas && ultima >= 100) aDezPaginas = { elementos: await elementos(tela), linhas: await linhas.count() };
+    if (!aDezPaginas && ultima >= 100) aDezPaginas = { elementos: await elementosAssentados(tela), linhas: await linhas.count() };
   }
   await expect(tela.locator('ion-infinite-scroll')).toHaveCount(0);
-  return { aDezPaginas: aDezPaginas!, noFim: { elementos: await elementos(tela), linhas: await linhas.count() } };
+  // Counted once the list has settled: on a busy machine the list may still be drawing its last page
+  // a moment after the page arrived.
+  return { aDezPaginas: aDezPaginas!, noFim: { elementos: await elementosAssentados(tela), linhas: await linhas.count() } };
 }
 
 /**
