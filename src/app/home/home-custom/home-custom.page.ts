@@ -44,7 +44,6 @@ export const GIF_FUNDO = '../assets/imgs/gif.gif';
 const BRANCO = 'rgb(255,255,255)';
 const ESPERA_VIDEO_MS = 2000;
 const ESPERA_CHECAGEM_MS = 3000;
-/** Short and decelerating: the tiles are readable almost at once, which is what a returning member waits for. */
 /**
  * About a phone's screen of rows: what a member sees first is drawn in the frame after the layout's
  * reply, the rows below it once the page is idle.
@@ -54,6 +53,7 @@ const quandoOcioso = (fn: () => void): void => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fn);
   else setTimeout(fn, 50);
 };
+/** Short and decelerating: the tiles are readable almost at once, which is what a returning member waits for. */
 export const FADE_ABAS = { duracao: 200, easing: 'ease-out' };
 
 definirIonIcon();
