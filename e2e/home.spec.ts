@@ -164,23 +164,30 @@ test.describe('home screen tabs and widgets', () => {
   });
 
   test('a tab chosen while the tab area fades in is the tab shown when the fade ends', async ({ page, recebidas }) => {
-    let soltar!: () => void;
-    const solta = new Promise<void>((ok) => (soltar = ok));
-    await page.route(HOME, async (rota) => {
-      await solta;
-      await rota.fallback();
+    // The tab area's fade is held until the test lets it go, so the tap lands inside it however slow the
+    // machine; every other animation (the overlays') runs as usual.
+    await page.addInitScript(() => {
+      const animar = Element.prototype.animate;
+      const retidas: Animation[] = [];
+      Object.assign(window, {
+        fadesRetidos: () => retidas.length,
+        soltarFades: () => retidas.splice(0).forEach((a) => Animation.prototype.play.call(a)),
+      });
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        const animacao = animar.apply(this, args);
+        if (this.classList.contains('tab-area')) {
+          retidas.push(animacao);
+          animacao.play = () => undefined;
+        }
+        return animacao;
+      };
     });
     await page.goto('/');
     await entrar(page);
-    // The layout is held until the login has gone, then its fade stands still while the member taps.
-    await expect(page.locator('page-login')).toHaveCount(0);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Animation.enable');
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
-    soltar();
+    await expect.poll(() => page.evaluate(() => (window as any).fadesRetidos())).toBeGreaterThan(0);
     await aba(page, 1).click();
     await expect(home(page).locator('.tab-area')).toHaveClass(/oculta/);
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await page.evaluate(() => (window as any).soltarFades());
     await homeMostrada(page);
     await expect(aba(page, 1)).toHaveClass(/segment-button-checked/);
     await expect(aba(page, 0)).not.toHaveClass(/segment-button-checked/);
