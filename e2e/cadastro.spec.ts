@@ -62,7 +62,8 @@ async function preencherObrigatorios(page: Page, dados: { email?: string; cpf?: 
   await digitar(page, 'email', dados.email ?? 'beatriz@example.org');
   await digitar(page, 'cpf', dados.cpf ?? '52998224725');
   await digitar(page, 'telCelular', '11987654321');
-  const dia = await escolherDia(page, 'nascimento', 15);
+  // A birth date stops at today; the first of this month never lies after it.
+  const dia = await escolherDia(page, 'nascimento', 1);
   await escolher(page, 'idSexo', 'Feminino');
   await digitar(page, 'senha', 'segredo1');
   return { dia };
@@ -309,7 +310,7 @@ test.describe('sign-up with the church’s own form', () => {
     await expect(form.getByRole('button', { name: 'Vincular Facebook' })).toHaveCount(0);
     await digitar(page, 'cpf', '52998224725');
     await digitar(page, 'telCelular', '11987654321');
-    await escolherDia(page, 'nascimento', 10);
+    await escolherDia(page, 'nascimento', 1);
     await escolher(page, 'idSexo', 'Feminino');
     await digitar(page, 'senha', 'segredo1');
     await salvar(page);

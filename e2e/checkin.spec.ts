@@ -526,7 +526,8 @@ test.describe("the parents' side", () => {
     const calendario = page.locator('zelvar-calendario ion-datetime');
     await expect(calendario).toHaveClass(/datetime-ready/);
     const hoje = new Date();
-    await calendario.locator(`.calendar-day[data-day="15"][data-month="${hoje.getMonth() + 1}"]`).dispatchEvent('click');
+    // A birth date stops at today; the first of this month never lies after it.
+    await calendario.locator(`.calendar-day[data-day="1"][data-month="${hoje.getMonth() + 1}"]`).dispatchEvent('click');
     await calendario.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.locator('zelvar-calendario')).toHaveCount(0);
     for (const [campo, opcao] of [['idSexo', 'Masculino'], ['parentesco', 'Filho(a)']]) {

@@ -576,3 +576,35 @@ test.describe('the summary', () => {
     expect((await lida(page, ID_REUNIAO_JARDINS)).reuniao.resumo).toBe('');
   });
 });
+
+test.describe('the time wheel', () => {
+  test('"Confirmar" on the time it opens on takes that time: the meeting is saved with it', async ({ page, recebidas }) => {
+    const hoje = new Date();
+    await page.clock.setFixedTime(new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate(), 7, 40));
+    await abrirLista(page);
+    await lista(page).getByRole('button', { name: 'Adicionar Nova Reunião' }).click();
+    const editor = tela(page, 'grupo-add-reuniao');
+    await editor.locator('[data-campo="responsavel"] input').fill('Ana Paula Ribeiro');
+    await editor.locator('[data-campo="tema"] input').fill('Vigília');
+    const dia = await escolherDia(editor, page, 15);
+
+    const inicio = editor.locator('campo-hora[data-campo="horaInicio"] .texto');
+    await inicio.click();
+    const relogio = page.locator('ion-modal.campo-hora-relogio ion-datetime');
+    await expect(relogio).toBeVisible();
+    await expect(relogio.locator('ion-picker-column-option.option-active')).toHaveText(['07', '40']);
+    await relogio.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(relogio).toHaveCount(0);
+    await expect(inicio).toHaveText('07:40');
+    await expect(inicio).toBeVisible();
+    await expect(editor.getByText('A hora início deve ser informada')).toHaveCount(0);
+
+    await escolherHoraNaRoda(editor, page, 'horaFim', '09:00');
+    const salvar = editor.getByRole('button', { name: 'Salvar' });
+    await expect(salvar).toBeEnabled();
+    await salvar.click();
+    await expect(toast(page)).toHaveText('Reunião salva com sucesso!');
+    const [criada] = await recebidas(`${V4}/grupo/salvar-reuniao`);
+    expect(criada.body).toMatchObject({ data: dia, horaInicio: '07:40', horaFim: '09:00' });
+  });
+});

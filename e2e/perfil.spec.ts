@@ -238,6 +238,30 @@ test.describe('address editor', () => {
     expect(externos.length).toBeGreaterThan(2);
   });
 
+  test('an unknown postcode fills nothing and says the platform’s reason; the church’s own postcode fills its street', async ({ page, recebidas }) => {
+    await meuPerfil(page);
+    await card(page, 'endereco').getByRole('button', { name: 'Editar Endereço' }).click();
+    await semOverlay(page);
+    await escolher(page, 'idPais', 'BRASIL');
+    await campo(page, 'numero').fill('77');
+    await campo(page, 'cep').pressSequentially('01415999');
+    await expect(toast(page)).toHaveText('CEP não encontrado');
+    await expect(toast(page)).toBeVisible();
+    expect((await toast(page).boundingBox())!.height).toBeGreaterThan(10);
+    expect(await recebidas('/api/v4/endereco-externo/cep/01415999')).toHaveLength(1);
+    await semOverlay(page);
+    for (const nome of ['logradouro', 'bairro']) await expect(campo(page, nome)).toHaveValue('');
+    await expect(editor(page).locator('ion-select[data-campo="idCidade"]')).toHaveJSProperty('value', null);
+    await expect(campo(page, 'numero')).toHaveValue('77');
+
+    await campo(page, 'cep').fill('');
+    await campo(page, 'cep').pressSequentially('01415000');
+    await expect(campo(page, 'logradouro')).toHaveValue('Rua das Palmeiras');
+    await expect(campo(page, 'bairro')).toHaveValue('Jardim Paulista');
+    await expect(editor(page).locator('ion-select[data-campo="idCidade"]')).toHaveJSProperty('value', 3550308);
+    await expect(campo(page, 'numero')).toHaveValue('77');
+  });
+
   test('a refused save shows the reason and keeps what was typed', async ({ page, falhar, recebidas }) => {
     await meuPerfil(page);
     await card(page, 'endereco').getByRole('button', { name: 'Editar Endereço' }).click();
@@ -270,7 +294,8 @@ async function salvarMeuCadastroComEndereco(page: Page, recebidas: (c: string) =
   await expect(form(page).getByText('Editar Meu Cadastro')).toBeVisible();
   await expect(form(page).locator('dynamic-form')).toBeVisible();
   await semOverlay(page);
-  await escolherDia(page, 'nascimento', 15);
+  // A birth date stops at today; the first of this month never lies after it.
+  await escolherDia(page, 'nascimento', 1);
   await campoForm(page, 'idSexo').click();
   await page.locator('ion-alert').getByRole('radio', { name: 'Feminino', exact: true }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
@@ -321,6 +346,61 @@ test.describe('registration through the form engine', () => {
     await salvarMeuCadastroComEndereco(page, recebidas);
     const r = await page.request.get(`/api/v4/pessoa/get-by-id?expand=endereco&id=${ID_MEMBRO}`, { headers: { authorization: `Bearer ${await lerStorage(page, 'token')}` } });
     expect((await r.json()).endereco).toMatchObject({ logradouro: 'Avenida Paulista', numero: '900', cidadeNome: 'São Paulo' });
+  });
+});
+
+test.describe('a birth date', () => {
+  test('in a server-described form it stops at today; a later day that came with the record is refused, and nothing is sent until it is mended', async ({ page, recebidas }) => {
+    // The middle of the month, so that the grid has days on both sides of today.
+    const real = new Date();
+    const [ano, mes] = [real.getFullYear(), String(real.getMonth() + 1).padStart(2, '0')];
+    await page.clock.setFixedTime(new Date(ano, real.getMonth(), 15, 10, 0));
+    await page.route('**/api/v4/cadastro/buscar-campos', async (rota) => {
+      const resposta = await rota.fetch();
+      const campos = await resposta.json();
+      for (const c of campos) if (c.name === 'nascimento') c.value = `${ano}-${mes}-16`;
+      await rota.fulfill({ response: resposta, json: campos });
+    });
+    await perfilDe(page, 'Camila Ferreira Santos');
+    await perfil(page).getByRole('button', { name: 'Editar Dados Gerais' }).click();
+    await expect(form(page).getByText('Edição de Pessoa')).toBeVisible();
+    await semOverlay(page);
+    const nascimento = campoForm(page, 'nascimento');
+    const linha = form(page).locator('app-date', { has: page.locator('[data-campo="nascimento"]') }).locator('.erro-campo');
+    // Said at once: the day is there, and wrong.
+    await expect(linha).toHaveText('A data de nascimento não pode ser posterior a hoje');
+    await expect(linha).toBeVisible();
+    expect((await linha.boundingBox())!.height).toBeGreaterThan(5);
+    await form(page).getByRole('button', { name: 'Salvar' }).click();
+    await expect(form(page)).toBeVisible();
+    expect(await recebidas('/api/v4/cadastro-form/salvar-cadastro')).toHaveLength(0);
+
+    // The wheels end at today: no later year, and "Confirmar" on the day they show gives today.
+    await nascimento.locator('.texto').click();
+    const roda = page.locator('ion-modal.campo-data-roda ion-datetime');
+    await expect(roda).toBeVisible();
+    const anos = roda.locator('ion-picker-column.year-column ion-picker-column-option');
+    await expect(anos.filter({ hasText: new RegExp(`^${ano}$`) })).toHaveCount(1);
+    await expect(anos.filter({ hasText: new RegExp(`^${ano + 1}$`) })).toHaveCount(0);
+    await roda.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(roda).toHaveCount(0);
+    await expect(nascimento.locator('.texto')).toHaveText(`15/${mes}/${ano}`);
+    await expect(linha).toHaveCount(0);
+
+    // The grid too: tomorrow cannot be picked, yesterday can.
+    await nascimento.getByRole('button', { name: 'Calendário' }).click();
+    const grade = page.locator('zelvar-calendario ion-datetime');
+    await expect(grade).toHaveClass(/datetime-ready/);
+    const dia = (d: number) => grade.locator(`.calendar-day[data-day="${d}"][data-month="${real.getMonth() + 1}"]`);
+    await expect(dia(16)).toBeDisabled();
+    await expect(dia(14)).toBeEnabled();
+    await grade.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.locator('zelvar-calendario')).toHaveCount(0);
+
+    await form(page).getByRole('button', { name: 'Salvar' }).click();
+    await expect(form(page)).toHaveCount(0);
+    const [salvo] = await recebidas('/api/v4/cadastro-form/salvar-cadastro');
+    expect(salvo.body.pessoa.nascimento).toBe(`${ano}-${mes}-15`);
   });
 });
 
@@ -529,7 +609,7 @@ test.describe('personal data editor', () => {
     await expect(salvar).toBeDisabled();
     await tela.locator('campo-data[data-campo="nascimento"]').getByRole('button', { name: 'Calendário' }).click();
     const calendario = page.locator('zelvar-calendario ion-datetime');
-    await calendario.locator(`.calendar-day[data-day="10"][data-month="${new Date().getMonth() + 1}"]`).click();
+    await calendario.locator(`.calendar-day[data-day="1"][data-month="${new Date().getMonth() + 1}"]`).click();
     await calendario.getByRole('button', { name: 'Confirmar' }).click();
     await tela.locator('ion-select[data-campo="idSexo"]').click();
     await page.locator('ion-alert').getByRole('radio', { name: 'Feminino', exact: true }).click();
@@ -552,5 +632,40 @@ test.describe('personal data editor', () => {
       contato: { telCelular: expect.stringMatching(/^\d+$/), email: 'ana@example.org' } });
     expect(Object.keys(envio.body)).toEqual(['id', 'pessoa', 'contato']);
   });
-});
 
+  test('a birth date after today that came with the record is said at once and keeps "Salvar" off until a day up to today is picked', async ({ page, recebidas }) => {
+    const real = new Date();
+    const [ano, mes] = [real.getFullYear(), String(real.getMonth() + 1).padStart(2, '0')];
+    await page.clock.setFixedTime(new Date(ano, real.getMonth(), 15, 10, 0));
+    await entrarNaHome(page);
+    await page.route('**/api/v4/pessoa/get-by-id?**', async (rota) => {
+      const resposta = await rota.fetch();
+      await rota.fulfill({ response: resposta, json: { ...(await resposta.json()), nascimento: `${ano}-${mes}-16`, idSexo: '2' } });
+    });
+    await page.goto('/#/pessoa-edit-dados');
+    await page.reload();
+    const tela = page.locator('page-pessoa-edit-dados');
+    await expect(tela.locator('[data-campo="nome"] input')).toHaveValue('Ana Paula Ribeiro');
+    await semOverlay(page);
+    const aviso = tela.getByText('A data de nascimento não pode ser posterior a hoje');
+    await expect(aviso).toBeVisible();
+    expect((await aviso.boundingBox())!.height).toBeGreaterThan(5);
+    const salvar = tela.getByRole('button', { name: 'Salvar' });
+    await expect(salvar).toBeDisabled();
+
+    await tela.locator('campo-data[data-campo="nascimento"]').getByRole('button', { name: 'Calendário' }).click();
+    const calendario = page.locator('zelvar-calendario ion-datetime');
+    await expect(calendario).toHaveClass(/datetime-ready/);
+    await expect(calendario.locator(`.calendar-day[data-day="16"][data-month="${real.getMonth() + 1}"]`)).toBeDisabled();
+    await calendario.locator(`.calendar-day[data-day="15"][data-month="${real.getMonth() + 1}"]`).click();
+    await calendario.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.locator('zelvar-calendario')).toHaveCount(0);
+    await expect(aviso).toHaveCount(0);
+    await expect(salvar).toBeEnabled();
+    expect(await recebidas('/api/v4/adm/update-pessoa-contato')).toHaveLength(0);
+    await salvar.click();
+    await expect(tela).toHaveCount(0);
+    const [envio] = await recebidas('/api/v4/adm/update-pessoa-contato');
+    expect(envio.body.pessoa.nascimento).toBe(`${ano}-${mes}-15`);
+  });
+});

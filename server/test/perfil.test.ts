@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tokenAnonimo, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
 import { idMembro, MEMBRO_NO_EXTERIOR } from '../src/areas/pessoas/membros';
-import { CEP_PAULISTA, CEP_SEM_RUA, ID_BRASIL, ID_PORTUGAL, ID_SAO_PAULO, ID_SP } from '../src/areas/perfil/seed';
+import { CEP_IGREJA, CEP_PAULISTA, CEP_SEM_RUA, ID_BRASIL, ID_PORTUGAL, ID_SAO_PAULO, ID_SP } from '../src/areas/perfil/seed';
 import { buildOutsideApp } from '../src/outside/app';
 import { CHAVE_GEOCODING_DEMO } from '../src/outside/mapas';
 import { chamar, novoApp, v4 } from './helpers';
@@ -42,7 +42,15 @@ describe('address tables', () => {
       cidade_id: String(ID_SAO_PAULO), cidade: 'São Paulo', uf: 'SP',
     });
     expect((await chamar(app, 'GET', v4(`/endereco-externo/cep/${CEP_SEM_RUA}`), { token: MEMBRO })).body).toMatchObject({ logradouro: '', cidade: 'Campinas' });
-    expect((await chamar(app, 'GET', v4('/endereco-externo/cep/99999999'), { token: MEMBRO })).body.error).toBe(true);
+    expect((await chamar(app, 'GET', v4('/endereco-externo/cep/99999999'), { token: MEMBRO })).body).toEqual({ error: true, message: 'CEP não encontrado' });
+  });
+
+  it('the demo church’s own postcode names the street and district of the church’s address', async () => {
+    const app = await novoApp();
+    const igreja = app.estado.mundo.igrejas.find((i) => i.endereco?.cep === CEP_IGREJA)!;
+    const cep = await chamar(app, 'GET', v4(`/endereco-externo/cep/${CEP_IGREJA}`), { token: MEMBRO });
+    expect(`${cep.body.tp_logradouro} ${cep.body.logradouro}`).toBe(igreja.endereco!.logradouro);
+    expect(cep.body).toMatchObject({ bairro: igreja.endereco!.bairro, cidade: igreja.endereco!.cidadeNome, uf: igreja.endereco!.estadoSigla, cidade_id: String(igreja.endereco!.idCidade) });
   });
 
   it('answer without a token: the sign-up form has an address field', async () => {

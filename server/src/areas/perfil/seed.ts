@@ -49,9 +49,12 @@ export const criarCidades = (): Cidade[] => [
 
 export const CEP_PAULISTA = '01310100';
 export const CEP_SEM_RUA = '13010000';
+/** The demo church's own street, as the church's address in the seed writes it. */
+export const CEP_IGREJA = '01415000';
 
 export const criarCeps = (): Cep[] => [
   { cep: CEP_PAULISTA, tp_logradouro: 'Avenida', logradouro: 'Paulista', bairro: 'Bela Vista', idCidade: ID_SAO_PAULO },
+  { cep: CEP_IGREJA, tp_logradouro: 'Rua', logradouro: 'das Palmeiras', bairro: 'Jardim Paulista', idCidade: ID_SAO_PAULO },
   { cep: '04077000', tp_logradouro: 'Avenida', logradouro: 'Moema', bairro: 'Moema', idCidade: ID_SAO_PAULO },
   { cep: '20040002', tp_logradouro: 'Avenida', logradouro: 'Rio Branco', bairro: 'Centro', idCidade: ID_RIO },
   // A city-wide postcode: the lookup knows the city but no street.

@@ -65,13 +65,19 @@ describe('address lookup clients', () => {
     ['countries', (c) => c.enderecos.getPaises(), `${API}/endereco-externo/paises`],
     ['states', (c) => c.enderecos.getEstados(27), `${API}/endereco-externo/dados-pais/27`],
     ['cities', (c) => c.enderecos.getCidades(25), `${API}/endereco-externo/cidade-by-estado/25`],
-    ['postcode', (c) => c.enderecos.getCEP('01310100'), `${API}/endereco-externo/cep/01310100`],
     ['projects of a person', (c) => c.eventos.projetosPessoa(7), `${API}/evento/projetos-pessoa`],
   ])('%s: an error reply gives false', async (_caso, chamar, url) => {
     const c = montar();
     const pedido = chamar(c);
     (await unico(c.http, url)).flush(ERRO);
     await expect(pedido).resolves.toBe(false);
+  });
+
+  it('postcode: a refusal is handed on with its reason, for the editor to show', async () => {
+    const c = montar();
+    const pedido = c.enderecos.getCEP('01415000');
+    (await unico(c.http, `${API}/endereco-externo/cep/01415000`)).flush({ error: true, message: 'CEP não encontrado' });
+    await expect(pedido).resolves.toEqual({ error: true, message: 'CEP não encontrado' });
   });
 
   it('projects of a person: POST with the id, the reply as it comes', async () => {

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { corpoDados, criarFormDados } from './dados-form';
 
 const formatar = { cpf: (v: unknown) => (v ? `fmt:${v}` : ''), telefone: (v: unknown) => (v ? `(${v})` : '') };
@@ -15,12 +16,17 @@ describe('personal data form', () => {
   it.each([
     ['no name', { nome: '' }, 'nome'],
     ['no birth date', { nascimento: '' }, 'nascimento'],
+    ['a birth date after today', { nascimento: dayjs().add(1, 'day').format('YYYY-MM-DD') }, 'nascimento'],
     ['no sex', { idSexo: '' }, 'idSexo'],
     ['an e-mail that is one word', { contato: { email: 'ana' } }, 'email'],
   ])('%s fails its rule', (_caso, parte, campo) => {
     const form = criarFormDados({ id: 1, nome: 'Ana', nascimento: '1990-05-02', idSexo: '1', ...parte }, formatar);
     expect(form.valid).toBe(false);
     expect(form.get(campo)!.invalid).toBe(true);
+  });
+
+  it('a birth date of today is no fault: a baby can be registered on the day it is born', () => {
+    expect(criarFormDados({ id: 1, nome: 'Ana', nascimento: dayjs().format('YYYY-MM-DD'), idSexo: '1' }, formatar).valid).toBe(true);
   });
 
   it('clearing a wrong e-mail makes the form valid at once', () => {

@@ -1,6 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Contato, somenteDigitos } from '@app/pessoas/data/contato';
 import { Pessoa } from '@app/pessoas/data/pessoa';
+import { nascimentoAteHoje } from '@shared/zelvar-datepicker/nascimento';
 
 export interface Opcao {
   id: string;
@@ -62,7 +63,7 @@ export function criarFormDados(pessoa: Partial<Pessoa>, formatar: Formatadores):
   const v = valoresDados(pessoa, formatar);
   return new FormGroup({
     nome: new FormControl<string | null>(v.nome ?? null, Validators.required),
-    nascimento: new FormControl<string | null>(v.nascimento ?? null, Validators.required),
+    nascimento: new FormControl<string | null>(v.nascimento ?? null, [Validators.required, nascimentoAteHoje]),
     idSexo: new FormControl<string | number | null>(v.idSexo ?? null, Validators.required),
     cpf: new FormControl<string | null>(v.cpf ?? null),
     telResidencial: new FormControl<string | null>(v.telResidencial ?? null),

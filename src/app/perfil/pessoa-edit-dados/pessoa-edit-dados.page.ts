@@ -24,6 +24,8 @@ import { mostrarCarregando } from '@shared/carregando';
 import { inputDoIon } from '@shared/campos/inputmask/inputmask.component';
 import { MascaraService, mascaraDePadrao } from '@shared/dynamic-form/mascara.service';
 import { CampoDataComponent } from '@shared/zelvar-datepicker/campo-data.component';
+import { hoje } from '@shared/zelvar-datepicker/dia';
+import { ERRO_NASCIMENTO_FUTURO } from '@shared/zelvar-datepicker/nascimento';
 import { Avisos } from '@shell/avisos';
 import { ConfigProvider } from '@shell/config.provider';
 import { NavService } from '@shell/nav.service';
@@ -81,6 +83,10 @@ export class PessoaEditDadosPage implements OnInit {
   readonly sexos = SEXOS;
   readonly operadoras = OPERADORAS;
   readonly formatoData = this.configProvider.getDateFormat();
+  /** A birth date's wheels and grid stop at today. */
+  readonly hoje = hoje();
+  /** Said at once, also for a record that came with it: the date is there, and wrong. */
+  readonly nascimentoFuturo = signal(false);
   readonly mascaraCpf = MASCARA_CPF;
   readonly mascaraTelefone = this.mascaras.opcoes({ phone: true });
   readonly elementoMascara = inputDoIon;
@@ -89,7 +95,7 @@ export class PessoaEditDadosPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBack });
-    this.form.statusChanges.subscribe(() => this.valido.set(this.form.valid));
+    this.form.statusChanges.subscribe(() => this.lerValidade());
   }
 
   ngOnInit(): void {
@@ -100,8 +106,13 @@ export class PessoaEditDadosPage implements OnInit {
 
   private usar(pessoa: Pessoa): void {
     this.form.reset(valoresDados(pessoa, this.formatadores()));
-    this.valido.set(this.form.valid);
+    this.lerValidade();
     this.registro.set(pessoa);
+  }
+
+  private lerValidade(): void {
+    this.valido.set(this.form.valid);
+    this.nascimentoFuturo.set(this.form.controls.nascimento.hasError(ERRO_NASCIMENTO_FUTURO));
   }
 
   private formatadores() {

@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 import { ESTILO_RODA, valorDaRoda } from '../roda';
-import { horaDoValor } from './hora';
+import { horaAgora, horaDoValor } from './hora';
 
 /**
  * A time of day on the 24-hour clock, picked on a wheel with "Cancelar" and "Confirmar". The
@@ -26,7 +26,7 @@ import { horaDoValor } from './hora';
     </div>
     <ion-modal class="roda campo-hora-relogio" [isOpen]="aberto()" (didDismiss)="fechado()" [attr.aria-label]="rotulo()">
       <ng-template>
-        <ion-datetime presentation="time" hourCycle="h23" locale="pt-BR" [value]="valor() || null" [showDefaultButtons]="true"
+        <ion-datetime presentation="time" hourCycle="h23" locale="pt-BR" [value]="horaDaRoda()" [showDefaultButtons]="true"
           [doneText]="'Confirmar' | translate" [cancelText]="'Cancelar' | translate"
           (ionChange)="confirmar($event)" (ionCancel)="aberto.set(false)"></ion-datetime>
       </ng-template>
@@ -53,6 +53,11 @@ export class CampoHoraComponent implements ControlValueAccessor {
 
   readonly valor = signal('');
   readonly aberto = signal(false);
+  /**
+   * What the wheel opens on: the field's time, else the time it is now. The wheel must be handed the
+   * time it shows: without a value its "Confirmar" confirms nothing, and the time shown is lost.
+   */
+  readonly horaDaRoda = signal('');
   readonly desabilitado = signal(false);
   private onChange?: (valor: string) => void;
   private onTouched?: () => void;
@@ -78,7 +83,9 @@ export class CampoHoraComponent implements ControlValueAccessor {
   }
 
   abrir(): void {
-    if (!this.desabilitado()) this.aberto.set(true);
+    if (this.desabilitado()) return;
+    this.horaDaRoda.set(this.valor() || horaAgora());
+    this.aberto.set(true);
   }
 
   fechado(): void {

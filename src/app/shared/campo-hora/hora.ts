@@ -27,3 +27,9 @@ export function somarMinutos(hora: string, minutos: number): { hora: string; dia
   const noDia = total - dias * 1440;
   return { hora: `${doisDigitos(Math.floor(noDia / 60))}:${doisDigitos(noDia % 60)}`, dias };
 }
+
+/** The device's clock time now, as "HH:mm". */
+export function horaAgora(): string {
+  const agora = new Date();
+  return `${doisDigitos(agora.getHours())}:${doisDigitos(agora.getMinutes())}`;
+}

@@ -8,7 +8,7 @@ import { DynamicFieldDirective } from './dynamic-field.directive';
 import { FormulariosVivos } from './formularios-vivos';
 import { MascaraService } from './mascara.service';
 import { temControle } from './tipos-campo';
-import { bindValidations } from './validacoes';
+import { bindValidations, regrasDoCampo } from './validacoes';
 
 export type ValorFormulario = Record<string, unknown>;
 
@@ -81,7 +81,7 @@ export class DynamicFormComponent implements OnInit, OnDestroy {
       }
       const inicial =
         campo.type === 'endereco' ? enderecoInicial(campo.value) : (campo.value ?? null);
-      grupo.addControl(campo.name, new FormControl(inicial, bindValidations(campo.validations)));
+      grupo.addControl(campo.name, new FormControl(inicial, bindValidations(regrasDoCampo(campo))));
     }
     return grupo;
   }

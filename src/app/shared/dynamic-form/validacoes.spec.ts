@@ -1,6 +1,6 @@
 import { FormControl, Validators } from '@angular/forms';
 import { Campo, Validacao } from './campo';
-import { anexarValidacoes, linhasDeErro, marcaObrigatorio } from './validacoes';
+import { anexarValidacoes, bindValidations, linhasDeErro, marcaObrigatorio, regrasDoCampo } from './validacoes';
 
 const regras = {
   required: { name: 'required', validator: Validators.required },
@@ -72,5 +72,39 @@ describe('error lines', () => {
     ['left (touched)', 'tocado', ['Campo Obrigatório']],
   ] as const)('lines show only once the field is changed or left: %s', (_caso, estado, esperado) => {
     expect(linhas([regras.required], '', 'texto', estado)).toEqual(esperado);
+  });
+});
+
+describe('a birth date in a server-described form', () => {
+  // Late in the evening, when a day computed in UTC would already be tomorrow west of it.
+  beforeEach(() => vi.useFakeTimers({ now: new Date(2027, 0, 2, 23, 30), toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  const nascimento = (extra: Partial<Campo> = {}): Campo => anexarValidacoes({ name: 'nascimento', type: 'date', requirido: true, ...extra });
+
+  it.each<[string, Campo, string[]]>([
+    ['a birth date keeps "required" first and refuses a later day', nascimento(), ['required', 'nascimentoFuturo']],
+    ['under the other name platforms give it', nascimento({ name: 'dataNascimento', requirido: false }), ['nascimentoFuturo']],
+    ['a date of another kind runs ahead', nascimento({ name: 'dataBatismo' }), ['required']],
+    ['a text that holds a birth date is no date field', nascimento({ type: 'input' }), ['required']],
+  ])('%s', (_caso, campo, nomes) => {
+    regrasDoCampo(campo);
+    // The engine may be asked twice for the same descriptor: the rule is there once.
+    expect(regrasDoCampo(campo).map((v) => v.name)).toEqual(nomes);
+    expect(marcaObrigatorio(campo)).toBe(nomes[0] === 'required');
+  });
+
+  it.each([
+    ['tomorrow', '2027-01-03', ['A data de nascimento não pode ser posterior a hoje']],
+    ['next year, as a date-time', '2028-01-01 00:00:00', ['A data de nascimento não pode ser posterior a hoje']],
+    ['today: a baby registered on the day it is born', '2027-01-02', []],
+    ['yesterday', '2027-01-01', []],
+    ['no date yet, untouched', null, []],
+  ])('%s', (_caso, valor, esperadas) => {
+    const campo = nascimento();
+    const control = new FormControl(valor, bindValidations(regrasDoCampo(campo)));
+    // Said before the field is touched: a record may come with the wrong day.
+    expect(linhasDeErro(campo, control, 'generico').map((l) => l.texto)).toEqual(esperadas);
+    expect(control.valid).toBe(valor !== null && esperadas.length === 0);
   });
 });

@@ -1,4 +1,5 @@
 import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
+import { ERRO_NASCIMENTO_FUTURO, TEXTO_NASCIMENTO_FUTURO, isCampoNascimento, nascimentoAteHoje } from '@shared/zelvar-datepicker/nascimento';
 import { Campo, Validacao } from './campo';
 
 export const TAMANHO_MINIMO_SENHA = 6;
@@ -16,6 +17,22 @@ export function anexarValidacoes(campo: Campo): Campo {
   }
   campo.validations = validacoes;
   return campo;
+}
+
+/** A date field holding a birth date: its day never lies after today, whichever host built its rules. */
+export function isDataNascimento(campo: Campo): boolean {
+  return campo.type === 'date' && isCampoNascimento(campo.name);
+}
+
+/**
+ * The rules a field brings whatever its host attached: a birth date after today is refused. Added
+ * after the host's, so that a "required" in first place still marks the label; added once.
+ */
+export function regrasDoCampo(campo: Campo): Validacao[] {
+  const validacoes = campo.validations ?? [];
+  if (!isDataNascimento(campo) || validacoes.some((v) => v.name === ERRO_NASCIMENTO_FUTURO)) return validacoes;
+  campo.validations = [...validacoes, { name: ERRO_NASCIMENTO_FUTURO, validator: nascimentoAteHoje }];
+  return campo.validations;
 }
 
 /** One rule made of the list's validators, or none for an empty list. */
@@ -49,12 +66,21 @@ function vazio(valor: unknown): boolean {
   return valor === undefined || valor === null || valor === '' || (Array.isArray(valor) && valor.length === 0);
 }
 
-/** The error lines under a field: one per failing rule, once the person has changed or left it. */
+/**
+ * The error lines under a field: one per failing rule, once the person has changed or left it. A
+ * birth date after today says so at once, also when it came with the record: it is there, and wrong.
+ */
 export function linhasDeErro(campo: Campo, control: AbstractControl | null | undefined, modo: ModoLinhas): LinhaErro[] {
-  if (!control || !(control.dirty || control.touched)) return [];
+  if (!control) return [];
+  const mexido = control.dirty || control.touched;
   const linhas: LinhaErro[] = [];
   for (const { name } of campo.validations ?? []) {
     if (!control.hasError(name)) continue;
+    if (name === ERRO_NASCIMENTO_FUTURO) {
+      linhas.push({ texto: TEXTO_NASCIMENTO_FUTURO });
+      continue;
+    }
+    if (!mexido) continue;
     const textoLongo = name === 'maxlength' && typeof control.value === 'string';
     if (modo === 'generico' && !textoLongo) {
       linhas.push(OBRIGATORIO);

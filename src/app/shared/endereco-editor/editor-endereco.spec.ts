@@ -3,6 +3,9 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { EnderecoProvider } from './endereco.provider';
 import { DadosPais } from './endereco-externo';
 import { EditorEndereco } from './editor-endereco';
+import { controlesEndereco } from './endereco-form';
+import { Avisos } from '@shell/avisos';
+import { FormGroup } from '@angular/forms';
 
 /** A promise and the hand that settles it, so replies can arrive in any order. */
 function adiado<T>() {
@@ -11,11 +14,15 @@ function adiado<T>() {
   return { promessa, resolver };
 }
 
-function montar(getEstados: (idPais: number | string) => Promise<DadosPais | false>) {
+let toasts: string[];
+
+function montar(getEstados: (idPais: number | string) => Promise<DadosPais | false>, getCEP: (cep: string) => Promise<unknown> = async () => ({})) {
+  toasts = [];
   TestBed.configureTestingModule({
     providers: [
-      { provide: EnderecoProvider, useValue: { getPaises: async () => [], getEstados, getCidades: async () => [], getCEP: async () => false } },
+      { provide: EnderecoProvider, useValue: { getPaises: async () => [], getEstados, getCidades: async () => [], getCEP } },
       { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
+      { provide: Avisos, useValue: { toast: async (texto: string) => void toasts.push(texto) } },
     ],
   });
   return TestBed.runInInjectionContext(() => new EditorEndereco());
@@ -55,5 +62,19 @@ describe('address editor state', () => {
     editor.encerrar();
     editor.aplicarLugar(depois.pedido, depois.posicao, resposta('Brooklyn, NY'));
     expect(editor.address()).toBe('Central Park, NY');
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['an unknown postcode says the platform’s reason', { error: true, message: 'CEP não encontrado' }, ['CEP não encontrado']],
+    ['a refusal without a reason still says why', { error: true }, ['CEP não encontrado']],
+    ['a city-wide postcode, with no street, says nothing', { logradouro: '', cidade: 'Campinas', cidade_id: '3509502' }, []],
+  ])('%s and fills nothing', async (_caso, resposta, avisos) => {
+    const editor = montar(async () => false, async () => resposta);
+    const form = new FormGroup({ ...controlesEndereco({ numero: '77' }) });
+    const antes = form.getRawValue();
+    await editor.buscarCep(form, '01415-000');
+    expect(toasts).toEqual(avisos);
+    expect(form.getRawValue()).toEqual(antes);
+    editor.encerrar();
   });
 });

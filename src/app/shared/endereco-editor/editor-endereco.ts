@@ -8,6 +8,8 @@ import { mostrarCarregando } from '@shared/carregando';
 import { comoLista } from '@shared/contagem';
 import { aplicarCep, digitosCep, isExterior } from './endereco-form';
 import { temId } from '@shared/id';
+import { Avisos } from '@shell/avisos';
+import { isRespostaErro, mensagemDaRecusa } from '@shell/resposta';
 
 /** The overlays stay up this long after their reply, so a quick answer does not flicker. */
 export const ESPERA_OVERLAY_MS = 1000;
@@ -23,6 +25,7 @@ export const escolhido = (evento: Event) => (evento as CustomEvent<{ value?: num
 export class EditorEndereco {
   private readonly enderecoProvider = inject(EnderecoProvider);
   private readonly loadingCtrl = inject(LoadingController);
+  private readonly avisos = inject(Avisos);
 
   readonly paises = signal<IdNome[]>([]);
   readonly estados = signal<Estado[]>([]);
@@ -147,6 +150,11 @@ export class EditorEndereco {
       return;
     }
     this.depois(ESPERA_OVERLAY_MS, () => void fechar());
+    if (isRespostaErro(dados)) {
+      // Nothing is filled, but the person is told why, or a street-less address is saved unawares.
+      if (this.aberto) void this.avisos.toast(mensagemDaRecusa(dados, 'CEP não encontrado'));
+      return;
+    }
     if (!aplicarCep(form, dados)) return;
     const pedidoEstados = ++this.pedidoEstados;
     const pedidoCidades = ++this.pedidoCidades;

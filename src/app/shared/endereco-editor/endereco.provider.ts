@@ -2,7 +2,7 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Constantes } from '@shell/constantes';
-import { isRespostaErro } from '@shell/resposta';
+import { RespostaErro, isRespostaErro } from '@shell/resposta';
 import { DadosCep, DadosPais, IdNome } from './endereco-externo';
 
 /** Countries, states, cities and postcodes of the platform's address tables. */
@@ -23,15 +23,20 @@ export class EnderecoProvider {
     return this.buscar(`/endereco-externo/cidade-by-estado/${encodeURIComponent(String(idEstado))}`, { fields: 'id,nome' });
   }
 
-  /** The callers hand over the eight digits; whatever comes is one path segment, never a path. */
-  getCEP(cep: string): Promise<DadosCep | false> {
-    return this.buscar(`/endereco-externo/cep/${encodeURIComponent(String(cep))}`);
+  /**
+   * The callers hand over the eight digits; whatever comes is one path segment, never a path. A
+   * refusal is handed on as it came, so that the editor can say why nothing was filled.
+   */
+  getCEP(cep: string): Promise<DadosCep | RespostaErro> {
+    return this.pedir(`/endereco-externo/cep/${encodeURIComponent(String(cep))}`);
   }
 
   private async buscar<T>(caminho: string, params?: Record<string, string>): Promise<T | false> {
-    const resposta = await firstValueFrom(
-      this.http.get<T>(`${this.baseUrl}${caminho}`, { params: params && new HttpParams({ fromObject: params }) }),
-    );
+    const resposta = await this.pedir<T>(caminho, params);
     return isRespostaErro(resposta) ? false : resposta;
+  }
+
+  private pedir<T>(caminho: string, params?: Record<string, string>): Promise<T | RespostaErro> {
+    return firstValueFrom(this.http.get<T | RespostaErro>(`${this.baseUrl}${caminho}`, { params: params && new HttpParams({ fromObject: params }) }));
   }
 }

@@ -14,7 +14,7 @@ export const DIA_CONFIRMADO = 'confirmar';
   // The modal that holds it lives outside any component, so its size rules must be global.
   encapsulation: ViewEncapsulation.None,
   template: `
-    <ion-datetime presentation="date" locale="pt-BR" [value]="initDate()" [showDefaultButtons]="true"
+    <ion-datetime presentation="date" locale="pt-BR" [value]="initDate()" [max]="max()" [showDefaultButtons]="true"
       [doneText]="'Confirmar' | translate" [cancelText]="'Cancelar' | translate" (ionChange)="confirmar($event)"></ion-datetime>
   `,
   styles: `
@@ -41,6 +41,8 @@ export class CalendarioComponent {
   private readonly modalAtual = inject(IonModalToken, { optional: true });
   /** Without one the grid opens on today. */
   readonly initDate = input<string | null>(null);
+  /** The latest day that can be picked; the days after it are shown off. */
+  readonly max = input<string | undefined>(undefined);
 
   confirmar(evento: Event): void {
     const valor = (evento as DatetimeCustomEvent).detail.value;

@@ -20,11 +20,11 @@ import { ZelvarDatepickerComponent } from './zelvar-datepicker.component';
     <div class="campo-data">
       <button type="button" class="texto" [disabled]="desabilitado()" [attr.aria-label]="rotulo() + (texto() ? ': ' + texto() : '')"
         (click)="abrirRoda()">{{ texto() }}</button>
-      <zelvar-datepicker #picker [ngModel]="valor()" [disabled]="desabilitado()" (ngModelChange)="escolhido($event)" (click)="abrir()" />
+      <zelvar-datepicker #picker [ngModel]="valor()" [disabled]="desabilitado()" [maximo]="maximo()" (ngModelChange)="escolhido($event)" (click)="abrir()" />
     </div>
     <ion-modal class="roda campo-data-roda" [isOpen]="roda()" (didDismiss)="rodaFechada()" [attr.aria-label]="rotulo()">
       <ng-template>
-        <ion-datetime presentation="date" [preferWheel]="true" locale="pt-BR" [value]="diaAtual() ?? null" [max]="ultimoDia" [showDefaultButtons]="true"
+        <ion-datetime presentation="date" [preferWheel]="true" locale="pt-BR" [value]="diaAtual() ?? null" [max]="ultimoDia()" [showDefaultButtons]="true"
           [doneText]="'Confirmar' | translate" [cancelText]="'Cancelar' | translate"
           (ionChange)="confirmarRoda($event)" (ionCancel)="roda.set(false)"></ion-datetime>
       </ng-template>
@@ -45,6 +45,8 @@ export class CampoDataComponent implements ControlValueAccessor {
   /** A display format of the date library; absent: the church's. */
   readonly formato = input<string | undefined>(undefined);
   readonly rotulo = input('');
+  /** The latest day the wheels and the grid offer ("YYYY-MM-DD"); a birth date stops at today. */
+  readonly maximo = input<string | undefined>(undefined);
 
   readonly valor = signal<unknown>(null);
   readonly desabilitado = signal(false);
@@ -52,8 +54,8 @@ export class CampoDataComponent implements ControlValueAccessor {
   /** The wheels open on the field's day, today when it has none. */
   readonly diaAtual = computed(() => diaDoValor(this.valor()));
   readonly roda = signal(false);
-  /** The wheels stop at this year otherwise; meetings and events are planned years ahead. */
-  protected readonly ultimoDia = `${new Date().getFullYear() + 10}-12-31`;
+  /** Without a latest day the wheels run ten years ahead: meetings and events are planned years ahead. */
+  readonly ultimoDia = computed(() => this.maximo() || `${new Date().getFullYear() + 10}-12-31`);
 
   private readonly picker = viewChild.required<ZelvarDatepickerComponent>('picker');
   private onChange?: (valor: string) => void;

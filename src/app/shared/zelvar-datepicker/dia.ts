@@ -31,3 +31,15 @@ export function exibirDia(valor: unknown, formato: string): string {
   const [ano, mes, d] = dia.split('-').map(Number);
   return dayjs(new Date(ano, mes - 1, d)).format(formato);
 }
+
+/** Today on the device's calendar, as "YYYY-MM-DD". */
+export function hoje(): string {
+  return formatarDia(new Date())!;
+}
+
+/** Whether a written value is a day after today; nothing and no date are not. */
+export function depoisDeHoje(valor: unknown): boolean {
+  const dia = diaDoValor(valor);
+  // Both are "YYYY-MM-DD", so their order as texts is the order of the days.
+  return !!dia && dia > hoje();
+}

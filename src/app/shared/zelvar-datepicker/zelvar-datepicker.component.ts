@@ -1,4 +1,4 @@
-import { Component, forwardRef, inject, signal } from '@angular/core';
+import { Component, forwardRef, inject, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -34,6 +34,8 @@ export class ZelvarDatepickerComponent implements ControlValueAccessor {
   private readonly translate = inject(TranslateService);
   /** The day the grid opens on: none until the control has had a value. */
   initDate: string | undefined;
+  /** The latest day the grid lets one pick ("YYYY-MM-DD"); none: no limit. */
+  readonly maximo = input<string | undefined>(undefined);
   /** While the bound field is disabled, a tap opens nothing. */
   readonly desabilitado = signal(false);
   private onChange?: (valor: string) => void;
@@ -87,7 +89,7 @@ export class ZelvarDatepickerComponent implements ControlValueAccessor {
   private async mostrarGrade(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: CalendarioComponent,
-      componentProps: { initDate: this.initDate },
+      componentProps: { initDate: this.initDate, max: this.maximo() },
       cssClass: 'zelvar-calendario',
       htmlAttributes: { 'aria-label': this.translate.instant('Calendário') },
     });
