@@ -477,6 +477,43 @@ test.describe('quick visitor registration', () => {
     expect((await lista.json()).map((v: { nome: string }) => v.nome)).toContain('Rita Rápida');
   });
 
+  test('its birth date stops at today: no later year on the wheels, tomorrow off on the grid, and the day picked is sent', async ({ page, request, recebidas }) => {
+    // The middle of the month, so that the grid has days on both sides of today.
+    const real = new Date();
+    const [ano, mes] = [real.getFullYear(), String(real.getMonth() + 1).padStart(2, '0')];
+    await page.clock.setFixedTime(new Date(ano, real.getMonth(), 15, 10, 0));
+    await abrirComo(page, request, 'lider', 'lider123', `grupo-gerenciar-visitantes-add-visitante?idGrupo=${G}`);
+    await expect(rapido(page).locator('ion-title')).toHaveText('Cadastrar Visitante');
+    await semOverlay(page);
+    const nascimento = rapido(page).locator('campo-data[data-campo="data"]');
+
+    await nascimento.locator('.texto').click();
+    const roda = page.locator('ion-modal.campo-data-roda ion-datetime');
+    await expect(roda).toBeVisible();
+    const anos = roda.locator('ion-picker-column.year-column ion-picker-column-option');
+    await expect(anos.filter({ hasText: new RegExp(`^${ano}$`) })).toHaveCount(1);
+    await expect(anos.filter({ hasText: new RegExp(`^${ano + 1}$`) })).toHaveCount(0);
+    await roda.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(roda).toHaveCount(0);
+
+    await nascimento.getByRole('button', { name: 'Calendário' }).click();
+    const grade = page.locator('zelvar-calendario ion-datetime');
+    await expect(grade).toHaveClass(/datetime-ready/);
+    const dia = (d: number) => grade.locator(`.calendar-day[data-day="${d}"][data-month="${real.getMonth() + 1}"]`);
+    await expect(dia(16)).toBeDisabled();
+    await dia(14).click();
+    await grade.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page.locator('zelvar-calendario')).toHaveCount(0);
+    await expect(nascimento.locator('.texto')).toHaveText(`14/${mes}/${ano}`);
+
+    await rapido(page).locator('[data-campo="nome"] input').fill('Rita Rápida');
+    await escolherNoSelect(page, rapido(page).locator('ion-select[data-campo="idSexo"]'), 'Feminino');
+    await rapido(page).getByRole('button', { name: 'Salvar' }).click();
+    await expect(rapido(page)).toHaveCount(0);
+    const [envio] = await corpos(recebidas, v4(`/grupo/${G}/pessoa`));
+    expect((envio as { nascimento: string }).nascimento).toBe(`${ano}-${mes}-14`);
+  });
+
   test('without a group in its address it offers nothing and sends nothing', async ({ page, request, recebidas }) => {
     await abrirComo(page, request, 'lider', 'lider123', 'grupo-gerenciar-visitantes-add-visitante');
     await expect(rapido(page).locator('.sem-grupo')).toHaveText('Nenhum grupo informado.');

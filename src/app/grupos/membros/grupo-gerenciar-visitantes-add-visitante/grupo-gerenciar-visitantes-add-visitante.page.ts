@@ -30,6 +30,8 @@ import { mostrarCarregando } from '@shared/carregando';
 import { inputDoIon } from '@shared/campos/inputmask/inputmask.component';
 import { MascaraService } from '@shared/dynamic-form/mascara.service';
 import { CampoDataComponent } from '@shared/zelvar-datepicker/campo-data.component';
+import { hoje } from '@shared/zelvar-datepicker/dia';
+import { nascimentoAteHoje } from '@shared/zelvar-datepicker/nascimento';
 import { idGrupoValido, mesmoValor, registroVisitante } from '../regras';
 
 export const VISITANTE_NAO_CADASTRADO = 'Não foi possível cadastrar o visitante.';
@@ -90,6 +92,7 @@ export class GrupoGerenciarVisitantesAddVisitantePage implements OnInit {
   readonly enviando = signal(false);
   readonly sexos = SEXOS;
   readonly formatoData = this.configProvider.getDateFormat();
+  readonly hoje = hoje();
   readonly mascaraTelefone = this.mascaras.opcoes({ phone: true });
   readonly elementoMascara = inputDoIon;
   readonly mesmoValor = mesmoValor;
@@ -99,7 +102,7 @@ export class GrupoGerenciarVisitantesAddVisitantePage implements OnInit {
     tipoSugerido: new FormControl<number | string | null>(null),
     idSexo: new FormControl<number | string | ''>('', { nonNullable: true, validators: Validators.required }),
     telefone: new FormControl<string | null>(null),
-    data: new FormControl<string | null>(null),
+    data: new FormControl<string | null>(null, nascimentoAteHoje),
     email: new FormControl('', { nonNullable: true, validators: emailOpcional }),
   });
   readonly valido = toSignal(this.form.statusChanges.pipe(map((s) => s === 'VALID')), { initialValue: this.form.valid });
@@ -123,7 +126,7 @@ export class GrupoGerenciarVisitantesAddVisitantePage implements OnInit {
     }
   }
 
-  mostrarErro(nome: 'nome' | 'idSexo' | 'email'): boolean {
+  mostrarErro(nome: 'nome' | 'idSexo' | 'email' | 'data'): boolean {
     const c = this.form.controls[nome];
     return c.invalid && (c.touched || c.dirty);
   }
