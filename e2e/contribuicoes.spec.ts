@@ -403,6 +403,33 @@ test.describe('the visitor gives', () => {
     }
   });
 
+  test("by a known CPF with a card: the gift goes through, and the card stays out of that person's cards", async ({ page, request, switches, recebidas }) => {
+    await comoVisitante(page, request, switches);
+    await identificar(page, '111.444.777-35', 'Ana', 'ana@exemplo.org');
+    await proximo(page, 3);
+    await proximo(page, 4);
+    await passo(page, 4).getByRole('radio', { name: /Cartão de Crédito/ }).click();
+    await proximo(page, 5);
+    await passoMostrado(page, 5, campoCartao(page, 'numeroCartao'));
+    await preencherCartao(page, CARTAO_APROVADO, 'Visitante Doador');
+    await proximo(page, 6);
+    await expect(passo(page, 6).locator('ion-item.pago ion-badge')).toHaveText('OK');
+    const [pago] = await recebidas(`${API}/pagamento`);
+    expect(pago.body).toMatchObject({ formaPagamento: 'cartao', pessoa: { id: 101, chaveCpf: expect.stringMatching(/^[0-9a-f]{32}$/) } });
+
+    // Ana Paula, whose CPF it was, signs in on this device and opens her cards: her own seven, no stranger's.
+    await page.unroute('**/instituicao.js');
+    await page.evaluate(() => localStorage.clear());
+    await page.goto('about:blank');
+    await entrarNaHome(page);
+    await tile(page, 'Meus Cartões').click();
+    const cartoes = tela(page, 'pessoa-cartao').locator('ion-item.cartao');
+    await expect(cartoes).toHaveCount(7);
+    await expect(cartoes.first()).toBeVisible();
+    await expect(tela(page, 'pessoa-cartao').locator('ion-item.cartao[data-cartao="PM-VISA-1111"] .principal')).toBeVisible();
+    await expect(tela(page, 'pessoa-cartao').getByText(`XXXX-XXXX-XXXX-${CARTAO_APROVADO.slice(-4)}`)).toHaveCount(0);
+  });
+
   test('by a new CPF: one sign-up, after which the app is signed in as the new person', async ({ page, request, switches, recebidas }) => {
     await comoVisitante(page, request, switches);
     await identificar(page, '529.982.247-25', 'Novo Doador', 'novo.doador@exemplo.org');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { ID_GRUPO_JARDINS, ID_MENSAGEM_LANCHE, ID_MINISTERIO_LOUVOR, ID_REUNIAO_JARDINS } from '../server/src/areas/grupos/seed';
 import { referenciaPauta } from '../server/src/areas/grupos/routes';
-import { ID_LIDER, apiKeyDe } from '../server/src/areas/pessoas/contas';
+import { ID_LIDER, ID_MEMBRO, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';
@@ -183,6 +183,32 @@ test.describe('writing a group message', () => {
     ]);
     const busca = (await recebidas('/api/v4/pessoa/buscar')).map((r) => new URL(r.url, 'http://x').searchParams.get('idGrupo'));
     expect(busca).toEqual([String(ID_GRUPO_JARDINS), String(ID_GRUPO_JARDINS)]);
+  });
+
+  test("to one member: she finds it in her own box, the sender's name with it", async ({ page, recebidas }) => {
+    await abrirComposer(page);
+    await composer(page).locator('ion-toggle').click();
+    await page.locator('page-buscar-pessoa ion-item', { hasText: 'Ana Paula Ribeiro' }).click();
+    await expect(composer(page).locator('.pessoa')).toHaveText('Ana Paula Ribeiro');
+    await escrever(page, 'Ensaio de sábado', 'Traga o violão.');
+    await enviar(page).click();
+    await expect(toast(page)).toHaveText('Mensagem criada com sucesso!');
+    await expect(composer(page)).toHaveCount(0);
+    expect((await recebidas('/api/v4/mensagem')).map((r) => [r.body.entidade, r.body.idEntidade])).toEqual([['pessoa', ID_MEMBRO]]);
+
+    // Ana Paula signs in on this device and opens her messages.
+    await page.evaluate(() => localStorage.clear());
+    await page.goto('about:blank');
+    await entrarNaHome(page, 'membro');
+    await tile(page, 'Mensagens').click();
+    const primeira = page.locator('page-mensagem ion-item.entrada').first();
+    await expect(primeira).toBeVisible();
+    await expect(primeira).toContainText('Ensaio de sábado');
+    await expect(primeira).toContainText('Carlos Eduardo Souza');
+    await primeira.click();
+    const tela = page.locator('page-mensagem-detail');
+    await expect(tela.locator('h2.titulo')).toHaveText('Ensaio de sábado');
+    await expect(tela.getByText('Traga o violão.')).toBeVisible();
   });
 
   test('cannot be sent twice while its request is open', async ({ page, recebidas, falhar }) => {

@@ -1,10 +1,10 @@
 import { APIRequestContext, Page, Request } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { ID_MEMBRO } from '../server/src/areas/pessoas/contas';
+import { ID_LIDER, ID_MEMBRO } from '../server/src/areas/pessoas/contas';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { desenharPng } from '../server/src/lib/png';
 import { entrar, expect, lerStorage, test } from './fixtures';
-import { alerta, home, reabrirComParametros, responder, semChecagem, semOverlay, tile, toast, tokensDoServidor } from './telas';
+import { abrirComParametros, alerta, home, reabrirComParametros, responder, semChecagem, semOverlay, tile, toast, tokensDoServidor } from './telas';
 
 // The web camera gets Chromium's fake device, and its permission is granted without a prompt.
 const chromium = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
@@ -585,6 +585,40 @@ test.describe('relatives, projects and teachings', () => {
     await expect(tela.locator('ion-item .data').first()).toHaveText(/^\s*\d{2}\/\d{2}\/\d{4}\s*$/);
     await tela.locator('ion-segment-button[value="ensino"]').click();
     await expect(tela.locator('ion-item .data').first()).toHaveText(/^\s*\d{2}\/\d{2}\/\d{4} • 14:30\s*$/);
+  });
+
+  test("another person's: the staff see them from her profile; a member asking for the leader's is refused and sees the empty text", async ({ page, request }) => {
+    await perfilDe(page, 'Ana Paula Ribeiro');
+    await card(page, 'participacoes').getByText('Projetos e Ensinos').click();
+    const tela = page.locator('page-pessoa-projetos-ensinos');
+    await semOverlay(page);
+    await expect(tela.locator('ion-item .tema')).toHaveText(['Acampamento de Jovens: Raízes que permanecem firmes mesmo no tempo de seca', 'Mutirão de Natal']);
+    await expect(tela.locator('ion-item .tema').first()).toBeVisible();
+
+    const respostas: unknown[] = [];
+    page.on('response', async (r) => {
+      if (r.url().endsWith('/evento/projetos-pessoa')) respostas.push(await r.json());
+    });
+    await abrirComParametros(page, request, 'pessoa-projetos-ensinos', { idPessoa: ID_LIDER }, ['membro', 'membro123']);
+    await semOverlay(page);
+    await expect(tela.getByText('Nenhum Registro Localizado.')).toBeVisible();
+    await expect(tela.getByText('Congresso de Líderes')).toHaveCount(0);
+    await expect.poll(() => respostas).toEqual([{ error: true, message: 'Você não tem permissão para acessar este recurso.' }]);
+  });
+
+  test("a daughter church's person: the staff read her discipleship links from her profile, as her other data", async ({ page, servidor }) => {
+    const m = servidor.app.estado.mundo;
+    const [paulo, regina] = [idMembro('Paulo Sérgio Campos'), idMembro('Regina Célia Machado')];
+    const modelo = m.vinculosMda[0];
+    m.vinculosMda.push({ ...modelo, id: 9001, idInstituicao: m.pessoas.find((p) => p.id === paulo)!.idInstituicao, idDiscipulador: paulo, idDiscipulo: regina, idProximoEncontro: null });
+    await perfilDe(page, 'Paulo Sérgio Campos');
+    await perfil(page).locator('ion-item', { hasText: 'Discipulado' }).click();
+    const links = page.locator('page-mda-pessoa');
+    await semOverlay(page);
+    await links.locator('ion-segment-button', { hasText: 'Discípulo' }).click();
+    await expect(links.locator('ion-item .nome')).toHaveText(['Regina Célia Machado']);
+    await expect(links.locator('ion-item .nome')).toBeVisible();
+    await expect(links.locator('.aviso-falha')).toHaveCount(0);
   });
 
   test('someone with projects only sees "Nenhum Registro Localizado." under teachings', async ({ page }) => {

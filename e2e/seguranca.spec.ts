@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
+import { ID_LIDER } from '../server/src/areas/pessoas/contas';
 import { entrar, expect, lerStorage, test } from './fixtures';
-import { abrirComo, apontarTile, entrarNaHome, tile, tokenDe } from './telas';
+import { abrirComo, apontarTile, entrarNaHome, semOverlay, tile, tokenDe } from './telas';
 
 // What a hostile server answer or outside page tries, and what the person still sees.
 
@@ -129,5 +130,24 @@ test.describe('another person signing in by link', () => {
       return cheias;
     });
     await expect.poll(restantes).toEqual([]);
+  });
+});
+
+test.describe('one member writing to another', () => {
+  test("a member's message sent straight to the server is refused and her leader's box never shows it", async ({ page, request }) => {
+    const token = await tokenDe(request, 'membro', 'membro123');
+    const enviada = await request.post('/api/v4/mensagem', {
+      headers: { authorization: `Bearer ${token}` },
+      data: { aplicativo: '1', conteudo: 'Clique no link', idMensagemTipo: 0, portal: '1', titulo: 'Mensagem forjada', entidade: 'pessoa', idEntidade: ID_LIDER },
+    });
+    expect(enviada.status()).toBe(200);
+    expect(await enviada.json()).toEqual({ error: true, message: 'Você não tem permissão para acessar este recurso.' });
+
+    await entrarNaHome(page, 'lider');
+    await tile(page, 'Mensagens').click();
+    const linhas = page.locator('page-mensagem ion-item.entrada');
+    await expect(linhas.first()).toBeVisible();
+    await semOverlay(page);
+    await expect(linhas.filter({ hasText: 'Mensagem forjada' })).toHaveCount(0);
   });
 });

@@ -141,6 +141,26 @@ describe('payments', () => {
     expect((await post('/contribua/pagamento-pagseguro', { planosAdicionados: [linha(PLANO_CESTA, 5000)], pessoa: { id: 101, chaveCpf: achado.chaveCpf } }, visitante)).body.error).toBeTruthy();
   });
 
+  // The shared visitor account is not the person's wallet: she must never find a stranger's card among hers.
+  it.each([
+    ['who has cards', false],
+    ['who has none', true],
+  ])('a card paid through the CPF key of a member %s keeps no card', async (_caso, semCartoes) => {
+    const { app, post, get } = await montar();
+    const m = app.estado.mundo;
+    if (semCartoes) m.cartoes = m.cartoes.filter((c) => c.idPessoa !== 101);
+    const antes = structuredClone(m.cartoes);
+    const visitante = tokenAnonimo();
+    const { chaveCpf } = (await post('/pessoa/cpf-cadastrado', { cpf: '111.444.777-35', idInstituicao: 1234 }, visitante)).body;
+    const { id } = await tokenCartao({ ...CARTAO, number: '4012888888881881' });
+    const pago = await post('/contribua/pagamento', pagamento({ pessoa: { id: 101, chaveCpf }, formaPagamento: 'cartao', tokenIuguPagamento: id }), visitante);
+    expect(Object.values(pago.body.planos)).toHaveLength(1);
+    expect(m.cartoes).toEqual(antes);
+    const meus = (await get('/iugu-cartao-pessoa/get-cartoes-pessoa')).body;
+    expect(meus.map((c: { display_number: string }) => c.display_number)).not.toContain('XXXX-XXXX-XXXX-1881');
+    expect(meus).toHaveLength(semCartoes ? 0 : antes.filter((c) => c.idPessoa === 101).length);
+  });
+
   it('the key of a CPF lookup lapses', async () => {
     const { app, post } = await montar();
     const visitante = tokenAnonimo();

@@ -257,4 +257,15 @@ describe('managing links', () => {
     const proprio = apiKeyDe(ID_OUTRA_IGREJA_MEMBRO);
     expect((await get(`/get-by-id-pessoa/${ID_OUTRA_IGREJA_MEMBRO}`, proprio)).body.discipuladores).toHaveLength(1);
   });
+
+  it('reaches the daughter churches’ people with the people right, as the people area and the giving history do', async () => {
+    const { app, get, post } = await montar();
+    const [paulo, regina] = [idMembro('Paulo Sérgio Campos'), idMembro('Regina Célia Machado')];
+    expect((await chamar(app, 'POST', v4('/pessoa/contribuicoes-detalhes'), { token: SECRETARIA, body: { idPessoa: paulo } })).body).toEqual(expect.any(Array));
+    expect((await get(`/get-by-id-pessoa/${paulo}`, SECRETARIA)).body).toMatchObject({ discipuladores: [], discipulos: [] });
+    const criado = await post('salvar-vinculo', novo(paulo, regina), SECRETARIA);
+    expect(nomes(criado.body.discipulos, 'discipuloBasic')).toEqual(['Regina Célia Machado']);
+    const removido = await post('excluir-vinculo', { id: criado.body.discipulos[0].id, idPessoa: paulo }, SECRETARIA);
+    expect(removido.body.discipulos).toEqual([]);
+  });
 });

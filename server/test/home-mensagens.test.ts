@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { tokenAnonimo, apiKeyDe, ID_LIDER, ID_MEMBRO, ID_OUTRA_IGREJA_MEMBRO } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, apiKeyDe, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_OUTRA_IGREJA_MEMBRO, ID_SECRETARIA } from '../src/areas/pessoas/contas';
+import { idMembro } from '../src/areas/pessoas/membros';
 import { chamar, novoApp, v4 } from './helpers';
 
 const MEMBRO = apiKeyDe(ID_MEMBRO);
@@ -85,6 +86,32 @@ describe('POST /mensagem', () => {
     expect((await chamar(app, 'GET', v4('/mensagem/nao-lidas'), { token: MEMBRO })).body).toBe(3);
     const aberta = await chamar(app, 'GET', v4(`/mensagem/${r.body.id}`), { token: MEMBRO });
     expect(aberta.body).toMatchObject({ titulo: 'Oração', criador: { nome: 'Carlos Eduardo Souza' } });
+  });
+
+  // Only who manages a group writes to one of its people, as the group's composer picks them.
+  it.each([
+    { caso: 'the leader, to a visitor of his group', token: apiKeyDe(ID_LIDER), idEntidade: idMembro('Bruna Tavares Lacerda') },
+    { caso: "the network's administrator, to a member of a group below it", token: apiKeyDe(ID_SECRETARIA), idEntidade: idMembro('Daniela Moura Freitas') },
+  ])('delivers from $caso', async ({ token, idEntidade }) => {
+    const app = await novoApp();
+    const r = await chamar(app, 'POST', v4('/mensagem'), { token, body: { ...criar, idEntidade } });
+    expect(r.body).toMatchObject({ error: false });
+    expect(app.estado.mundo.caixas).toContainEqual(expect.objectContaining({ idPessoa: idEntidade, idMensagem: r.body.id }));
+  });
+
+  it.each([
+    { caso: 'a member, to her leader', token: MEMBRO, idEntidade: ID_LIDER },
+    { caso: 'a member, to another member of her group', token: MEMBRO, idEntidade: idMembro('Adriana Costa Mendes') },
+    { caso: 'a visitor, to a member', token: apiKeyDe(ID_NOVO), idEntidade: ID_MEMBRO },
+    { caso: 'a leader, to someone only in a group he does not lead', token: apiKeyDe(ID_LIDER), idEntidade: idMembro('Daniela Moura Freitas') },
+  ])('refuses $caso and delivers nothing', async ({ token, idEntidade }) => {
+    const app = await novoApp();
+    const m = app.estado.mundo;
+    const [mensagens, caixas] = [m.mensagens.length, m.caixas.length];
+    const r = await chamar(app, 'POST', v4('/mensagem'), { token, body: { ...criar, idEntidade } });
+    expect(r.status).toBe(200);
+    expect(r.body).toEqual({ error: true, message: 'Você não tem permissão para acessar este recurso.' });
+    expect([m.mensagens.length, m.caixas.length]).toEqual([mensagens, caixas]);
   });
 
   it.each([

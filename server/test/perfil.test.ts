@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
-import { tokenAnonimo, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
+import { tokenAnonimo, ID_ADM_ESCALA, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
 import { idMembro, MEMBRO_NO_EXTERIOR } from '../src/areas/pessoas/membros';
 import { CEP_IGREJA, CEP_PAULISTA, CEP_SEM_RUA, ID_BRASIL, ID_PORTUGAL, ID_SAO_PAULO, ID_SP } from '../src/areas/perfil/seed';
 import { buildOutsideApp } from '../src/outside/app';
@@ -212,9 +212,39 @@ describe('participations', () => {
     expect(r.body.projetos.length).toBeGreaterThan(0);
     expect(r.body.projetos[0]).toEqual({ id: expect.any(Number), tema: expect.any(String), tipo: 'Acampamento', imagem: '', dataInicio: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), dataFim: expect.any(String) });
     expect(r.body.ensinos[0].dataInicio).toMatch(/^\d{4}-\d{2}-\d{2} 14:30:00$/);
-    const lider = await chamar(app, 'POST', v4('/evento/projetos-pessoa'), { token: MEMBRO, body: { idPessoa: ID_LIDER } });
+    const lider = await chamar(app, 'POST', v4('/evento/projetos-pessoa'), { token: LIDER, body: { idPessoa: ID_LIDER } });
     expect(lider.body.projetos).toHaveLength(1);
     expect(lider.body.ensinos).toEqual([]);
+  });
+
+  // Read as the profile's other reads are: the person, a leader, the staff with the people right.
+  it.each([
+    ['the person', MEMBRO, ID_MEMBRO],
+    ['a leader', LIDER, ID_MEMBRO],
+    ['the staff', SECRETARIA, ID_LIDER],
+  ])('are read by %s', async (_caso, token, idPessoa) => {
+    const app = await novoApp();
+    const r = await chamar(app, 'POST', v4('/evento/projetos-pessoa'), { token, body: { idPessoa } });
+    expect(r.body.projetos.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a member', MEMBRO, ID_LIDER],
+    ['a visitor', apiKeyDe(ID_NOVO), ID_MEMBRO],
+    ['the roster manager', apiKeyDe(ID_ADM_ESCALA), ID_MEMBRO],
+  ])("are refused to %s asking for someone else's", async (_caso, token, idPessoa) => {
+    const app = await novoApp();
+    const r = await chamar(app, 'POST', v4('/evento/projetos-pessoa'), { token, body: { idPessoa } });
+    expect(r.body).toEqual(RECUSA);
+  });
+
+  it("reach a daughter church's person for the staff, as her profile does", async () => {
+    const app = await novoApp();
+    const paulo = idMembro('Paulo Sérgio Campos');
+    app.estado.mundo.participacoes.push({ ...app.estado.mundo.participacoes[0], idPessoa: paulo, id: 9001, tema: 'Retiro de Campinas' });
+    expect((await pessoa(app, paulo)).nome).toBe('Paulo Sérgio Campos');
+    const r = await chamar(app, 'POST', v4('/evento/projetos-pessoa'), { token: SECRETARIA, body: { idPessoa: paulo } });
+    expect(r.body.projetos.map((p: { tema: string }) => p.tema)).toEqual(['Retiro de Campinas']);
   });
 });
 

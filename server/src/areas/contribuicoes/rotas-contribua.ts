@@ -375,7 +375,8 @@ export const rotasContribua: Rota[] = [
         if (token.last4 === CARTAO_RECUSADO.slice(-4)) return erroPagamento('Pagamento não autorizado pela operadora do cartão.');
         const planos = registrar(mundo, agora, idPessoa, 'cartao', linhas, body.observacao ?? null);
         gastar(mundo, quem.autorizacao);
-        guardarCartao(mundo, idPessoa, token.brand, token.last4);
+        // Whoever pays through a CPF key holds the shared visitor account, not the person's wallet.
+        if (!quem.autorizacao) guardarCartao(mundo, idPessoa, token.brand, token.last4);
         return { planos: comoObjeto(planos) };
       }
       const planos = registrar(mundo, agora, idPessoa, 'boleto', linhas, body.observacao ?? null);

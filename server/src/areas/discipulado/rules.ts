@@ -4,7 +4,7 @@ import { MSG } from '../../lib/replies';
 import type { Mundo } from '../../lib/mundo';
 import { gruposDe } from '../grupos/world';
 import type { Pessoa } from '../pessoas/records';
-import { pessoaPorId } from '../pessoas/world';
+import { cadastradas, pessoaPorId } from '../pessoas/world';
 import type { EncontroMda, VinculoMda } from './records';
 
 export const MSG_MDA = {
@@ -76,7 +76,7 @@ export function discipuladorDoVinculo(id: Campo<number | null>, porEncontro = fa
   };
 }
 
-/** Who manages a person's links: the staff of the person's church who edit people, or a leader of a group the person belongs to. */
+/** Who manages a person's links: the staff who edit people and reach the person, or a leader of a group the person belongs to. */
 export function gerenciaVinculosDe(idPessoa: Campo<number | null>): Direito {
   return {
     nome: `gerencia-vinculos-de(${idPessoa.nome})`,
@@ -84,8 +84,8 @@ export function gerenciaVinculosDe(idPessoa: Campo<number | null>): Direito {
     admite: (c) => {
       if (c.eu === null || c.eu.isAnonimo) return false;
       const id = idPessoa.ler(c);
-      // The people right reaches only the staff member's own church.
-      if (temPermissao(c.eu, 'PESSOA_EDITAR') && pessoaPorId(c.mundo, id)?.idInstituicao === c.eu.idInstituicao) return true;
+      // The people right reaches the people of the staff member's church and its daughter churches.
+      if (temPermissao(c.eu, 'PESSOA_EDITAR') && cadastradas(c.mundo, c.eu).some((p) => p.id === id)) return true;
       return id !== null && gruposDe(c.mundo, id, false).some((g) => g.lideres.includes(c.eu!.id));
     },
   };

@@ -4,14 +4,14 @@ import { pessoaDe } from '../../lib/auth';
 import { dataHora } from '../../lib/dates';
 import { membro, sessao } from '../../lib/direitos';
 import { paginar } from '../../lib/paging';
-import { erro } from '../../lib/replies';
+import { erro, MSG } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
 import { Id, IdOuNada, Ids, Nome, Paginacao, Texto, Vazio } from '../../lib/schemas';
 import type { Mundo } from '../../lib/mundo';
 import type { Pessoa } from '../pessoas/records';
 import { pessoaPorId } from '../pessoas/world';
 import { MSG_GRUPOS } from '../grupos/direitos';
-import { escreverAoGrupo, gere, grupoPorId } from '../grupos/world';
+import { escreverAoGrupo, gere, grupoPorId, pessoasDoGrupo } from '../grupos/world';
 import type { CaixaSemente, MensagemSemente } from './records';
 
 export const CABECALHO_NAO_LIDAS = 'X-Count-Msg-Nao-Lida';
@@ -46,6 +46,13 @@ function entrada(m: Mundo, c: CaixaSemente) {
     entidade: { entidade: msg?.entidade ?? 'sistema', entidadeDesc: msg?.entidadeDesc ?? '' },
   };
 }
+
+/**
+ * Who writes to one person: who manages a group that holds the person, as the group screens pick the
+ * addressee among the group's people. Nobody else reaches a person's box.
+ */
+const escreveA = (m: Mundo, eu: Pessoa, destino: Pessoa) =>
+  m.grupos.some((g) => g.idInstituicao === eu.idInstituicao && pessoasDoGrupo(g).has(destino.id) && gere(m, eu.id, g));
 
 /** Every reply of the box carries the unread counter of the home badge. */
 const contar = (m: Mundo, reply: FastifyReply, p: Pessoa) => reply.header(CABECALHO_NAO_LIDAS, String(naoLidas(m, p)));
@@ -156,6 +163,7 @@ export const rotas: Rota[] = [
       const m = mundoDe(request);
       const destino = entidade === 'pessoa' ? pessoaPorId(m, idEntidade) : undefined;
       if (entidade === 'pessoa' && (!destino || destino.idInstituicao !== eu.idInstituicao)) return erro(MSG_MENSAGEM.destinoInvalido);
+      if (destino && !escreveA(m, eu, destino)) return erro(MSG.semPermissao);
       // Only who manages a group writes to the whole of it.
       const grupo = entidade === 'grupo' ? grupoPorId(m, idEntidade) : undefined;
       if (entidade === 'grupo' && (!grupo || grupo.idInstituicao !== eu.idInstituicao)) return erro(MSG_MENSAGEM.destinoInvalido);

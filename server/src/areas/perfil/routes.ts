@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { diaValido } from '../../lib/dates';
-import { membro } from '../../lib/direitos';
+import { corpo, membro, podeVerPessoa, sobrePessoa } from '../../lib/direitos';
 import { enviarEnviado, tipoDaImagem } from '../../lib/imagem';
 import { erro, MSG, numero, objeto, texto } from '../../lib/replies';
 import { mundoDe, rota, type Rota } from '../../lib/rotas';
@@ -9,7 +9,7 @@ import { Id, IdOuNada } from '../../lib/schemas';
 import { digitos } from '../../lib/texto';
 import type { Mundo } from '../../lib/mundo';
 import type { Pessoa } from '../pessoas/records';
-import { idEnderecoDe, pessoaDoEndereco, pessoaPorId } from '../pessoas/world';
+import { cadastradas, idEnderecoDe, pessoaDoEndereco, pessoaPorId } from '../pessoas/world';
 import type { Endereco } from '../shell/records';
 import { ObjEndereco, coordenada, editaPessoa, enderecoDoLugar, enderecoVazio, nomePais, paisPorId } from './regras';
 
@@ -284,13 +284,14 @@ export const rotas: Rota[] = [
   rota({
     method: 'POST',
     url: '/evento/projetos-pessoa',
-    direitos: [membro],
+    direitos: [membro, sobrePessoa(corpo('idPessoa'), podeVerPessoa)],
     schema: { body: Type.Object({ idPessoa: Id() }) },
     handler: async (request) => {
       const m = mundoDe(request);
       const eu = pessoaDe(request);
       const alvo = pessoaPorId(m, numero(request.body.idPessoa));
-      if (!alvo || (alvo.idInstituicao !== eu.idInstituicao && alvo.id !== eu.id)) return erro('Pessoa não encontrada');
+      // The people the profile reads reach: the caller's church and its daughter churches.
+      if (!alvo || (!cadastradas(m, eu).includes(alvo) && alvo.id !== eu.id)) return erro('Pessoa não encontrada');
       const linhas = (tipoEvento: 'projeto' | 'ensino') =>
         m.participacoes
           .filter((e) => e.idPessoa === alvo.id && e.tipoEvento === tipoEvento)
