@@ -54,6 +54,11 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     logger: options.logger ?? false,
     ajv: { customOptions: { allowUnionTypes: true, coerceTypes: true }, plugins: [palavrasDoValidador] },
   });
+  // No answer of this server, data, files, pages or refusals, may be read by a browser as another type.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    return payload;
+  });
   app.decorate('estado', new Estado(options.now));
   app.decorate('arquivos', catalogo());
   app.decorate('dicionarios', dicionarios());
