@@ -561,6 +561,32 @@ test.describe('the giving hub', () => {
     expect(await r.text()).toContain('inválido ou expirou');
   });
 
+  test('a link preview\'s HEAD leaves the key: the member\'s tap after it still lands in the web giving home', async ({ page, request, recebidas }) => {
+    const token = await tokenDe(request, 'membro', 'membro123');
+    const endereco: string = await (await request.get('/api/v4/contribuicao/registrar-token', { headers: { authorization: `Bearer ${token}` } })).json();
+    const previa = await request.head(endereco, { maxRedirects: 0 });
+    expect(previa.status()).toBe(302);
+    await page.goto(endereco);
+    await page.waitForURL(/\/#\/contribua$/, { timeout: 20_000 });
+    await expect(tela(page, 'contribua').locator('ion-card.plano').first()).toBeVisible({ timeout: 15_000 });
+    await expect(tela(page, 'contribua').locator('ion-segment-button[value="contribuicoes"]')).toBeVisible();
+    const [entrada] = await recebidas('/api/v4/login/user-by-token');
+    expect(entrada.body.token).toBe(token);
+    // Spent by the tap: the same address now refuses.
+    expect((await request.get(endereco, { maxRedirects: 0 })).status()).toBe(403);
+  });
+
+  test('an inactive account\'s link shows the refusal page, and nobody is signed in', async ({ page, request, recebidas }) => {
+    const token = await tokenDe(request, 'inativo', 'inativo123');
+    const resposta = await page.goto(`/frontend/contribuicao/listar?t=${token}&from=APP`);
+    expect(resposta?.status()).toBe(403);
+    const aviso = page.getByText('Este link de contribuição é inválido ou expirou.');
+    await expect(aviso).toBeVisible();
+    expect((await aviso.boundingBox())?.height).toBeGreaterThan(0);
+    expect(page.url()).not.toContain('u=');
+    expect(await recebidas('/api/v4/login/user-by-token')).toEqual([]);
+  });
+
   test('plans with their rows and status, slips overdue or open, a slip opened and one refused', async ({ page }) => {
     await espiarNavegador(page);
     await abrirMinhas(page);

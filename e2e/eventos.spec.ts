@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { APIRequestContext, Page } from '@playwright/test';
 import dayjs from 'dayjs';
+import ICAL from 'ical.js';
 import { textoQrCode } from '../src/app/conta/data/qrcode';
 import { ID_ENCONTRO_HOJE, ID_EVENTO_CONFERENCIA, ID_EVENTO_ESCOLA, ID_EVENTO_LOUVOR, ID_ENCONTRO_AULA, ID_AVALIACAO_PROVA, ID_INATIVO_FAMILIAR, ID_MEMBRO, MES_VAZIO, PRIMEIRA_INSCRICAO } from './eventos-dados';
 import { gravarVideoQr } from './camera-falsa';
@@ -107,7 +108,9 @@ test.describe('the programme and the details', () => {
     await espiarNavegador(page);
     await entrarNaHome(page);
     await abrirProgramacao(page);
+    const detalhes = page.waitForResponse((r) => r.url().endsWith(`${API}/dados-evento/${ID_EVENTO_CONFERENCIA}`));
     await tela(page, 'evento').locator('.evento', { hasText: 'CONFERÊNCIA' }).click();
+    const evento = await (await detalhes).json();
     const det = tela(page, 'evento-detalhes');
     await expect(det.locator('ion-card-title').first()).toHaveText('Conferência Chamados Para Servir');
     await expect(det.locator('.inscrito')).toContainText('Você já foi inscrito no projeto no dia');
@@ -126,7 +129,14 @@ test.describe('the programme and the details', () => {
     expect(arquivo.suggestedFilename()).toBe('conferência chamados para servir.ics');
     const texto = readFileSync(await arquivo.path(), 'utf8');
     expect(texto).toContain('DESCRIPTION:Credenciamento na Sala #3 a partir das 18h');
-    expect(texto).toMatch(/^BEGIN:VCALENDAR\r\n[\s\S]*END:VCALENDAR$/);
+    expect(texto).toMatch(/^BEGIN:VCALENDAR\r\n[\s\S]*END:VCALENDAR\r\n$/);
+    // A phone in any zone shows the event at the church's hour: the times are UTC, the file is stamped.
+    const vevent = new ICAL.Component(ICAL.parse(texto)).getFirstSubcomponent('vevent')!;
+    const momento = (nome: string) => vevent.getFirstPropertyValue(nome) as InstanceType<typeof ICAL.Time>;
+    for (const nome of ['dtstamp', 'dtstart', 'dtend']) expect(momento(nome).zone, nome).toBe(ICAL.Timezone.utcTimezone);
+    const naIgreja = (dataHora: string) => new Date(`${dataHora.replace(' ', 'T')}-03:00`).toISOString();
+    expect(momento('dtstart').toJSDate().toISOString()).toBe(naIgreja(evento.dataInicio));
+    expect(momento('dtend').toJSDate().toISOString()).toBe(naIgreja(evento.dataFim));
     expect(await recebidas(`${API}/ics/1`)).toHaveLength(1);
     expect(await abertos(page)).toHaveLength(1);
     await expect(det.locator('.lembrar')).not.toHaveAttribute('disabled');

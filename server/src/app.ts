@@ -48,7 +48,17 @@ export interface BuildOptions {
 }
 
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, ajv: { customOptions: { allowUnionTypes: true }, plugins: [palavrasDoValidador] } });
+  // The validator turns texts into the numbers and flags a schema declares (every query value is a text),
+  // but never a list into its one item: `[500]` where a number belongs is refused, not taken as 500.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    ajv: { customOptions: { allowUnionTypes: true, coerceTypes: true }, plugins: [palavrasDoValidador] },
+  });
+  // No answer of this server, data, files, pages or refusals, may be read by a browser as another type.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    return payload;
+  });
   app.decorate('estado', new Estado(options.now));
   app.decorate('arquivos', catalogo());
   app.decorate('dicionarios', dicionarios());

@@ -58,6 +58,7 @@ describe('the built web app', () => {
     writeFileSync(join(raiz, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(raiz, 'sw.js'), 'self.addEventListener("fetch", () => {});');
     writeFileSync(join(raiz, 'main-ABC123.js'), 'console.log(1);');
+    writeFileSync(join(raiz, 'manifest.webmanifest'), '{ "name": "Igreja" }');
     writeFileSync(join(raiz, 'assets/info/info.json'), '{ "version": "7.3.6" }');
   });
   afterAll(() => rmSync(raiz, { recursive: true, force: true }));
@@ -84,6 +85,34 @@ describe('the built web app', () => {
     const r = await app.inject({ url });
     expect(r.statusCode).toBe(200);
     expect(r.headers['cache-control'] === 'no-cache').toBe(semCache);
+  });
+
+  // A browser that sniffs could run a refusal page or a picture as a script; every answer forbids it.
+  it.each<{ caso: string; method?: 'GET' | 'HEAD' | 'POST' | 'OPTIONS'; url: string; status: number; headers?: Record<string, string>; body?: object }>([
+    { caso: 'the app at /', url: '/', status: 200 },
+    { caso: 'the app at /index.html', url: '/index.html', status: 200 },
+    { caso: 'the service worker', url: '/sw.js', status: 200 },
+    { caso: 'a script', url: '/main-ABC123.js', status: 200 },
+    { caso: 'the manifest', url: '/manifest.webmanifest', status: 200 },
+    { caso: 'the app asked with HEAD', method: 'HEAD', url: '/', status: 200 },
+    { caso: 'the programme picture', url: '/public/img/icones-app/cloud.jpg', status: 200 },
+    { caso: 'a file that is not there', url: '/nada.js', status: 404 },
+    { caso: 'a route that is not there', method: 'POST', url: '/api/v4/nada', status: 404, body: {} },
+    { caso: 'a data answer', method: 'POST', url: '/api/v4/login/fb-zelvar', status: 200, body: {} },
+    { caso: 'a call without a session', url: '/api/v4/pessoa', status: 401 },
+    { caso: 'an invalid request', method: 'POST', url: '/api/v4/pessoa/add-profissao', status: 400, body: { profissao: ['x'] } },
+    { caso: "the giving link's refusal page", url: '/frontend/contribuicao/listar?t=nada', status: 403 },
+    {
+      caso: 'a cross-origin preflight',
+      method: 'OPTIONS',
+      url: '/api/v4/pessoa',
+      status: 204,
+      headers: { origin: 'http://outra.example', 'access-control-request-method': 'GET' },
+    },
+  ])('$caso ($status) says nosniff', async ({ method = 'GET', url, status, headers, body }) => {
+    const app = await novoApp({ webRoot: raiz });
+    const r = await app.inject({ method, url, headers, ...(body ? { payload: body } : {}) });
+    expect([r.statusCode, r.headers['x-content-type-options']]).toEqual([status, 'nosniff']);
   });
 
   it('serves nothing at / without a web root', async () => {

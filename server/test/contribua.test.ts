@@ -278,6 +278,27 @@ describe('the web giving page', () => {
     expect(r.text).toContain('inválido ou expirou');
   });
 
+  it('lets a link preview ask with HEAD, as often as it likes, without spending the key', async () => {
+    const { app, get } = await montar();
+    const { search } = new URL((await get('/contribuicao/registrar-token')).body);
+    const cabeca = () => app.inject({ method: 'HEAD', url: `/frontend/contribuicao/listar${search}` });
+    const previa = await cabeca();
+    expect((await cabeca()).statusCode).toBe(302);
+    const toque = await abrir(app, search);
+    expect([previa.statusCode, previa.headers.location, previa.body]).toEqual([302, toque.headers.location, '']);
+    expect(toque.status).toBe(302);
+    expect((await cabeca()).statusCode).toBe(403);
+    expect((await abrir(app, search)).status).toBe(403);
+  });
+
+  it.each(['the key it was given', 'its own token'])('refuses an inactive account that comes with %s', async (caso) => {
+    const { app, get, token } = await montar('inativo');
+    const consulta = caso === 'its own token' ? `?t=${token}&from=APP` : new URL((await get('/contribuicao/registrar-token')).body).search;
+    const r = await abrir(app, consulta);
+    expect([r.status, r.headers.location]).toEqual([403, undefined]);
+    expect(r.text).toContain('inválido ou expirou');
+  });
+
   it('refuses a key past its time', async () => {
     const { app, get } = await montar();
     const inicio = new Date('2027-01-10T12:00:00-03:00');

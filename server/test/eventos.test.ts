@@ -1,3 +1,4 @@
+import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import { dataHora, diasDepois, noMes } from '../src/lib/dates';
 import { ID_MEMBRO, ID_OUTRA_IGREJA_MEMBRO, ID_SECRETARIA, apiKeyDe, tokenAnonimo } from '../src/areas/pessoas/contas';
@@ -230,6 +231,41 @@ describe('the calendar file', () => {
     for (const linha of ics.split('\r\n')) expect(Buffer.byteLength(linha, 'utf8'), linha).toBeLessThanOrEqual(75);
     expect(ics).not.toMatch(/\uFFFD/);
     expect(campos.slice(0, 2)).toEqual(['BEGIN:VCALENDAR', 'VERSION:2.0']);
-    expect(campos.at(-1)).toBe('END:VCALENDAR');
+    expect(campos.at(-2)).toBe('END:VCALENDAR');
+  });
+
+  it('reads back in a calendar parser: stamped, at the church\'s moment in UTC, every line ended, no control character', async () => {
+    const app = await novoApp();
+    const agora = new Date('2027-01-05T09:15:30-03:00');
+    app.estado.fixarRelogio(agora);
+    const e = app.estado.mundo.eventos.find((x) => x.id === ID_EVENTO_LOUVOR)!;
+    Object.assign(e, {
+      tema: 'Noite\u0000 de\u0007 louvor\u001b[31m;\tcom ceia',
+      notaCalendario: `Traga\u0008 sua Bíblia, e um amigo.\r\nCeia às 19h${' — ação de graças'.repeat(6)}\u007f`,
+      dataInicio: '2027-01-10 19:30:00',
+      dataFim: '2027-01-10 22:00:00',
+      endereco: { ...e.endereco, logradouro: 'Rua das Flores\u0000', numero: '120' },
+    });
+    const ics: string = (await chamar(app, 'GET', v4(`/evento/ics/${ID_EVENTO_LOUVOR}`), { token: MEMBRO })).body;
+
+    expect(ics.endsWith('END:VCALENDAR\r\n')).toBe(true);
+    // Between the line ends: no lone CR or LF, and no control character but the tab.
+    expect(ics.replace(/\r\n/g, '')).not.toMatch(/[\u0000-\u0008\u000a-\u001f\u007f]/);
+    for (const linha of ics.split('\r\n')) expect(Buffer.byteLength(linha, 'utf8'), linha).toBeLessThanOrEqual(75);
+
+    const vevent = new ICAL.Component(ICAL.parse(ics)).getFirstSubcomponent('vevent')!;
+    const valor = (nome: string) => vevent.getFirstPropertyValue(nome);
+    const momento = (nome: string) => {
+      const t = valor(nome) as InstanceType<typeof ICAL.Time>;
+      expect(t.zone, nome).toBe(ICAL.Timezone.utcTimezone);
+      return t.toJSDate().toISOString();
+    };
+    expect(valor('uid')).toBe(`evento-${ID_EVENTO_LOUVOR}@graca.example.org`);
+    expect(momento('dtstamp')).toBe(agora.toISOString());
+    expect(momento('dtstart')).toBe(new Date('2027-01-10T19:30:00-03:00').toISOString());
+    expect(momento('dtend')).toBe(new Date('2027-01-10T22:00:00-03:00').toISOString());
+    expect(valor('summary')).toBe('Noite de louvor[31m;\tcom ceia');
+    expect(valor('description')).toBe(`Traga sua Bíblia, e um amigo.\nCeia às 19h${' — ação de graças'.repeat(6)}`);
+    expect(valor('location')).toBe('Rua das Flores, 120');
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PLANO_CESTA } from '../src/areas/contribuicoes/seed-giving';
 import { ID_GRUPO_JARDINS, ID_GRUPO_MOEMA } from '../src/areas/grupos/seed';
 import { moverNoGrupo } from '../src/areas/grupos/world';
 import { ID_MEMBRO, ID_SECRETARIA, apiKeyDe } from '../src/areas/pessoas/contas';
@@ -8,6 +9,13 @@ import { chamar, novoApp, v4 } from './helpers';
 const MEMBRO = apiKeyDe(ID_MEMBRO);
 const SECRETARIA = apiKeyDe(ID_SECRETARIA);
 const invalido = (item: string) => ({ error: true, message: 'Dados inválidos', item });
+const nota = (idEntidade: unknown) => ({ entidade: 'cultoagenda', idEntidade, anotacao: 'Levar a Bíblia' });
+const pagamentoBoleto = (valorContribuicaoCentavos: unknown) => ({
+  planosAdicionados: [{ idPlano: PLANO_CESTA, valorContribuicaoCentavos, numeroParcelas: 0, recorrentePagamento: false }],
+  pessoa: { id: ID_MEMBRO },
+  formaPagamento: 'boleto',
+  observacao: null,
+});
 
 describe('requests the schemas refuse', () => {
   it.each<[caso: string, method: 'GET' | 'POST', url: string, body: unknown, item: string]>([
@@ -31,6 +39,15 @@ describe('requests the schemas refuse', () => {
     ['a query number in hexadecimal', 'GET', '/pessoa/contatos?page=1&per-page=0x10', undefined, 'per-page'],
     ['a body id in binary', 'POST', '/mensagem/excluir', { ids: ['0b111110101'] }, 'ids.0'],
     ['a body id with spaces', 'POST', '/pessoa/contribuicoes-detalhes', { idPlanoContas: ' 11 ' }, 'idPlanoContas'],
+    ['a list of one where an amount goes', 'POST', '/contribua/pagamento', pagamentoBoleto([7000]), 'planosAdicionados.0.valorContribuicaoCentavos'],
+    ['a list of one where an id goes', 'POST', '/pessoa/contribuicoes-detalhes', { idPlanoContas: [11] }, 'idPlanoContas'],
+    ['a list of one where a text goes', 'POST', '/instituicao/solicitacao', { mensagem: ['a'] }, 'mensagem'],
+    ['an id of 1e308', 'POST', '/pessoa/criar-anotacao', nota(1e308), 'idEntidade'],
+    ['an id of 1e30', 'POST', '/pessoa/criar-anotacao', nota(1e30), 'idEntidade'],
+    ['an id of 2^53', 'POST', '/pessoa/criar-anotacao', nota(2 ** 53), 'idEntidade'],
+    ['an id of -2^53', 'POST', '/pessoa/criar-anotacao', nota(-(2 ** 53)), 'idEntidade'],
+    ['an id past 2^53 as a text', 'POST', '/pessoa/criar-anotacao', nota('9007199254740993'), 'idEntidade'],
+    ['a path id of 2^53', 'GET', `/mensagem/${2 ** 53}`, undefined, 'id'],
   ])('%s: 400 naming the field', async (_caso, method, url, body, item) => {
     const app = await novoApp();
     const antes = JSON.stringify(app.estado.mundo);
@@ -66,6 +83,16 @@ describe('requests the schemas refuse', () => {
     const r = await chamar(app, 'POST', v4('/cadastro/cadastrar'), { body: { pessoa: { nome: { a: 1 } } } });
     expect(r.status).toBe(400);
     expect(r.body).toEqual({ error: true, message: 'Dados inválidos', mensagem: 'Dados inválidos', item: 'pessoa.nome' });
+  });
+
+  it('keeps the largest safe id, and an amount sent as a number, as sent', async () => {
+    const app = await novoApp();
+    const r = await chamar(app, 'POST', v4('/pessoa/criar-anotacao'), { token: MEMBRO, body: nota(String(Number.MAX_SAFE_INTEGER)) });
+    expect(r.body).toMatchObject({ error: false, anotacao: { idEntidade: Number.MAX_SAFE_INTEGER } });
+    expect(app.estado.mundo.anotacoes.at(-1)?.idEntidade).toBe(Number.MAX_SAFE_INTEGER);
+    const pago = await chamar(app, 'POST', v4('/contribua/pagamento'), { token: MEMBRO, body: pagamentoBoleto(7000) });
+    expect(pago.status).toBe(200);
+    expect(pago.body.error).toBeFalsy();
   });
 
   it('takes the limits themselves and numbers sent as texts', async () => {

@@ -12,11 +12,15 @@ export const LIMITE_TEXTO = 20_000;
 /** Items of a list unless a route says otherwise. */
 export const LIMITE_LISTA = 100;
 
-/** An id, as a number or its text. */
-export const Id = () => Type.Integer();
+/**
+ * An id, as a number or its text: a safe integer, so that it reads back as the number sent (1e30 or 2^53
+ * would be stored as some other id). 0 and negatives stay: the app sends 0 for "none" and the home's
+ * highlights block is category -1.
+ */
+export const Id = () => Type.Integer({ minimum: Number.MIN_SAFE_INTEGER, maximum: Number.MAX_SAFE_INTEGER });
 
 /** An id the app may leave empty: null, "" and 0 read as none (null). */
-export const IdOuNada = () => Type.Union([Type.Null(), Type.Integer()]);
+export const IdOuNada = () => Type.Union([Type.Null(), Id()]);
 
 /** Names, e-mails, logins, codes, tokens: short texts. */
 export const Nome = (maxLength = LIMITE_NOME, opcoes: { minLength?: number } = {}) => Type.String({ maxLength, ...opcoes });

@@ -7,6 +7,9 @@ import { rota, type Rota } from '../../lib/rotas';
 import { Nome } from '../../lib/schemas';
 import { pessoaPorId, pessoaPorToken } from '../pessoas/world';
 
+/** A person's `status` of an account the app must not open. */
+const CONTA_INATIVA = 1;
+
 /** How long the address "Contribuir Online" opens stays good. */
 export const PRAZO_ACESSO_WEB_MS = 10 * 60_000;
 
@@ -34,7 +37,9 @@ export const rotasWeb: Rota[] = [
 
   // A temporary key opens the page once; the home's older road sends the person's own token, which
   // stands as long as the token does. The member lands on the web build's giving link, which signs the
-  // browser in as that member; the address is always this server's own.
+  // browser in as that member; the address is always this server's own. An inactive account is refused,
+  // as the app sends it back to sign-in. Only a GET spends the key: a HEAD (a chat app's link preview)
+  // hears what a GET would and leaves the key for the member's tap.
   rota({
     method: 'GET',
     url: '/frontend/contribuicao/listar',
@@ -50,8 +55,8 @@ export const rotasWeb: Rota[] = [
       const acesso = t ? mundo.acessosWeb.find((a) => a.chave === t) : undefined;
       const pessoa = acesso ? pessoaPorId(mundo, acesso.idPessoa) : pessoaPorToken(mundo, t);
       reply.header('Cache-Control', 'no-store').header('Referrer-Policy', 'no-referrer');
-      if (!pessoa) return reply.code(403).type('text/html; charset=utf-8').send(RECUSA_WEB);
-      mundo.acessosWeb = mundo.acessosWeb.filter((a) => a !== acesso);
+      if (!pessoa || pessoa.status === CONTA_INATIVA) return reply.code(403).type('text/html; charset=utf-8').send(RECUSA_WEB);
+      if (request.method === 'GET') mundo.acessosWeb = mundo.acessosWeb.filter((a) => a !== acesso);
       return reply.redirect(`${origemDe(request)}/?u=${encodeURIComponent(pessoa.apiKey)}`, 302);
     },
   }),

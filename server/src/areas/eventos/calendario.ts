@@ -1,12 +1,19 @@
 import type { EventoRec } from './records';
 
-/** A TEXT value of the calendar format: backslash, `;`, `,` and line breaks escaped, so no value can open a property. */
+/** Control characters the format forbids in a value (a tab is allowed); line breaks are escaped before. */
+const CONTROLE = /(?!\t)\p{Cc}/gu;
+
+/**
+ * A TEXT value of the calendar format: backslash, `;`, `,` and line breaks escaped, so no value can open a
+ * property, and control characters (NUL, BEL, ESC...) dropped, which calendars refuse or show as garbage.
+ */
 export function textoIcs(valor: string): string {
   return valor
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r\n|\r|\n/g, '\\n');
+    .replace(/\r\n|\r|\n/g, '\\n')
+    .replace(CONTROLE, '');
 }
 
 const LIMITE_OCTETOS = 75;
@@ -31,11 +38,20 @@ export function dobrar(linha: string): string {
   return partes.join('\r\n ');
 }
 
-/** "YYYY-MM-DD HH:mm:ss" as the format's local date-time. */
-const dataIcs = (valor: string) => valor.replace(/[- :]/g, '').replace(/^(\d{8})(\d{6})$/, '$1T$2');
+/** A moment as the format's UTC date-time, "20270110T220000Z". */
+const utcIcs = (momento: Date) => momento.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
 
-/** The event's calendar text, as the platform generates it. */
-export function calendarioDoEvento(evento: EventoRec): string {
+/**
+ * A "YYYY-MM-DD HH:mm:ss" of the church's clock as a UTC date-time: a floating time would show at the same
+ * hour in whatever zone the phone is set to, shifting the event for anyone away from the church.
+ */
+const dataIcs = (valor: string) => utcIcs(new Date(valor.replace(' ', 'T')));
+
+/**
+ * The event's calendar text, as the platform generates it: each line ends in CRLF, the last one too, and
+ * `agora` is the moment the file is made (its DTSTAMP).
+ */
+export function calendarioDoEvento(evento: EventoRec, agora: Date): string {
   const { logradouro, numero } = evento.endereco;
   const local = [logradouro, numero].filter(Boolean).join(', ');
   const linhas = [
@@ -44,6 +60,7 @@ export function calendarioDoEvento(evento: EventoRec): string {
     'PRODID:-//Igreja da Graca//Eventos//PT',
     'BEGIN:VEVENT',
     `UID:evento-${evento.id}@graca.example.org`,
+    `DTSTAMP:${utcIcs(agora)}`,
     `DTSTART:${dataIcs(evento.dataInicio)}`,
     `DTEND:${dataIcs(evento.dataFim)}`,
     `SUMMARY:${textoIcs(evento.tema)}`,
@@ -52,5 +69,5 @@ export function calendarioDoEvento(evento: EventoRec): string {
     'END:VEVENT',
     'END:VCALENDAR',
   ];
-  return linhas.map(dobrar).join('\r\n');
+  return linhas.map((linha) => `${dobrar(linha)}\r\n`).join('');
 }

@@ -254,7 +254,7 @@ export const rotas: Rota[] = [
     handler: async (request, reply) => {
       const e = eventoDaIgreja(mundoDe(request), request.params.id, pessoaDe(request));
       if (!e) return erro(MSG_EVENTOS.eventoNaoEncontrado);
-      return reply.type('application/json; charset=utf-8').send(JSON.stringify(calendarioDoEvento(e)));
+      return reply.type('application/json; charset=utf-8').send(JSON.stringify(calendarioDoEvento(e, request.server.estado.agora())));
     },
   }),
 
