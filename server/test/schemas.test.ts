@@ -48,6 +48,9 @@ describe('requests the schemas refuse', () => {
     ['an id of -2^53', 'POST', '/pessoa/criar-anotacao', nota(-(2 ** 53)), 'idEntidade'],
     ['an id past 2^53 as a text', 'POST', '/pessoa/criar-anotacao', nota('9007199254740993'), 'idEntidade'],
     ['a path id of 2^53', 'GET', `/mensagem/${2 ** 53}`, undefined, 'id'],
+    ['a plan id of 2^53', 'POST', '/contribua/pagamento', { ...pagamentoBoleto(7000), planosAdicionados: [{ ...pagamentoBoleto(7000).planosAdicionados[0], idPlano: 2 ** 53 }] }, 'planosAdicionados.0.idPlano'],
+    ['a plan id of 20 digits as a text', 'POST', '/contribua/pagamento', { ...pagamentoBoleto(7000), planosAdicionados: [{ ...pagamentoBoleto(7000).planosAdicionados[0], idPlano: '9'.repeat(20) }] }, 'planosAdicionados.0.idPlano'],
+    ['a country id of 2^53 in the path', 'GET', `/endereco-externo/dados-pais/${2 ** 53}`, undefined, 'id'],
   ])('%s: 400 naming the field', async (_caso, method, url, body, item) => {
     const app = await novoApp();
     const antes = JSON.stringify(app.estado.mundo);

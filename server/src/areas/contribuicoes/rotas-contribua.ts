@@ -6,7 +6,7 @@ import { membro, sessao } from '../../lib/direitos';
 import { origemDe } from '../../lib/origem';
 import { erro, MSG, numero, verdadeiro, type RespostaErro } from '../../lib/replies';
 import { rota, type Rota } from '../../lib/rotas';
-import { Flag, Lista, Livre, Nome, Texto, Vazio } from '../../lib/schemas';
+import { Flag, Id, Lista, Livre, Nome, Texto, Vazio } from '../../lib/schemas';
 import { lerToken } from '../../lib/token-cartao';
 import type { Pessoa } from '../pessoas/records';
 import type { Mundo } from '../../lib/mundo';
@@ -18,7 +18,7 @@ import { CARTAO_RECUSADO, LIMITE_PAGSEGURO } from './seed-giving';
 export const erroPagamento = (mensagem: string): RespostaErro => ({ error: mensagem, message: mensagem }) as unknown as RespostaErro;
 
 /** An id as the app sends it: a number or its text. */
-const IdEnviado = () => Type.Union([Type.Integer(), Type.String({ maxLength: 20, pattern: '^\\d+$' })]);
+const IdEnviado = () => Type.Union([Id(), Type.String({ maxLength: 15, pattern: '^\\d+$' })]);
 
 const PessoaEnviada = () =>
   Type.Object(

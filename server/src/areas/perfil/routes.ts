@@ -56,7 +56,7 @@ export const rotas: Rota[] = [
     url: '/endereco-externo/dados-pais/:id',
     publica: true,
     direitos: [],
-    schema: { params: Type.Object({ id: Type.Integer() }) },
+    schema: { params: Type.Object({ id: Id() }) },
     handler: async (request) => {
       const m = mundoDe(request);
       const pais = paisPorId(m, request.params.id);
@@ -74,7 +74,7 @@ export const rotas: Rota[] = [
     publica: true,
     direitos: [],
     schema: {
-      params: Type.Object({ id: Type.Integer() }),
+      params: Type.Object({ id: Id() }),
       querystring: Type.Object({ fields: Type.Optional(Type.String({ maxLength: TEXTO })) }),
     },
     handler: async (request) => {
