@@ -32,9 +32,9 @@ const CORES_DO_EDITOR = ['black', 'white', 'red', 'orange', 'yellow', 'green', '
 
 /**
  * The rich-text editor's own format classes, with the values it writes: they take effect only inside
- * an editor's content block. Its interface classes (`ql-editor`, `ql-tooltip`, `ql-ui`...) are laid
- * out over the page, and every other class may be one of the app's or the framework's layout boxes
- * (`ion-page` covers its whole card), so none of them passes.
+ * an editor's content block. Its interface classes (`ql-editor`, `ql-tooltip`, `ql-ui`...) give a box
+ * a size or a place of its own, and any other class may be one of the app's or the framework's layout
+ * boxes (`ion-page` is laid over its whole card), so none of them passes.
  */
 const CLASSES_DO_EDITOR: readonly string[] = [
   ...comPrefixo('ql-align', ['right', 'center', 'justify']),
