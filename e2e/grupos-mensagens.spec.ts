@@ -5,7 +5,7 @@ import { ID_LIDER, ID_MEMBRO, apiKeyDe } from '../server/src/areas/pessoas/conta
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';
-import { LINK_SCRIPT, MENSAGEM_COM_SCRIPT, PAUTA_COM_SCRIPT, mensagemHostil, reuniaoHostil } from './hostis';
+import { LINK_SCRIPT, MENSAGEM_COM_SCRIPT, MENSAGEM_QUE_COBRE, PAUTA_COM_SCRIPT, mensagemHostil, reuniaoHostil, semNadaPorCima } from './hostis';
 import { abertos, entrarNaHome, espiarNavegador, home, semOverlay, tile, toast } from './telas';
 
 const detalhe = (page: Page) => page.locator('page-grupo-detalhes');
@@ -97,6 +97,18 @@ test.describe('reading a group message', () => {
     await expect.poll(() => abertos(page)).toEqual(['https://fora.example.org/golpe', new URL('/#/meus-grupos', endereco).href]);
     expect(page.url()).toBe(endereco);
     await expect(leitura(page).locator('.titulo')).toHaveText('Lanche da próxima reunião');
+  });
+
+  test("a message's HTML lays nothing over the sender, the title and the date", async ({ page, servidor }) => {
+    mensagemHostil(servidor, ID_MENSAGEM_LANCHE, MENSAGEM_QUE_COBRE);
+    await abrirGrupo(page, 'membro');
+    await abrirLanche(page);
+    const card = leitura(page).locator('ion-card');
+    await expect(card.locator('.titulo')).toHaveText('Lanche da próxima reunião');
+    await semOverlay(page);
+    for (const parte of ['preload-image', '.titulo', '.quando']) await semNadaPorCima(card.locator(parte));
+    await expect(card.locator('.conteudo [id], .conteudo .ion-page')).toHaveCount(0);
+    await semNadaPorCima(card.locator('.conteudo').getByText('Sua sessão expirou'));
   });
 
   test('a refused message shows nothing and leaves the row unread; the browser back button also hands the read mark back', async ({ page, falhar }) => {

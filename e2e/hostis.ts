@@ -1,4 +1,5 @@
-import type { Servidor } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, type Servidor } from './fixtures';
 
 /*
  * Texts as a careless or hostile author might paste them, put into the world by the tests that need
@@ -49,6 +50,20 @@ export const MENSAGEM_COM_SCRIPT =
   '<p>Quem puder, traga um <strong>lanche</strong> para partilhar.</p>' +
   '<img src="x" alt="" onerror="window.__mensagemExecutada = true"><script>window.__mensagemExecutada = true</script>';
 
+/**
+ * A message whose HTML borrows the framework's page box, which is laid out over the whole card, to
+ * draw a fake sign-in notice over the sender, the title and the date.
+ */
+export const MENSAGEM_QUE_COBRE =
+  '<p class="ql-align-center">Aviso da secretaria.</p>' +
+  '<div class="ion-page" id="x" style="background-color: white"><p>Sua sessão expirou</p>' +
+  '<a href="https://fora.example.org/entrar">Entrar de novo</a></div>';
+
+/** A member's testimony sized and indented far beyond what any editor writes. */
+export const TESTEMUNHO_GIGANTE =
+  '<p style="font-size: 5000px">Deus é fiel!</p>' +
+  '<p style="padding-left: 5000px; text-indent: -9999px">Obrigado a todos que oraram pela cirurgia do meu filho.</p>';
+
 /** The church's terms of use, with a script, a handler and a script link among the office's text. */
 export const TERMOS_COM_SCRIPT =
   '<h2>Termos de Uso</h2><p>Ao usar o aplicativo você concorda em manter seus dados atualizados.</p>' +
@@ -96,9 +111,30 @@ export function reuniaoHostil(servidor: Servidor, id: number, pauta: string, lin
   if (link) reuniao.links = [...(reuniao.links ?? []), link];
 }
 
-/** Gives a group's message another body and one more link. */
-export function mensagemHostil(servidor: Servidor, idMensagem: number, conteudo: string, link: ReturnType<typeof LINK_SCRIPT>): void {
+/** Gives a group's message another body and, when given, one more link. */
+export function mensagemHostil(servidor: Servidor, idMensagem: number, conteudo: string, link?: ReturnType<typeof LINK_SCRIPT>): void {
   const mensagem = mundo(servidor).grupos.flatMap((g) => g.mensagens ?? []).find((m) => m.id === idMensagem)!;
   mensagem.conteudo = conteudo;
-  mensagem.links = [...(mensagem.links ?? []), link];
+  if (link) mensagem.links = [...(mensagem.links ?? []), link];
+}
+
+/** Gives a message of the inbox another body. */
+export function mensagemDaCaixaHostil(servidor: Servidor, id: number, conteudo: string): void {
+  mundo(servidor).mensagens.find((m) => m.id === id)!.conteudo = conteudo;
+}
+
+/** The element shows with a size, and a tap at its centre reaches it, not a box laid over it. */
+export async function semNadaPorCima(alvo: Locator): Promise<void> {
+  await expect(alvo).toBeVisible();
+  // Measured and hit in one go, so a screen still sliding in cannot move it in between.
+  await expect(async () => {
+    const { largura, altura, noCentro } = await alvo.evaluate((el) => {
+      const caixa = el.getBoundingClientRect();
+      const topo = document.elementFromPoint(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+      return { largura: caixa.width, altura: caixa.height, noCentro: !!topo && (el === topo || el.contains(topo)) };
+    });
+    expect(largura).toBeGreaterThan(0);
+    expect(altura).toBeGreaterThan(0);
+    expect(noCentro, 'what lies at the centre of the element is the element').toBe(true);
+  }).toPass();
 }

@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
+import { PRIMEIRO_ID_MENSAGEM } from '../server/src/areas/mensagens/seed';
 import { expect, test } from './fixtures';
+import { MENSAGEM_QUE_COBRE, mensagemDaCaixaHostil, semNadaPorCima } from './hostis';
 import { abertos, abrirComo, alerta, entrarNaHome, espiarNavegador, responder, semOverlay, tile, toast, tokenDe } from './telas';
 
 test.describe('message inbox', () => {
@@ -184,6 +186,27 @@ test.describe('message view', () => {
     await caixa.getByRole('button', { name: 'Voltar' }).click();
     await page.reload();
     await expect(tile(page, 'Mensagens').locator('ion-badge')).toHaveText('1');
+  });
+
+  test("a message's HTML lays nothing over the sender, the title and the date; its own text and link still work", async ({ page, servidor }) => {
+    mensagemDaCaixaHostil(servidor, PRIMEIRO_ID_MENSAGEM, MENSAGEM_QUE_COBRE);
+    await espiarNavegador(page);
+    await entrarNaHome(page);
+    await tile(page, 'Mensagens').click();
+    const linhas = page.locator('page-mensagem ion-item.entrada');
+    await expect(linhas).toHaveCount(20);
+    await semOverlay(page);
+    await linhas.first().click();
+    const card = page.locator('page-mensagem-detail ion-card.mensagem');
+    await expect(card.locator('h2.titulo')).toHaveText('Bem-vinda à Célula Jardins');
+    await semOverlay(page);
+    for (const parte of ['preload-image', 'h2.titulo', '.quando']) await semNadaPorCima(card.locator(parte));
+    const conteudo = card.locator('.conteudo');
+    await expect(conteudo.locator('[id], [class]:not(.ql-align-center)')).toHaveCount(0);
+    await expect(conteudo.locator('p').first()).toHaveClass('ql-align-center');
+    await semNadaPorCima(conteudo.getByText('Sua sessão expirou'));
+    await conteudo.getByText('Entrar de novo').click();
+    await expect.poll(() => abertos(page)).toEqual(['https://fora.example.org/entrar']);
   });
 
   test('the trash waits for a loaded message: a failed load leaves nothing to delete', async ({ page, recebidas }) => {

@@ -13,7 +13,7 @@ import {
   NOME_LONGO,
 } from '../server/src/areas/oracao/seed';
 import { semBarreirasGraves } from './a11y';
-import { PEDIDO_COM_SCRIPT, RASTREIO, RESPOSTA_COM_SCRIPT, TESTEMUNHO_COM_LINKS, pedidoHostil, respostaHostil } from './hostis';
+import { PEDIDO_COM_SCRIPT, RASTREIO, RESPOSTA_COM_SCRIPT, TESTEMUNHO_COM_LINKS, TESTEMUNHO_GIGANTE, pedidoHostil, respostaHostil, semNadaPorCima } from './hostis';
 import { entrar, expect, test } from './fixtures';
 import { abertos, abrirComParametros, abrirComo, alerta, entrarNaHome, espiarNavegador, responder, semChecagem, semOverlay, tile, toast } from './telas';
 
@@ -176,6 +176,27 @@ test.describe('prayer wall', () => {
     await cartao(tela(page, 'oracao'), ID_TESTEMUNHO_DE_OUTRO).getByRole('button', { name: 'Oração', exact: true }).click();
     await expect(tela(page, 'oracao-testemunho').locator('ion-title')).toHaveText('Pedido de Oração');
     await expect(tela(page, 'oracao-testemunho').locator('.pedido-html')).toHaveText('Pela cirurgia do meu filho.');
+  });
+
+  test('a testimony sized and indented past what the editor writes keeps its card at a normal height', async ({ page, request, servidor }) => {
+    pedidoHostil(servidor, ID_TESTEMUNHO_DE_OUTRO, TESTEMUNHO_GIGANTE);
+    await abrirMural(page, request);
+    const metadeDaTela = page.viewportSize()!.height / 2;
+    await cartao(tela(page, 'oracao'), ID_PUBLICO_COM_TESTEMUNHO).getByRole('button', { name: 'Testemunho' }).click();
+    const ligada = tela(page, 'oracao-testemunho');
+    const texto = ligada.locator('.pedido-html');
+    await expect(texto).toContainText('Deus é fiel!');
+    // The text reads at a size the editor offers, its second paragraph where the card shows it.
+    expect(await texto.locator('p').first().evaluate((p) => parseFloat(getComputedStyle(p).fontSize))).toBeLessThanOrEqual(32);
+    await semNadaPorCima(texto.getByText('Obrigado a todos que oraram'));
+    expect((await ligada.locator('ion-card').boundingBox())!.height).toBeLessThan(metadeDaTela);
+    await ligada.getByRole('button', { name: 'Voltar' }).click();
+
+    await aba(page, 'testemunho');
+    await semOverlay(page);
+    const noMural = cartao(tela(page, 'oracao'), ID_TESTEMUNHO_DE_OUTRO);
+    await expect(noMural.locator('.pedido')).toContainText('Deus é fiel!');
+    expect((await noMural.boundingBox())!.height).toBeLessThan(metadeDaTela);
   });
 
   test('post a request, then a testimony about it: the own list reloads and the request shows its testimony', async ({ page, request, recebidas, falhar }) => {

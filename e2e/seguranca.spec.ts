@@ -23,7 +23,9 @@ test.describe('server HTML', () => {
     await expect(sobre.locator('style, form, input, button, area, map')).toHaveCount(0);
     await expect(page.locator('style', { hasText: 'ion-header' })).toHaveCount(0);
     await expect(tela.locator('ion-header')).toBeVisible();
-    const bloco = sobre.locator('.cobre');
+    // Its own class is dropped with the rest; the block is found by its text.
+    await expect(sobre.locator('ion-card-content [class]')).toHaveCount(0);
+    const bloco = sobre.locator('div', { hasText: 'Sessão expirada' });
     expect(await bloco.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).zIndex])).toEqual(['static', 'auto']);
     // The editor's own properties are kept.
     await expect(bloco).toHaveCSS('color', 'rgb(200, 0, 0)');

@@ -1,4 +1,4 @@
-import DOMPurify, { Config } from 'dompurify';
+import DOMPurify, { type Config, type DOMPurify as Purificador } from 'dompurify';
 import { PROTOCOLOS_LINK_CONTATO, PROTOCOLOS_LINK_WEB, enderecoWeb } from './endereco-web';
 
 /** Links the app opens outside itself carry their address here; see `LinksExternos`. */
@@ -6,8 +6,11 @@ export const ATRIBUTO_LINK_EXTERNO = 'data-link-externo';
 
 // Style sheets restyle the whole app; forms and their controls could post, navigate inside the app
 // past the link rule, or draw a fake panel asking for a password. Image maps carry links of their own.
+// An open dialog is laid out absolutely, over whatever follows it on the screen.
 const CONFIG: Config = {
-  FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output', 'fieldset', 'area', 'map'],
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output', 'fieldset', 'area', 'map', 'dialog'],
+  // An id could take the place of one of the app's own elements in a page lookup or a style rule.
+  FORBID_ATTR: ['id'],
 };
 // A member's own text shows no media and keeps only attributes that neither fetch (a picture of another
 // host would tell it who reads the text: `background`, `src`, `srcset`, `poster`...) nor take the app's
@@ -22,37 +25,92 @@ const CONFIG_MEMBRO: Config = {
 /** What a text may hold: church content, or a member's own text (also e-mail and phone links, no media). */
 export type OrigemHtml = 'igreja' | 'membro';
 
+const comPrefixo = (prefixo: string, valores: readonly (string | number)[]) => valores.map((v) => `${prefixo}-${v}`);
+
+// The palette that the editor's stylesheet gives its colour classes.
+const CORES_DO_EDITOR = ['black', 'white', 'red', 'orange', 'yellow', 'green', 'blue', 'purple'];
+
+/**
+ * The rich-text editor's own format classes, with the values it writes: they take effect only inside
+ * an editor's content block. Its interface classes (`ql-editor`, `ql-tooltip`, `ql-ui`...) give a box
+ * a size or a place of its own, and any other class may be one of the app's or the framework's layout
+ * boxes (`ion-page` is laid over its whole card), so none of them passes.
+ */
+const CLASSES_DO_EDITOR: readonly string[] = [
+  ...comPrefixo('ql-align', ['right', 'center', 'justify']),
+  ...comPrefixo('ql-direction', ['rtl']),
+  ...comPrefixo('ql-font', ['serif', 'monospace']),
+  ...comPrefixo('ql-size', ['small', 'large', 'huge']),
+  ...comPrefixo('ql-indent', [1, 2, 3, 4, 5, 6, 7, 8]),
+  ...comPrefixo('ql-color', CORES_DO_EDITOR),
+  ...comPrefixo('ql-bg', CORES_DO_EDITOR),
+  'ql-video',
+  'ql-formula',
+  'ql-code-block',
+  'ql-code-block-container',
+];
+/** The Bible text's section titles and verse numbers, which its reader styles. */
+const CLASSES_DA_BIBLIA = ['s', 'v'];
+const CLASSES_DA_IGREJA = new Set([...CLASSES_DO_EDITOR, ...CLASSES_DA_BIBLIA]);
+
+/** A style property and the values it may take: any plain value, or only those listed. */
+type Estilos = ReadonlyMap<string, readonly string[] | 'qualquer'>;
+
 /** What the church's rich-text editor writes in `style`: text properties, nothing that moves or covers. */
-const ESTILOS_DO_EDITOR = [
-  'color',
-  'background-color',
-  'text-align',
-  'font-weight',
-  'font-style',
-  'text-decoration',
-  'font-size',
-  'text-indent',
-  'padding-left',
-] as const;
+const ESTILOS_DA_IGREJA: Estilos = new Map([
+  ['color', 'qualquer'],
+  ['background-color', 'qualquer'],
+  ['text-align', 'qualquer'],
+  ['font-weight', 'qualquer'],
+  ['font-style', 'qualquer'],
+  ['text-decoration', 'qualquer'],
+  ['font-size', 'qualquer'],
+  ['text-indent', 'qualquer'],
+  ['padding-left', 'qualquer'],
+]);
+
+/**
+ * In a member's text, sizes and indents only as the editor writes them (its three sizes, its eight
+ * indent steps of 3em) and no first-line indent, which it never writes: any other value could grow
+ * one card over every reader's screen.
+ */
+const ESTILOS_DO_MEMBRO: Estilos = new Map([
+  ...Array.from(ESTILOS_DA_IGREJA).filter(([p]) => p !== 'text-indent'),
+  ['font-size', ['10px', '18px', '32px']],
+  ['padding-left', [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `${3 * n}em`)],
+]);
 
 // A value that fetches or computes something is never a plain text property.
 const VALOR_ATIVO = /url\s*\(|expression|image-set|var\s*\(|[\\<>]/i;
 
-const purificador = DOMPurify(window);
-purificador.addHook('uponSanitizeAttribute', (no, dados) => {
-  if (dados.attrName !== 'style') return;
-  dados.attrValue = estiloDoEditor(no, dados.attrValue);
-  if (!dados.attrValue) dados.keepAttr = false;
-});
-
-function estiloDoEditor(no: Element, estilo: string): string {
+function estiloPermitido(no: Element, estilo: string, estilos: Estilos): string {
   const leitura = no.ownerDocument.createElement('span').style;
   leitura.cssText = estilo;
-  return ESTILOS_DO_EDITOR.map((p) => [p, leitura.getPropertyValue(p).trim()] as const)
-    .filter(([, valor]) => valor && !VALOR_ATIVO.test(valor))
-    .map(([p, valor]) => `${p}: ${valor}`)
+  return Array.from(estilos, ([p, valores]) => [p, valores, leitura.getPropertyValue(p).trim()] as const)
+    .filter(([, valores, valor]) => valor && !VALOR_ATIVO.test(valor) && (valores === 'qualquer' || valores.includes(valor.toLowerCase())))
+    .map(([p, , valor]) => `${p}: ${valor}`)
     .join('; ');
 }
+
+function classesPermitidas(classes: string): string {
+  return classes.split(/\s+/).filter((c) => CLASSES_DA_IGREJA.has(c)).join(' ');
+}
+
+function criarPurificador(estilos: Estilos): Purificador {
+  const purificador = DOMPurify(window);
+  purificador.addHook('uponSanitizeAttribute', (no, dados) => {
+    if (dados.attrName === 'style') dados.attrValue = estiloPermitido(no, dados.attrValue, estilos);
+    else if (dados.attrName === 'class') dados.attrValue = classesPermitidas(dados.attrValue);
+    else return;
+    if (!dados.attrValue) dados.keepAttr = false;
+  });
+  return purificador;
+}
+
+const REGRAS: Record<OrigemHtml, { purificador: Purificador; config: Config; protocolos: readonly string[] }> = {
+  igreja: { purificador: criarPurificador(ESTILOS_DA_IGREJA), config: CONFIG, protocolos: PROTOCOLOS_LINK_WEB },
+  membro: { purificador: criarPurificador(ESTILOS_DO_MEMBRO), config: CONFIG_MEMBRO, protocolos: PROTOCOLOS_LINK_CONTATO },
+};
 
 const levaLink = (el: Element) => Array.from(el.attributes).some((a) => a.localName === 'href' || a.localName === 'action');
 
@@ -62,8 +120,7 @@ const levaLink = (el: Element) => Array.from(el.attributes).some((a) => a.localN
  * against `base`, the app's own page address.
  */
 export function limparHtml(html: unknown, base: string, origem: OrigemHtml = 'igreja'): string {
-  const config = origem === 'membro' ? CONFIG_MEMBRO : CONFIG;
-  const protocolos = origem === 'membro' ? PROTOCOLOS_LINK_CONTATO : PROTOCOLOS_LINK_WEB;
+  const { purificador, config, protocolos } = REGRAS[origem];
   if (html === null || html === undefined || html === '') return '';
   const corpo = purificador.sanitize(String(html), { ...config, RETURN_DOM: true });
   if (!corpo) return '';

@@ -16,7 +16,7 @@ function parse(html: string): HTMLElement {
 describe('limparHtml', () => {
   it('removes script, handlers and script addresses and keeps formatting, pictures and links', () => {
     const html = parse(limparHtml(
-      '<p class="destaque" style="color: red" onclick="alert(1)">Culto <b>domingo</b></p>' +
+      '<p class="ql-align-center" style="color: red" onclick="alert(1)">Culto <b>domingo</b></p>' +
         '<script>alert(2)</script><img src="https://cdn.test/a.png" onerror="alert(3)">' +
         '<a href="javascript:alert(4)">perigo</a><a href="https://igreja.test/agenda">agenda</a>',
       BASE,
@@ -24,7 +24,7 @@ describe('limparHtml', () => {
     expect(html.querySelector('script')).toBeNull();
     expect(html.innerHTML).not.toMatch(/alert|onclick|onerror|javascript/i);
     const p = html.querySelector('p')!;
-    expect(p.className).toBe('destaque');
+    expect(p.className).toBe('ql-align-center');
     expect(p.getAttribute('style')).toContain('color: red');
     expect(p.innerHTML).toBe('Culto <b>domingo</b>');
     expect(html.querySelector('img')!.getAttribute('src')).toBe('https://cdn.test/a.png');
@@ -77,13 +77,79 @@ describe('limparHtml', () => {
     expect(parse(limpo).textContent).toBe('Oi');
   });
 
-  it('a member\'s text keeps no class, so none of the app\'s layout boxes covers the card; church content keeps its classes', () => {
+  it('a member\'s text keeps no class, so none of the app\'s layout boxes covers the card; church content keeps the Bible\'s', () => {
     const html = '<div class="ion-page"><p class="s" id="x" data-link-externo="https://outro.test/">Oi <a href="https://a.test/" class="ion-page">ver</a></p></div>';
     const membro = parse(limparHtml(html, BASE, 'membro'));
     expect(membro.querySelectorAll('[class], [id], p[data-link-externo]')).toHaveLength(0);
     expect(membro.querySelector('a')!.getAttribute('data-link-externo')).toBe('https://a.test/');
     expect(membro.textContent).toBe('Oi ver');
     expect(parse(limparHtml(html, BASE)).querySelector('p')!.className).toBe('s');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['the framework\'s page box', 'ion-page', null],
+    ['a layout box among the editor\'s classes', 'ion-page ql-align-center  ql-size-large', 'ql-align-center ql-size-large'],
+    ['the app\'s own overlay', 'bg-overlay', null],
+    ['the framework\'s hiding and padding helpers', 'ion-hide ion-padding', null],
+    ['the editor\'s content block', 'ql-editor', null],
+    ['the editor\'s tooltip, hidden and clipboard boxes', 'ql-tooltip ql-hidden ql-clipboard', null],
+    ['the editor\'s list marker', 'ql-ui', null],
+    ['the editor\'s colour picker', 'ql-color-picker ql-color-label', null],
+    ['a size or an indent the editor never writes', 'ql-size-giant ql-indent-9 ql-indent-0', null],
+    ['a look-alike', 'QL-ALIGN-CENTER ql-align-centre', null],
+    ['the editor\'s colours', 'ql-color-red ql-bg-yellow', 'ql-color-red ql-bg-yellow'],
+    ['its code block and formula', 'ql-code-block-container ql-code-block ql-formula', 'ql-code-block-container ql-code-block ql-formula'],
+    ['the Bible\'s section title and verse number', 's v', 's v'],
+  ])('church content keeps of %s only the editor\'s classes', (_caso, classes, esperado) => {
+    const p = parse(limparHtml(`<p class="${classes}">Aviso</p>`, BASE)).querySelector('p')!;
+    expect(p.getAttribute('class')).toBe(esperado);
+    expect(p.textContent).toBe('Aviso');
+  });
+
+  it('church content keeps every class the editor writes, as the editor itself lists them', async () => {
+    const { default: Quill } = await import('quill');
+    type Atributo = { keyName: string; whitelist?: (string | number)[] };
+    const atributos = ['align', 'direction', 'font', 'size', 'indent'].map((f) => Quill.import(`formats/${f}`) as Atributo);
+    const blocos = ['video', 'formula', 'code-block'].map((f) => Quill.import(`formats/${f}`) as { className: string; requiredContainer?: { className: string } });
+    const classes = [
+      ...atributos.flatMap((a) => a.whitelist!.map((v) => `${a.keyName}-${v}`)),
+      ...blocos.flatMap((b) => [b.className, b.requiredContainer?.className ?? []].flat()),
+    ];
+    expect(classes).toContain('ql-indent-8');
+    const limpo = parse(limparHtml(classes.map((c) => `<p class="${c}">x</p>`).join(''), BASE));
+    expect(Array.from(limpo.querySelectorAll('p'), (p) => p.className)).toEqual(classes);
+  });
+
+  it('church content drops every id and open dialog, which would take the place or the layer of the app\'s own boxes', () => {
+    const limpo = parse(limparHtml('<div id="app"><p id="conteudo" class="ql-align-right">Aviso</p><dialog open>Sua sessão expirou</dialog></div>', BASE));
+    expect(limpo.querySelectorAll('[id], dialog')).toHaveLength(0);
+    expect(limpo.querySelector('p')!.className).toBe('ql-align-right');
+    expect(limpo.textContent).toBe('AvisoSua sessão expirou');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['a giant size', 'font-size: 5000px', null],
+    ['a giant size inside the shorthand', 'font: bold 5000px serif', 'font-weight: bold; font-style: normal'],
+    ['a size the editor never writes', 'font-size: 3em; color: red', 'color: red'],
+    ['the editor\'s sizes', 'font-size: 18px', 'font-size: 18px'],
+    ['a giant indent', 'padding-left: 5000px', null],
+    ['a giant indent inside the shorthand', 'padding: 0 0 0 900em', null],
+    ['an indent between the editor\'s steps', 'padding-left: 4em', null],
+    ['the editor\'s indent steps', 'padding-left: 24em; text-align: center', 'text-align: center; padding-left: 24em'],
+    ['a first line pulled off or pushed out of the card', 'text-indent: -9999px; font-style: italic', 'font-style: italic'],
+  ])('a member\'s text keeps in style only the sizes and indents the editor writes: %s', (_caso, estilo, esperado) => {
+    const p = parse(limparHtml(`<p style="${estilo}">Graças</p>`, BASE, 'membro')).querySelector('p')!;
+    expect(p.getAttribute('style')).toBe(esperado);
+    expect(p.textContent).toBe('Graças');
+  });
+
+  it('a member\'s text keeps every size and indent the editor writes, as the editor itself lists them', async () => {
+    const { default: Quill } = await import('quill');
+    const tamanhos = (Quill.import('attributors/style/size') as { whitelist: string[] }).whitelist;
+    const recuos = (Quill.import('formats/indent') as { whitelist: number[] }).whitelist.map((n) => `${3 * n}em`);
+    const estilos = [...tamanhos.map((t) => `font-size: ${t}`), ...recuos.map((r) => `padding-left: ${r}`)];
+    const limpo = parse(limparHtml(estilos.map((e) => `<p style="${e}">x</p>`).join(''), BASE, 'membro'));
+    expect(Array.from(limpo.querySelectorAll('p'), (p) => p.getAttribute('style'))).toEqual(estilos);
   });
 
   it('keeps only the text of a link, dropping the markup inside', () => {
@@ -172,8 +238,8 @@ describe('SafeHtmlPipe', () => {
   }
 
   it('renders the cleaned HTML as it is, unchanged by Angular', async () => {
-    const conteudo = await mostrar('<p style="text-align: center" class="x">Olá <i>irmãos</i></p><img src="https://cdn.test/c.png">');
-    expect(conteudo.innerHTML).toBe('<p style="text-align: center" class="x">Olá <i>irmãos</i></p><img src="https://cdn.test/c.png">');
+    const conteudo = await mostrar('<p style="text-align: center" class="ql-indent-1">Olá <i>irmãos</i></p><img src="https://cdn.test/c.png">');
+    expect(conteudo.innerHTML).toBe('<p style="text-align: center" class="ql-indent-1">Olá <i>irmãos</i></p><img src="https://cdn.test/c.png">');
   });
 
   it('opens a tapped link in the system browser and does not navigate', async () => {
