@@ -43,8 +43,8 @@ export class Catalogo {
       bytes = 'png' in arquivo ? desenharPng(arquivo.png) : 'svg' in arquivo ? desenharSvg(arquivo.svg, nome.replace(/\W/g, '-')) : gerarWav(arquivo.wav);
       this.feitos.set(arquivo, bytes);
     }
-    // Whatever the bytes look like, the browser takes the kind sent, as for uploads (`enviarEnviado`).
-    reply.header('Cache-Control', UMA_HORA).header('X-Content-Type-Options', 'nosniff');
+    // Whatever the bytes look like, the browser takes the kind sent (the server answers everything with nosniff).
+    reply.header('Cache-Control', UMA_HORA);
     if ('png' in arquivo) return reply.type('image/png').send(bytes);
     if ('svg' in arquivo) return reply.type('image/svg+xml; charset=utf-8').send(bytes);
     return enviarAudio(reply, bytes as Buffer, range);

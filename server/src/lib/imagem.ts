@@ -9,5 +9,5 @@ export function tipoDaImagem(bytes: Buffer): 'image/jpeg' | 'image/png' | undefi
 
 /** An uploaded file as stored: the browser must take the stored kind, never guess one from the bytes. */
 export function enviarEnviado(reply: FastifyReply, arquivo: { tipo: string; bytes: Buffer }): FastifyReply {
-  return reply.type(arquivo.tipo).header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'no-cache').send(arquivo.bytes);
+  return reply.type(arquivo.tipo).header('Cache-Control', 'no-cache').send(arquivo.bytes);
 }
