@@ -4,6 +4,8 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
+import 'dayjs/locale/pt-br';
 import { firstValueFrom } from 'rxjs';
 import { NotificacaoPush } from './dados-app';
 import { isRespostaErro } from './resposta';
@@ -71,6 +73,8 @@ export class AppComponent implements AfterViewInit {
   fcmId = '';
 
   constructor() {
+    // Dates are the church's: Portuguese whatever language the texts are in.
+    dayjs.locale('pt-br');
     void this.initializeApp();
     this.events.subscribe('changeTokenPush', () => void this.initPushNotification());
     this.events.subscribe('user:login', (usuario: Usuario) => (this.usuario = usuario));
