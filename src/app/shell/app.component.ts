@@ -4,8 +4,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
 import { firstValueFrom } from 'rxjs';
 import { NotificacaoPush } from './dados-app';
 import { isRespostaErro } from './resposta';
@@ -73,8 +71,9 @@ export class AppComponent implements AfterViewInit {
   fcmId = '';
 
   constructor() {
-    // Dates are the church's: Portuguese whatever language the texts are in.
-    dayjs.locale('pt-br');
+    // Dates are the church's: Portuguese whatever language the texts are in. The date library comes
+    // after the first files, which it would weigh on; until then every screen names its locale itself.
+    void aposCarregar().then(() => Promise.all([import('dayjs'), import('dayjs/locale/pt-br')])).then(([{ default: dayjs }]) => dayjs.locale('pt-br'));
     void this.initializeApp();
     this.events.subscribe('changeTokenPush', () => void this.initPushNotification());
     this.events.subscribe('user:login', (usuario: Usuario) => (this.usuario = usuario));
