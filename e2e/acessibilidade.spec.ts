@@ -1,7 +1,9 @@
-import { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { APIRequestContext, Page } from '@playwright/test';
+import { ID_EVENTO_CONFERENCIA } from './eventos-dados';
 import { expect, test } from './fixtures';
-import { semBarreirasGraves } from './a11y';
-import { abrirComo, entrarNaHome, home, semChecagem, tile } from './telas';
+import { assentada, semBarreirasGraves } from './a11y';
+import { abrirComParametros, abrirComo, entrarNaHome, home, semChecagem, tile } from './telas';
 
 // Every built screen as a member opens it by its address, over the home screen.
 const TELAS = [
@@ -117,6 +119,43 @@ test.describe('screens reached by taps', () => {
     await expect(lista).toHaveJSProperty('inert', false);
     await expect(page.getByRole('dialog', { name: 'Notícias' })).toBeVisible();
   });
+});
+
+test.describe('search boxes with text typed', () => {
+  type Abrir = (page: Page, request: APIRequestContext) => Promise<void>;
+  const comoMembro = (segmento: string): Abrir => (page, request) => abrirComo(page, request, 'membro', 'membro123', segmento);
+  // Each screen's search, and the buttons it shows once the text is in.
+  const BUSCAS: [string, string, Abrir, ('clear' | 'cancel')[]][] = [
+    ['the hymnal', 'hinario-busca', async (page) => { await entrarNaHome(page); await tile(page, 'Hinário').click(); }, ['clear']],
+    ['the inbox', 'mensagem', comoMembro('mensagem'), ['clear', 'cancel']],
+    ['the people search', 'buscar-pessoa', comoMembro('buscar-pessoa'), ['clear', 'cancel']],
+    ['the contacts by profession', 'pessoas-contato-profissao', comoMembro('pessoas-contato-profissao'), ['clear', 'cancel']],
+    ['the group requests', 'grupo-solicitacao', (page, request) => abrirComParametros(page, request, 'grupo-solicitacao', { tipo: 1 }), ['clear', 'cancel']],
+    ['the registration search', 'cadastro-busca-controle', comoMembro('cadastro-busca-controle'), ['clear', 'cancel']],
+    ['the event hub', 'evento-gerenciar', async (page, request) => {
+      await abrirComParametros(page, request, 'evento-detalhes', { id: ID_EVENTO_CONFERENCIA });
+      await page.locator('page-evento-detalhes').getByRole('button', { name: 'Gerenciar Evento' }).click();
+    }, ['cancel']],
+  ];
+
+  for (const [nome, segmento, abrir, botoes] of BUSCAS) {
+    test(`${nome}: its ${botoes.join(' and ')} ${botoes.length > 1 ? 'are targets' : 'is a target'} of 24 × 24 px at least`, async ({ page, request }) => {
+      await semChecagem(page);
+      await abrir(page, request);
+      const barra = page.locator(`page-${segmento}`).last().locator('ion-searchbar').first();
+      await barra.locator('input').fill('Ma');
+      for (const botao of botoes) {
+        const alvo = barra.locator(`.searchbar-${botao}-button`);
+        await expect(alvo).toBeVisible();
+        const caixa = (await alvo.boundingBox())!;
+        expect(caixa.width, `${botao} width`).toBeGreaterThanOrEqual(24);
+        expect(caixa.height, `${botao} height`).toBeGreaterThanOrEqual(24);
+      }
+      await assentada(page);
+      const { violations } = await new AxeBuilder({ page }).include(`page-${segmento} ion-searchbar`).withRules(['target-size']).analyze();
+      expect(violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))).toEqual([]);
+    });
+  }
 });
 
 test.describe('keyboard', () => {

@@ -429,10 +429,14 @@ test.describe('settings', () => {
     await expect(tela.getByText('App Version')).toBeVisible();
     expect((await recebidas('/api/v3/translate')).map((r) => new URL(r.url, 'http://x').searchParams.get('lang'))).toContain('en');
     expect(await esperarStorage(page, 'idioma')).toBe('en');
-    // The flags' names follow the language too.
-    await expect(tela.getByRole('img', { name: 'Spanish' })).toBeVisible();
-    await tela.getByRole('button', { name: 'Spanish' }).click();
+    // The flags keep their Portuguese names in every language.
+    for (const nome of ['Inglês', 'Português - BR', 'Espanhol']) {
+      await expect(tela.getByRole('img', { name: nome, exact: true })).toBeVisible();
+      await expect(tela.getByRole('button', { name: nome, exact: true })).toHaveAttribute('title', nome);
+    }
+    await tela.getByRole('button', { name: 'Espanhol', exact: true }).click();
     await expect(tela.getByText('Configuración', { exact: true })).toBeVisible();
+    await expect(tela.getByRole('img', { name: 'Inglês', exact: true })).toBeVisible();
     await expect(tela.locator('.numero')).toHaveText('9.6.0');
   });
 });

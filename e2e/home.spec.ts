@@ -123,7 +123,7 @@ test.describe('home screen tabs and widgets', () => {
     await expect(inicio.locator('botao-icone i.fas.fa-envelope')).toHaveCount(1);
     await expect(inicio.locator('botao-image')).toHaveCount(2);
     // A member is not offered the staff's follow-up tile.
-    await expect(inicio.locator('botao-escrito')).toHaveText(['Pedido de oração', 'Pessoas', 'Meus Cartões']);
+    await expect(inicio.locator('botao-escrito')).toHaveText(['Pedido de oração', 'Pessoas', 'Meus Cartões', 'Notícias Favoritas']);
     // Eight notices: five rows and "VER TODOS".
     await expect(inicio.locator('lista-noticia .linha')).toHaveCount(5);
     await expect(inicio.locator('lista-noticia').getByRole('button', { name: 'VER TODOS' })).toBeVisible();

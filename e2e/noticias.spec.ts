@@ -1,5 +1,6 @@
-import { APIRequestContext, Page } from '@playwright/test';
-import { criarNoticias } from '../server/src/areas/noticias/seed';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { ID_MEMBRO } from '../server/src/areas/pessoas/contas';
+import { CATEGORIA_LOUVOR, criarFavoritosNoticia, criarNoticias } from '../server/src/areas/noticias/seed';
 import { tokenDe, tokensDoServidor } from './telas';
 import { expect, seguirPedidos, test } from './fixtures';
 import { abertos, alerta, apontarTile, entrarNaHome, espiarNavegador, home, responder, semChecagem, semOverlay, tile, toast } from './telas';
@@ -247,6 +248,34 @@ test.describe('news links', () => {
 });
 
 test.describe('category and favourites', () => {
+  test('the demo home opens both from its own tiles: the favourites on "Início", the praise news on "Louvor"', async ({ page, recebidas }) => {
+    const noticias = criarNoticias(new Date());
+    const titulos = (escolher: (n: (typeof noticias)[number]) => boolean) => noticias.filter(escolher).map((n) => n.titulo).sort();
+    const abertas = async (tela: Locator) => (await tela.locator('noticia-card ion-card-title').allTextContents()).map((t) => t.trim()).sort();
+    await entrarNaHome(page);
+
+    await tile(page, 'Notícias Favoritas').click();
+    const favoritas = page.locator('page-noticia-favorita');
+    await expect(favoritas.locator('ion-title')).toHaveText('Notícias Favoritas');
+    const meus = titulos((n) => criarFavoritosNoticia()[ID_MEMBRO].includes(n.id));
+    await expect(favoritas.locator('noticia-card')).toHaveCount(meus.length);
+    await expect(favoritas.locator('noticia-card ion-card-title').first()).toBeVisible();
+    expect((await favoritas.locator('noticia-card').first().boundingBox())!.height).toBeGreaterThan(100);
+    expect(await abertas(favoritas)).toEqual(meus);
+    await favoritas.getByRole('button', { name: 'Voltar' }).click();
+    await expect(favoritas).toHaveCount(0);
+
+    await home(page).locator('ion-segment-button', { hasText: 'Louvor' }).click();
+    await tile(page, 'Notícias do Louvor').click();
+    const categoria = page.locator('page-noticia-categoria');
+    await expect(categoria.locator('ion-title')).toHaveText('Louvor');
+    const doLouvor = titulos((n) => n.idCategoria === CATEGORIA_LOUVOR);
+    await expect(categoria.locator('noticia-card')).toHaveCount(doLouvor.length);
+    await expect(categoria.locator('noticia-card ion-card-title').first()).toBeVisible();
+    expect(await abertas(categoria)).toEqual(doLouvor);
+    expect((await recebidas('/api/v4/noticia/get-categoria')).map((r) => r.body)).toEqual([{ idCategoria: CATEGORIA_LOUVOR }]);
+  });
+
   test('favourites: unstarring keeps the card with a dark star; a refusal keeps the star', async ({ page, falhar, recebidas }) => {
     await entrarNaHome(page);
     await abrirPorEndereco(page, 'noticia-favorita');

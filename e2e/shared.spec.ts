@@ -1,6 +1,5 @@
 import { Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
 import 'dayjs/locale/pt-br';
 import { ID_DO_SITE } from '../server/src/areas/oracao/seed';
 import { ID_MEMBRO, apiKeyDe } from '../server/src/areas/pessoas/contas';
@@ -117,24 +116,38 @@ test.describe("the church's clock", () => {
   });
 });
 
-test.describe('dates in the language chosen', () => {
-  const nomes = (locale: string, formato: string, datas: Date[]) => datas.map((d) => dayjs(d).locale(locale).format(formato));
+test.describe("dates stay the church's Portuguese in another language", () => {
+  const nomes = (formato: string, datas: Date[]) => datas.map((d) => dayjs(d).locale('pt-br').format(formato));
   const MESES = Array.from({ length: 12 }, (_, i) => new Date(2027, i, 1));
   const DIAS = Array.from({ length: 7 }, (_, i) => new Date(2027, 0, 3 + i));
 
-  for (const [idioma, locale] of [['en', 'en'], ['es', 'es']] as const) {
-    test(`with "${idioma}" chosen, the services list writes months and weekdays in it`, async ({ page, request }) => {
+  for (const [idioma, ate] of [['en', 'until'], ['es', 'hasta']] as const) {
+    test(`with "${idioma}" chosen, the services list writes months and weekdays in Portuguese, its own texts in "${idioma}"`, async ({ page, request }) => {
       await abrirComo(page, request, 'membro', 'membro123', 'culto');
       await gravarStorage(page, { idioma });
       await page.reload();
       const linha = page.locator('page-culto .linha-culto').first();
+      await expect(linha.locator('.horario')).toContainText(` ${ate} `);
       await expect(linha.locator('.mes')).toBeVisible();
-      const mes = (await linha.locator('.mes').textContent())!.trim();
-      const semana = (await linha.locator('.semana').textContent())!.trim();
-      expect(nomes(locale, 'MMM', MESES)).toContain(mes);
-      expect(nomes(locale, 'ddd', DIAS)).toContain(semana);
-      // Not Portuguese: no short weekday reads the same in it ("dom." is Spanish, "dom" Portuguese).
-      expect(nomes('pt-br', 'ddd', DIAS)).not.toContain(semana);
+      expect(nomes('MMM', MESES)).toContain((await linha.locator('.mes').textContent())!.trim());
+      expect(nomes('ddd', DIAS)).toContain((await linha.locator('.semana').textContent())!.trim());
     });
   }
+
+  test('with "en" chosen, the saints\' day and the prayer wall\'s times read in Portuguese under English titles', async ({ page, request }) => {
+    await abrirComo(page, request, 'membro', 'membro123', 'santos');
+    await gravarStorage(page, { idioma: 'en' });
+    await page.reload();
+    const santos = page.locator('page-santos');
+    await expect(santos.locator('ion-title')).toHaveText('Saints of the Day');
+    const dia = santos.locator('.escolher-dia');
+    await expect(dia).toHaveText(/^\d{1,2} de [a-zç]+ de \d{4}$/);
+    expect(nomes('MMMM', MESES)).toContain((await dia.textContent())!.trim().split(' ')[2]);
+
+    await page.goto('/#/oracao');
+    await page.reload();
+    const mural = page.locator('page-oracao');
+    await expect(mural.locator('ion-title')).toHaveText('Prayer');
+    await expect(mural.locator(`lista-virtual ion-card[data-id="${ID_DO_SITE}"] .data`)).toHaveText(/^há \d+ horas$/);
+  });
 });

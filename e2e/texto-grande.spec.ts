@@ -102,6 +102,26 @@ async function semRolagemHorizontal(page: Page): Promise<void> {
   expect(largas).toEqual([]);
 }
 
+/** The words of these texts that are drawn across two lines: a name broken inside a word. */
+function palavrasPartidas(textos: Locator): Promise<string[]> {
+  return textos.evaluateAll((els) => {
+    const partidas: string[] = [];
+    for (const el of els) {
+      const andar = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let no = andar.nextNode(); no; no = andar.nextNode()) {
+        for (const m of no.textContent!.matchAll(/\S+/g)) {
+          const intervalo = document.createRange();
+          intervalo.setStart(no, m.index);
+          intervalo.setEnd(no, m.index + m[0].length);
+          const linhas = new Set([...intervalo.getClientRects()].filter((c) => c.width > 0).map((c) => Math.round(c.bottom)));
+          if (linhas.size > 1) partidas.push(m[0]);
+        }
+      }
+    }
+    return partidas;
+  });
+}
+
 async function semCortes(page: Page, tela: Locator): Promise<void> {
   await expect.poll(() => textosCortados(tela)).toEqual([]);
   await semRolagemHorizontal(page);
@@ -235,6 +255,24 @@ test.describe('at 200 % text on a 412 px phone', () => {
       await expect(tela.locator(conteudo).first()).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await semCortes(page, tela);
+    });
+  }
+
+  // Names cut with "…" or broken inside a word: the plans on the giving page's "Contribuições" tab and
+  // the moderation list's title.
+  for (const [segmento, login, aba, nomes] of [
+    ['contribua', 'membro', 'contribuicoes', '.plano-nome'],
+    ['oracao-adm', 'oracao', null, 'ion-title'],
+  ] as const) {
+    test(`${segmento}${aba ? ` on its "${aba}" tab` : ''} as ${login}: ${nomes} wrap between words and read whole`, async ({ page, request }) => {
+      await semChecagem(page);
+      await abrirComo(page, request, login, `${login}123`, segmento);
+      const tela = page.locator(`page-${segmento}`);
+      if (aba) await tela.locator(`ion-segment-button[value="${aba}"]`).click();
+      await expect(tela.locator(nomes).first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await semCortes(page, tela);
+      expect(await palavrasPartidas(tela.locator(nomes))).toEqual([]);
     });
   }
 

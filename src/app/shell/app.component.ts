@@ -71,6 +71,9 @@ export class AppComponent implements AfterViewInit {
   fcmId = '';
 
   constructor() {
+    // Dates are the church's: Portuguese whatever language the texts are in. The date library comes
+    // after the first files, which it would weigh on; until then every screen names its locale itself.
+    void aposCarregar().then(() => Promise.all([import('dayjs'), import('dayjs/locale/pt-br')])).then(([{ default: dayjs }]) => dayjs.locale('pt-br'));
     void this.initializeApp();
     this.events.subscribe('changeTokenPush', () => void this.initPushNotification());
     this.events.subscribe('user:login', (usuario: Usuario) => (this.usuario = usuario));

@@ -1,7 +1,7 @@
 import { dataHora, diasDepois } from '../../lib/dates';
 import { ID_IGREJA_DEMO, ID_OUTRA_IGREJA } from '../shell/seed';
 import type { CategoriaNoticiaSemente, NoticiaSemente } from '../noticias/records';
-import { CATEGORIA_AVISOS, CATEGORIA_ESTUDOS, CATEGORIA_EVENTOS, CATEGORIA_MISSOES } from '../noticias/seed';
+import { CATEGORIA_AVISOS, CATEGORIA_ESTUDOS, CATEGORIA_EVENTOS, CATEGORIA_LOUVOR, CATEGORIA_MISSOES } from '../noticias/seed';
 import type { BotaoHomeServidor, HomeServidor, TabHomeServidor } from './records';
 import { ID_ADM_ESCALA, ID_ADM_ORACAO, ID_INATIVO, ID_LIDER, ID_MEMBRO, ID_NOVO, ID_SECRETARIA } from '../pessoas/contas';
 
@@ -131,7 +131,7 @@ export function criarHomes(categorias: CategoriaNoticiaSemente[], noticias: Noti
         // Staff open the people screens from here; the screen refuses whoever lacks the right.
         escrito('Pessoas', interno('PessoaPage')),
       ],
-      [escrito('Meus Cartões', interno('PessoaCartaoPage'))],
+      [escrito('Meus Cartões', interno('PessoaCartaoPage')), escrito('Notícias Favoritas', interno('NoticiaFavoritaPage'))],
     ],
   };
 
@@ -218,6 +218,10 @@ export function criarHomes(categorias: CategoriaNoticiaSemente[], noticias: Noti
       [titulo('Louvor e adoração', '#ffffff')],
       [imagem('Agenda de ensaios', 'home-agenda.svg', { target: 'internal_categoria', categorias_selecionadas: [CATEGORIA_EVENTOS, CATEGORIA_AVISOS] }, {
         tamanho: 2, margem: 0,
+      })],
+      // The praise ministry's own news, under the tab a member of it opens.
+      [escrito('Notícias do Louvor', interno('NoticiaCategoriaPage', { idCategoria: CATEGORIA_LOUVOR }), {
+        tamanho: 2, icon_backcolor: '#e0a526', font_color: '#1e1a2e', border_size: 0,
       })],
       [
         icone('Ministério Infantil', `${ORIGEM}/public/download/home-kids.svg`, 1, interno('OvelinhasPage'), { icon_size: 44, tamanho: 2 }),

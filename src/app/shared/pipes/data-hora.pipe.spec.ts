@@ -19,28 +19,17 @@ describe('formatarDataHora', () => {
   );
 });
 
-describe('formatarDataHora in the chosen language', () => {
-  it.each<[string | null | undefined, string, string]>([
-    ['pt', 'dddd, D [de] MMMM', 'terça-feira, 5 de março'],
-    ['en', 'dddd, D MMMM', 'Tuesday, 5 March'],
-    ['es', 'dddd, D [de] MMMM', 'martes, 5 de marzo'],
-    ['en', 'L', '03/05/2024'],
-    ['es', 'L', '05/03/2024'],
-    // A language the app has no dates for reads as the church's own.
-    ['fr', 'MMMM', 'março'],
-    [null, 'MMMM', 'março'],
-  ])('%s: %s gives %s', (idioma, formato, esperado) => expect(formatarDataHora('2024-03-05 19:30:00', formato, idioma)).toBe(esperado));
-});
-
 describe('DataHoraPipe', () => {
-  it('writes in the language chosen, and again in the new one when it changes', () => {
-    const fallbackLang = signal<string | null>('pt');
-    TestBed.configureTestingModule({ providers: [{ provide: TranslateService, useValue: { currentLang: signal(null), fallbackLang } }] });
+  // The texts follow the chosen language; the dates stay the church's Portuguese.
+  it.each<[string, string, string]>([
+    ['en', 'MMMM', 'março'],
+    ['es', 'dddd, D [de] MMMM', 'terça-feira, 5 de março'],
+    ['en', 'ddd', 'ter'],
+    ['en', 'L', '05/03/2024'],
+  ])('with "%s" chosen, %s gives %s', (idioma, formato, esperado) => {
+    const lingua = signal<string | null>(idioma);
+    TestBed.configureTestingModule({ providers: [{ provide: TranslateService, useValue: { currentLang: lingua, fallbackLang: lingua } }] });
     const pipe = TestBed.runInInjectionContext(() => new DataHoraPipe());
-    expect(pipe.transform('2024-03-05', 'MMMM')).toBe('março');
-    fallbackLang.set('es');
-    expect(pipe.transform('2024-03-05', 'MMMM')).toBe('marzo');
-    fallbackLang.set('en');
-    expect(pipe.transform('2024-03-05', 'MMMM')).toBe('March');
+    expect(pipe.transform('2024-03-05', formato)).toBe(esperado);
   });
 });
