@@ -1,0 +1,80 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { entrarNaHome, home, tile } from './telas';
+
+// A screen whose first read fails online has nothing to show, and must say it could not load, with a
+// way to read again; it must never read as an empty list.
+
+interface Caso {
+  tela: string;
+  /** The read that fills the screen. */
+  caminho: string;
+  abrir: (page: Page) => Promise<void>;
+  /** What the screen shows once the read answers. */
+  mostrado: (tela: Locator) => Locator;
+  /** The screen's own text for a list that really is empty. */
+  vazio: string;
+}
+
+const pelaTile = (rotulo: string, aba?: string) => async (page: Page) => {
+  if (aba) await home(page).locator('ion-segment-button', { hasText: aba }).click();
+  await tile(page, rotulo).click();
+};
+
+const CASOS: Caso[] = [
+  { tela: 'noticia', caminho: '/api/v4/noticia/get-categorias-v2', abrir: pelaTile('Notícias'), mostrado: (t) => t.locator('.cartoes'), vazio: 'Nenhum Registro Localizado' },
+  { tela: 'noticia', caminho: '/api/v4/noticia/get-noticias-v2', abrir: pelaTile('Notícias'), mostrado: (t) => t.locator('.cartoes'), vazio: 'Nenhum Registro Localizado' },
+  { tela: 'grupo', caminho: '/api/v4/grupo/get-grupos', abrir: pelaTile('Células'), mostrado: (t) => t.locator('ion-item', { hasText: 'Célula Jardins' }), vazio: 'Nenhum Registro Localizado' },
+  { tela: 'enquete-lista', caminho: '/api/v4/enquete/get-enquetes', abrir: pelaTile('Enquetes', 'Igreja'), mostrado: (t) => t.locator('.enquete').first(), vazio: 'Nenhum Registro Localizado' },
+  { tela: 'hinario-busca', caminho: '/api/v4/hinario/get-hinos', abrir: pelaTile('Hinário'), mostrado: (t) => t.locator('.hino').first(), vazio: 'Nenhum Hino Localizado' },
+  { tela: 'santos', caminho: '/api/v4/santo/get-santo-dia', abrir: pelaTile('Santos do Dia'), mostrado: (t) => t.locator('.santo').first(), vazio: 'Nenhum Registro Localizado' },
+  { tela: 'oracao', caminho: '/api/v4/oracao', abrir: pelaTile('Orações'), mostrado: (t) => t.locator('lista-virtual.publicos-oracao ion-card').first(), vazio: 'Nenhum Registro Localizado' },
+  {
+    tela: 'modal-pessoa',
+    caminho: '/api/v4/pessoa/get-by-id',
+    abrir: (page) => home(page).getByRole('button', { name: 'Meu perfil' }).first().click(),
+    mostrado: (t) => t.locator('ion-card.dados-gerais'),
+    vazio: 'Não Informado',
+  },
+];
+
+test.describe('a list whose first read fails', () => {
+  for (const caso of CASOS) {
+    test(`${caso.tela} (${caso.caminho}): says it could not load, and "Tentar novamente" reads again`, async ({ page, falhar, recebidas }) => {
+      await entrarNaHome(page);
+      await falhar(caso.caminho, '500');
+      await caso.abrir(page);
+      const tela = page.locator(`page-${caso.tela}`).last();
+      const falha = tela.getByText('Não foi possível carregar os dados.');
+      const tentar = tela.getByRole('button', { name: 'Tentar novamente' });
+      await expect(falha).toBeVisible();
+      await expect(tentar).toBeVisible();
+      expect((await tentar.boundingBox())?.height).toBeGreaterThan(0);
+      await expect(tela.getByText(caso.vazio)).toHaveCount(0);
+      // The failure rule takes the first read; the retry asks the same again.
+      const lidas = await recebidas(caso.caminho);
+      const { url, body } = lidas[0];
+
+      await tentar.click();
+      await expect(caso.mostrado(tela)).toBeVisible();
+      await expect(falha).toHaveCount(0);
+      await expect(tentar).toHaveCount(0);
+      const novas = (await recebidas(caso.caminho)).slice(lidas.length);
+      expect(novas[0]).toMatchObject({ url, body });
+    });
+  }
+
+  // What counts as a failure: no answer the screen can read. A refusal in the platform's form is an
+  // answer, and the screen keeps its own handling of it.
+  for (const [modo, falhou] of [['notjson', true], ['drop', true], ['refuse', false]] as const) {
+    test(`a read answered with "${modo}" ${falhou ? 'offers another try' : 'keeps the screen’s own empty line'}`, async ({ page, falhar }) => {
+      await entrarNaHome(page);
+      await falhar('/api/v4/enquete/get-enquetes', modo);
+      await pelaTile('Enquetes', 'Igreja')(page);
+      const tela = page.locator('page-enquete-lista');
+      await expect(tela.getByText(falhou ? 'Não foi possível carregar os dados.' : 'Nenhum Registro Localizado')).toBeVisible();
+      await expect(tela.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(falhou ? 1 : 0);
+      await expect(tela.getByText(falhou ? 'Nenhum Registro Localizado' : 'Não foi possível carregar os dados.')).toHaveCount(0);
+    });
+  }
+});
