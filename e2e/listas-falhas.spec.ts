@@ -21,6 +21,14 @@ const pelaTile = (rotulo: string, aba?: string) => async (page: Page) => {
   await tile(page, rotulo).click();
 };
 
+/** From the giving hub's button: the hub itself reads first. */
+const peloHub = (botao: string) => async (page: Page) => {
+  await tile(page, 'Contribua').click();
+  const hub = page.locator('page-contribuicoes');
+  await expect(hub.locator('ion-card.tile').first()).toBeVisible();
+  await hub.getByRole('button', { name: botao }).click();
+};
+
 const CASOS: Caso[] = [
   { tela: 'noticia', caminho: '/api/v4/noticia/get-categorias-v2', abrir: pelaTile('Notícias'), mostrado: (t) => t.locator('.cartoes'), vazio: 'Nenhum Registro Localizado' },
   { tela: 'noticia', caminho: '/api/v4/noticia/get-noticias-v2', abrir: pelaTile('Notícias'), mostrado: (t) => t.locator('.cartoes'), vazio: 'Nenhum Registro Localizado' },
@@ -36,6 +44,9 @@ const CASOS: Caso[] = [
     mostrado: (t) => t.locator('ion-card.dados-gerais'),
     vazio: 'Não Informado',
   },
+  { tela: 'contribuicoes-minhas', caminho: '/api/v4/contribuicao/get-minhas-contribuicoes', abrir: peloHub('Minhas Contribuições'), mostrado: (t) => t.locator('ion-card.cartao-plano').first(), vazio: 'Nenhum Registro Localizado' },
+  { tela: 'contribuicoes-contas-bancarias', caminho: '/api/v4/contribuicao/get-contas-bancarias', abrir: peloHub('Contas Bancárias'), mostrado: (t) => t.locator('ion-card.conta').first(), vazio: 'Nenhum Registro Localizado' },
+  { tela: 'pessoa-cartao', caminho: '/api/v4/iugu-cartao-pessoa/get-cartoes-pessoa', abrir: pelaTile('Meus Cartões'), mostrado: (t) => t.locator('ion-item.cartao').first(), vazio: 'Nenhuma Registro Localizado' },
 ];
 
 test.describe('a list whose first read fails', () => {

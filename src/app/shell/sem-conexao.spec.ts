@@ -19,17 +19,17 @@ describe('no connection', () => {
   });
 
   it.each([
-    ['a server error', new HttpErrorResponse({ status: 500, error: { error: true, message: 'x' } }), false, 'falhou'],
-    ['a gateway with a page of its own', new HttpErrorResponse({ status: 502, error: '<html>' }), false, 'falhou'],
-    ['a dropped line while online', new HttpErrorResponse({ status: 0 }), false, 'falhou'],
-    ['a failed fetch while online', new TypeError('Failed to fetch'), false, 'falhou'],
-    ['a body that is not JSON', naoJson, false, 'falhou'],
-    ['a missing route with no error form', new HttpErrorResponse({ status: 404, error: 'Not Found' }), false, 'falhou'],
-    ['no answer while offline', new HttpErrorResponse({ status: 0 }), true, 'semConexao'],
-    ['a refusal in the platform’s form (403)', recusa(403), false, null],
-    ['a refusal in the platform’s form (401)', recusa(401), false, null],
-    ['a refusal the screen’s client raised itself', new Error('Lista recusada'), false, null],
-  ])('a read that fails with %s is %s', (_caso, erro, semRede, esperado) => {
+    ['a server error', 'falhou', new HttpErrorResponse({ status: 500, error: { error: true, message: 'x' } }), false],
+    ['a gateway with a page of its own', 'falhou', new HttpErrorResponse({ status: 502, error: '<html>' }), false],
+    ['a dropped line while online', 'falhou', new HttpErrorResponse({ status: 0 }), false],
+    ['a failed fetch while online', 'falhou', new TypeError('Failed to fetch'), false],
+    ['a body that is not JSON', 'falhou', naoJson, false],
+    ['a missing route with no error form', 'falhou', new HttpErrorResponse({ status: 404, error: 'Not Found' }), false],
+    ['no answer while offline', 'semConexao', new HttpErrorResponse({ status: 0 }), true],
+    ['a refusal in the platform’s form (403)', null, recusa(403), false],
+    ['a refusal in the platform’s form (401)', null, recusa(401), false],
+    ['a refusal the screen’s client raised itself', null, new Error('Lista recusada'), false],
+  ])('a read that fails with %s is %s', (_caso, esperado, erro, semRede) => {
     offline(semRede);
     expect(falhaDaLeitura(erro)).toBe(esperado);
   });
