@@ -14,6 +14,7 @@ interface Caso {
   mostrado: (tela: Locator) => Locator;
   /** The screen's own text for a list that really is empty. */
   vazio: string;
+  login?: string;
 }
 
 const pelaTile = (rotulo: string, aba?: string) => async (page: Page) => {
@@ -44,6 +45,28 @@ const CASOS: Caso[] = [
     mostrado: (t) => t.locator('ion-card.dados-gerais'),
     vazio: 'Não Informado',
   },
+  {
+    tela: 'grupo',
+    caminho: '/api/v4/hierarquia/node-funcao',
+    login: 'secretaria',
+    abrir: async (page) => {
+      await tile(page, 'Células').click();
+      await page.locator('page-grupo ion-segment-button', { hasText: 'Minha Estrutura' }).click();
+    },
+    mostrado: (t) => t.locator('.estrutura ion-item', { hasText: 'Rede Centro' }),
+    vazio: 'Nenhum Registro Localizado',
+  },
+  {
+    tela: 'oracao-pessoas',
+    caminho: '/api/v4/oracao/pessoas-orando',
+    abrir: async (page) => {
+      await tile(page, 'Orações').click();
+      await page.locator('page-oracao ion-segment-button[value="meusOracao"]').click();
+      await page.locator('page-oracao lista-virtual.meus-oracao .pessoas').first().click();
+    },
+    mostrado: (t) => t.locator('.nome').first(),
+    vazio: 'Nenhum Registro Localizado',
+  },
   { tela: 'contribuicoes-minhas', caminho: '/api/v4/contribuicao/get-minhas-contribuicoes', abrir: peloHub('Minhas Contribuições'), mostrado: (t) => t.locator('ion-card.cartao-plano').first(), vazio: 'Nenhum Registro Localizado' },
   { tela: 'contribuicoes-contas-bancarias', caminho: '/api/v4/contribuicao/get-contas-bancarias', abrir: peloHub('Contas Bancárias'), mostrado: (t) => t.locator('ion-card.conta').first(), vazio: 'Nenhum Registro Localizado' },
   { tela: 'pessoa-cartao', caminho: '/api/v4/iugu-cartao-pessoa/get-cartoes-pessoa', abrir: pelaTile('Meus Cartões'), mostrado: (t) => t.locator('ion-item.cartao').first(), vazio: 'Nenhuma Registro Localizado' },
@@ -52,7 +75,7 @@ const CASOS: Caso[] = [
 test.describe('a list whose first read fails', () => {
   for (const caso of CASOS) {
     test(`${caso.tela} (${caso.caminho}): says it could not load, and "Tentar novamente" reads again`, async ({ page, falhar, recebidas }) => {
-      await entrarNaHome(page);
+      await entrarNaHome(page, caso.login);
       await falhar(caso.caminho, '500');
       await caso.abrir(page);
       const tela = page.locator(`page-${caso.tela}`).last();
