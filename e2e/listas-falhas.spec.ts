@@ -15,6 +15,8 @@ interface Caso {
   /** The screen's own text for a list that really is empty. */
   vazio: string;
   login?: string;
+  /** How many reads in a row fail, for a screen that asks the same path twice at once. */
+  vezes?: number;
 }
 
 const pelaTile = (rotulo: string, aba?: string) => async (page: Page) => {
@@ -28,6 +30,12 @@ const peloHub = (botao: string) => async (page: Page) => {
   const hub = page.locator('page-contribuicoes');
   await expect(hub.locator('ion-card.tile').first()).toBeVisible();
   await hub.getByRole('button', { name: botao }).click();
+};
+
+/** The giving home opens in the web build by its address, as its web page lands. */
+const contribua = async (page: Page) => {
+  await page.goto('/#/contribua');
+  await page.reload();
 };
 
 const CASOS: Caso[] = [
@@ -69,6 +77,20 @@ const CASOS: Caso[] = [
   },
   { tela: 'contribuicoes-minhas', caminho: '/api/v4/contribuicao/get-minhas-contribuicoes', abrir: peloHub('Minhas Contribuições'), mostrado: (t) => t.locator('ion-card.cartao-plano').first(), vazio: 'Nenhum Registro Localizado' },
   { tela: 'contribuicoes-contas-bancarias', caminho: '/api/v4/contribuicao/get-contas-bancarias', abrir: peloHub('Contas Bancárias'), mostrado: (t) => t.locator('ion-card.conta').first(), vazio: 'Nenhum Registro Localizado' },
+  { tela: 'contribuicoes', caminho: '/api/v4/contribuicao/get-configs', abrir: pelaTile('Contribua'), mostrado: (t) => t.locator('ion-card.tile').first(), vazio: 'Nenhum Registro Localizado' },
+  // The featured plans and the plans are read at once from one path.
+  { tela: 'contribua', caminho: '/api/v4/contribua/planos-contribuicao', vezes: 2, abrir: contribua, mostrado: (t) => t.locator('ion-card.plano').first(), vazio: 'Nenhuma contribuição encontrada.' },
+  {
+    tela: 'contribua',
+    caminho: '/api/v4/contribua/contas-bancarias',
+    abrir: async (page) => {
+      await contribua(page);
+      await expect(page.locator('page-contribua ion-card.plano').first()).toBeVisible();
+      await page.locator('page-contribua ion-segment-button', { hasText: 'Contas Bancárias' }).click();
+    },
+    mostrado: (t) => t.locator('ion-card.conta').first(),
+    vazio: 'Nenhuma conta bancária encontrada.',
+  },
   { tela: 'pessoa-cartao', caminho: '/api/v4/iugu-cartao-pessoa/get-cartoes-pessoa', abrir: pelaTile('Meus Cartões'), mostrado: (t) => t.locator('ion-item.cartao').first(), vazio: 'Nenhuma Registro Localizado' },
 ];
 
@@ -76,7 +98,7 @@ test.describe('a list whose first read fails', () => {
   for (const caso of CASOS) {
     test(`${caso.tela} (${caso.caminho}): says it could not load, and "Tentar novamente" reads again`, async ({ page, falhar, recebidas }) => {
       await entrarNaHome(page, caso.login);
-      await falhar(caso.caminho, '500');
+      await falhar(caso.caminho, '500', { times: caso.vezes ?? 1 });
       await caso.abrir(page);
       const tela = page.locator(`page-${caso.tela}`).last();
       const falha = tela.getByText('Não foi possível carregar os dados.');
