@@ -677,7 +677,7 @@ test.describe('the giving hub', () => {
     await page.route('**/api/v4/contribuicao/get-minhas-contribuicoes', (rota) => rota.abort('internetdisconnected'));
     await hub(page).getByRole('button', { name: 'Minhas Contribuições' }).click();
     await expect(minhas(page).locator('.sem-rede')).toHaveText('Sem conexão com a internet');
-    await expect(minhas(page).locator('sem-registro')).toHaveCount(0);
+    await expect(minhas(page).getByText('Nenhum Registro Localizado')).toHaveCount(0);
   });
 });
 

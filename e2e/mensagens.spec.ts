@@ -81,6 +81,37 @@ test.describe('message inbox', () => {
     await expect(busca).toHaveValue('');
   });
 
+  test('a first read that fails says the box could not be loaded, and "Tentar novamente" reads it again', async ({ page, falhar, recebidas }) => {
+    await entrarNaHome(page);
+    await falhar('/api/v4/mensagem', '500');
+    await tile(page, 'Mensagens').click();
+    const tela = page.locator('page-mensagem');
+    const falha = tela.getByText('Não foi possível carregar os dados.');
+    const tentar = tela.getByRole('button', { name: 'Tentar novamente' });
+    await expect(falha).toBeVisible();
+    await expect(tentar).toBeVisible();
+    expect((await tentar.boundingBox())?.height).toBeGreaterThan(0);
+    // The member is not told that she has no messages.
+    await expect(tela.getByText('Nenhum Registro Localizado')).toHaveCount(0);
+    await expect(tela.locator('ion-item.entrada')).toHaveCount(0);
+
+    // A retry that fails again is off while it runs, then says so again.
+    await falhar('/api/v4/mensagem', '500', { delayMs: 1500 });
+    await tentar.click();
+    await expect(tentar).toBeDisabled();
+    await expect(falha).toBeVisible();
+    await expect(tentar).toBeEnabled();
+    await expect(tela.getByText('Nenhum Registro Localizado')).toHaveCount(0);
+
+    await tentar.click();
+    await expect(tela.locator('ion-item.entrada')).toHaveCount(20);
+    await expect(falha).toHaveCount(0);
+    await expect(tentar).toHaveCount(0);
+    // No overlay for a retry, and each read asked for page 1 of the whole box.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await pedidos(recebidas)).map((p) => [p.page, p.q])).toEqual([['1', ''], ['1', ''], ['1', '']]);
+  });
+
   test('selection by long press, deletion of the selection, its refusal, and a search clearing it', async ({ page, recebidas, falhar }) => {
     const tela = await abrirCaixa(page);
     const linhas = tela.locator('ion-item.entrada');

@@ -321,7 +321,7 @@ test.describe('prayer wall', () => {
     await expect(cartao(meus, ID_MEU_RESPONDIDO)).toBeVisible();
   });
 
-  test('a failed page is asked for again and the loader ends; no reply at all says there is no connection', async ({ page, request, recebidas, falhar }) => {
+  test('a failed page is asked for again and the loader ends; a failed first page says it could not load and reads again', async ({ page, request, recebidas, falhar }) => {
     await abrirMural(page, request);
     const lista = tela(page, 'oracao').locator('lista-virtual');
     await falhar(API, '500');
@@ -332,9 +332,15 @@ test.describe('prayer wall', () => {
     await rolarAteOFim(lista);
     await expect.poll(() => paginas(recebidas, API, ['meusPedidos', '0'])).toEqual([1, 2, 2]);
 
+    // Online, a server error is no lack of connection, nor an empty list.
     await falhar(API, '500');
     await aba(page, 'meusOracao');
-    await expect(tela(page, 'oracao').locator('lista-virtual.meus-oracao estado-lista')).toHaveText('Sem conexão com a internet');
+    const meus = tela(page, 'oracao').locator('lista-virtual.meus-oracao');
+    await expect(meus.locator('estado-lista')).toContainText('Não foi possível carregar os dados.');
+    await expect(meus.getByText('Nenhum Registro Localizado')).toHaveCount(0);
+    await meus.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(meus.locator('ion-card').first()).toBeVisible();
+    await expect(meus.locator('estado-lista')).toHaveCount(0);
   });
 
   test('the prayer team sees its pending count on the wall and reaches its list', async ({ page, request }) => {

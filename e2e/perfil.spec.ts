@@ -155,7 +155,9 @@ test.describe('failed reads', () => {
       await home(page).getByRole('button', { name: 'Meu perfil' }).first().click();
       if (modo === 'drop') await expect(toast(page)).toHaveText('Conexão perdida, tente mais tarde.');
       await semOverlay(page);
-      await expect(perfil(page).locator('.nao-lido')).toHaveText('Não foi possível carregar os dados.');
+      await expect(perfil(page).getByText('Não foi possível carregar os dados.')).toBeVisible();
+      // A failed read may be tried again; a refusal would only be refused again.
+      await expect(perfil(page).getByRole('button', { name: 'Tentar novamente' })).toHaveCount(modo === 'drop' ? 1 : 0);
       await expect(perfil(page).getByRole('button', { name: /Alterar Foto|Editar|QRCode/ })).toHaveCount(0);
       await expect(perfil(page).locator('ion-card')).toHaveCount(0);
     });

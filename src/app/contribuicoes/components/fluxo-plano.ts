@@ -7,9 +7,6 @@ import type { LinhaCarrinho, Plano } from '../data/contribua';
 import { ContribuaProvider } from '../data/contribua.provider';
 import { jaNoCarrinho } from '../data/regras-contribua';
 
-/** True when the read failed because the device is offline (and nothing was kept for it). */
-export const semConexao = () => typeof navigator !== 'undefined' && navigator.onLine === false;
-
 /** Putting a plan into the cart, as the giving home, the featured plans and the recurring details do it. */
 @Injectable({ providedIn: 'root' })
 export class FluxoPlano {

@@ -22,7 +22,9 @@ import { NavService } from '@shell/nav.service';
 import { UserProvider } from '@shell/user.provider';
 import { PessoaProvider } from '@app/pessoas/data/pessoa.provider';
 import { TELA_CONTRIBUICAO } from '../components/cabecalho';
-import { FluxoPlano, semConexao } from '../components/fluxo-plano';
+import { FluxoPlano } from '../components/fluxo-plano';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { PlanoDestaqueComponent } from '../components/plano-destaque/plano-destaque.component';
 import type { ContaBancaria, LinhaCarrinho, Plano } from '../data/contribua';
 import { ContribuaProvider } from '../data/contribua.provider';
@@ -50,6 +52,7 @@ const presente = (v: unknown) => v !== undefined && v !== null && v !== false &&
     ImagemPipe,
     MoedaPipe,
     PlanoDestaqueComponent,
+    SemRegistroComponent,
   ],
 })
 export class ContribuaPage implements OnInit, OnDestroy {
@@ -75,7 +78,9 @@ export class ContribuaPage implements OnInit, OnDestroy {
   readonly loaderContasBancarias = signal(false);
   readonly listaContribuicoes = signal<Plano[]>([]);
   readonly loaderListaContribuicoes = signal(false);
-  readonly semRede = signal(false);
+  /** Each tab reads on its own: the line under the tabs says why the shown tab has nothing. */
+  private readonly leituras: Record<Aba, LeituraOffline> = { planos: new LeituraOffline(), contas: new LeituraOffline(), contribuicoes: new LeituraOffline() };
+  readonly leitura = computed(() => this.leituras[this.grupoTab()]);
   readonly isPWA = this.constantes.isPwa;
   readonly mostraCompartilhar = this.constantes.switches.TOKEN_ANONIMO !== '';
   readonly anonimo = signal(false);
@@ -105,16 +110,20 @@ export class ContribuaPage implements OnInit, OnDestroy {
 
   async loadTela(): Promise<void> {
     this.contribuaProvider.limpaCarrinho();
+    await this.lerPlanos();
+  }
+
+  /** The giver and the plans; a retry reads them again without emptying the cart. */
+  private async lerPlanos(): Promise<void> {
     const usuario = await this.userProvider.getDados();
     if (!this.ativo) return;
     this.anonimo.set(this.userProvider.isAnonimo() || !!usuario?.isAnonimo);
     this.contribuaProvider.idInstituicao = (usuario?.instituicao?.id as number | string | undefined) ?? 0;
     let pessoa;
     try {
-      pessoa = usuario ? await this.PessoaProvider.getbyId(usuario.id) : false;
+      pessoa = usuario ? await this.leituras.planos.ler(() => this.PessoaProvider.getbyId(usuario.id)) : false;
     } catch {
       // No reply: without the person no plan is asked for.
-      this.semRede.set(semConexao());
       return;
     }
     if (!this.ativo) return;
@@ -124,14 +133,20 @@ export class ContribuaPage implements OnInit, OnDestroy {
       () => undefined,
     );
     try {
-      const lista = await this.contribuaProvider.getPlanos(0);
+      const lista = await this.leituras.planos.ler(() => this.contribuaProvider.getPlanos(0));
       if (!this.ativo) return;
       this.planos.set(Array.isArray(lista) ? lista : []);
       this.loaderPlanos.set(true);
       this.timers.push(setTimeout(() => void this.abrirContribuaAutomatico(), 2000));
     } catch {
-      this.semRede.set(semConexao());
+      // The tab's reader keeps why.
     }
+  }
+
+  /** Reads again what the shown tab failed to read. */
+  tentarDeNovo(): void {
+    if (this.grupoTab() === 'planos') void this.lerPlanos();
+    else void this.onSegmentChanged(this.grupoTab());
   }
 
   async abrirContribuaAutomatico(): Promise<void> {
@@ -154,20 +169,20 @@ export class ContribuaPage implements OnInit, OnDestroy {
     this.grupoTab.set(aba);
     try {
       if (aba === 'contas' && this.contasBancarias().length === 0) {
-        const contas = await this.contribuaProvider.getContasBancarias();
+        const contas = await this.leituras.contas.ler(() => this.contribuaProvider.getContasBancarias());
         if (!this.ativo) return;
         this.contasBancarias.set(Array.isArray(contas) ? contas : []);
         this.loaderContasBancarias.set(true);
       } else if (aba === 'contribuicoes') {
         const pedido = ++this.pedidoContribuicoes;
-        const lista = await this.contribuaProvider.getContribuicoes();
+        const lista = await this.leituras.contribuicoes.ler(() => this.contribuaProvider.getContribuicoes());
         // A newer choice of the segment has asked again: its reply decides.
         if (!this.ativo || pedido !== this.pedidoContribuicoes) return;
         this.listaContribuicoes.set(Array.isArray(lista) ? lista : []);
         this.loaderListaContribuicoes.set(true);
       }
     } catch {
-      this.semRede.set(semConexao());
+      // The tab's reader keeps why.
     }
   }
 

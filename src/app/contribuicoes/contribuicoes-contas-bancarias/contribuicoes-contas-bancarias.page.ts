@@ -6,10 +6,10 @@ import { arrowBack, copyOutline } from 'ionicons/icons';
 import { AnimacaoService } from '@platform/animacao.service';
 import { AreaTransferenciaService } from '@platform/area-transferencia.service';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { TELA_CONTRIBUICAO } from '../components/cabecalho';
-import { semConexao } from '../components/fluxo-plano';
 import { revelar } from '../contribuicoes/contribuicoes.page';
 import type { ContaBancaria } from '../data/contribua';
 import { ContribuicoesProvider } from '../data/contribuicoes.provider';
@@ -31,7 +31,7 @@ export class ContribuicoesContasBancariasPage implements OnInit, OnDestroy {
 
   readonly contas = signal<ContaBancaria[]>([]);
   readonly carregado = signal(false);
-  readonly semRede = signal(false);
+  readonly leitura = new LeituraOffline();
   readonly presente = presente;
   // The title is the screen's name as it stands.
   readonly tituloTela = 'Contas Bancárias';
@@ -50,12 +50,12 @@ export class ContribuicoesContasBancariasPage implements OnInit, OnDestroy {
     this.ativo = false;
   }
 
-  private async carregar(): Promise<void> {
+  async carregar(): Promise<void> {
     let resposta: unknown;
     try {
-      resposta = await this.contribuicoesController.getContasBancarias();
+      resposta = await this.leitura.ler(() => this.contribuicoesController.getContasBancarias());
     } catch {
-      this.semRede.set(semConexao());
+      // The reader keeps why, for the line above the accounts.
       return;
     }
     if (!this.ativo) return;

@@ -1,5 +1,5 @@
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
-import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -16,13 +16,13 @@ import { confirmar } from '@shared/confirmar';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { MoedaPipe } from '@shared/pipes/moeda.pipe';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { Overlays } from '@shell/overlays';
 import { isRespostaErro } from '@shell/resposta';
 import { AbrirBoleto } from '../components/abrir-boleto';
 import { TELA_CONTRIBUICAO } from '../components/cabecalho';
-import { semConexao } from '../components/fluxo-plano';
 import { revelar } from '../contribuicoes/contribuicoes.page';
 import type { AdesaoPlano, BoletoAberto, MinhasContribuicoes } from '../data/contribuicoes';
 import { ContribuicoesProvider } from '../data/contribuicoes.provider';
@@ -63,7 +63,9 @@ export class ContribuicoesMinhasPage implements OnInit, OnDestroy {
   readonly planos = signal<AdesaoPlano[]>([]);
   readonly boletoAbertos = signal<BoletoAberto[]>([]);
   readonly cancelando = signal(false);
-  readonly semRede = signal(false);
+  readonly leitura = new LeituraOffline();
+  /** Nothing to show because the read failed: neither list says it is empty. */
+  readonly naoLido = computed(() => (this.leitura.semConexao() || this.leitura.falhou()) && !this.planos().length && !this.boletoAbertos().length);
   private readonly lista = viewChild<ElementRef<HTMLElement>>('listaPlanos');
   private ativo = true;
   private pedido = 0;
@@ -90,16 +92,14 @@ export class ContribuicoesMinhasPage implements OnInit, OnDestroy {
     const meu = ++this.pedido;
     let resposta: unknown;
     try {
-      resposta = await this.contribuicoesController.getMinhasContribuicoes();
+      resposta = await this.leitura.ler(() => this.contribuicoesController.getMinhasContribuicoes());
     } catch {
-      // Offline with nothing kept: say so rather than "no records".
-      if (meu === this.pedido) this.semRede.set(semConexao() && !this.planos().length && !this.boletoAbertos().length);
+      // Nothing kept: the reader says why rather than "no records".
       return;
     }
     // A newer load decides; an error body keeps the lists as they were.
     if (!this.ativo || meu !== this.pedido || !resposta || typeof resposta !== 'object' || isRespostaErro(resposta)) return;
     const { planos, boletosAbertos } = resposta as MinhasContribuicoes;
-    this.semRede.set(false);
     if (Array.isArray(planos)) this.planos.set(planos);
     if (Array.isArray(boletosAbertos)) this.boletoAbertos.set(boletosAbertos);
     if (animar) setTimeout(() => void this.animarTela());

@@ -1,4 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { addIcons } from 'ionicons';
@@ -11,7 +13,6 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { Overlays } from '@shell/overlays';
 import { TELA_CONTRIBUICAO } from '../components/cabecalho';
-import { semConexao } from '../components/fluxo-plano';
 import type { ConfigContribuicao } from '../data/contribuicoes';
 import { ContribuicoesProvider } from '../data/contribuicoes.provider';
 import { enderecoWeb } from '../data/regras-contribuicoes';
@@ -32,7 +33,7 @@ export async function revelar(animacao: AnimacaoService, elemento: Element | und
   selector: 'page-contribuicoes',
   templateUrl: './contribuicoes.page.html',
   styleUrl: './contribuicoes.page.scss',
-  imports: [...TELA_CONTRIBUICAO, IonCard, IonCardContent, ImagemPipe],
+  imports: [...TELA_CONTRIBUICAO, IonCard, IonCardContent, ImagemPipe, SemRegistroComponent],
 })
 export class ContribuicoesPage implements OnInit, OnDestroy {
   private readonly contribuicoesProvider = inject(ContribuicoesProvider);
@@ -45,7 +46,7 @@ export class ContribuicoesPage implements OnInit, OnDestroy {
   readonly configs = signal<ConfigContribuicao[]>([]);
   readonly carregado = signal(false);
   readonly abrindo = signal(false);
-  readonly semRede = signal(false);
+  readonly leitura = new LeituraOffline();
   private readonly bloco = viewChild<ElementRef<HTMLElement>>('bloco');
   private timer?: ReturnType<typeof setTimeout>;
   private ativo = true;
@@ -63,12 +64,12 @@ export class ContribuicoesPage implements OnInit, OnDestroy {
     clearTimeout(this.timer);
   }
 
-  private async carregar(): Promise<void> {
+  async carregar(): Promise<void> {
     let resposta: unknown;
     try {
-      resposta = await this.contribuicoesProvider.getConfigs();
+      resposta = await this.leitura.ler(() => this.contribuicoesProvider.getConfigs());
     } catch {
-      this.semRede.set(semConexao());
+      // The reader keeps why, for the line above the tiles.
       return;
     }
     if (!this.ativo) return;

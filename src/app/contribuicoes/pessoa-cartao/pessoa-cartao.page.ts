@@ -8,9 +8,10 @@ import { arrowBack, checkmark } from 'ionicons/icons';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Overlays } from '@shell/overlays';
 import { TELA_CONTRIBUICAO } from '../components/cabecalho';
-import { semConexao } from '../components/fluxo-plano';
 import type { CartaoPessoa } from '../data/contribuicoes';
 import { ContribuicoesProvider } from '../data/contribuicoes.provider';
 import { fotoBandeira, isPrincipal } from '../data/regras-contribuicoes';
@@ -18,7 +19,7 @@ import { fotoBandeira, isPrincipal } from '../data/regras-contribuicoes';
 /** The member's saved cards; the chosen one becomes the main card of every recurring gift. */
 @Component({
   selector: 'page-pessoa-cartao',
-  imports: [...TELA_CONTRIBUICAO, IonList, IonItem, IonLabel, PreloadImageComponent],
+  imports: [...TELA_CONTRIBUICAO, IonList, IonItem, IonLabel, PreloadImageComponent, SemRegistroComponent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -46,9 +47,13 @@ import { fotoBandeira, isPrincipal } from '../data/regras-contribuicoes';
             }
           </ion-item>
         } @empty {
-          <ion-item class="vazio">
-            <ion-label class="ion-text-center">{{ semRede() ? ('Sem conexão com a internet' | translate) : ('Nenhuma Registro Localizado' | translate) + '.' }}</ion-label>
-          </ion-item>
+          @if (leitura.semConexao() || leitura.falhou()) {
+            <sem-registro [leitura]="leitura" (tentar)="lerCartoes()" />
+          } @else {
+            <ion-item class="vazio">
+              <ion-label class="ion-text-center">{{ ('Nenhuma Registro Localizado' | translate) + '.' }}</ion-label>
+            </ion-item>
+          }
         }
       </ion-list>
     </ion-content>
@@ -63,7 +68,7 @@ export class PessoaCartaoPage implements OnInit, OnDestroy {
   private readonly avisos = inject(Avisos);
 
   readonly cartoes = signal<CartaoPessoa[]>([]);
-  readonly semRede = signal(false);
+  readonly leitura = new LeituraOffline();
   readonly fotoBandeira = fotoBandeira;
   readonly isPrincipal = isPrincipal;
   private ativo = true;
@@ -75,7 +80,11 @@ export class PessoaCartaoPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.carregar(() => this.contribuicoesProvider.getCartoesPessoa());
+    void this.lerCartoes();
+  }
+
+  lerCartoes(): Promise<void> {
+    return this.carregar(() => this.contribuicoesProvider.getCartoesPessoa());
   }
 
   ngOnDestroy(): void {
@@ -104,10 +113,9 @@ export class PessoaCartaoPage implements OnInit, OnDestroy {
     const meu = ++this.pedido;
     let resposta: unknown;
     try {
-      resposta = await pedir();
+      resposta = await this.leitura.ler(pedir);
     } catch {
-      // No reply: the interceptor has said so; the list stays.
-      if (meu === this.pedido) this.semRede.set(semConexao() && !this.cartoes().length);
+      // No reply: the interceptor has said so; the list stays, and an empty one says why.
       return;
     }
     if (!this.ativo || meu !== this.pedido) return;

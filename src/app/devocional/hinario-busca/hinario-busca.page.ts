@@ -104,6 +104,7 @@ export class HinarioBuscaPage implements OnInit {
 
   onCancel(): void {
     this.vez++;
+    this.leitura.esquecer();
     this.filtro.set('');
     this.hinoList.set([]);
     this.pagination.set(paginacaoInicial());

@@ -112,6 +112,10 @@ export class SantosPage implements OnInit {
     void this.buscar(date);
   }
 
+  tentarDeNovo(): void {
+    void this.buscar(this.initDate());
+  }
+
   abrirCalendario(): void {
     void this.seletor()?.abrir();
   }

@@ -25,6 +25,7 @@ import { GrupoFiltro, GrupoLista, NoRede } from '../data/grupo';
 import { GrupoProvider } from '../data/grupo.provider';
 import { igual } from '../grupo-detalhes/regras';
 import { IconeFaDirective } from '@shared/icone-fa';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { LeituraOffline } from '@shell/sem-conexao';
 
 export type AbaGrupos = 'participacoes' | 'gerenciamento';
@@ -50,6 +51,7 @@ const lista = <T,>(valor: unknown): T[] => (Array.isArray(valor) ? (valor as T[]
   styleUrl: './grupo.page.scss',
   imports: [
     IconeFaDirective,
+    SemRegistroComponent,
     AsyncPipe,
     TranslatePipe,
     NomenclaturaPipe,
@@ -80,10 +82,14 @@ export class GrupoPage implements OnInit {
   readonly grupos = signal<GrupoLista[]>([]);
   readonly loaded = signal(false);
   readonly leitura = new LeituraOffline();
+  /** The structure tab reads on its own: its failure is not the participations'. */
+  readonly leituraEstrutura = new LeituraOffline();
   readonly filtrado = signal(false);
   readonly grupoTab = signal<AbaGrupos>('participacoes');
   readonly estrutura = signal<NoRede[]>([]);
   private filtro: GrupoFiltro = { dia: 0, tipo: 0, regiao: 0 };
+  /** What the participations were last asked with, for a retry. */
+  private pedido: GrupoFiltro | Record<string, never> = {};
   private carregandoEstrutura = false;
 
   readonly termo = computed(() => (igual(this.tipo(), 1) ? 'grupos' : 'ministerios'));
@@ -138,7 +144,12 @@ export class GrupoPage implements OnInit {
     void this.nav.closeModal();
   }
 
+  recarregar(): void {
+    void this.carregar(this.pedido);
+  }
+
   private async carregar(filtro: GrupoFiltro | Record<string, never>): Promise<void> {
+    this.pedido = filtro;
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
       this.grupos.set(lista<GrupoLista>(await this.leitura.ler(() => this.grupoProvider.getGrupos(filtro, this.tipo() as number | string))));
@@ -151,12 +162,12 @@ export class GrupoPage implements OnInit {
     }
   }
 
-  private async carregarEstrutura(): Promise<void> {
+  async carregarEstrutura(): Promise<void> {
     if (this.estrutura().length > 0 || this.carregandoEstrutura) return;
     this.carregandoEstrutura = true;
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      const raiz = await this.leitura.ler(() => this.grupoProvider.getGruposRede());
+      const raiz = await this.leituraEstrutura.ler(() => this.grupoProvider.getGruposRede());
       const filhos = raiz && !Array.isArray(raiz) ? raiz.children : undefined;
       this.estrutura.set(lista<NoRede>(filhos));
     } catch (erro) {

@@ -94,6 +94,13 @@ export class NoticiaPage implements OnInit {
     this.categoria.set(categoria);
   }
 
+  /** Reads again what failed: the categories, or the news of the category chosen. */
+  tentarDeNovo(): void {
+    const categoria = this.categoriaSelecionada();
+    if (categoria && this.listaCategorias().length) this.mostrarCategoria(categoria).catch(ignorar);
+    else void this.carregar();
+  }
+
   selecionarCategoria(categoria: CategoriaNoticia): void {
     this.categoriaSelecionada.set(categoria);
     if (String(categoria.id) === String(this.categoria()?.id)) return;

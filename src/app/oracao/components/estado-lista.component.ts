@@ -1,13 +1,15 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
-/** What an empty list says: no rows, or no connection when nothing could be read. */
+/** What an empty list says: no rows; or, when nothing could be read, why, with a retry. */
 @Component({
   selector: 'estado-lista',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, SemRegistroComponent],
   template: `
-    @if (semConexao()) {
-      <p class="estado-lista">{{ 'Sem conexão com a internet' | translate }}</p>
+    @if (leitura()?.semConexao() || leitura()?.falhou()) {
+      <sem-registro [leitura]="leitura()" (tentar)="tentar.emit()" />
     } @else {
       <p class="estado-lista">{{ 'Nenhum Registro Localizado' | translate }}.</p>
     }
@@ -15,5 +17,6 @@ import { TranslatePipe } from '@ngx-translate/core';
   styles: `.estado-lista { margin: 16px; text-align: center; font-weight: bold; }`,
 })
 export class EstadoListaComponent {
-  readonly semConexao = input(false);
+  readonly leitura = input<LeituraOffline | null>(null);
+  readonly tentar = output<void>();
 }

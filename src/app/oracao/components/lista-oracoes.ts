@@ -1,7 +1,7 @@
-import { computed, signal } from '@angular/core';
+import { computed } from '@angular/core';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { EventoRolagem, ListaPaginada } from '@shell/lista-paginada';
 import { Pagination } from '@shell/pagination';
-import { ListaRecusada } from '../data/cliente-oracoes';
 import { Id, Oracao, PaginaOracoes } from '../data/oracao';
 import { mesmo } from '../data/regras';
 
@@ -12,25 +12,18 @@ import { mesmo } from '../data/regras';
  */
 export class ListaOracoes {
   private readonly paginas: ListaPaginada<Oracao>;
-  /** The last page got no reply at all. */
-  private readonly semResposta = signal(false);
+  /** Why nothing could be read, for the line an empty list shows. */
+  readonly leitura = new LeituraOffline();
 
   readonly itens;
   readonly pagination;
   readonly temMais;
-  /** Nothing to show because nothing could be read: the screen says so instead of "no records". */
-  readonly semConexao = computed(() => this.semResposta() && !this.itens().length);
 
   constructor(buscar: (pagination: Pagination) => Promise<PaginaOracoes>) {
+    // A refusal (`ListaRecusada`) is an answer: the reader counts it as neither offline nor failed.
     this.paginas = new ListaPaginada<Oracao>(async (pagination) => {
-      try {
-        const { oracoes, pagination: nova } = await buscar(pagination);
-        this.semResposta.set(false);
-        return { lista: oracoes, pagination: nova };
-      } catch (erro) {
-        this.semResposta.set(!(erro instanceof ListaRecusada));
-        throw erro;
-      }
+      const { oracoes, pagination: nova } = await this.leitura.ler(() => buscar(pagination));
+      return { lista: oracoes, pagination: nova };
     });
     this.itens = this.paginas.itens.asReadonly();
     this.pagination = this.paginas.pagination.asReadonly();
@@ -44,7 +37,7 @@ export class ListaOracoes {
   /** Empties the list and reads page 1 again. */
   recomecar(): Promise<void> {
     this.paginas.limpar();
-    this.semResposta.set(false);
+    this.leitura.esquecer();
     return this.paginas.proxima();
   }
 

@@ -17,6 +17,7 @@ import { mostrarCarregando } from '@shared/carregando';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { EstadoListaComponent } from '../components/estado-lista.component';
 import { Id, PessoaOrando } from '../data/oracao';
 import { OracaoProvider } from '../data/oracao.provider';
@@ -45,7 +46,7 @@ export class OracaoPessoasPage implements OnInit {
   /** Opened without a row (by its address alone): only the header shows and nothing is asked. */
   readonly semParametro = signal(false);
   readonly carregado = signal(false);
-  readonly semConexao = signal(false);
+  readonly leitura = new LeituraOffline();
 
   constructor() {
     addIcons({ arrowBack });
@@ -60,13 +61,22 @@ export class OracaoPessoasPage implements OnInit {
     if (!idReal(id)) return void this.semParametro.set(true);
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      const pessoas = await this.oracaoProvider.getPessoaOrando(id);
-      this.pessoas.set(pessoas === false ? [] : pessoas);
-    } catch {
-      this.semConexao.set(true);
+      await this.lerPessoas();
     } finally {
       this.carregado.set(true);
       await fechar();
+    }
+  }
+
+  /** A failure is the reader's to tell: the empty line says why and offers another try. */
+  async lerPessoas(): Promise<void> {
+    const id = this.idOracao();
+    if (!idReal(id)) return;
+    try {
+      const pessoas = await this.leitura.ler(() => this.oracaoProvider.getPessoaOrando(id));
+      this.pessoas.set(pessoas === false ? [] : pessoas);
+    } catch {
+      // Kept by the reader for the empty line.
     }
   }
 

@@ -184,7 +184,7 @@ export class ModalPessoaPage implements OnInit {
     void this.lerPessoa().then((pessoa) => {
       this.pessoa.set(pessoa ?? pessoaVazia());
       this.lido.set(!!pessoa);
-      this.editar.set(direitoEdicao(this.pessoa(), this.proprio(), (nome) => this.userProvider.hasPermissao(nome)));
+      this.decidirEdicao();
       this.loaded.set(true);
       void fechar();
     });
@@ -204,6 +204,15 @@ export class ModalPessoaPage implements OnInit {
     } catch {
       return null;
     }
+  }
+
+  private decidirEdicao(): void {
+    this.editar.set(direitoEdicao(this.pessoa(), this.proprio(), (nome) => this.userProvider.hasPermissao(nome)));
+  }
+
+  /** After a read that failed: the person again, and what the user may edit of them. */
+  async tentarDeNovo(): Promise<void> {
+    if (await this.recarregar()) this.decidirEdicao();
   }
 
   private async recarregar(): Promise<boolean> {
