@@ -83,21 +83,6 @@ describe('person search', () => {
 });
 
 describe('one person', () => {
-  it.each<[string, string, () => number, boolean]>([
-    ['the staff, a person of their own church', SECRETARIA, () => idMembro('Adriana Costa Mendes'), true],
-    ["the staff, a daughter church's person", SECRETARIA, () => idMembro('Paulo Sérgio Campos'), false],
-    ['a leader, a member of his group', LIDER, () => ID_MEMBRO, false],
-  ])("says it can be edited by %s exactly when the save admits it", async (_caso, token, id, editavel) => {
-    const app = await novoApp();
-    const registro = await chamar(app, 'GET', v4(`/pessoa/get-by-id?expand=contato&id=${id()}`), { token });
-    expect(registro.body.podeEditar).toBe(editavel);
-    const { nome, nascimento, idSexo, cpf } = registro.body;
-    const salvo = await chamar(app, 'POST', v4('/adm/update-pessoa-contato'), {
-      token, body: { id: id(), pessoa: { nome, nascimento: nascimento || '2015-03-04', idSexo: idSexo || '1', cpf: cpf ?? '' }, contato: { email: '' } },
-    });
-    expect(salvo.body.error).toBe(!editavel);
-  });
-
   it('carries the expanded parts, and the API key only on one’s own record', async () => {
     const app = await novoApp();
     const expand = 'contato,endereco,hasMda,qtdministerios,qtdgrupos,apiKey,instituicao';

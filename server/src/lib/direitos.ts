@@ -185,15 +185,9 @@ export function podeVerPessoa(eu: Pessoa, alvo: Pessoa): boolean {
   return eu.id === alvo.id || eu.lider || temPermissao(eu, sobreTipo(alvo, 'VISUALIZAR'));
 }
 
-/**
- * Who edits a person's data: oneself, one's dependants, and (with the right for the person's type)
- * the people of one's own church. The record's `podeEditar` says the same, so that no screen offers
- * an edit that the save then refuses.
- */
+/** What the person's record tells the screens: the person, or the staff with the edit permission of the type. */
 export function podeEditarPessoa(eu: Pessoa, alvo: Pessoa): boolean {
-  if (eu.isAnonimo || alvo.isAnonimo) return false;
-  if (eu.id === alvo.id || ehResponsavel(eu, alvo.id)) return true;
-  return alvo.idInstituicao === eu.idInstituicao && temPermissao(eu, sobreTipo(alvo, 'EDITAR'));
+  return eu.id === alvo.id || temPermissao(eu, sobreTipo(alvo, 'EDITAR'));
 }
 
 /** Who saves a registration form: oneself, one's dependants, and the church's staff; visitors also with the people right. */
