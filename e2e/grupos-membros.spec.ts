@@ -4,7 +4,7 @@ import { idMembro } from '../server/src/areas/pessoas/membros';
 import { ID_LIDER, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';
-import { abrirComo, alerta, entrarNaHome, responder, semOverlay, tile, toast } from './telas';
+import { abrirComo, alerta, entrarNaHome, gradeDaData, responder, rodaDeDataAteOAno, semOverlay, tile, toast } from './telas';
 
 const G = ID_GRUPO_JARDINS;
 const v4 = (caminho: string) => `/api/v4${caminho}`;
@@ -487,19 +487,11 @@ test.describe('quick visitor registration', () => {
     await semOverlay(page);
     const nascimento = rapido(page).locator('campo-data[data-campo="data"]');
 
-    await nascimento.locator('.texto').click();
-    const roda = page.locator('ion-modal.campo-data-roda ion-datetime');
-    await expect(roda).toBeVisible();
-    const anos = roda.locator('ion-picker-column.year-column ion-picker-column-option');
-    await expect(anos.filter({ hasText: new RegExp(`^${ano}$`) })).toHaveCount(1);
-    await expect(anos.filter({ hasText: new RegExp(`^${ano + 1}$`) })).toHaveCount(0);
+    const roda = await rodaDeDataAteOAno(page, nascimento, ano);
     await roda.getByRole('button', { name: 'Cancelar' }).click();
     await expect(roda).toHaveCount(0);
 
-    await nascimento.getByRole('button', { name: 'Calendário' }).click();
-    const grade = page.locator('zelvar-calendario ion-datetime');
-    await expect(grade).toHaveClass(/datetime-ready/);
-    const dia = (d: number) => grade.locator(`.calendar-day[data-day="${d}"][data-month="${real.getMonth() + 1}"]`);
+    const { grade, dia } = await gradeDaData(page, nascimento, real.getMonth() + 1);
     await expect(dia(16)).toBeDisabled();
     await dia(14).click();
     await grade.getByRole('button', { name: 'Confirmar' }).click();

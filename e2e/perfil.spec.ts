@@ -4,7 +4,7 @@ import { ID_LIDER, ID_MEMBRO } from '../server/src/areas/pessoas/contas';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { desenharPng } from '../server/src/lib/png';
 import { entrar, expect, lerStorage, test } from './fixtures';
-import { abrirComParametros, alerta, home, reabrirComParametros, responder, semChecagem, semOverlay, tile, toast, tokensDoServidor } from './telas';
+import { abrirComParametros, alerta, gradeDaData, home, reabrirComParametros, responder, rodaDeDataAteOAno, semChecagem, semOverlay, tile, toast, tokensDoServidor } from './telas';
 
 // The web camera gets Chromium's fake device, and its permission is granted without a prompt.
 const chromium = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
@@ -378,22 +378,14 @@ test.describe('a birth date', () => {
     expect(await recebidas('/api/v4/cadastro-form/salvar-cadastro')).toHaveLength(0);
 
     // The wheels end at today: no later year, and "Confirmar" on the day they show gives today.
-    await nascimento.locator('.texto').click();
-    const roda = page.locator('ion-modal.campo-data-roda ion-datetime');
-    await expect(roda).toBeVisible();
-    const anos = roda.locator('ion-picker-column.year-column ion-picker-column-option');
-    await expect(anos.filter({ hasText: new RegExp(`^${ano}$`) })).toHaveCount(1);
-    await expect(anos.filter({ hasText: new RegExp(`^${ano + 1}$`) })).toHaveCount(0);
+    const roda = await rodaDeDataAteOAno(page, nascimento, ano);
     await roda.getByRole('button', { name: 'Confirmar' }).click();
     await expect(roda).toHaveCount(0);
     await expect(nascimento.locator('.texto')).toHaveText(`15/${mes}/${ano}`);
     await expect(linha).toHaveCount(0);
 
     // The grid too: tomorrow cannot be picked, yesterday can.
-    await nascimento.getByRole('button', { name: 'Calendário' }).click();
-    const grade = page.locator('zelvar-calendario ion-datetime');
-    await expect(grade).toHaveClass(/datetime-ready/);
-    const dia = (d: number) => grade.locator(`.calendar-day[data-day="${d}"][data-month="${real.getMonth() + 1}"]`);
+    const { grade, dia } = await gradeDaData(page, nascimento, real.getMonth() + 1);
     await expect(dia(16)).toBeDisabled();
     await expect(dia(14)).toBeEnabled();
     await grade.getByRole('button', { name: 'Cancelar' }).click();
@@ -689,12 +681,10 @@ test.describe('personal data editor', () => {
     const salvar = tela.getByRole('button', { name: 'Salvar' });
     await expect(salvar).toBeDisabled();
 
-    await tela.locator('campo-data[data-campo="nascimento"]').getByRole('button', { name: 'Calendário' }).click();
-    const calendario = page.locator('zelvar-calendario ion-datetime');
-    await expect(calendario).toHaveClass(/datetime-ready/);
-    await expect(calendario.locator(`.calendar-day[data-day="16"][data-month="${real.getMonth() + 1}"]`)).toBeDisabled();
-    await calendario.locator(`.calendar-day[data-day="15"][data-month="${real.getMonth() + 1}"]`).click();
-    await calendario.getByRole('button', { name: 'Confirmar' }).click();
+    const { grade, dia } = await gradeDaData(page, tela.locator('campo-data[data-campo="nascimento"]'), real.getMonth() + 1);
+    await expect(dia(16)).toBeDisabled();
+    await dia(15).click();
+    await grade.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.locator('zelvar-calendario')).toHaveCount(0);
     await expect(aviso).toHaveCount(0);
     await expect(salvar).toBeEnabled();

@@ -174,3 +174,22 @@ export async function escolherHoraNaRoda(escopo: Locator, page: Page, campo: str
   await relogio.getByRole('button', { name: 'Confirmar' }).click();
   await expect(relogio).toHaveCount(0);
 }
+
+/** Opens a date field's wheels and checks that their years end at `ano`; the wheels stay open. */
+export async function rodaDeDataAteOAno(page: Page, campo: Locator, ano: number): Promise<Locator> {
+  await campo.locator('.texto').click();
+  const roda = page.locator('ion-modal.campo-data-roda ion-datetime');
+  await expect(roda).toBeVisible();
+  const anos = roda.locator('ion-picker-column.year-column ion-picker-column-option');
+  await expect(anos.filter({ hasText: new RegExp(`^${ano}$`) })).toHaveCount(1);
+  await expect(anos.filter({ hasText: new RegExp(`^${ano + 1}$`) })).toHaveCount(0);
+  return roda;
+}
+
+/** Opens a date field's month grid; the day cells of the month (1 to 12) it shows. */
+export async function gradeDaData(page: Page, campo: Locator, mes: number): Promise<{ grade: Locator; dia: (d: number) => Locator }> {
+  await campo.getByRole('button', { name: 'Calendário' }).click();
+  const grade = page.locator('zelvar-calendario ion-datetime');
+  await expect(grade).toHaveClass(/datetime-ready/);
+  return { grade, dia: (d: number) => grade.locator(`.calendar-day[data-day="${d}"][data-month="${mes}"]`) };
+}
