@@ -1,6 +1,6 @@
-import { Page } from '@playwright/test';
+import { BrowserContext, Page } from '@playwright/test';
 import { entrar, expect, test } from './fixtures';
-import { home, tile } from './telas';
+import { home, tile, tokenDe } from './telas';
 
 // The installed web app: its worker must control these pages, so no request is steered with page.route
 // (a worker's fetches bypass it); the context's routes and offline switch reach the worker too.
@@ -10,6 +10,16 @@ test.use({ serviceWorkers: 'allow' });
 async function workerPronto(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready);
   await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller), { timeout: 10_000 }).toBe(true);
+}
+
+/** Signs in as the member and reloads once the worker is ready: from then on it controls the page. */
+async function entrarSobWorker(page: Page, context: BrowserContext): Promise<void> {
+  await context.route('**/api/v4/aplicativo/atualizar-cadastro', (rota) => rota.fulfill({ json: false }));
+  await page.goto('/');
+  await entrar(page);
+  await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 10_000 });
+  await workerPronto(page);
+  await page.reload();
 }
 
 /** Closes the screen in front with its own close button. */
@@ -41,9 +51,10 @@ test.describe('installed web app offline', () => {
     await entrar(page);
     await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/);
     await workerPronto(page);
-    // Every screen's code is stored, not only what this visit happened to load.
+    // Every screen's code is stored ahead, not only what this visit happened to load. Only the initial
+    // cache is read: the home may have drawn its icons after the worker took over, which keeps them.
     const guardados = await page.evaluate(async () => {
-      const nomes = await caches.keys();
+      const nomes = (await caches.keys()).filter((nome) => nome.includes('precache'));
       const urls: string[] = [];
       for (const nome of nomes) for (const r of await (await caches.open(nome)).keys()) urls.push(new URL(r.url).pathname);
       return urls;
@@ -104,13 +115,8 @@ test.describe('installed web app offline', () => {
 
 test.describe('last data offline', () => {
   test('screens opened online show their last data after an offline reload; nothing kept says there is no connection', async ({ page, context }) => {
-    await context.route('**/api/v4/aplicativo/atualizar-cadastro', (rota) => rota.fulfill({ json: false }));
-    await page.goto('/');
-    await entrar(page);
-    await expect(home(page).locator('.tab-area')).not.toHaveClass(/oculta/, { timeout: 10_000 });
-    await workerPronto(page);
     // The worker controls the page from this load on, and keeps what the screens read.
-    await page.reload();
+    await entrarSobWorker(page, context);
     await expect(tile(page, 'Notícias')).toBeVisible({ timeout: 10_000 });
 
     const abrirTudo = async () => {
@@ -187,5 +193,48 @@ test.describe('last data offline', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Sair' }).click();
     await expect(page.getByRole('button', { name: 'ENTRAR', exact: true })).toBeVisible({ timeout: 10_000 });
     await expect.poll(guardadas).toEqual([]);
+  });
+});
+
+test.describe('the server’s own pages with the worker in control', () => {
+  test('"Contribuir Online" opens the web giving home with its plans in the new tab, not the app’s home', async ({ page, context, request, recebidas }) => {
+    await entrarSobWorker(page, context);
+    await tile(page, 'Contribua').click();
+    const hub = page.locator('page-contribuicoes');
+    await expect(hub.locator('ion-card.tile').first()).toBeVisible({ timeout: 10_000 });
+    const aberta = context.waitForEvent('page');
+    await hub.getByRole('button', { name: 'Contribuir Online' }).click();
+    const web = await aberta;
+    await web.waitForURL(/\/#\/contribua$/, { timeout: 20_000 });
+    const plano = web.locator('page-contribua ion-card.plano').first();
+    await expect(plano).toBeVisible({ timeout: 15_000 });
+    expect((await plano.boundingBox())?.height).toBeGreaterThan(0);
+    await expect(web.locator('page-home-custom')).toHaveCount(0);
+    expect(await web.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+    // The giving link reached the server, which spent its key and signed the tab in as the member.
+    expect((await recebidas('/frontend/contribuicao/listar')).map((r) => r.method)).toEqual(['GET']);
+    const membro = await tokenDe(request, 'membro', 'membro123');
+    expect((await recebidas('/api/v4/login/user-by-token')).map((r) => r.body.token)).toEqual([membro]);
+  });
+
+  test('an invalid giving link, a church file and an unknown path come from the server, not the app', async ({ page, context }) => {
+    await entrarSobWorker(page, context);
+
+    let resposta = await page.goto(`/frontend/contribuicao/listar?t=${'0'.repeat(32)}&from=APP`);
+    expect(resposta?.status()).toBe(403);
+    const aviso = page.getByText('Este link de contribuição é inválido ou expirou.');
+    await expect(aviso).toBeVisible();
+    expect((await aviso.boundingBox())?.height).toBeGreaterThan(0);
+    expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+
+    resposta = await page.goto('/public/img/placeholder-contribua.png');
+    expect(resposta?.headers()['content-type']).toBe('image/png');
+    await expect(page.locator('img')).toBeVisible();
+
+    for (const caminho of ['/frontend/contribuicao/outra', '/outra-pagina']) {
+      resposta = await page.goto(caminho);
+      expect(resposta?.status(), caminho).toBe(404);
+      await expect(page.getByText(`Rota não encontrada: GET ${caminho}`)).toBeVisible();
+    }
   });
 });

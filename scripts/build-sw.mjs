@@ -1,14 +1,19 @@
 // Generates the web build's service worker over the finished build folder.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { generateSW } from 'workbox-build';
 
 // Which answers are kept is shared with the page, which hands over the reads it made before the worker
 // controlled it (src/app/shell/primeiras-leituras.ts).
 const { leituraPost, nuncaGuardar } = JSON.parse(readFileSync(new URL('../src/app/shell/leituras-offline.json', import.meta.url), 'utf8'));
-// Workbox copies each route's test into the worker as source text, so the patterns go in as literals.
-const comPadrao = (corpo) => new Function('{ url, request }', corpo.replace('LEITURA_POST', () => String(new RegExp(leituraPost))).replace('NUNCA_GUARDAR', () => String(new RegExp(nuncaGuardar))));
-
 const pasta = process.argv[2] ?? 'dist/app/browser';
+// The server serves this folder at its root and answers every other path itself (the API, the church's
+// files, the giving link and its pages), so the app's files are the folder's own: its sub-folders by
+// prefix. Its top-level files (the start page, scripts, styles) are all in the initial cache.
+const pastasDoApp = readdirSync(pasta, { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => `/${e.name}/`);
+
+// Workbox copies each route's test into the worker as source text, so the patterns and the folders go in as literals.
+const literais = { LEITURA_POST: String(new RegExp(leituraPost)), NUNCA_GUARDAR: String(new RegExp(nuncaGuardar)), PASTAS_DO_APP: JSON.stringify(pastasDoApp) };
+const comPadrao = (corpo) => new Function('{ url, request, sameOrigin }', corpo.replace(/LEITURA_POST|NUNCA_GUARDAR|PASTAS_DO_APP/g, (nome) => literais[nome]));
 
 const { count, size, warnings } = await generateSW({
   globDirectory: pasta,
@@ -21,9 +26,10 @@ const { count, size, warnings } = await generateSW({
   globIgnores: ['sw.js', 'workbox-*.js', 'assets/info/**', 'assets/icones/fa/**'],
   // Angular's file names already carry a content hash, so no cache-busting query is needed for them.
   dontCacheBustURLsMatching: /-[A-Z0-9]{8}\.(js|css|woff2)$/,
-  // Any address of the app opens the start page, which reads the screen from the address.
+  // The app's addresses are the start page's (`/`, `/index.html`, with a query such as `/?u=...`); the
+  // screen is in the hash. Every other page is the server's and is asked of it, not replaced by the app.
   navigateFallback: 'index.html',
-  navigateFallbackDenylist: [/^\/(api|legacy|public|services|__test)\//],
+  navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
   swDest: `${pasta}/sw.js`,
   cacheId: 'igreja',
   skipWaiting: true,
@@ -37,15 +43,9 @@ const { count, size, warnings } = await generateSW({
     },
     {
       // The app's own files: answer from the cache at once and refresh it from the network.
-      urlPattern: ({ url, sameOrigin }) =>
-        sameOrigin && !/^\/(api|legacy|public|services|__test)\//.test(url.pathname),
+      urlPattern: comPadrao('return sameOrigin && PASTAS_DO_APP.some((p) => url.pathname.startsWith(p));'),
       handler: 'StaleWhileRevalidate',
-      options: {
-        cacheName: 'igreja-app',
-        // The start page is opened with a person's token in its query (`/?u=...`): keep it under its
-        // address without the query, so no token stays in the cache.
-        plugins: [{ cacheKeyWillBeUsed: async ({ request }) => (request.mode === 'navigate' ? request.url.split(/[?#]/)[0] : request) }],
-      },
+      options: { cacheName: 'igreja-app' },
     },
     {
       // The POSTs that only read (named by their last step: get-…, buscar-…, lista-…, the home layout,
