@@ -48,7 +48,8 @@ const modelo = JSON.parse(readFileSync('src/environments/settings.prod.json', 'u
 const settings = {};
 for (const [chave, padrao] of Object.entries(modelo)) {
   if (chave === 'firebase') continue;
-  const nome = `APP_${chave}`;
+  // APP_VERSION is named as it stands, not APP_APP_VERSION.
+  const nome = chave.startsWith('APP_') ? chave : `APP_${chave}`;
   const valor = dado(nome);
   if (valor === undefined && ENDERECOS_OBRIGATORIOS.includes(chave)) faltam.push(nome);
   if (valor !== undefined && chave.endsWith('_URL') && !enderecoWeb(valor)) invalidas.push(`${nome} (um endereço http(s): ${valor})`);
