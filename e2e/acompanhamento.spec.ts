@@ -10,6 +10,7 @@ import {
   STATUS_REAGENDADO_PESSOA,
 } from '../server/src/areas/acompanhamento/seed';
 import { expect, test } from './fixtures';
+import { TEXTO_FALHA, falhaETentativa } from './leitura-falha';
 import { abrirComParametros, abrirComo, alerta, entrarNaHome, escolherHoraNaRoda, responder, semOverlay, tile, toast } from './telas';
 
 const API = '/api/v4/acompanhamento';
@@ -133,6 +134,61 @@ test.describe('follow-up lists', () => {
     await expect(tela(page, 'acompanhamento').getByText('Nenhum Registro Localizado')).toBeVisible();
     // Nothing is offered that the server would refuse as well.
     await expect(tela(page, 'acompanhamento').getByRole('button', { name: /^(Novo|Histórico|Filtrar Acompanhamento)$/ })).toHaveCount(0);
+  });
+});
+
+test.describe('a follow-up list whose read fails', () => {
+  const CASOS: [tela: string, caminho: string, abrir: (page: Page, request: APIRequestContext) => Promise<void>, linha: string][] = [
+    ['acompanhamento', 'get-acompanhamentos', async (page) => {
+      await entrarNaHome(page, 'secretaria');
+      await tile(page, 'Acompanhamento').click();
+    }, 'cartao-acompanhamento'],
+    ['acompanhamento-historico', 'get-historico-pessoa', async (page, request) => {
+      await abrirLista(page, request);
+      await tela(page, 'acompanhamento').getByRole('button', { name: 'Histórico' }).click();
+    }, 'cartao-historico'],
+    ['acompanhamento-pessoa', 'get-acompanhamentos-by-id-pessoa', (page, request) =>
+      abrirComParametros(page, request, 'acompanhamento-pessoa', { idPessoa: idMembro('Júlio César Andrade') }), 'cartao-historico'],
+  ];
+  for (const [nome, caminho, abrir, linha] of CASOS) {
+    test(`${nome}: a 500 says it could not load, never that there are none, and "Tentar novamente" brings the rows`, async ({ page, request, falhar, recebidas }) => {
+      await falhar(`${API}/${caminho}`, '500');
+      await abrir(page, request);
+      await semOverlay(page);
+      await falhaETentativa(tela(page, nome), recebidas, `${API}/${caminho}`, tela(page, nome).locator(linha));
+    });
+  }
+
+  for (const modo of ['drop', 'notjson'] as const) {
+    test(`the secretary's list answered with "${modo}" offers another try`, async ({ page, request, falhar }) => {
+      await falhar(`${API}/get-acompanhamentos`, modo);
+      await abrirLista(page, request);
+      const lista = tela(page, 'acompanhamento');
+      await expect(lista.getByText(TEXTO_FALHA)).toBeVisible();
+      await expect(lista.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+      await expect(lista.getByText('Nenhum Registro Localizado')).toHaveCount(0);
+    });
+  }
+
+  test('the retry is off while its read is open, and the empty segment of a list that was read says there are none', async ({ page, request, falhar }) => {
+    await falhar(`${API}/get-acompanhamentos`, '500');
+    await abrirLista(page, request);
+    const lista = tela(page, 'acompanhamento');
+    const tentar = lista.getByRole('button', { name: 'Tentar novamente' });
+    await falhar(`${API}/get-acompanhamentos`, 'late', { delayMs: 1500 });
+    await tentar.click();
+    await expect(tentar).toBeDisabled();
+    await expect(lista.locator('cartao-acompanhamento').first()).toBeVisible();
+    await semOverlay(page);
+    // A list that was read and holds nothing keeps its empty line.
+    await lista.getByRole('button', { name: 'Filtrar Acompanhamento' }).click();
+    const filtro = tela(page, 'acompanhamento-filtro');
+    await semOverlay(page);
+    await escolher(filtro, page, 'tipo', 'Comprimisso');
+    await filtro.getByRole('button', { name: 'Filtrar' }).click();
+    await lista.locator('ion-segment-button[value="equipe"]').click();
+    await expect(lista.getByText('Nenhum Registro Localizado')).toBeVisible();
+    await expect(lista.getByText(TEXTO_FALHA)).toHaveCount(0);
   });
 });
 
