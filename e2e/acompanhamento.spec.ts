@@ -10,7 +10,7 @@ import {
   STATUS_REAGENDADO_PESSOA,
 } from '../server/src/areas/acompanhamento/seed';
 import { expect, test } from './fixtures';
-import { TEXTO_FALHA, falhaETentativa } from './leitura-falha';
+import { CasoFalha, TEXTO_FALHA, nada, testarFalhas } from './leitura-falha';
 import { abrirComParametros, abrirComo, alerta, entrarNaHome, escolherHoraNaRoda, responder, semOverlay, tile, toast } from './telas';
 
 const API = '/api/v4/acompanhamento';
@@ -138,26 +138,14 @@ test.describe('follow-up lists', () => {
 });
 
 test.describe('a follow-up list whose read fails', () => {
-  const CASOS: [tela: string, caminho: string, abrir: (page: Page, request: APIRequestContext) => Promise<void>, linha: string][] = [
-    ['acompanhamento', 'get-acompanhamentos', async (page) => {
-      await entrarNaHome(page, 'secretaria');
-      await tile(page, 'Acompanhamento').click();
-    }, 'cartao-acompanhamento'],
-    ['acompanhamento-historico', 'get-historico-pessoa', async (page, request) => {
-      await abrirLista(page, request);
-      await tela(page, 'acompanhamento').getByRole('button', { name: 'Histórico' }).click();
-    }, 'cartao-historico'],
-    ['acompanhamento-pessoa', 'get-acompanhamentos-by-id-pessoa', (page, request) =>
-      abrirComParametros(page, request, 'acompanhamento-pessoa', { idPessoa: idMembro('Júlio César Andrade') }), 'cartao-historico'],
+  const CASOS: CasoFalha[] = [
+    ['acompanhamento', `${API}/get-acompanhamentos`, (page) => entrarNaHome(page, 'secretaria'), (page) => tile(page, 'Acompanhamento').click(), 'cartao-acompanhamento'],
+    ['acompanhamento-historico', `${API}/get-historico-pessoa`, abrirLista,
+      (page) => tela(page, 'acompanhamento').getByRole('button', { name: 'Histórico' }).click(), 'cartao-historico'],
+    ['acompanhamento-pessoa', `${API}/get-acompanhamentos-by-id-pessoa`, nada,
+      (page, request) => abrirComParametros(page, request, 'acompanhamento-pessoa', { idPessoa: idMembro('Júlio César Andrade') }), 'cartao-historico'],
   ];
-  for (const [nome, caminho, abrir, linha] of CASOS) {
-    test(`${nome}: a 500 says it could not load, never that there are none, and "Tentar novamente" brings the rows`, async ({ page, request, falhar, recebidas }) => {
-      await falhar(`${API}/${caminho}`, '500');
-      await abrir(page, request);
-      await semOverlay(page);
-      await falhaETentativa(tela(page, nome), recebidas, `${API}/${caminho}`, tela(page, nome).locator(linha));
-    });
-  }
+  testarFalhas(CASOS);
 
   for (const modo of ['drop', 'notjson'] as const) {
     test(`the secretary's list answered with "${modo}" offers another try`, async ({ page, request, falhar }) => {

@@ -9,7 +9,7 @@ import { semBarreirasGraves } from './a11y';
 import { gravarVideoQr } from './camera-falsa';
 import { abrirTileCultos } from './cultos-telas';
 import { Servidor, contarToasts, entrar, expect, test, toastsContados } from './fixtures';
-import { TEXTO_FALHA, falhaETentativa } from './leitura-falha';
+import { CasoFalha, TEXTO_FALHA, testarFalhas } from './leitura-falha';
 import { abertos, abrirComo, entrarNaHome, espiarNavegador, semOverlay, tile, toast, tokensDoServidor } from './telas';
 
 // Chromium's fake camera, for this file's browser only, shows the Y4M clip written before each scan.
@@ -376,8 +376,7 @@ test.describe('a services screen whose read fails', () => {
     await abrirFamilia(page);
   };
   const tocarFamilia = (page: Page) => linhas(page).filter({ hasText: 'Família no altar' }).first().click();
-  // The screen, its read, what comes before the failure is set, the tap that reads, what the read shows.
-  const CASOS: [tela: string, caminho: string, antes: (page: Page) => Promise<void>, abrir: (page: Page) => Promise<void>, mostrado: string, vazio?: string][] = [
+  const CASOS: CasoFalha[] = [
     ['culto', FILTRO, (page) => entrarNaHome(page), abrirTileCultos, '.linha-culto'],
     ['culto', '/api/v4/culto/notificacoes', (page) => abrirCultos(page), (page) => lista(page).locator('ion-segment-button[value="notificacao"]').click(), 'ion-card.funcao'],
     ['culto-detalhes', AGENDA, (page) => abrirCultos(page), tocarFamilia, '.principal'],
@@ -385,16 +384,7 @@ test.describe('a services screen whose read fails', () => {
     ['culto-lista-presenca-encarregados', '/api/v4/culto/buscar-encarregados', familia('lider'), (page) => detalhes(page).locator('.marcar-encarregados').click(), 'ion-toggle'],
     ['culto-lista-presenca', '/api/v4/culto/presenca-liderados', familia('lider'), (page) => detalhes(page).locator('.presentes').click(), 'ion-toggle', 'Nenhum registro localizado'],
   ];
-  for (const [nome, caminho, antes, abrir, mostrado, vazio] of CASOS) {
-    test(`${nome} (${caminho}): a 500 says it could not load, and "Tentar novamente" reads again`, async ({ page, falhar, recebidas }) => {
-      await antes(page);
-      await falhar(caminho, '500');
-      await abrir(page);
-      await semOverlay(page);
-      const tela = page.locator(`page-${nome}`);
-      await falhaETentativa(tela, recebidas, caminho, tela.locator(mostrado), vazio);
-    });
-  }
+  testarFalhas(CASOS);
 });
 
 test.describe('the details\' parameters', () => {
