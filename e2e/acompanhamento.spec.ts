@@ -181,6 +181,22 @@ test.describe('a follow-up list whose read fails', () => {
 });
 
 test.describe('creating', () => {
+  test('at the usual text size each day stands beside its time', async ({ page, request }) => {
+    await abrirComo(page, request, 'secretaria', 'secretaria123', 'acompanhamento-add');
+    const form = tela(page, 'acompanhamento-add');
+    await expect(form.locator('campo-data[data-campo="dataHora_data"] .texto')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+    await semOverlay(page);
+    for (const [dia, hora] of [['dataHora_data', 'dataHora_hora'], ['dataHoraFim_data', 'dataHoraFim_hora']]) {
+      const d = form.locator(`campo-data[data-campo="${dia}"]`);
+      const h = form.locator(`campo-hora[data-campo="${hora}"]`);
+      await expect(d).toBeVisible();
+      await expect(h).toBeVisible();
+      const [cd, ch] = [(await d.boundingBox())!, (await h.boundingBox())!];
+      expect(Math.abs(cd.y - ch.y), dia).toBeLessThan(4);
+      expect(ch.x, dia).toBeGreaterThanOrEqual(cd.x + cd.width);
+    }
+  });
+
   test('a follow-up in three steps, a responsible with a clash kept only after "Sim"', async ({ page, request, recebidas }) => {
     await abrirLista(page, request);
     await tela(page, 'acompanhamento').getByRole('button', { name: 'Novo' }).click();
