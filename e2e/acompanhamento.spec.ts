@@ -10,6 +10,7 @@ import {
   STATUS_REAGENDADO_PESSOA,
 } from '../server/src/areas/acompanhamento/seed';
 import { expect, test } from './fixtures';
+import { CasoFalha, TEXTO_FALHA, nada, testarFalhas } from './leitura-falha';
 import { abrirComParametros, abrirComo, alerta, entrarNaHome, escolherHoraNaRoda, responder, semOverlay, tile, toast } from './telas';
 
 const API = '/api/v4/acompanhamento';
@@ -136,7 +137,66 @@ test.describe('follow-up lists', () => {
   });
 });
 
+test.describe('a follow-up list whose read fails', () => {
+  const CASOS: CasoFalha[] = [
+    ['acompanhamento', `${API}/get-acompanhamentos`, (page) => entrarNaHome(page, 'secretaria'), (page) => tile(page, 'Acompanhamento').click(), 'cartao-acompanhamento'],
+    ['acompanhamento-historico', `${API}/get-historico-pessoa`, abrirLista,
+      (page) => tela(page, 'acompanhamento').getByRole('button', { name: 'Histórico' }).click(), 'cartao-historico'],
+    ['acompanhamento-pessoa', `${API}/get-acompanhamentos-by-id-pessoa`, nada,
+      (page, request) => abrirComParametros(page, request, 'acompanhamento-pessoa', { idPessoa: idMembro('Júlio César Andrade') }), 'cartao-historico'],
+  ];
+  testarFalhas(CASOS);
+
+  for (const modo of ['drop', 'notjson'] as const) {
+    test(`the secretary's list answered with "${modo}" offers another try`, async ({ page, request, falhar }) => {
+      await falhar(`${API}/get-acompanhamentos`, modo);
+      await abrirLista(page, request);
+      const lista = tela(page, 'acompanhamento');
+      await expect(lista.getByText(TEXTO_FALHA)).toBeVisible();
+      await expect(lista.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+      await expect(lista.getByText('Nenhum Registro Localizado')).toHaveCount(0);
+    });
+  }
+
+  test('the retry is off while its read is open, and the empty segment of a list that was read says there are none', async ({ page, request, falhar }) => {
+    await falhar(`${API}/get-acompanhamentos`, '500');
+    await abrirLista(page, request);
+    const lista = tela(page, 'acompanhamento');
+    const tentar = lista.getByRole('button', { name: 'Tentar novamente' });
+    await falhar(`${API}/get-acompanhamentos`, 'late', { delayMs: 1500 });
+    await tentar.click();
+    await expect(tentar).toBeDisabled();
+    await expect(lista.locator('cartao-acompanhamento').first()).toBeVisible();
+    await semOverlay(page);
+    // A list that was read and holds nothing keeps its empty line.
+    await lista.getByRole('button', { name: 'Filtrar Acompanhamento' }).click();
+    const filtro = tela(page, 'acompanhamento-filtro');
+    await semOverlay(page);
+    await escolher(filtro, page, 'tipo', 'Comprimisso');
+    await filtro.getByRole('button', { name: 'Filtrar' }).click();
+    await lista.locator('ion-segment-button[value="equipe"]').click();
+    await expect(lista.getByText('Nenhum Registro Localizado')).toBeVisible();
+    await expect(lista.getByText(TEXTO_FALHA)).toHaveCount(0);
+  });
+});
+
 test.describe('creating', () => {
+  test('at the usual text size each day stands beside its time', async ({ page, request }) => {
+    await abrirComo(page, request, 'secretaria', 'secretaria123', 'acompanhamento-add');
+    const form = tela(page, 'acompanhamento-add');
+    await expect(form.locator('campo-data[data-campo="dataHora_data"] .texto')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+    await semOverlay(page);
+    for (const [dia, hora] of [['dataHora_data', 'dataHora_hora'], ['dataHoraFim_data', 'dataHoraFim_hora']]) {
+      const d = form.locator(`campo-data[data-campo="${dia}"]`);
+      const h = form.locator(`campo-hora[data-campo="${hora}"]`);
+      await expect(d).toBeVisible();
+      await expect(h).toBeVisible();
+      const [cd, ch] = [(await d.boundingBox())!, (await h.boundingBox())!];
+      expect(Math.abs(cd.y - ch.y), dia).toBeLessThan(4);
+      expect(ch.x, dia).toBeGreaterThanOrEqual(cd.x + cd.width);
+    }
+  });
+
   test('a follow-up in three steps, a responsible with a clash kept only after "Sim"', async ({ page, request, recebidas }) => {
     await abrirLista(page, request);
     await tela(page, 'acompanhamento').getByRole('button', { name: 'Novo' }).click();

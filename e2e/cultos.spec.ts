@@ -9,6 +9,7 @@ import { semBarreirasGraves } from './a11y';
 import { gravarVideoQr } from './camera-falsa';
 import { abrirTileCultos } from './cultos-telas';
 import { Servidor, contarToasts, entrar, expect, test, toastsContados } from './fixtures';
+import { CasoFalha, TEXTO_FALHA, testarFalhas } from './leitura-falha';
 import { abertos, abrirComo, entrarNaHome, espiarNavegador, semOverlay, tile, toast, tokensDoServidor } from './telas';
 
 // Chromium's fake camera, for this file's browser only, shows the Y4M clip written before each scan.
@@ -349,13 +350,14 @@ test.describe('other ways in', () => {
     expect(await recebidas(AGENDA)).toHaveLength(0);
   });
 
-  test('a services list that gets no reply closes its overlay and says there is no connection', async ({ page, falhar }) => {
+  test('a services list that gets no reply online closes its overlay and offers another try', async ({ page, falhar }) => {
     await entrarNaHome(page);
     await falhar(FILTRO, 'drop');
     await abrirTileCultos(page);
-    await expect(lista(page).locator('.falha')).toHaveText('Sem conexão com a internet');
+    await expect(lista(page).getByText(TEXTO_FALHA)).toBeVisible();
+    await expect(lista(page).getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
     await semOverlay(page);
-    await expect(lista(page).locator('sem-registro')).toHaveCount(0);
+    await expect(lista(page).getByText('Sem conexão com a internet')).toHaveCount(0);
   });
 
   test('a refused agenda closes the overlay and says so, drawing nothing', async ({ page, falhar }) => {
@@ -366,6 +368,23 @@ test.describe('other ways in', () => {
     await semOverlay(page);
     await expect(detalhes(page).locator('.principal')).toHaveCount(0);
   });
+});
+
+test.describe('a services screen whose read fails', () => {
+  const familia = (login: string) => async (page: Page) => {
+    await abrirCultos(page, login);
+    await abrirFamilia(page);
+  };
+  const tocarFamilia = (page: Page) => linhas(page).filter({ hasText: 'Família no altar' }).first().click();
+  const CASOS: CasoFalha[] = [
+    ['culto', FILTRO, (page) => entrarNaHome(page), abrirTileCultos, '.linha-culto'],
+    ['culto', '/api/v4/culto/notificacoes', (page) => abrirCultos(page), (page) => lista(page).locator('ion-segment-button[value="notificacao"]').click(), 'ion-card.funcao'],
+    ['culto-detalhes', AGENDA, (page) => abrirCultos(page), tocarFamilia, '.principal'],
+    ['culto-detalhes', '/api/v4/culto/buscar-encarregados', (page) => abrirCultos(page), tocarFamilia, '.lista-encarregados ion-item'],
+    ['culto-lista-presenca-encarregados', '/api/v4/culto/buscar-encarregados', familia('lider'), (page) => detalhes(page).locator('.marcar-encarregados').click(), 'ion-toggle'],
+    ['culto-lista-presenca', '/api/v4/culto/presenca-liderados', familia('lider'), (page) => detalhes(page).locator('.presentes').click(), 'ion-toggle', 'Nenhum registro localizado'],
+  ];
+  testarFalhas(CASOS);
 });
 
 test.describe('the details\' parameters', () => {

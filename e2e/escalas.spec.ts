@@ -6,6 +6,7 @@ import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { Requisicao, Servidor, expect, test } from './fixtures';
 import { abrirTileCultos } from './cultos-telas';
+import { CasoFalha, testarFalhas } from './leitura-falha';
 import { abrirComParametros, alerta, entrarNaHome, responder, semOverlay, toast } from './telas';
 
 const hub = (page: Page) => page.locator('page-escala');
@@ -218,4 +219,27 @@ test.describe('the hub\'s search of open functions', () => {
     await expect(hub(page).locator('.funcao')).toHaveCount(4);
     expect(query((await recebidas(LIVRES)).at(-1)!).filtro).toBe('');
   });
+});
+
+test.describe('a roster screen whose read fails', () => {
+  const familia = async (page: Page) => {
+    await entrarNaHome(page, 'escala');
+    await abrirTileCultos(page);
+    await page.locator('page-culto .linha-culto').filter({ hasText: 'Família no altar' }).first().click();
+    await semOverlay(page);
+  };
+  const porPessoa = async (page: Page) => {
+    await abrirEscalaDoCulto(page);
+    await hub(page).locator('.por-pessoa').click();
+    await expect(pessoas(page).locator('.pessoa').first()).toBeVisible();
+  };
+  const carlos = (page: Page) => pessoas(page).locator('.pessoa', { hasText: 'Carlos Eduardo Souza' }).click();
+  const CASOS: CasoFalha[] = [
+    ['escala', LIVRES, familia, (page) => page.locator('page-culto-detalhes .abrir-escala').click(), '.funcao', 'Nenhum Registro Localizado'],
+    ['escala-grupo', GRUPOS, abrirEscalaDoCulto, (page) => hub(page).locator('.por-grupo').click(), '.grupo', 'Nenhuma Registro Localizado'],
+    ['escala-pessoa', PESSOAS, abrirEscalaDoCulto, (page) => hub(page).locator('.por-pessoa').click(), '.pessoa', 'Nenhuma Pessoa Localizada'],
+    ['escala-pessoa-funcao', LIVRES, porPessoa, carlos, '.funcao', 'Nenhum Registro Localizado'],
+    ['escala-pessoa-funcao', '/api/v4/escala/funcoes-pessoa', porPessoa, carlos, '.funcao-pessoa', 'Nenhum Registro Localizado'],
+  ];
+  testarFalhas(CASOS);
 });

@@ -9,6 +9,7 @@ import { ID_ENCONTRO_HOJE, ID_EVENTO_CONFERENCIA, ID_EVENTO_ESCOLA, ID_EVENTO_LO
 import { gravarVideoQr } from './camera-falsa';
 import { semBarreirasGraves } from './a11y';
 import { Requisicao, Switches, expect, test } from './fixtures';
+import { CasoFalha, TEXTO_FALHA, nada, testarFalhas } from './leitura-falha';
 import { abertos, abrirComParametros, abrirComo, alerta, entrarNaHome, espiarNavegador, responder, semOverlay, tile, toast, tokenDe, tokensDoServidor } from './telas';
 
 // Chromium's fake camera, for this file's browser only, shows the Y4M clip this worker writes before each scan.
@@ -491,7 +492,7 @@ test.describe('gatherings and attendance', () => {
 test.describe('a programme month that fails', () => {
   const PROGRAMACAO = '/legacy/api/v3/programacao';
 
-  test('shows no other month\'s rows and is asked again from its tab; a late reply gives way to the newer choice', async ({ page, recebidas, falhar }) => {
+  test('shows no other month\'s rows and is read again by its "Tentar novamente"; a late reply gives way to the newer choice', async ({ page, recebidas, falhar }) => {
     await entrarNaHome(page);
     await abrirProgramacao(page);
     const programa = tela(page, 'evento');
@@ -501,18 +502,22 @@ test.describe('a programme month that fails', () => {
 
     await falhar(`${PROGRAMACAO}/${mes(1)}`, '500');
     await meses.nth(1).click();
-    await expect(programa.locator('.falha')).toHaveText('Não foi possível carregar os dados.');
+    const tentar = programa.getByRole('button', { name: 'Tentar novamente' });
+    await expect(programa.getByText(TEXTO_FALHA)).toBeVisible();
+    await expect(tentar).toBeVisible();
     await semOverlay(page);
     await expect(programa.locator('.evento')).toHaveCount(0);
-    await expect(programa.locator('sem-registro')).toHaveCount(0);
+    await expect(programa.getByText('Nenhum Registro Localizado')).toHaveCount(0);
     // "Inscrito" shows none of the month before either.
     await programa.locator('ion-segment-button', { hasText: 'Inscrito' }).click();
     await expect(programa.locator('.evento')).toHaveCount(0);
     await programa.locator('ion-segment-button', { hasText: 'Programação' }).click();
 
-    await meses.nth(1).click();
+    await tentar.click();
     await expect(programa.locator('.evento', { hasText: 'Noite de louvor e adoração' })).toBeVisible();
-    await expect(programa.locator('.falha')).toHaveCount(0);
+    await expect(programa.getByText(TEXTO_FALHA)).toHaveCount(0);
+    await expect(tentar).toHaveCount(0);
+    expect((await recebidas(`${PROGRAMACAO}/${mes(1)}`)).map((r) => r.body)).toEqual([{}, {}]);
     await expect(programa.locator('.evento', { hasText: 'CONFERÊNCIA' })).toHaveCount(0);
     expect(await recebidas(`${PROGRAMACAO}/${mes(1)}`)).toHaveLength(2);
     // A month that answered is not asked again by a second tap.
@@ -532,6 +537,40 @@ test.describe('a programme month that fails', () => {
     await semOverlay(page);
     await expect(programa.locator('.evento')).toHaveText([/Retiro de casais/]);
     await expect(meses.nth(11)).toHaveClass(/segment-button-checked/);
+  });
+});
+
+test.describe('an events screen whose read fails', () => {
+  const gerenciar = async (page: Page, request: APIRequestContext) => {
+    await abrirEvento(page, request, ID_EVENTO_CONFERENCIA);
+    await tela(page, 'evento-detalhes').getByRole('button', { name: 'Gerenciar Evento' }).click();
+  };
+  const buscarInscrito = (page: Page) => tela(page, 'evento-gerenciar').locator('ion-searchbar input').fill('Ana Paula');
+  const CASOS: CasoFalha[] = [
+    ['evento', `/legacy/api/v3/programacao/${mes(0)}`, (page) => entrarNaHome(page), abrirProgramacao, '.evento'],
+    ['evento-detalhes', `${API}/dados-evento/${ID_EVENTO_CONFERENCIA}`, nada,
+      (page, request) => abrirComParametros(page, request, 'evento-detalhes', { id: ID_EVENTO_CONFERENCIA }), 'ion-card.evento'],
+    ['encontro', `${API}/buscar-encarregados`, (page, request) => abrirEvento(page, request, ID_EVENTO_CONFERENCIA),
+      (page) => tela(page, 'evento-detalhes').locator('.encontro', { hasText: 'Servir com alegria' }).click(), '.encarregado'],
+    ['evento-gerenciar', `${API}/lista-inscritos-filtro`, gerenciar, buscarInscrito, 'linha-inscrito-evento', 'Nenhum Inscrito Localizado'],
+    ['evento-gerenciar-inscrito-list', `${API}/lista-inscritos`, gerenciar, (page) => tela(page, 'evento-gerenciar').locator('.lista').click(),
+      'linha-inscrito-evento', 'Nenhum Inscrito Localizado'],
+    ['evento-gerenciar-presenca', `${API}/get-presencas`, (page, request) => abrirEncontro(page, request, ID_EVENTO_CONFERENCIA, 'Servir com alegria'),
+      (page) => tela(page, 'encontro').locator('.presencas').click(), '.presenca'],
+    ['evento-gerenciar-inscrito', `${API}/dados-inscricao`, async (page, request) => {
+      await gerenciar(page, request);
+      await buscarInscrito(page);
+    }, (page) => tela(page, 'evento-gerenciar').locator('linha-inscrito-evento', { hasText: 'Ana Paula' }).click(), '.nome-grande'],
+  ];
+  testarFalhas(CASOS);
+
+  test('a refused event keeps its own line and offers no retry', async ({ page, request, falhar }) => {
+    await falhar(`${API}/dados-evento/${ID_EVENTO_CONFERENCIA}`, 'refuse');
+    await abrirComParametros(page, request, 'evento-detalhes', { id: ID_EVENTO_CONFERENCIA });
+    const det = tela(page, 'evento-detalhes');
+    await expect(det.locator('.falha')).toHaveText(TEXTO_FALHA);
+    await expect(det.locator('.falha')).toBeVisible();
+    await expect(det.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
   });
 });
 

@@ -276,6 +276,29 @@ test.describe('at 200 % text on a 412 px phone', () => {
     });
   }
 
+  test('a new follow-up as the secretary: each day reads whole and every label wraps whole, the day above its time', async ({ page, request }) => {
+    await semChecagem(page);
+    await abrirComo(page, request, 'secretaria', 'secretaria123', 'acompanhamento-add');
+    const tela = page.locator('page-acompanhamento-add');
+    const inicio = tela.locator('campo-data[data-campo="dataHora_data"] .texto');
+    await expect(inicio).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const publico = tela.locator('ion-select[data-campo="restrito"] [slot="label"]');
+    await expect(publico).toBeVisible();
+    await semCortes(page, tela);
+    expect(await palavrasPartidas(tela.locator('[slot="label"], ion-label'))).toEqual([]);
+    // The whole day is drawn inside its button, which is as wide as the card allows.
+    for (const campo of ['dataHora_data', 'dataHoraFim_data']) {
+      const texto = tela.locator(`campo-data[data-campo="${campo}"] .texto`);
+      await expect(texto).toBeVisible();
+      expect(await texto.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      const dia = (await texto.boundingBox())!;
+      const hora = (await tela.locator(campo === 'dataHora_data' ? 'campo-hora[data-campo="dataHora_hora"]' : 'campo-hora[data-campo="dataHoraFim_hora"]').boundingBox())!;
+      expect(hora.y, campo).toBeGreaterThanOrEqual(dia.y + dia.height);
+    }
+    expect(await publico.evaluate((el) => el.scrollWidth <= el.clientWidth && getComputedStyle(el).textOverflow !== 'ellipsis')).toBe(true);
+  });
+
   for (const [nome, abrir] of TELAS) {
     test(`${nome}: no text is cut and nothing scrolls sideways`, async ({ page }) => {
       await entrarNaHome(page);

@@ -20,6 +20,7 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { UmaTelaPorVez } from '@shell/uma-tela';
 import { isRespostaErro } from '@shell/resposta';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { CartaoAcompanhamentoComponent } from '../components/cartao-acompanhamento.component';
 import { Acompanhamento, AcompanhamentoFiltro } from '../data/acompanhamento';
 import { AcompanhamentoProvider } from '../data/acompanhamento.provider';
@@ -69,6 +70,8 @@ export class AcompanhamentoPage implements OnDestroy {
   readonly recusado = signal(false);
   readonly meus = signal<Acompanhamento[]>([]);
   readonly equipe = signal<Acompanhamento[]>([]);
+  /** A failed read is not an empty list: the empty line says so and offers the read again. */
+  readonly leitura = new LeituraOffline();
   filtro: AcompanhamentoFiltro = filtroInicial();
   /** Only the newest load may fill the lists. */
   private carga = 0;
@@ -88,7 +91,7 @@ export class AcompanhamentoPage implements OnDestroy {
     const carga = ++this.carga;
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      const resposta = await this.acompanhamentoProvider.getAcompanhamentos(this.filtro);
+      const resposta = await this.leitura.ler(() => this.acompanhamentoProvider.getAcompanhamentos(this.filtro));
       if (carga !== this.carga || !this.aberta) return;
       this.recusado.set(isRespostaErro(resposta));
       if (isRespostaErro(resposta)) {
@@ -100,7 +103,7 @@ export class AcompanhamentoPage implements OnDestroy {
       this.meus.set(Array.isArray(resposta?.meus) ? resposta.meus : []);
       this.equipe.set(Array.isArray(resposta?.equipe) ? resposta.equipe : []);
     } catch {
-      // No reply: the interceptor has said so, and the lists stay as they were.
+      // No usable reply: the lists stay as they were, and an empty one says the read failed.
     } finally {
       await fechar();
     }

@@ -6,6 +6,7 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { UmaTelaPorVez } from '@shell/uma-tela';
 import { isRespostaErro } from '@shell/resposta';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { Acompanhamento } from '../data/acompanhamento';
 import { AcompanhamentoProvider } from '../data/acompanhamento.provider';
 import { mensagemErro } from '../data/regras';
@@ -21,6 +22,7 @@ export abstract class ListaHistorico implements OnDestroy {
   private readonly nav = inject(NavService);
 
   readonly historicoList = signal<Acompanhamento[]>([]);
+  readonly leitura = new LeituraOffline();
   readonly porId = porId;
   private carga = 0;
   private readonly telas = new UmaTelaPorVez(this.nav);
@@ -36,7 +38,7 @@ export abstract class ListaHistorico implements OnDestroy {
     const carga = ++this.carga;
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      const lista = await this.pedir();
+      const lista = await this.leitura.ler(() => this.pedir());
       if (carga !== this.carga || !this.aberta) return;
       if (isRespostaErro(lista)) {
         this.historicoList.set([]);
@@ -45,7 +47,7 @@ export abstract class ListaHistorico implements OnDestroy {
       }
       this.historicoList.set(Array.isArray(lista) ? lista : []);
     } catch {
-      // No reply: the interceptor has said so; the list stays as it was.
+      // No usable reply: the list stays as it was, and an empty one says the read failed.
     } finally {
       await fechar();
     }

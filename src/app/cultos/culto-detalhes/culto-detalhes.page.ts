@@ -36,14 +36,15 @@ import { PreloadImageComponent } from '@shared/preload-image/preload-image.compo
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Avisos } from '@shell/avisos';
 import { Constantes } from '@shell/constantes';
-import { EventoRolagem, ListaPaginada } from '@shell/lista-paginada';
+import type { EventoRolagem } from '@shell/lista-paginada';
+import { ListaLida } from '@shell/lista-lida';
 import { NavService } from '@shell/nav.service';
 import { UmaTelaPorVez } from '@shell/uma-tela';
 import { UserProvider } from '@shell/user.provider';
 import { botoesDaFuncao } from '../culto/culto.page';
 import { CultoAgenda, CultoProgramacao, Encarregado, Id, Presenca } from '../data/culto';
 import { CultoProvider } from '../data/culto.provider';
-import { textoFalha } from '../data/falha';
+import { LeituraOffline, falhaDaLeitura } from '@shell/sem-conexao';
 import { listaEncarregados } from '../data/encarregados';
 import { idReal, temId } from '@shared/id';
 
@@ -89,7 +90,9 @@ export class CultoDetalhesPage implements OnInit, OnDestroy {
   readonly falha = signal('');
   readonly q = signal('');
   readonly confirmando = signal(false);
-  readonly lista: ListaPaginada<Encarregado> = listaEncarregados(this.cultoProvider, () => this.q(), () => this.agendaId());
+  /** A failed read of the agenda says so and offers the read again. */
+  readonly leituraAgenda = new LeituraOffline();
+  readonly lista: ListaLida<Encarregado> = listaEncarregados(this.cultoProvider, () => this.q(), () => this.agendaId());
 
   readonly temAgenda = computed(() => idReal(this.agendaId()));
   readonly minhaFuncao = computed(() => this.cultoAgenda()?.minhaFuncaoCulto ?? null);
@@ -98,7 +101,7 @@ export class CultoDetalhesPage implements OnInit, OnDestroy {
   readonly temPregador = temPregador;
 
   private readonly conteudo = viewChild(IonContent);
-  private leituraAgenda = 0;
+  private pedidoAgenda = 0;
   private readonly telas = new UmaTelaPorVez(this.nav);
   private aberta = true;
 
@@ -135,7 +138,7 @@ export class CultoDetalhesPage implements OnInit, OnDestroy {
     return mostraEncarregados(this.temAgenda(), this.userProvider.hasConfig(109), this.userProvider.hasConfig(110), !!this.minhaFuncao());
   }
 
-  private async abrir(): Promise<void> {
+  async abrir(): Promise<void> {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     if (this.temAgenda()) void this.lista.recarregar();
     try {
@@ -147,11 +150,11 @@ export class CultoDetalhesPage implements OnInit, OnDestroy {
 
   /** The agenda again; a refusal or failure keeps what is shown and says so. */
   private async lerAgenda(primeira: boolean): Promise<void> {
-    const leitura = ++this.leituraAgenda;
+    const pedido = ++this.pedidoAgenda;
     const dataInicio = typeof this.dataInicio() === 'string' ? (this.dataInicio() as string) : '';
     try {
-      const agenda = await this.cultoProvider.getCultoAgenda(this.idCulto() as Id, dataInicio, this.agendaId());
-      if (leitura !== this.leituraAgenda || !this.aberta) return;
+      const agenda = await this.leituraAgenda.ler(() => this.cultoProvider.getCultoAgenda(this.idCulto() as Id, dataInicio, this.agendaId()));
+      if (pedido !== this.pedidoAgenda || !this.aberta) return;
       if (agenda === false || !agenda || typeof agenda !== 'object') {
         if (primeira) this.falha.set('Não foi possível carregar o culto.');
         else void this.avisos.toast('Não foi possível carregar o culto.');
@@ -160,7 +163,8 @@ export class CultoDetalhesPage implements OnInit, OnDestroy {
       this.cultoAgenda.set(agenda);
       this.loaded.set(true);
     } catch (erro) {
-      if (primeira && leitura === this.leituraAgenda && this.aberta) this.falha.set(textoFalha(erro, 'Não foi possível carregar o culto.'));
+      // A failure is the reader's to show, with its retry; a refusal in the error form is a refusal.
+      if (primeira && pedido === this.pedidoAgenda && this.aberta && falhaDaLeitura(erro) === null) this.falha.set('Não foi possível carregar o culto.');
     }
   }
 

@@ -95,7 +95,7 @@ export class CultoListaPresencaEncarregadosPage implements OnInit, OnDestroy {
     await encherTela(this.lista, this.area, () => this.aberta);
   }
 
-  private async recarregar(): Promise<void> {
+  async recarregar(): Promise<void> {
     await this.lista.recarregar();
     await encherTela(this.lista, this.area, () => this.aberta);
   }

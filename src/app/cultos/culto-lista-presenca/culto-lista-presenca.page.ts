@@ -23,7 +23,8 @@ import { NavService } from '@shell/nav.service';
 import { remEmPx } from '@shell/tamanho-texto';
 import { Id, Liderado, Presenca, mesmaPresenca } from '../data/culto';
 import { CultoProvider } from '../data/culto.provider';
-import { textoFalha } from '../data/falha';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { FilaDeGravacoes } from '../data/fila';
 import { idReal, temId } from '@shared/id';
 
@@ -34,7 +35,7 @@ import { idReal, temId } from '@shared/id';
   styleUrl: '../components/listas.scss',
   imports: [
     TranslatePipe, ImagemPipe, PreloadImageComponent, ScrollingModule, LinhasSemReuso, ViewportAjustadoDirective, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent,
-    IonItem, IonToggle,
+    IonItem, IonToggle, SemRegistroComponent,
   ],
 })
 export class CultoListaPresencaPage implements OnInit, OnDestroy {
@@ -51,7 +52,9 @@ export class CultoListaPresencaPage implements OnInit, OnDestroy {
   readonly dataInicio = input<unknown>();
 
   readonly liderados = signal<Liderado[] | false>([]);
+  /** A refused read: the screen says so instead of an empty list. */
   readonly falha = signal('');
+  readonly leitura = new LeituraOffline();
   readonly presente = (l: Liderado) => mesmaPresenca(l.presenca, '1');
   readonly porPessoa = (_i: number, l: Liderado) => l.idPessoa;
   /** Saves wait for the agenda id the first one brings, and a row's saves go one at a time. */
@@ -82,18 +85,16 @@ export class CultoListaPresencaPage implements OnInit, OnDestroy {
     return Array.isArray(l) ? l : [];
   }
 
-  private async carregar(): Promise<void> {
+  async carregar(): Promise<void> {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      const resposta = await this.cultoProvider.getPresencaLiderados(this.fila.idCultoAgenda);
+      const resposta = await this.leitura.ler(() => this.cultoProvider.getPresencaLiderados(this.fila.idCultoAgenda));
       if (!this.aberta) return;
       this.liderados.set(Array.isArray(resposta) ? resposta : false);
       if (!Array.isArray(resposta)) this.falha.set('Não foi possível carregar a lista de presença.');
-    } catch (erro) {
-      if (this.aberta) {
-        this.liderados.set(false);
-        this.falha.set(textoFalha(erro, 'Não foi possível carregar a lista de presença.'));
-      }
+    } catch {
+      // No usable reply: the reader says so, with its retry.
+      if (this.aberta) this.liderados.set([]);
     } finally {
       await fechar();
     }

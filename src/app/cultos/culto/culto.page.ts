@@ -31,11 +31,11 @@ import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.componen
 import { Avisos } from '@shell/avisos';
 import { Constantes } from '@shell/constantes';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { UmaTelaPorVez } from '@shell/uma-tela';
 import { UserProvider } from '@shell/user.provider';
 import { CultoFiltro, CultoListaItem, NotificacaoCulto, Presenca, mesmaPresenca } from '../data/culto';
 import { CultoProvider } from '../data/culto.provider';
-import { textoFalha } from '../data/falha';
 import { idReal } from '@shared/id';
 import { remEmPx } from '@shell/tamanho-texto';
 
@@ -79,15 +79,19 @@ export class CultoPage implements OnInit, OnDestroy {
   readonly cultos = signal<CultoListaItem[] | false>([]);
   readonly notificacoes = signal<NotificacaoCulto[] | false>([]);
   readonly cultoTab = signal<Aba>('culto');
+  /** A refused read: the list says so instead of being empty. */
   readonly falhaCultos = signal('');
+  /** A failed read is not an empty list: the empty line says so and offers the read again. */
+  readonly leituraCultos = new LeituraOffline();
+  readonly leituraNotificacoes = new LeituraOffline();
   /** The duties whose answer is on its way. */
   readonly enviando = signal<ReadonlySet<unknown>>(new Set());
   readonly botoes = botoesDaFuncao;
   readonly imagemPadrao = `${this.constantes.env.PORTAL_URL}/public/img/icones-app/cloud.jpg`;
   filtro: CultoFiltro = filtroInicial();
 
-  private leituraCultos = 0;
-  private leituraNotificacoes = 0;
+  private pedidoCultos = 0;
+  private pedidoNotificacoes = 0;
   private readonly telas = new UmaTelaPorVez(this.nav);
   private aberta = true;
 
@@ -123,31 +127,30 @@ export class CultoPage implements OnInit, OnDestroy {
 
   /** Only the reply of the latest read reaches the rows; the overlay closes whatever the reply. */
   async carregarCultos(comOverlay: boolean): Promise<void> {
-    const leitura = ++this.leituraCultos;
+    const pedido = ++this.pedidoCultos;
     const fechar = comOverlay ? await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando')) : async () => undefined;
     try {
-      const resposta = await this.cultoProvider.getCultosFiltro(this.filtro);
-      if (leitura !== this.leituraCultos || !this.aberta) return;
+      const resposta = await this.leituraCultos.ler(() => this.cultoProvider.getCultosFiltro(this.filtro));
+      if (pedido !== this.pedidoCultos || !this.aberta) return;
       this.cultos.set(resposta);
       this.falhaCultos.set(resposta === false ? 'Não foi possível carregar os cultos.' : '');
       if (resposta === false) void this.avisos.toast('Não foi possível carregar os cultos.');
-    } catch (erro) {
-      if (leitura === this.leituraCultos && this.aberta && !this.listaCultos().length) {
-        this.cultos.set(false);
-        this.falhaCultos.set(textoFalha(erro, 'Não foi possível carregar os cultos.'));
-      }
+    } catch {
+      // No usable reply: the rows stay; an empty list says the read failed and offers it again.
+      if (pedido === this.pedidoCultos && this.aberta && this.cultos() === false) this.cultos.set([]);
     } finally {
       await fechar();
     }
   }
 
   async carregarNotificacoes(): Promise<void> {
-    const leitura = ++this.leituraNotificacoes;
+    const pedido = ++this.pedidoNotificacoes;
     try {
-      const resposta = await this.cultoProvider.getNotificacoes();
-      if (leitura === this.leituraNotificacoes && this.aberta) this.notificacoes.set(resposta);
+      const resposta = await this.leituraNotificacoes.ler(() => this.cultoProvider.getNotificacoes());
+      if (pedido === this.pedidoNotificacoes && this.aberta) this.notificacoes.set(resposta);
     } catch {
-      // The interceptor has said so; the cards stay as they were.
+      // The cards stay as they were; with none, the empty line says the read failed.
+      if (pedido === this.pedidoNotificacoes && this.aberta && this.notificacoes() === false) this.notificacoes.set([]);
     }
   }
 

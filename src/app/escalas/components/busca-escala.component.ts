@@ -15,7 +15,9 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { LinhasSemReuso } from '@shared/lista-virtual/lista-virtual';
 import { ViewportAjustadoDirective } from '@shared/lista-virtual/viewport-ajustado.directive';
-import type { EventoRolagem, ListaPaginada } from '@shell/lista-paginada';
+import type { EventoRolagem } from '@shell/lista-paginada';
+import type { ListaLida } from '@shell/lista-lida';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { NavService } from '@shell/nav.service';
 import { remEmPx } from '@shell/tamanho-texto';
 
@@ -28,7 +30,7 @@ import { remEmPx } from '@shell/tamanho-texto';
   selector: 'busca-escala',
   styleUrl: './escalas.scss',
   imports: [
-    NgTemplateOutlet, TranslatePipe, ScrollingModule, LinhasSemReuso, ViewportAjustadoDirective, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent,
+    NgTemplateOutlet, TranslatePipe, SemRegistroComponent, ScrollingModule, LinhasSemReuso, ViewportAjustadoDirective, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent,
     IonSearchbar, IonInfiniteScroll, IonInfiniteScrollContent,
   ],
   template: `
@@ -52,7 +54,11 @@ import { remEmPx } from '@shell/tamanho-texto';
     <ion-content [scrollY]="false">
       @if (ativa()) {
         @if (lista().itens().length === 0) {
-          <p class="vazio">{{ vazio() | translate }}.</p>
+          @if (lista().naoLida()) {
+            <sem-registro [leitura]="lista().leitura" (tentar)="tentar.emit()" />
+          } @else {
+            <p class="vazio">{{ vazio() | translate }}.</p>
+          }
         }
         <cdk-virtual-scroll-viewport ajustado [itemSize]="alturaLinha" class="ion-content-scroll-host lista">
           <ng-container *cdkVirtualFor="let item of lista().itens(); trackBy: porId">
@@ -75,7 +81,7 @@ export class BuscaEscalaComponent<T extends { id: unknown }> {
 
   /** The rows' CSS height, 4.5rem, at the reader's text size. */
   readonly alturaLinha = remEmPx(4.5);
-  readonly lista = input.required<ListaPaginada<T>>();
+  readonly lista = input.required<ListaLida<T>>();
   /** Whether there is a roster to pick for; without one nothing is asked. */
   readonly ativa = input(false);
   readonly q = input('');
@@ -85,6 +91,8 @@ export class BuscaEscalaComponent<T extends { id: unknown }> {
   readonly busca = output<string | null | undefined>();
   readonly cancelar = output<void>();
   readonly mais = output<EventoRolagem>();
+  /** "Tentar novamente" after a failed first page. */
+  readonly tentar = output<void>();
 
   /** The row, as `<ng-template #linha let-item>`: named, since the header's own blocks are templates too. */
   readonly linha = contentChild.required<TemplateRef<{ $implicit: T }>>('linha');

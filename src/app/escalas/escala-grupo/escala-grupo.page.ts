@@ -12,7 +12,8 @@ import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 import { GrupoFiltro } from '@app/grupos/data/grupo';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
-import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada';
+import { EventoRolagem, encherTela } from '@shell/lista-paginada';
+import { ListaLida } from '@shell/lista-lida';
 import { NavService } from '@shell/nav.service';
 import { UmaTelaPorVez } from '@shell/uma-tela';
 import { BuscaEscalaComponent } from '../components/busca-escala.component';
@@ -43,7 +44,7 @@ export class EscalaGrupoPage extends TelaDeEscala implements OnInit, OnDestroy {
   readonly q = signal('');
   private ultimoFiltro: GrupoFiltro = { ...FILTRO_VAZIO };
   private filtroEnviado = { dia: '', tipoGrupo: '', regiao: '' };
-  readonly lista = new ListaPaginada<GrupoEscala>(async (pagination) => {
+  readonly lista = new ListaLida<GrupoEscala>(async (pagination) => {
     const { dia, tipoGrupo, regiao } = this.filtroEnviado;
     const r = await this.escalaProvider.getGrupos(this.q(), tipoGrupo, regiao, dia, this.tipoLista, pagination);
     return { lista: r.grupos, pagination: r.pagination };

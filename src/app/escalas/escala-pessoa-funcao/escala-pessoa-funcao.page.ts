@@ -22,7 +22,9 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Avisos } from '@shell/avisos';
-import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada';
+import { EventoRolagem, encherTela } from '@shell/lista-paginada';
+import { ListaLida } from '@shell/lista-lida';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { NavService } from '@shell/nav.service';
 import { Overlays } from '@shell/overlays';
 import { TelaDeEscala } from '../data/contexto';
@@ -55,7 +57,7 @@ export class EscalaPessoaFuncaoPage extends TelaDeEscala implements OnInit, OnDe
   readonly q = signal('');
   readonly funcoesPessoa = signal<FuncaoEscala[] | false>([]);
   readonly enviando = signal(false);
-  readonly lista = new ListaPaginada<FuncaoEscala>(async (pagination) => {
+  readonly lista = new ListaLida<FuncaoEscala>(async (pagination) => {
     const tipo = tipoFuncao({ entidade: this.entidadeTexto, isEnsino: this.isEnsino() === true });
     const r = await this.escalaProvider.getFuncoesSemPessoa(this.entidadeTexto, this.idEntidadeValor, pagination, this.q(), tipo);
     return { lista: r.funcoes, pagination: r.pagination };
@@ -66,7 +68,9 @@ export class EscalaPessoaFuncaoPage extends TelaDeEscala implements OnInit, OnDe
     return Array.isArray(f) ? f : [];
   });
   private readonly conteudo = viewChild(IonContent);
-  private leituraPessoa = 0;
+  private pedidoPessoa = 0;
+  /** The one person's own functions are a read of their own. */
+  readonly leituraPessoa = new LeituraOffline();
   private aberta = true;
 
   constructor() {
@@ -84,19 +88,23 @@ export class EscalaPessoaFuncaoPage extends TelaDeEscala implements OnInit, OnDe
 
   private async iniciar(): Promise<void> {
     void this.carregarFuncoesPessoa();
+    await this.recarregar();
+  }
+
+  async recarregar(): Promise<void> {
     await this.lista.recarregar();
     await encherTela(this.lista, this.conteudo, () => this.aberta);
   }
 
-  private async carregarFuncoesPessoa(): Promise<void> {
+  async carregarFuncoesPessoa(): Promise<void> {
     const [uma, ...outras] = this.pessoas();
     if (!uma || outras.length) return;
-    const leitura = ++this.leituraPessoa;
+    const pedido = ++this.pedidoPessoa;
     try {
-      const funcoes = await this.escalaProvider.getFuncoesPessoa(this.entidadeTexto, this.idEntidadeValor, uma.id);
-      if (leitura === this.leituraPessoa && this.aberta) this.funcoesPessoa.set(Array.isArray(funcoes) ? funcoes : false);
+      const funcoes = await this.leituraPessoa.ler(() => this.escalaProvider.getFuncoesPessoa(this.entidadeTexto, this.idEntidadeValor, uma.id));
+      if (pedido === this.pedidoPessoa && this.aberta) this.funcoesPessoa.set(Array.isArray(funcoes) ? funcoes : false);
     } catch {
-      // The interceptor has said so; the card keeps what it showed.
+      // The card keeps what it showed; with nothing, it says the read failed and offers it again.
     }
   }
 

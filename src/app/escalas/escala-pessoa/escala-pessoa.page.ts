@@ -11,7 +11,8 @@ import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
-import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada';
+import { EventoRolagem, encherTela } from '@shell/lista-paginada';
+import { ListaLida } from '@shell/lista-lida';
 import { NavService } from '@shell/nav.service';
 import { UmaTelaPorVez } from '@shell/uma-tela';
 import { ToqueLongoDirective } from '../components/toque-longo.directive';
@@ -39,7 +40,7 @@ export class EscalaPessoaPage extends TelaDeEscala implements OnInit, OnDestroy 
 
   readonly q = signal('');
   readonly selecao = signal<PessoaEscala[]>([]);
-  readonly lista = new ListaPaginada<PessoaEscala>(async (pagination) => {
+  readonly lista = new ListaLida<PessoaEscala>(async (pagination) => {
     const r = await this.escalaProvider.getPessoas(this.q(), this.grupo() as Id, this.entidadeTexto, this.idEntidadeValor, this.idFuncao() as Id, pagination);
     return { lista: r.pessoas, pagination: r.pagination };
   });

@@ -21,7 +21,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward, people, person, peopleCircle } from 'ionicons/icons';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
-import { EventoRolagem, ListaPaginada, encherTela } from '@shell/lista-paginada';
+import { EventoRolagem, encherTela } from '@shell/lista-paginada';
+import { ListaLida } from '@shell/lista-lida';
 import { NavService } from '@shell/nav.service';
 import { UmaTelaPorVez } from '@shell/uma-tela';
 import { TelaDeEscala } from '../data/contexto';
@@ -43,7 +44,7 @@ export class EscalaPage extends TelaDeEscala implements OnInit, OnDestroy {
   private readonly nav = inject(NavService);
 
   readonly q = signal('');
-  readonly lista = new ListaPaginada<FuncaoEscala>(async (pagination) => {
+  readonly lista = new ListaLida<FuncaoEscala>(async (pagination) => {
     // The hub asks for no function kind, whatever the entity.
     const r = await this.escalaProvider.getFuncoesSemPessoa(this.entidadeTexto, this.idEntidadeValor, pagination, this.q());
     return { lista: r.funcoes, pagination: r.pagination };

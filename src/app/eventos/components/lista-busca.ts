@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
-import { EventoRolagem, ListaPaginada, PaginaRecebida } from '@shell/lista-paginada';
+import type { EventoRolagem, PaginaRecebida } from '@shell/lista-paginada';
+import { ListaLida } from '@shell/lista-lida';
 import type { Pagination } from '@shell/pagination';
 import type { FiltroBusca } from '../data/evento';
 
@@ -23,7 +24,7 @@ const JANELA_CANCELAR_MS = 400;
 export class ListaBusca<T> {
   readonly filtro: FiltroBusca = { q: '' };
   readonly q = signal('');
-  readonly lista: ListaPaginada<T>;
+  readonly lista: ListaLida<T>;
   private canceladoEm = 0;
 
   constructor(
@@ -31,7 +32,7 @@ export class ListaBusca<T> {
     private readonly regra: RegraBusca,
   ) {
     // The first page is asked as page 1 (the paging record starts at 0).
-    this.lista = new ListaPaginada<T>((p) => buscar({ ...this.filtro }, { ...p, currentPage: Math.max(1, Number(p.currentPage ?? 0)) }));
+    this.lista = new ListaLida<T>((p) => buscar({ ...this.filtro }, { ...p, currentPage: Math.max(1, Number(p.currentPage ?? 0)) }));
   }
 
   get itens() {
@@ -40,6 +41,15 @@ export class ListaBusca<T> {
 
   get temMais() {
     return this.lista.temMais;
+  }
+
+  /** The rows' reader: an empty list whose read failed says so, with "Tentar novamente". */
+  get leitura() {
+    return this.lista.leitura;
+  }
+
+  get naoLida() {
+    return this.lista.naoLida;
   }
 
   recarregar(): Promise<void> {

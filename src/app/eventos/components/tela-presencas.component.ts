@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { ListaVirtualComponent } from '@shared/lista-virtual/lista-virtual.component';
 import { NavService } from '@shell/nav.service';
 import type { Presenca } from '../data/evento';
@@ -22,7 +23,7 @@ import type { ListaBusca } from './lista-busca';
  */
 @Component({
   selector: 'tela-presencas',
-  imports: [NgTemplateOutlet, TranslatePipe, BarraBuscaComponent, ListaVirtualComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [NgTemplateOutlet, TranslatePipe, BarraBuscaComponent, ListaVirtualComponent, SemRegistroComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -43,11 +44,14 @@ import type { ListaBusca } from './lista-busca';
     <ion-content>
       @if (ativa()) {
         <lista-virtual [rotulo]="titulo()" [itens]="busca().itens()" [temMais]="busca().temMais()" [alturaEstimada]="altura()" maxima="calc(100vh - 130px)"
-          vazio="Nenhum Registro Localizado" (mais)="busca().proxima()">
+          [vazio]="busca().naoLida() ? '' : 'Nenhum Registro Localizado'" (mais)="busca().proxima()">
           <ng-template let-p>
             <ng-container *ngTemplateOutlet="linha(); context: { $implicit: p }" />
           </ng-template>
         </lista-virtual>
+        @if (busca().naoLida() && busca().itens().length === 0) {
+          <sem-registro [leitura]="busca().leitura" (tentar)="busca().recarregar()" />
+        }
       }
     </ion-content>
   `,

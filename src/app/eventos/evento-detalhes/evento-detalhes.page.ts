@@ -29,6 +29,8 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { MoedaPipe } from '@shared/pipes/moeda.pipe';
 import { Constantes } from '@shell/constantes';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { UserProvider } from '@shell/user.provider';
 import type { Encontro, Evento } from '../data/evento';
 import { EventoProvider } from '../data/evento.provider';
@@ -61,6 +63,7 @@ const VAZIO: Evento = { endereco: {}, tipo: {}, configuracao: { confDecode: {} }
   templateUrl: './evento-detalhes.page.html',
   styleUrls: ['../eventos.scss', './evento-detalhes.page.scss'],
   imports: [
+    SemRegistroComponent,
     AsyncPipe, TitleCasePipe, TranslatePipe, DataHoraPipe, EnderecoPipe, ImagemPipe, MoedaPipe,
     IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonFooter,
   ],
@@ -83,7 +86,10 @@ export class EventoDetalhesPage implements OnInit, OnDestroy {
 
   readonly evento = signal<Evento>(VAZIO);
   readonly loaded = signal(false);
+  /** A refusal: the screen says so. */
   readonly falha = signal('');
+  /** A failed read says so, with "Tentar novamente". */
+  readonly leitura = new LeituraOffline();
   readonly lembrando = signal(false);
   readonly temId = computed(() => temId(this.id()));
   readonly isAdmin = computed(() => this.evento().isAdmin === true);
@@ -110,7 +116,7 @@ export class EventoDetalhesPage implements OnInit, OnDestroy {
     const pedido = ++this.pedido;
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      const r = await this.eventoProvider.getById(this.id() as string);
+      const r = await this.leitura.ler(() => this.eventoProvider.getById(this.id() as string));
       if (pedido !== this.pedido || !this.aberta) return;
       if (!ehRegistro(r)) {
         this.falha.set(textoFalha());
@@ -121,7 +127,8 @@ export class EventoDetalhesPage implements OnInit, OnDestroy {
       this.falha.set('');
       this.loaded.set(true);
     } catch {
-      if (pedido === this.pedido) this.falha.set(textoFalha());
+      // Over what is shown the line says so; with nothing shown the reader does, with its retry.
+      if (pedido === this.pedido) this.falha.set(this.loaded() ? textoFalha() : '');
     } finally {
       await fechar();
     }

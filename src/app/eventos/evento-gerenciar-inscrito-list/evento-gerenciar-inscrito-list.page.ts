@@ -14,6 +14,7 @@ import { NavService } from '@shell/nav.service';
 import { LinhaInscritoEventoComponent } from '../components/linha-inscrito.component';
 import { BarraBuscaComponent } from '../components/barra-busca.component';
 import { ListaBusca } from '../components/lista-busca';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { ListaVirtualComponent } from '@shared/lista-virtual/lista-virtual.component';
 import type { InscritoEvento } from '../data/evento';
 import { EventoProvider } from '../data/evento.provider';
@@ -24,7 +25,7 @@ import { temId } from '@shared/id';
   selector: 'page-evento-gerenciar-inscrito-list',
   templateUrl: './evento-gerenciar-inscrito-list.page.html',
   styleUrl: '../eventos.scss',
-  imports: [TranslatePipe, ListaVirtualComponent, BarraBuscaComponent, LinhaInscritoEventoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard],
+  imports: [TranslatePipe, SemRegistroComponent, ListaVirtualComponent, BarraBuscaComponent, LinhaInscritoEventoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard],
 })
 export class EventoGerenciarInscritoListPage implements OnInit {
   private readonly eventoProvider = inject(EventoProvider);

@@ -24,6 +24,8 @@ import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import type { EncontroInscricao, FamiliarEvento, Inscricao } from '../data/evento';
 import { EventoProvider } from '../data/evento.provider';
 import { ehRegistro, textoFalha } from '../data/falha';
@@ -39,6 +41,7 @@ const VAZIA: Inscricao = { inscricao: {}, pessoa: {}, encontros: [], permissoes:
   templateUrl: './evento-gerenciar-inscrito.page.html',
   styleUrls: ['../eventos.scss', './evento-gerenciar-inscrito.page.scss'],
   imports: [
+    SemRegistroComponent,
     NgTemplateOutlet, TitleCasePipe, TranslatePipe, DataHoraPipe, ImagemPipe, PreloadImageComponent,
     IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonSegment, IonSegmentButton, IonLabel, IonCard, IonCardHeader, IonCardTitle, IonCardContent,
   ],
@@ -54,7 +57,10 @@ export class EventoGerenciarInscritoPage implements OnInit, OnDestroy {
   readonly inscricao = signal<Inscricao>(VAZIA);
   readonly eventoTab = signal<Aba>('info');
   readonly loaded = signal(false);
+  /** A refusal: the screen says so. */
   readonly falha = signal('');
+  /** A failed read says so, with "Tentar novamente". */
+  readonly leitura = new LeituraOffline();
   readonly encontrosDia = computed(() => this.inscricao().encontros.filter((e) => e.statusData === 'H'));
   readonly liberado = computed(() => !!this.inscricao().inscricao.checkinLiberado);
   readonly crianca = computed(() => !!this.inscricao().pessoa.showFamiliaresAutorizados);
@@ -84,7 +90,7 @@ export class EventoGerenciarInscritoPage implements OnInit, OnDestroy {
     const pedido = ++this.pedido;
     const fechar = comOverlay ? await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando')) : async () => undefined;
     try {
-      const r = await this.eventoProvider.getDadosInscricao(this.idInscricao() as string);
+      const r = await this.leitura.ler(() => this.eventoProvider.getDadosInscricao(this.idInscricao() as string));
       if (pedido !== this.pedido || !this.aberta) return;
       if (!ehRegistro(r) || !ehRegistro(r.inscricao) || !ehRegistro(r.pessoa)) {
         this.falha.set(textoFalha());
@@ -99,7 +105,8 @@ export class EventoGerenciarInscritoPage implements OnInit, OnDestroy {
       this.falha.set('');
       this.loaded.set(true);
     } catch {
-      if (pedido === this.pedido) this.falha.set(textoFalha());
+      // Over what is shown the line says so; with nothing shown the reader does, with its retry.
+      if (pedido === this.pedido) this.falha.set(this.loaded() ? textoFalha() : '');
     } finally {
       await fechar();
     }

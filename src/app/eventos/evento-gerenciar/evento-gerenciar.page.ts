@@ -19,6 +19,7 @@ import { NavService } from '@shell/nav.service';
 import { LinhaInscritoEventoComponent } from '../components/linha-inscrito.component';
 import { BarraBuscaComponent } from '../components/barra-busca.component';
 import { ListaBusca } from '../components/lista-busca';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { ListaVirtualComponent } from '@shared/lista-virtual/lista-virtual.component';
 import type { InscritoEvento } from '../data/evento';
 import { EventoProvider } from '../data/evento.provider';
@@ -31,7 +32,7 @@ import { temId } from '@shared/id';
   templateUrl: './evento-gerenciar.page.html',
   styleUrl: '../eventos.scss',
   imports: [
-    TranslatePipe, ListaVirtualComponent, BarraBuscaComponent, LinhaInscritoEventoComponent,
+    TranslatePipe, SemRegistroComponent, ListaVirtualComponent, BarraBuscaComponent, LinhaInscritoEventoComponent,
     IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent,
   ],
 })

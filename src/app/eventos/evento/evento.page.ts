@@ -22,6 +22,7 @@ import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Constantes } from '@shell/constantes';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
 import type { Programacao } from '../data/evento';
 import { EventoProvider } from '../data/evento.provider';
 import { ehRegistro, textoFalha } from '../data/falha';
@@ -50,7 +51,10 @@ export class EventoPage implements OnInit, OnDestroy {
   readonly mes = signal(0);
   readonly eventoTipo = signal<'programacao' | 'inscrito'>('programacao');
   readonly loaded = signal(false);
+  /** A refused month: the screen says so. */
   readonly falha = signal('');
+  /** A month whose read failed says so, with "Tentar novamente". */
+  readonly leitura = new LeituraOffline();
   /** Only the newest month's reply is shown. */
   private pedido = 0;
   private aberta = true;
@@ -80,7 +84,7 @@ export class EventoPage implements OnInit, OnDestroy {
     const pedido = ++this.pedido;
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      const r = await this.eventoProvider.getProgamacao(chaveMes(new Date(), indice));
+      const r = await this.leitura.ler(() => this.eventoProvider.getProgamacao(chaveMes(new Date(), indice)));
       if (pedido !== this.pedido || !this.aberta) return;
       const programacao = ehRegistro(r) && ehRegistro(r.programacao) ? (r.programacao as Partial<Programacao>) : null;
       if (!programacao) {
@@ -91,22 +95,23 @@ export class EventoPage implements OnInit, OnDestroy {
       this.eventos.set({ projetos: Array.isArray(programacao.projetos) ? programacao.projetos : [], inscrito: Array.isArray(programacao.inscrito) ? programacao.inscrito : [] });
       this.loaded.set(true);
     } catch {
-      if (pedido === this.pedido && this.aberta) this.falhou();
+      // The reader says the read failed; none of another month's rows stay.
+      if (pedido === this.pedido && this.aberta) this.falhou('');
     } finally {
       await fechar();
     }
   }
 
   /** A failed month keeps none of another month's rows. */
-  private falhou(): void {
-    this.falha.set(textoFalha());
+  private falhou(texto = textoFalha()): void {
+    this.falha.set(texto);
     this.eventos.set({ projetos: [], inscrito: [] });
     this.loaded.set(false);
   }
 
   /** The segment sends no change for the tab already chosen, so a failed month is asked again from its tap. */
   tocarMes(indice: number): void {
-    if (indice === this.mes() && this.falha()) void this.buscarEvento(indice);
+    if (indice === this.mes() && (this.falha() || this.leitura.falhou() || this.leitura.semConexao())) void this.buscarEvento(indice);
   }
 
   selecionarMes(evento: Event): void {
