@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { ID_LIDER, ID_MEMBRO, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { ENCONTROS_MEMBRO, ID_VINCULO_11, ID_VINCULO_35, ID_VINCULO_ALEXANDRE, ID_VINCULO_MEMBRO } from '../server/src/areas/discipulado/seed';
@@ -126,14 +126,13 @@ test.describe('my links', () => {
     await expect(tela(page, 'mda').locator('.solicitacao ion-button')).toHaveCount(0);
   });
 
-  test('a failed read says so, never "no records", and offers nothing', async ({ page, request, falhar }) => {
-    await abrirComo(page, request, 'secretaria', 'secretaria123', 'home-custom');
-    await falhar(API, '500');
-    await page.goto('/#/mda');
-    await page.reload();
+  test('a member without links reads that there are none, with nothing to retry', async ({ page, request }) => {
+    await abrirComo(page, request, 'secretaria', 'secretaria123', 'mda');
+    const mda = tela(page, 'mda');
     await semOverlay(page);
-    await expect(tela(page, 'mda').locator('.aviso-falha')).toHaveText('Não foi possível carregar as informações.');
-    await expect(tela(page, 'mda').locator('sem-registro, .solicitacao')).toHaveCount(0);
+    await expect(mda.getByText('Nenhum Registro Localizado')).toBeVisible();
+    await expect(mda.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+    await expect(mda.getByText('Não foi possível carregar os dados.')).toHaveCount(0);
   });
 });
 
@@ -445,15 +444,24 @@ test.describe('a person’s links', () => {
 });
 
 test.describe('the hub’s entries and failures', () => {
-  test('an encounter’s state is written in the reader’s language', async ({ page, request }) => {
+  test('in English, an encounter’s state reads as the platform writes it, beside the screen’s English texts', async ({ page, request }) => {
     await gravarStorage(page, { idioma: 'en' });
     await abrirComParametros(page, request, 'mda-detalhes', { id: ID_VINCULO_MEMBRO }, ['membro', 'membro123']);
     await semOverlay(page);
     const ultimos = hub(page).locator('.ultimos');
+    await expect(ultimos.locator('ion-card-title')).toHaveText('Last Meetings');
     await ultimos.locator('.mostrar-mais').click();
-    await expect(ultimos.locator('.encontro .status')).toHaveText([
-      'Meeting Held', 'Meeting Held', 'Meeting Not Held', 'Meeting Cancelled', 'Not Informed', 'Open Meeting',
+    const status = ultimos.locator('.encontro .status');
+    await expect(status).toHaveText([
+      'Encontro Realizado', 'Encontro Realizado', 'Encontro Não Realizado', 'Encontro Desmarcado', 'Não Informado', 'Encontro em Aberto',
     ]);
+    await expect(status.first()).toBeVisible();
+    expect((await status.first().boundingBox())?.height).toBeGreaterThan(0);
+    await expect(ultimos.locator('.encontro').nth(1).locator('.avaliacao')).toHaveText('Not Rated');
+    await ultimos.locator('.encontro').nth(2).click();
+    const nota = tela(page, 'mda-encontro-avaliacao');
+    await expect(nota.locator('ion-title')).toHaveText('Meeting Rating');
+    await expect(nota.locator('.status')).toHaveText('Encontro Não Realizado');
   });
 
   test('a push of entity "mda" opens the link’s hub', async ({ page, switches }) => {
@@ -506,17 +514,136 @@ test.describe('the hub’s entries and failures', () => {
     await expect(hub(page).locator('.aguardando')).toHaveCount(2);
   });
 
-  test('failed lists close their overlay and say so', async ({ page, request, falhar }) => {
+  test('a refused list closes its overlay and says so, with nothing to retry', async ({ page, request, falhar }) => {
     await abrirHub(page, request, 'lider', 'Discípulo', 'Ana Paula Ribeiro');
-    await falhar(`${API}/${ID_VINCULO_MEMBRO}/historico`, '500');
-    await hub(page).getByRole('button', { name: 'Lista de Históricos' }).click();
-    await semOverlay(page);
-    await expect(tela(page, 'historico-lista').locator('.aviso-falha')).toHaveText('Não foi possível carregar as informações.');
-    await tela(page, 'historico-lista').getByRole('button', { name: 'Voltar' }).click();
     await falhar(`${API}/${ID_VINCULO_MEMBRO}/encontros`, 'refuse');
     await hub(page).getByRole('button', { name: 'Últimos Encontros' }).click();
     await semOverlay(page);
-    await expect(tela(page, 'mda-encontro-lista').locator('.aviso-falha')).toHaveText('Não foi possível carregar as informações.');
+    const lista = tela(page, 'mda-encontro-lista');
+    await expect(lista.locator('.aviso-falha')).toHaveText('Não foi possível carregar as informações.');
+    await expect(lista.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+  });
+
+  test('the disciple’s hub offers no history, and the history by its address is refused', async ({ page, request, recebidas }) => {
+    const historico = `${API}/${ID_VINCULO_MEMBRO}/historico`;
+    await abrirHub(page, request, 'membro', 'Discipulador', 'Carlos Eduardo Souza');
+    await expect(hub(page).locator('.ultimos')).toBeVisible();
+    await expect(hub(page).locator('.gerenciar')).toHaveCount(0);
+    await expect(hub(page).getByRole('button', { name: 'Lista de Históricos' })).toHaveCount(0);
+    expect(await recebidas(historico)).toEqual([]);
+
+    await abrirComParametros(page, request, 'historico-lista', { idMda: ID_VINCULO_MEMBRO }, ['membro', 'membro123']);
+    await semOverlay(page);
+    const lista = tela(page, 'historico-lista');
+    await expect(lista.locator('.aviso-falha')).toHaveText('Não foi possível carregar as informações.');
+    await expect(lista.locator('.aviso-falha')).toBeVisible();
+    await expect(lista.locator('.registro')).toHaveCount(0);
+    await expect(lista.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+    expect(await recebidas(historico)).toHaveLength(1);
+  });
+});
+
+interface CasoFalha {
+  tela: string;
+  /** The one read that fills the screen. */
+  caminho: string;
+  abrir: (page: Page, request: APIRequestContext) => Promise<void>;
+  /** What the screen shows once the read answers. */
+  mostrado: (tela: Locator) => Locator;
+}
+
+/** The leader's hub of Ana Paula's link, then one of its management buttons. */
+const peloHubDoLider = (botao: string) => async (page: Page, request: APIRequestContext) => {
+  await abrirHub(page, request, 'lider', 'Discípulo', 'Ana Paula Ribeiro');
+  await hub(page).getByRole('button', { name: botao }).click();
+};
+
+const CASOS_FALHA: CasoFalha[] = [
+  {
+    tela: 'mda',
+    caminho: API,
+    abrir: async (page) => {
+      await entrarNaHome(page);
+      await tile(page, 'Discipulado').click();
+    },
+    mostrado: (t) => linha(t, 'Carlos Eduardo Souza'),
+  },
+  {
+    tela: 'mda-detalhes',
+    caminho: `${API}/${ID_VINCULO_MEMBRO}`,
+    abrir: async (page) => {
+      await entrarNaHome(page);
+      await tile(page, 'Discipulado').click();
+      await semOverlay(page);
+      await linha(tela(page, 'mda'), 'Carlos Eduardo Souza').click();
+    },
+    mostrado: (t) => t.locator('.pessoa .nome-pessoa'),
+  },
+  { tela: 'historico-lista', caminho: `${API}/${ID_VINCULO_MEMBRO}/historico`, abrir: peloHubDoLider('Lista de Históricos'), mostrado: (t) => t.locator('.registro').first() },
+  { tela: 'mda-encontro-lista', caminho: `${API}/${ID_VINCULO_MEMBRO}/encontros`, abrir: peloHubDoLider('Últimos Encontros'), mostrado: (t) => t.locator('.registro').first() },
+  {
+    tela: 'mda-pessoa',
+    caminho: `${API}/get-by-id-pessoa/${ID_MEMBRO}`,
+    abrir: async (page, request) => {
+      await abrirComParametros(page, request, 'modal-pessoa', { idPessoa: ID_MEMBRO }, ['membro', 'membro123']);
+      await semOverlay(page);
+      await page.locator('page-modal-pessoa ion-item', { hasText: 'Discipulado' }).click();
+    },
+    mostrado: (t) => linha(t, 'Carlos Eduardo Souza'),
+  },
+];
+
+test.describe('a first read that fails', () => {
+  for (const caso of CASOS_FALHA) {
+    test(`${caso.tela}: says it could not load, and "Tentar novamente" reads again`, async ({ page, request, falhar, recebidas }) => {
+      await falhar(caso.caminho, '500');
+      await caso.abrir(page, request);
+      await semOverlay(page);
+      const t = tela(page, caso.tela);
+      const falha = t.getByText('Não foi possível carregar os dados.');
+      const tentar = t.getByRole('button', { name: 'Tentar novamente' });
+      await expect(falha).toBeVisible();
+      await expect(tentar).toBeVisible();
+      expect((await tentar.boundingBox())?.height).toBeGreaterThan(0);
+      await expect(t.getByText(/Nenhum registro localizado/i)).toHaveCount(0);
+      await expect(t.locator('.aviso-falha')).toHaveCount(0);
+      expect(await recebidas(caso.caminho)).toHaveLength(1);
+
+      await tentar.click();
+      await expect(caso.mostrado(t)).toBeVisible();
+      expect((await caso.mostrado(t).boundingBox())?.height).toBeGreaterThan(0);
+      await expect(falha).toHaveCount(0);
+      await expect(tentar).toHaveCount(0);
+      expect(await recebidas(caso.caminho)).toHaveLength(2);
+    });
+  }
+
+  for (const [modo, falhou] of [['notjson', true], ['drop', true], ['refuse', false]] as const) {
+    test(`the links answered with "${modo}" ${falhou ? 'offer another try' : 'keep their own refusal line'}`, async ({ page, falhar }) => {
+      await falhar(API, modo);
+      await CASOS_FALHA[0].abrir(page, page.request);
+      await semOverlay(page);
+      const mda = tela(page, 'mda');
+      await expect(mda.getByText(falhou ? 'Não foi possível carregar os dados.' : 'Não foi possível carregar as informações.')).toBeVisible();
+      await expect(mda.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(falhou ? 1 : 0);
+      await expect(mda.getByText('Nenhum Registro Localizado')).toHaveCount(0);
+      // Nothing was read: no offer to join.
+      await expect(mda.locator('.solicitacao')).toHaveCount(0);
+    });
+  }
+
+  test('the retry is off while its read is open', async ({ page, request, falhar }) => {
+    const caminho = `${API}/${ID_VINCULO_MEMBRO}/historico`;
+    await falhar(caminho, '500');
+    await falhar(caminho, 'late', { delayMs: 3000 });
+    await peloHubDoLider('Lista de Históricos')(page, request);
+    await semOverlay(page);
+    const lista = tela(page, 'historico-lista');
+    const tentar = lista.getByRole('button', { name: 'Tentar novamente' });
+    await tentar.click();
+    await expect(tentar).toBeDisabled();
+    await expect(lista.locator('.registro').first()).toBeVisible();
+    await expect(tentar).toHaveCount(0);
   });
 });
 
@@ -542,7 +669,8 @@ test.describe('offline', () => {
     await semOverlay(page);
     await linha(mda, 'Carlos Eduardo Souza').click();
     await semOverlay(page);
-    await expect(hub(page).locator('.aviso-falha')).toHaveText('Sem conexão com a internet');
+    await expect(hub(page).locator('sem-registro')).toHaveText('Sem conexão com a internet');
+    await expect(hub(page).getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
     await expect(hub(page).locator('ion-card')).toHaveCount(0);
   });
 });

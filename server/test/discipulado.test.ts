@@ -85,6 +85,29 @@ describe('the link hub', () => {
     expect((await get('/9999', LIDER)).body).toMatchObject({ error: true, message: 'Vínculo não encontrado' });
   });
 
+  // The history holds the discipler's notes and rating: the disciple of the link does not read them.
+  it.each([
+    ['the discipler', true, LIDER],
+    ['staff with the people right', true, SECRETARIA],
+    ['the disciple', false, MEMBRO],
+    ['a member outside the link', false, ORACAO],
+  ])('%s reads the history: %s', async (_quem, le, token) => {
+    const { get } = await montar();
+    const resposta = await get(`/${ID_VINCULO_MEMBRO}/historico`, token);
+    if (le) expect(resposta.body.map((h: { idMda: number }) => h.idMda)).toEqual([ID_VINCULO_MEMBRO, ID_VINCULO_MEMBRO, ID_VINCULO_MEMBRO]);
+    else expect(resposta.body).toEqual({ error: true, message: 'Você não tem permissão para acessar este recurso.' });
+  });
+
+  it('keeps the history’s staff to the people they reach, and answers a link that is not there', async () => {
+    const { app, get } = await montar();
+    const m = app.estado.mundo;
+    const modelo = m.vinculosMda.find((v) => v.id === ID_VINCULO_MEMBRO)!;
+    const id = 1 + Math.max(...m.vinculosMda.map((v) => v.id));
+    m.vinculosMda.push({ ...modelo, id, idInstituicao: ID_OUTRA_IGREJA, idDiscipulador: ID_OUTRA_IGREJA_MEMBRO, idDiscipulo: ID_OUTRA_IGREJA_MEMBRO });
+    expect((await get(`/${id}/historico`, SECRETARIA)).body).toMatchObject({ error: true, message: 'Você não tem permissão para acessar este recurso.' });
+    expect((await get('/9999/historico', LIDER)).body).toMatchObject({ error: true, message: 'Vínculo não encontrado' });
+  });
+
   it('keeps history newest first, entries without a day last', async () => {
     const { get } = await montar();
     const h = (await get(`/${ID_VINCULO_MEMBRO}/historico`, LIDER)).body;

@@ -21,6 +21,7 @@ import {
   encontroPorId,
   entre10e150,
   gerenciaVinculosDe,
+  leHistoricoDe,
   leVinculosDe,
   listasDe,
   somarDias,
@@ -46,12 +47,12 @@ function vinculoDoPedido(request: FastifyRequest, idMda: unknown) {
   return v ? { m, eu: pessoaDe(request), v } : erro(MSG_MDA.naoEncontrado);
 }
 
-/** A read of one link by the address's id, for either person of the link. */
-const leituraDoVinculo = (url: string, ler: (m: Mundo, v: VinculoMda, eu: Pessoa) => unknown) =>
+/** A read of one link by the address's id, for either person of the link unless the read says who. */
+const leituraDoVinculo = (url: string, ler: (m: Mundo, v: VinculoMda, eu: Pessoa) => unknown, quem = doVinculo(parametro('id'))) =>
   rota({
     method: 'GET',
     url,
-    direitos: [membro, doVinculo(parametro('id'))],
+    direitos: [membro, quem],
     schema: { params: Type.Object({ id: Id() }) },
     handler: async (request) => {
       const achado = vinculoDoPedido(request, request.params.id);
@@ -126,11 +127,14 @@ export const rotas: Rota[] = [
   leituraDoVinculo('/mda/:id/encontros', (m, v) => ultimosEncontros(m, v)),
 
   // Newest first; entries without a day last.
-  leituraDoVinculo('/mda/:id/historico', (m, v) =>
-    m.historicosMda
-      .filter((h) => h.idMda === v.id)
-      .sort((a, b) => (b.data ?? '').localeCompare(a.data ?? '') || b.id - a.id)
-      .map((h) => ({ ...h })),
+  leituraDoVinculo(
+    '/mda/:id/historico',
+    (m, v) =>
+      m.historicosMda
+        .filter((h) => h.idMda === v.id)
+        .sort((a, b) => (b.data ?? '').localeCompare(a.data ?? '') || b.id - a.id)
+        .map((h) => ({ ...h })),
+    leHistoricoDe(parametro('id')),
   ),
 
   rota({

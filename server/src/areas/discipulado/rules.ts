@@ -76,7 +76,12 @@ export function discipuladorDoVinculo(id: Campo<number | null>, porEncontro = fa
   };
 }
 
-/** Who manages a person's links: the staff who edit people and reach the person, or a leader of a group the person belongs to. */
+/** The staff who edit people and reach the person: the people right reaches the staff member's church and its daughter churches. */
+function equipeSobre(c: Chamada, id: number | null): boolean {
+  return c.eu !== null && !c.eu.isAnonimo && temPermissao(c.eu, 'PESSOA_EDITAR') && cadastradas(c.mundo, c.eu).some((p) => p.id === id);
+}
+
+/** Who manages a person's links: the staff who reach the person, or a leader of a group the person belongs to. */
 export function gerenciaVinculosDe(idPessoa: Campo<number | null>): Direito {
   return {
     nome: `gerencia-vinculos-de(${idPessoa.nome})`,
@@ -84,9 +89,24 @@ export function gerenciaVinculosDe(idPessoa: Campo<number | null>): Direito {
     admite: (c) => {
       if (c.eu === null || c.eu.isAnonimo) return false;
       const id = idPessoa.ler(c);
-      // The people right reaches the people of the staff member's church and its daughter churches.
-      if (temPermissao(c.eu, 'PESSOA_EDITAR') && cadastradas(c.mundo, c.eu).some((p) => p.id === id)) return true;
+      if (equipeSobre(c, id)) return true;
       return id !== null && gruposDe(c.mundo, id, false).some((g) => g.lideres.includes(c.eu!.id));
+    },
+  };
+}
+
+/**
+ * Who reads a link's history, the discipler's notes and ratings: the discipler, and the staff who reach one
+ * of its people. The disciple is refused. A link that does not exist is the route's to answer.
+ */
+export function leHistoricoDe(idMda: Campo<number | null>): Direito {
+  const discipulador = discipuladorDoVinculo(idMda);
+  return {
+    nome: `le-historico-de(${idMda.nome})`,
+    recusa: MSG.semPermissao,
+    admite: (c) => {
+      const v = vinculoPorId(c.mundo, idMda.ler(c));
+      return discipulador.admite(c) || (!!v && (equipeSobre(c, v.idDiscipulo) || equipeSobre(c, v.idDiscipulador)));
     },
   };
 }

@@ -2,10 +2,11 @@ import { Directive, OnInit, computed, input, signal } from '@angular/core';
 import type { Id } from '../data/mda';
 import { temId } from '@shared/id';
 import type { RegistroMda } from './registros-mda.component';
-import { TelaMda, motivoFalha } from './tela-mda';
+import { TEXTO_FALHA_CARGA, TelaMda } from './tela-mda';
 
 /**
- * A read-only list of one link, read under the overlay; a refused or failed read leaves it empty and says so.
+ * A read-only list of one link, read under the overlay; a refused read empties it and says so, a failed one
+ * offers to read again and leaves what was there.
  * Opened without its link it reads nothing.
  */
 @Directive()
@@ -14,7 +15,7 @@ export abstract class ListaMda<T> extends TelaMda implements OnInit {
   readonly itens = signal<T[]>([]);
   readonly loaded = signal(false);
   readonly registros = computed(() => this.itens().map((item) => this.registro(item)));
-  private leitura = 0;
+  private vez = 0;
 
   protected abstract ler(): Promise<T[] | false>;
   /** What the item's card shows. */
@@ -36,15 +37,10 @@ export abstract class ListaMda<T> extends TelaMda implements OnInit {
   }
 
   async recarregar(): Promise<void> {
-    const leitura = ++this.leitura;
-    let resposta: T[] | false;
-    try {
-      resposta = await this.ler();
-    } catch {
-      resposta = false;
-    }
-    if (leitura !== this.leitura || !this.ativa) return;
-    this.falha.set(Array.isArray(resposta) ? null : motivoFalha());
+    const vez = ++this.vez;
+    const resposta = await this.lerDados(() => this.ler());
+    if (vez !== this.vez || !this.ativa || resposta === null) return;
+    this.falha.set(Array.isArray(resposta) ? null : TEXTO_FALHA_CARGA);
     this.itens.set(Array.isArray(resposta) ? resposta : []);
   }
 }

@@ -1,10 +1,12 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ListaVirtualComponent } from '@shared/lista-virtual/lista-virtual.component';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { remEmPx } from '@shell/tamanho-texto';
 
 /** One card of a link's records: its day (or "---") and its text. */
@@ -13,10 +15,10 @@ export interface RegistroMda {
   texto: string | null | undefined;
 }
 
-/** A link's records as cards that show their whole text, drawn only near the screen; a failed read or an empty list says so. */
+/** A link's records as cards that show their whole text, drawn only near the screen; a refused or failed read or an empty list says so. */
 @Component({
   selector: 'registros-mda',
-  imports: [TranslatePipe, ListaVirtualComponent, DataHoraPipe, IonCard, IonCardHeader, IonCardContent],
+  imports: [TranslatePipe, ListaVirtualComponent, DataHoraPipe, SemRegistroComponent, IonCard, IonCardHeader, IonCardContent],
   styleUrl: './lista-mda.scss',
   // The host stands aside: the list is the content's own scroller.
   styles: ':host { display: contents; }',
@@ -24,7 +26,11 @@ export interface RegistroMda {
     @if (falha(); as texto) {
       <p class="aviso-falha">{{ texto | translate }}</p>
     } @else if (loaded() && registros().length === 0) {
-      <p class="vazio">{{ 'Nenhum registro localizado' | translate }}.</p>
+      @if (leitura().falhou() || leitura().semConexao()) {
+        <sem-registro [leitura]="leitura()" (tentar)="tentar.emit()" />
+      } @else {
+        <p class="vazio">{{ 'Nenhum registro localizado' | translate }}.</p>
+      }
     } @else {
       <lista-virtual class="lista" [class.abaixo]="abaixo()" [itens]="registros()" [alturaEstimada]="alturaLinha">
         <ng-template let-r>
@@ -43,6 +49,9 @@ export class RegistrosMdaComponent {
   readonly registros = input.required<readonly RegistroMda[]>();
   readonly falha = input<string | null>(null);
   readonly loaded = input(false);
+  /** The list's reader: its failure shows with the retry. */
+  readonly leitura = input.required<LeituraOffline>();
+  readonly tentar = output<void>();
   /** How the day is written (a date library format). */
   readonly formato = input('L');
   /** The list sits under a button row and leaves it its height. */

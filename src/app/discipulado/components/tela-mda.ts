@@ -12,6 +12,7 @@ import { mostrarCarregando } from '@shared/carregando';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { UmaTelaPorVez } from '@shell/uma-tela';
 import { UserProvider } from '@shell/user.provider';
 import { addIcons } from 'ionicons';
@@ -21,11 +22,8 @@ import { MdaProvider } from '../data/mda.provider';
 /** What every screen of the area draws its header and empty state with. */
 export const IMPORTS_TELA = [TranslatePipe, SemRegistroComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent] as const;
 
-export const TEXTO_SEM_CONEXAO = 'Sem conexão com a internet';
+/** A read the server refused, in our words: its own text is not shown. */
 export const TEXTO_FALHA_CARGA = 'Não foi possível carregar as informações.';
-
-/** Why a read brought nothing, in our words: the device offline, or the server's refusal or failure. */
-export const motivoFalha = () => (typeof navigator !== 'undefined' && navigator.onLine === false ? TEXTO_SEM_CONEXAO : TEXTO_FALHA_CARGA);
 
 /** The services and the few states the discipleship screens share. */
 @Directive()
@@ -43,8 +41,12 @@ export abstract class TelaMda implements OnDestroy {
   readonly semParametros = signal(false);
   /** A send under way: its button stays off until the reply. */
   readonly enviando = signal(false);
-  /** The read failed or was refused: the text says which, in our words. */
+  /** The read was refused: our words for it. */
   readonly falha = signal<string | null>(null);
+  /** The screen's one read: a failure or no connection shows in `sem-registro`, with the retry. */
+  readonly leitura = new LeituraOffline();
+  /** The last read got no answer the screen can show. */
+  readonly semLeitura = () => this.leitura.falhou() || this.leitura.semConexao();
   private aberta = true;
 
   constructor() {
@@ -67,6 +69,18 @@ export abstract class TelaMda implements OnDestroy {
   fechar(valor?: unknown): void {
     this.encerrar();
     void this.nav.closeModal(valor);
+  }
+
+  /**
+   * One read through the screen's reader: the reply; false when the server refused it (an error-form
+   * answer, or one sent with an error status); null when it failed, which the reader shows.
+   */
+  protected async lerDados<T>(leitura: () => Promise<T | false>): Promise<T | false | null> {
+    try {
+      return await this.leitura.ler(leitura);
+    } catch {
+      return this.semLeitura() ? null : false;
+    }
   }
 
   protected carregando(): Promise<() => Promise<void>> {

@@ -11,7 +11,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForward, informationCircleOutline, star, timeOutline } from 'ionicons/icons';
-import { IMPORTS_TELA, TelaMda, motivoFalha } from '../components/tela-mda';
+import { IMPORTS_TELA, TEXTO_FALHA_CARGA, TelaMda } from '../components/tela-mda';
 import { Id, Mda, MdaEncontro } from '../data/mda';
 import { botoesHub, textoStatus } from '../data/regras';
 import { temId } from '@shared/id';
@@ -45,7 +45,7 @@ export class MdaDetalhesPage extends TelaMda implements OnInit {
   readonly escondidos = computed(() => (this.mostrarTodos() ? 0 : Math.max(0, this.ultimos().length - VISIVEIS)));
   readonly textoStatus = textoStatus;
 
-  private leitura = 0;
+  private vez = 0;
 
   constructor() {
     super();
@@ -69,19 +69,17 @@ export class MdaDetalhesPage extends TelaMda implements OnInit {
     }
   }
 
-  /** One read of the link; the newest reply is the one shown. A reload that fails keeps what is on screen. */
+  /**
+   * One read of the link; the newest reply is the one shown. A reload that fails keeps what is on screen;
+   * before the first reply, a refusal says so and a failure offers to read again.
+   */
   async recarregar(): Promise<void> {
-    const leitura = ++this.leitura;
-    let resposta: Mda | false;
-    try {
-      resposta = await this.mdaProvider.getByMda(this.id()!);
-    } catch {
-      resposta = false;
-    }
-    if (leitura !== this.leitura || !this.ativa) return;
+    const vez = ++this.vez;
+    const resposta = await this.lerDados(() => this.mdaProvider.getByMda(this.id()!));
+    if (vez !== this.vez || !this.ativa) return;
     if (!resposta || typeof resposta !== 'object' || !resposta.dadosMDA) {
-      if (!this.loaded()) this.falha.set(motivoFalha());
-      else await this.avisos.toast('Não foi possível atualizar as informações.');
+      if (this.loaded()) await this.avisos.toast('Não foi possível atualizar as informações.');
+      else if (resposta !== null) this.falha.set(TEXTO_FALHA_CARGA);
       return;
     }
     this.falha.set(null);

@@ -15,7 +15,7 @@ import { PreloadImageComponent } from '@shared/preload-image/preload-image.compo
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { SegmentoMda, SegmentoMdaComponent } from '../components/segmento-mda.component';
-import { IMPORTS_TELA, TelaMda, motivoFalha } from '../components/tela-mda';
+import { IMPORTS_TELA, TEXTO_FALHA_CARGA, TelaMda } from '../components/tela-mda';
 import { ListasMda, PapelVinculo, PessoaMda, Vinculo } from '../data/mda';
 import { temId } from '@shared/id';
 import { remEmPx } from '@shell/tamanho-texto';
@@ -61,22 +61,25 @@ export class MdaPessoaPage extends TelaMda implements OnInit {
       this.semParametros.set(true);
       return;
     }
-    void this.carregar();
+    void this.abrir();
   }
 
-  private async carregar(): Promise<void> {
+  private async abrir(): Promise<void> {
     const fechar = await this.carregando();
     try {
-      const resposta = await this.mdaProvider.getPessoaMdaById(this.pessoa()!.id);
-      if (!this.ativa) return;
-      if (listas(resposta)) this.aplicar(resposta);
-      else this.falha.set(motivoFalha());
-    } catch {
-      if (this.ativa) this.falha.set(motivoFalha());
+      await this.carregar();
     } finally {
       await fechar();
       if (this.ativa) this.loaded.set(true);
     }
+  }
+
+  /** A refused read says so; a failed one offers to read again. */
+  async carregar(): Promise<void> {
+    const resposta = await this.lerDados(() => this.mdaProvider.getPessoaMdaById(this.pessoa()!.id));
+    if (!this.ativa || resposta === null) return;
+    if (listas(resposta)) this.aplicar(resposta);
+    else this.falha.set(TEXTO_FALHA_CARGA);
   }
 
   private aplicar(resposta: ListasMda): void {

@@ -14,7 +14,7 @@ import { inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { SegmentoMda, SegmentoMdaComponent } from '../components/segmento-mda.component';
-import { IMPORTS_TELA, TelaMda, motivoFalha } from '../components/tela-mda';
+import { IMPORTS_TELA, TEXTO_FALHA_CARGA, TelaMda } from '../components/tela-mda';
 import { ListasMda, Vinculo } from '../data/mda';
 import { CorPeriodo, corDoPeriodo, periodo } from '../data/regras';
 import { idReal } from '@shared/id';
@@ -49,7 +49,7 @@ export class MdaPage extends TelaMda {
   readonly lista = computed(() => (this.mdaTipo() === 'discipulador' ? this.discipuladores() : this.discipulos()));
   readonly semVinculos = computed(() => this.discipuladores().length === 0 && this.discipulos().length === 0);
   /** Only the newest read fills the lists. */
-  private leitura = 0;
+  private vez = 0;
 
   constructor() {
     super();
@@ -79,18 +79,13 @@ export class MdaPage extends TelaMda {
     }
   }
 
-  /** Both lists from one reply; a refused or failed read empties them and says so. */
+  /** Both lists from one reply; a refused read empties them and says so; a failed one leaves them and offers to read again. */
   async carregar(): Promise<void> {
-    const leitura = ++this.leitura;
-    let resposta: ListasMda | false;
-    try {
-      resposta = await this.mdaProvider.getMda();
-    } catch {
-      resposta = false;
-    }
-    if (leitura !== this.leitura || !this.ativa) return;
+    const vez = ++this.vez;
+    const resposta = await this.lerDados<ListasMda>(() => this.mdaProvider.getMda());
+    if (vez !== this.vez || !this.ativa || resposta === null) return;
     if (resposta === false) {
-      this.falha.set(motivoFalha());
+      this.falha.set(TEXTO_FALHA_CARGA);
       this.discipuladores.set([]);
       this.discipulos.set([]);
       return;
