@@ -274,10 +274,13 @@ test.describe('sign-up with the church’s own form', () => {
   for (const modo of ['refuse', '500', 'drop'] as const) {
     test(`a field list that comes back ${modo} closes the overlay and says so`, async ({ page, falhar }) => {
       await page.goto('/');
-      await falhar(BUSCAR_CAMPOS, modo);
+      await falhar(BUSCAR_CAMPOS, modo, { message: 'Cadastro fechado nesta igreja' });
       await page.getByRole('button', { name: 'Cadastrar' }).click();
-      await expect(tela(page).getByText('Não foi possível carregar o formulário.')).toBeVisible();
+      // A refusal says the platform's reason, and another try would be refused again.
+      const recusada = modo === 'refuse';
+      await expect(tela(page).getByText(recusada ? 'Cadastro fechado nesta igreja' : 'Não foi possível carregar o formulário.')).toBeVisible();
       await semOverlay(page);
+      await expect(tela(page).getByRole('button', { name: 'Tentar novamente' })).toHaveCount(recusada ? 0 : 1);
       await expect(tela(page).locator('dynamic-form')).toHaveCount(0);
       // The back arrow leaves the login screen as it was.
       await tela(page).getByRole('button', { name: 'Voltar' }).click();
