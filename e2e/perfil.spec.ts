@@ -746,3 +746,45 @@ test.describe('personal data editor', () => {
     expect(envio.body.pessoa.nascimento).toBe(`${ano}-${mes}-15`);
   });
 });
+
+// A profile's list whose first read fails says so, never that it is empty, and reads again on request.
+test.describe('a profile list whose first read fails', () => {
+  const CASOS = [
+    {
+      tela: 'modal-pessoa-familiares',
+      caminho: '/api/v4/pessoa/get-familiares-by-id',
+      abrir: (page: Page) => perfilDe(page, 'Adriana Costa Mendes'),
+      linha: 'Familiares',
+      mostrado: (t: ReturnType<Page['locator']>) => t.locator('ion-item', { hasText: 'Alice Mendes Carvalho' }),
+    },
+    {
+      tela: 'pessoa-projetos-ensinos',
+      caminho: '/api/v4/evento/projetos-pessoa',
+      abrir: (page: Page) => meuPerfil(page, 'lider'),
+      linha: 'Projetos e Ensinos',
+      mostrado: (t: ReturnType<Page['locator']>) => t.locator('ion-item .tema', { hasText: 'Congresso de Líderes' }),
+    },
+  ];
+  for (const caso of CASOS) {
+    test(`${caso.tela}: says it could not load, and "Tentar novamente" reads again`, async ({ page, falhar, recebidas }) => {
+      await caso.abrir(page);
+      await falhar(caso.caminho, '500');
+      await card(page, 'participacoes').getByText(caso.linha).click();
+      const tela = page.locator(`page-${caso.tela}`);
+      await semOverlay(page);
+      const falha = tela.getByText('Não foi possível carregar os dados.');
+      const tentar = tela.getByRole('button', { name: 'Tentar novamente' });
+      await expect(falha).toBeVisible();
+      expect((await tentar.boundingBox())?.height).toBeGreaterThan(0);
+      await expect(tela.getByText('Nenhum Registro Localizado')).toHaveCount(0);
+      const lidas = await recebidas(caso.caminho);
+
+      await tentar.click();
+      await expect(caso.mostrado(tela)).toBeVisible();
+      await expect(falha).toHaveCount(0);
+      await expect(tentar).toHaveCount(0);
+      const novas = (await recebidas(caso.caminho)).slice(lidas.length);
+      expect(novas[0]).toMatchObject({ url: lidas[0].url, body: lidas[0].body });
+    });
+  }
+});
