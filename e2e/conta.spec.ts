@@ -626,12 +626,13 @@ test.describe('a screen whose first read fails', () => {
     { tela: 'configuracao', caminho: '/api/v4/configuracao', metodo: 'GET', falha: 'Não foi possível carregar as configurações.', mostrado: 'Receber Visitas' },
     { tela: 'termo-uso', caminho: '/api/v4/privacidade/termo-uso', falha: 'Não foi possível carregar os dados.', mostrado: 'Ao usar o aplicativo' },
     { tela: 'privacidade', caminho: '/api/v4/privacidade', falha: 'Não foi possível carregar os dados.', mostrado: 'Política de Privacidade' },
+    { tela: 'aceite-privacidade', caminho: '/api/v4/pessoa/get-aceite-descricao-novo', falha: 'Não foi possível carregar os dados.', mostrado: 'consentimento' },
   ];
   for (const caso of CASOS) {
     test(`${caso.tela} (${caso.caminho}): says so, and "Tentar novamente" reads again`, async ({ page, request, falhar, recebidas }) => {
       await falhar(caso.caminho, '500', caso.metodo ? { method: caso.metodo } : {});
       await abrirComo(page, request, 'membro', 'membro123', caso.tela);
-      const tela = page.locator(`page-${caso.tela}`);
+      const tela = page.locator(`page-${caso.tela}`).last();
       const falha = tela.getByText(caso.falha);
       const tentar = tela.getByRole('button', { name: 'Tentar novamente' });
       await expect(falha).toBeVisible();

@@ -747,25 +747,33 @@ test.describe('a list whose first read fails', () => {
     await request.post('/__test/clock', { data: { now: null } });
   });
 
+  /** The failure line and its retry, each on screen with a size. */
+  async function linhaDeFalha(tela: ReturnType<Page['locator']>) {
+    const linha = { falha: tela.getByText('Não foi possível carregar os dados.'), tentar: tela.getByRole('button', { name: 'Tentar novamente' }) };
+    for (const parte of Object.values(linha)) {
+      await expect(parte).toBeVisible();
+      expect((await parte.boundingBox())?.height).toBeGreaterThan(0);
+    }
+    return linha;
+  }
+
   for (const caso of CASOS) {
     test(`${caso.tela} (${caso.caminho}): says it could not load, and "Tentar novamente" reads again`, async ({ page, request, falhar, recebidas }) => {
       await caso.abrir(page, () => falhar(caso.caminho, '500'), request);
       const tela = page.locator(`page-${caso.tela}`).last();
-      const falha = tela.getByText('Não foi possível carregar os dados.');
-      const tentar = tela.getByRole('button', { name: 'Tentar novamente' });
-      await expect(falha).toBeVisible();
-      await expect(tentar).toBeVisible();
-      expect((await tentar.boundingBox())?.height).toBeGreaterThan(0);
+      const { falha, tentar } = await linhaDeFalha(tela);
       await expect(tela.getByText(caso.vazio)).toHaveCount(0);
-      const lidas = await recebidas(caso.caminho);
       await expect(page.locator('ion-loading')).toHaveCount(0);
+      const antes = await recebidas(caso.caminho);
+      const ultima = antes[antes.length - 1];
 
       await tentar.click();
       await expect(caso.mostrado(tela)).toBeVisible();
-      await expect(falha).toHaveCount(0);
-      await expect(tentar).toHaveCount(0);
-      const novas = (await recebidas(caso.caminho)).slice(lidas.length);
-      expect(novas[0]).toMatchObject({ url: lidas.at(-1)!.url, body: lidas.at(-1)!.body });
+      for (const parte of [falha, tentar]) await expect(parte).toHaveCount(0);
+      const depois = await recebidas(caso.caminho);
+      // The retry asked the very read that failed.
+      expect(depois.length).toBeGreaterThan(antes.length);
+      expect(depois[depois.length - 1]).toMatchObject({ url: ultima.url, body: ultima.body });
     });
   }
 
