@@ -274,10 +274,13 @@ test.describe('sign-up with the church’s own form', () => {
   for (const modo of ['refuse', '500', 'drop'] as const) {
     test(`a field list that comes back ${modo} closes the overlay and says so`, async ({ page, falhar }) => {
       await page.goto('/');
-      await falhar(BUSCAR_CAMPOS, modo);
+      await falhar(BUSCAR_CAMPOS, modo, { message: 'Cadastro fechado nesta igreja' });
       await page.getByRole('button', { name: 'Cadastrar' }).click();
-      await expect(tela(page).getByText('Não foi possível carregar o formulário.')).toBeVisible();
+      // A refusal says the platform's reason, and another try would be refused again.
+      const recusada = modo === 'refuse';
+      await expect(tela(page).getByText(recusada ? 'Cadastro fechado nesta igreja' : 'Não foi possível carregar o formulário.')).toBeVisible();
       await semOverlay(page);
+      await expect(tela(page).getByRole('button', { name: 'Tentar novamente' })).toHaveCount(recusada ? 0 : 1);
       await expect(tela(page).locator('dynamic-form')).toHaveCount(0);
       // The back arrow leaves the login screen as it was.
       await tela(page).getByRole('button', { name: 'Voltar' }).click();
@@ -371,6 +374,29 @@ test.describe('sign-up through the church list', () => {
     await expect(page.locator('page-cadastro-busca-controle')).toHaveCount(0);
     expect((await recebidas(SALVAR))[0].body.pessoa.idInstituicao).toBe(1236);
   });
+
+  for (const [modo, falhou] of [['500', true], ['notjson', true], ['refuse', false]] as const) {
+    test(`a first read answered with "${modo}" ${falhou ? 'says it could not load, and "Tentar novamente" reads again' : 'keeps the empty line'}`, async ({ page, switches, falhar, recebidas }) => {
+      await switches({ BUSCAR_INTITUICOES: 2 });
+      await page.goto('/');
+      await falhar('/api/v4/cadastro/lista-instituicoes', modo);
+      await page.getByRole('button', { name: 'Cadastrar' }).click();
+      const lista = page.locator('page-cadastro-busca-controle');
+      await semOverlay(page);
+      const falha = lista.getByText('Não foi possível carregar os dados.');
+      const tentar = lista.getByRole('button', { name: 'Tentar novamente' });
+      await expect(falhou ? falha : lista.getByText('Nenhum Registro Localizado')).toBeVisible();
+      await expect(tentar).toHaveCount(falhou ? 1 : 0);
+      if (!falhou) return;
+      expect((await tentar.boundingBox())?.height).toBeGreaterThan(0);
+      await expect(lista.getByText('Nenhum Registro Localizado')).toHaveCount(0);
+      await tentar.click();
+      await expect(lista.locator('ion-item')).toHaveCount(3);
+      await expect(falha).toHaveCount(0);
+      const lidas = await recebidas('/api/v4/cadastro/lista-instituicoes');
+      expect(lidas.map((r) => r.body)).toEqual([{ idInstituicao: 1234, filtro: '' }, { idInstituicao: 1234, filtro: '' }]);
+    });
+  }
 
   test('an error reply to a search empties the list', async ({ page, switches, falhar }) => {
     await switches({ BUSCAR_INTITUICOES: 2 });

@@ -618,3 +618,43 @@ test.describe('QR code', () => {
     await expect(tela).toHaveCount(0);
   });
 });
+
+// A screen whose one read fails says so with its own line, and "Tentar novamente" reads it again.
+test.describe('a screen whose first read fails', () => {
+  const CASOS = [
+    { tela: 'instituicao', caminho: '/api/v4/instituicao/dados', falha: 'Não foi possível carregar os dados da igreja.', mostrado: 'Informações de Contato' },
+    { tela: 'configuracao', caminho: '/api/v4/configuracao', metodo: 'GET', falha: 'Não foi possível carregar as configurações.', mostrado: 'Receber Visitas' },
+    { tela: 'termo-uso', caminho: '/api/v4/privacidade/termo-uso', falha: 'Não foi possível carregar os dados.', mostrado: 'Ao usar o aplicativo' },
+    { tela: 'privacidade', caminho: '/api/v4/privacidade', falha: 'Não foi possível carregar os dados.', mostrado: 'Política de Privacidade' },
+    { tela: 'aceite-privacidade', caminho: '/api/v4/pessoa/get-aceite-descricao-novo', falha: 'Não foi possível carregar os dados.', mostrado: 'consentimento' },
+  ];
+  for (const caso of CASOS) {
+    test(`${caso.tela} (${caso.caminho}): says so, and "Tentar novamente" reads again`, async ({ page, request, falhar, recebidas }) => {
+      await falhar(caso.caminho, '500', caso.metodo ? { method: caso.metodo } : {});
+      await abrirComo(page, request, 'membro', 'membro123', caso.tela);
+      const tela = page.locator(`page-${caso.tela}`).last();
+      const falha = tela.getByText(caso.falha);
+      const tentar = tela.getByRole('button', { name: 'Tentar novamente' });
+      await expect(falha).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect((await tentar.boundingBox())?.height).toBeGreaterThan(0);
+      const lidas = (await recebidas(caso.caminho)).filter((r) => !caso.metodo || r.method === caso.metodo);
+
+      await tentar.click();
+      await expect(tela.getByText(caso.mostrado, { exact: false }).first()).toBeVisible();
+      await expect(falha).toHaveCount(0);
+      await expect(tentar).toHaveCount(0);
+      const novas = (await recebidas(caso.caminho)).filter((r) => !caso.metodo || r.method === caso.metodo).slice(lidas.length);
+      expect(novas[0]).toMatchObject({ url: lidas[0].url });
+    });
+  }
+
+  test('a refused church page keeps its line and offers no retry', async ({ page, request, falhar }) => {
+    await falhar('/api/v4/instituicao/dados', 'refuse');
+    await abrirComo(page, request, 'membro', 'membro123', 'instituicao');
+    const tela = page.locator('page-instituicao');
+    await expect(tela.getByText('Não foi possível carregar os dados da igreja.')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(tela.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+  });
+});

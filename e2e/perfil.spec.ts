@@ -147,6 +147,51 @@ test.describe('another person’s profile', () => {
   });
 });
 
+test.describe('what the staff may edit', () => {
+  test('a person of their own church: the photo and both pencils are offered, and the address saved reaches the server', async ({ page, recebidas }) => {
+    await perfilDe(page, 'Camila Ferreira Santos');
+    for (const nome of ['Alterar Foto', 'Editar Dados Gerais', 'Editar Endereço']) {
+      const botao = perfil(page).getByRole('button', { name: nome });
+      await expect(botao).toBeVisible();
+      expect((await botao.boundingBox())?.width).toBeGreaterThan(0);
+    }
+    await card(page, 'endereco').getByRole('button', { name: 'Editar Endereço' }).click();
+    await expect(editor(page).getByText('Atualizar Endereço')).toBeVisible();
+    await semOverlay(page);
+    await campo(page, 'numero').fill('77');
+    await editor(page).locator('form.nacional').getByRole('button', { name: 'Salvar' }).click();
+    await expect(editor(page)).toHaveCount(0);
+    await expect(toast(page)).toHaveText('Endereço atualizado com sucesso!');
+    const [salvo] = await recebidas('/api/v4/pessoa/endereco');
+    expect(salvo.body).toMatchObject({ numero: '77', idEndereco: expect.any(Number) });
+    await expect(card(page, 'endereco').locator('.linha-endereco')).toContainText(' 77 ');
+  });
+
+  for (const [modo, falhou] of [['refuse', false], ['500', true], ['drop', true]] as const) {
+    test(`a form read answered with "${modo}" ${falhou ? 'says it could not load and reads again on "Tentar novamente"' : 'shows the platform’s refusal'}`, async ({ page, falhar, recebidas }) => {
+      await perfilDe(page, 'Camila Ferreira Santos');
+      await falhar('/api/v4/cadastro/buscar-campos', modo, { message: 'Cadastro bloqueado pela secretaria' });
+      await perfil(page).getByRole('button', { name: 'Editar Dados Gerais' }).click();
+      const tela = form(page);
+      await semOverlay(page);
+      const recusa = tela.getByText('Cadastro bloqueado pela secretaria');
+      const falha = tela.getByText('Não foi possível carregar o formulário.');
+      const tentar = tela.getByRole('button', { name: 'Tentar novamente' });
+      await expect(falhou ? falha : recusa).toBeVisible();
+      await expect(falhou ? recusa : falha).toHaveCount(0);
+      await expect(tentar).toHaveCount(falhou ? 1 : 0);
+      if (!falhou) return;
+      expect((await tentar.boundingBox())?.height).toBeGreaterThan(0);
+      const lidas = await recebidas('/api/v4/cadastro/buscar-campos');
+      await tentar.click();
+      await expect(campoForm(page, 'nome').locator('input')).toHaveValue('Camila Ferreira Santos');
+      await expect(falha).toHaveCount(0);
+      const novas = (await recebidas('/api/v4/cadastro/buscar-campos')).slice(lidas.length);
+      expect(novas[0].body).toEqual(lidas[0].body);
+    });
+  }
+});
+
 test.describe('failed reads', () => {
   for (const modo of ['drop', 'refuse'] as const) {
     test(`a profile read that ${modo === 'drop' ? 'fails' : 'is refused'} says so and offers nothing to edit`, async ({ page, falhar }) => {
@@ -600,13 +645,19 @@ test.describe('relatives, projects and teachings', () => {
     await expect.poll(() => respostas).toEqual([{ error: true, message: 'Você não tem permissão para acessar este recurso.' }]);
   });
 
-  test("a daughter church's person: the staff read her discipleship links from her profile, as her other data", async ({ page, servidor }) => {
+  test("a daughter church's person: the staff are offered no edit, yet read his discipleship links from his profile", async ({ page, servidor }) => {
     const m = servidor.app.estado.mundo;
     const [paulo, regina] = [idMembro('Paulo Sérgio Campos'), idMembro('Regina Célia Machado')];
     const modelo = m.vinculosMda[0];
     m.vinculosMda.push({ ...modelo, id: 9001, idInstituicao: m.pessoas.find((p) => p.id === paulo)!.idInstituicao, idDiscipulador: paulo, idDiscipulo: regina, idProximoEncontro: null });
     await perfilDe(page, 'Paulo Sérgio Campos');
-    await perfil(page).locator('ion-item', { hasText: 'Discipulado' }).click();
+    // His church's staff edit him; the saves here refuse, so nothing offers an edit.
+    await expect(card(page, 'dados-gerais')).toBeVisible();
+    await expect(perfil(page).getByRole('button', { name: /Alterar Foto|Editar/ })).toHaveCount(0);
+    const entrada = perfil(page).locator('ion-item', { hasText: 'Discipulado' });
+    await expect(entrada).toBeVisible();
+    expect((await entrada.boundingBox())?.height).toBeGreaterThan(0);
+    await entrada.click();
     const links = page.locator('page-mda-pessoa');
     await semOverlay(page);
     await links.locator('ion-segment-button', { hasText: 'Discípulo' }).click();
@@ -694,4 +745,46 @@ test.describe('personal data editor', () => {
     const [envio] = await recebidas('/api/v4/adm/update-pessoa-contato');
     expect(envio.body.pessoa.nascimento).toBe(`${ano}-${mes}-15`);
   });
+});
+
+// A profile's list whose first read fails says so, never that it is empty, and reads again on request.
+test.describe('a profile list whose first read fails', () => {
+  const CASOS = [
+    {
+      tela: 'modal-pessoa-familiares',
+      caminho: '/api/v4/pessoa/get-familiares-by-id',
+      abrir: (page: Page) => perfilDe(page, 'Adriana Costa Mendes'),
+      linha: 'Familiares',
+      mostrado: (t: ReturnType<Page['locator']>) => t.locator('ion-item', { hasText: 'Alice Mendes Carvalho' }),
+    },
+    {
+      tela: 'pessoa-projetos-ensinos',
+      caminho: '/api/v4/evento/projetos-pessoa',
+      abrir: (page: Page) => meuPerfil(page, 'lider'),
+      linha: 'Projetos e Ensinos',
+      mostrado: (t: ReturnType<Page['locator']>) => t.locator('ion-item .tema', { hasText: 'Congresso de Líderes' }),
+    },
+  ];
+  for (const caso of CASOS) {
+    test(`${caso.tela}: says it could not load, and "Tentar novamente" reads again`, async ({ page, falhar, recebidas }) => {
+      await caso.abrir(page);
+      await falhar(caso.caminho, '500');
+      await card(page, 'participacoes').getByText(caso.linha).click();
+      const tela = page.locator(`page-${caso.tela}`);
+      await semOverlay(page);
+      const falha = tela.getByText('Não foi possível carregar os dados.');
+      const tentar = tela.getByRole('button', { name: 'Tentar novamente' });
+      await expect(falha).toBeVisible();
+      expect((await tentar.boundingBox())?.height).toBeGreaterThan(0);
+      await expect(tela.getByText('Nenhum Registro Localizado')).toHaveCount(0);
+      const lidas = await recebidas(caso.caminho);
+
+      await tentar.click();
+      await expect(caso.mostrado(tela)).toBeVisible();
+      await expect(falha).toHaveCount(0);
+      await expect(tentar).toHaveCount(0);
+      const novas = (await recebidas(caso.caminho)).slice(lidas.length);
+      expect(novas[0]).toMatchObject({ url: lidas[0].url, body: lidas[0].body });
+    });
+  }
 });

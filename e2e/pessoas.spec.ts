@@ -666,3 +666,123 @@ test('screens opened by address, without their parameters, do not break', async 
   await expect(page.locator('page-pessoas-contato .telefone')).toContainText('Não Informado');
   await expect(page.locator('page-pessoas-contato a.whatsapp')).toHaveCount(0);
 });
+
+// A list whose first read fails has nothing to show: it says it could not load, never that it is empty,
+// and "Tentar novamente" asks the same read again.
+test.describe('a list whose first read fails', () => {
+  interface Caso {
+    tela: string;
+    caminho: string;
+    /** Opens the screen; `armar` makes the read fail, at the moment that read is the screen's first. */
+    abrir: (page: Page, armar: () => Promise<void>, request: APIRequestContext) => Promise<void>;
+    mostrado: (tela: ReturnType<Page['locator']>) => ReturnType<Page['locator']>;
+    vazio: string;
+  }
+  const CASOS: Caso[] = [
+    {
+      tela: 'aniversariantes',
+      caminho: '/api/v4/aniversariantes/aniversariantes-do-dia',
+      abrir: async (page, armar, request) => {
+        // A day with birthdays.
+        await request.post('/__test/clock', { data: { now: '2026-12-10T12:00:00' } });
+        await request.post('/__test/reset');
+        await armar();
+        await abrir(page, 'aniversariantes', SECRETARIA);
+      },
+      mostrado: (t) => t.locator('ion-item', { hasText: 'Adriana Costa Mendes' }),
+      vazio: 'Nenhum Registro Localizado',
+    },
+    {
+      tela: 'aniversariantes',
+      caminho: '/api/v4/aniversariantes/aniversariantes-mes',
+      abrir: async (page, armar, request) => {
+        await request.post('/__test/clock', { data: { now: '2026-12-10T12:00:00' } });
+        await request.post('/__test/reset');
+        await abrir(page, 'aniversariantes', SECRETARIA);
+        await expect(page.locator('page-aniversariantes ion-item').first()).toBeVisible();
+        await armar();
+        await page.locator('page-aniversariantes ion-segment-button[value="mes"]').click();
+      },
+      mostrado: (t) => t.locator('ion-item', { hasText: 'Aline Barbosa Teixeira' }),
+      vazio: 'Nenhum Registro Localizado',
+    },
+    {
+      tela: 'anotacao-list',
+      caminho: '/api/v4/pessoa/get-anotacoes',
+      abrir: async (page, armar) => {
+        await armar();
+        await abrir(page, 'anotacao-list');
+      },
+      mostrado: (t) => t.locator('ion-card').first(),
+      vazio: 'Nenhum Registro Localizado',
+    },
+    {
+      tela: 'pessoa-migrar-grupos',
+      caminho: '/api/v4/pessoa/search-pessoa-grupo',
+      abrir: async (page, armar) => {
+        await abrir(page, 'pessoa-migrar-grupos', SECRETARIA);
+        await armar();
+        await reabrirComParametros(page, { idPessoa: idMembro('Adriana Costa Mendes'), idTipoPessoa: 1 });
+      },
+      mostrado: (t) => t.locator('ion-toggle').first(),
+      vazio: 'Nenhum Registro Localizado',
+    },
+    {
+      tela: 'pessoas-profissao',
+      caminho: '/api/v4/pessoa/pessoas-profissao',
+      abrir: async (page, armar) => {
+        await abrir(page, 'pessoas-contato-profissao');
+        const busca = page.locator('page-pessoas-contato-profissao');
+        await busca.locator('ion-segment-button[value="profissionais"]').click();
+        await busca.locator('ion-searchbar input').fill('Psic');
+        await armar();
+        await busca.locator('ion-item', { hasText: 'Psicólogo' }).click();
+      },
+      mostrado: (t) => t.locator('ion-card', { hasText: 'Camila Ferreira Santos' }),
+      vazio: 'Nenhum Registro Localizado',
+    },
+  ];
+
+  test.afterEach(async ({ request }) => {
+    await request.post('/__test/clock', { data: { now: null } });
+  });
+
+  /** The failure line and its retry, each on screen with a size. */
+  async function linhaDeFalha(tela: ReturnType<Page['locator']>) {
+    const linha = { falha: tela.getByText('Não foi possível carregar os dados.'), tentar: tela.getByRole('button', { name: 'Tentar novamente' }) };
+    for (const parte of Object.values(linha)) {
+      await expect(parte).toBeVisible();
+      expect((await parte.boundingBox())?.height).toBeGreaterThan(0);
+    }
+    return linha;
+  }
+
+  for (const caso of CASOS) {
+    test(`${caso.tela} (${caso.caminho}): says it could not load, and "Tentar novamente" reads again`, async ({ page, request, falhar, recebidas }) => {
+      await caso.abrir(page, () => falhar(caso.caminho, '500'), request);
+      const tela = page.locator(`page-${caso.tela}`).last();
+      const { falha, tentar } = await linhaDeFalha(tela);
+      await expect(tela.getByText(caso.vazio)).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const antes = await recebidas(caso.caminho);
+      const ultima = antes[antes.length - 1];
+
+      await tentar.click();
+      await expect(caso.mostrado(tela)).toBeVisible();
+      for (const parte of [falha, tentar]) await expect(parte).toHaveCount(0);
+      const depois = await recebidas(caso.caminho);
+      // The retry asked the very read that failed.
+      expect(depois.length).toBeGreaterThan(antes.length);
+      expect(depois[depois.length - 1]).toMatchObject({ url: ultima.url, body: ultima.body });
+    });
+  }
+
+  test('a refused read keeps the list’s own empty line, with no retry', async ({ page, falhar }) => {
+    await falhar('/api/v4/pessoa/get-anotacoes', 'refuse');
+    await abrir(page, 'anotacao-list');
+    const tela = page.locator('page-anotacao-list');
+    await expect(tela.getByText('Nenhum Registro Localizado')).toBeVisible();
+    await expect(tela.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+    await expect(tela.getByText('Não foi possível carregar os dados.')).toHaveCount(0);
+  });
+});

@@ -83,6 +83,35 @@ describe('person search', () => {
 });
 
 describe('one person', () => {
+  const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+  /** Every save of a person's data, as the profile's editors send them, from the record as read. */
+  const saves = (r: Record<string, any>): [string, string, unknown][] => [
+    ['the form read', '/cadastro/buscar-campos', { tipo: 'APP_CAD_MEMBRO', idInstituicao: r.idInstituicao, idPessoa: r.id, idPessoaTipo: r.idPessoaTipo }],
+    ['the registration form', '/cadastro-form/salvar-cadastro', { pessoa: { id: r.id, idInstituicao: r.idInstituicao, idPessoaTipo: r.idPessoaTipo, nome: r.nome } }],
+    ['the data editor', '/adm/update-pessoa-contato', { id: r.id, pessoa: { nome: r.nome, nascimento: r.nascimento || '1990-03-04', idSexo: r.idSexo || '1', cpf: '' }, contato: { email: '' } }],
+    ['the address editor', '/pessoa/endereco', { idEndereco: r.endereco.id, idPais: 27, cep: '01310-100', logradouro: 'Avenida Paulista', numero: '1000' }],
+    ['the photo', '/pessoa/upload-foto', { foto: PNG, idPessoa: r.id }],
+  ];
+
+  it.each<[string, string, () => number, boolean, boolean]>([
+    ['the staff, a person of their own church', SECRETARIA, () => idMembro('Adriana Costa Mendes'), true, true],
+    ["the staff, a daughter church's person", SECRETARIA, () => idMembro('Paulo Sérgio Campos'), false, true],
+    ['a member, his own record', MEMBRO, () => ID_MEMBRO, true, true],
+    ['a leader, a member of his group', LIDER, () => ID_MEMBRO, false, true],
+  ])('%s: the record says it can be edited exactly when every save admits it, and the discipleship entry has its own rule', async (_caso, token, id, editavel, discipulado) => {
+    const app = await novoApp();
+    const registro = (await chamar(app, 'GET', v4(`/pessoa/get-by-id?expand=contato,endereco,hasMda&id=${id()}`), { token })).body;
+    expect(registro).toMatchObject({ podeEditar: editavel, podeVerDiscipulado: discipulado });
+    for (const [save, caminho, body] of saves(registro)) {
+      const r = await chamar(app, 'POST', v4(caminho), { token, body });
+      expect([save, r.status, r.body?.error === true]).toEqual([save, 200, !editavel]);
+      if (!editavel) expect([save, r.body.message]).toEqual([save, RECUSA.message]);
+    }
+    // What the entry opens: the person's discipleship links.
+    const links = await chamar(app, 'GET', v4(`/mda/get-by-id-pessoa/${id()}`), { token });
+    expect(links.body?.error === true).toBe(!discipulado);
+  });
+
   it('carries the expanded parts, and the API key only on one’s own record', async () => {
     const app = await novoApp();
     const expand = 'contato,endereco,hasMda,qtdministerios,qtdgrupos,apiKey,instituicao';

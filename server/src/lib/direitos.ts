@@ -185,18 +185,15 @@ export function podeVerPessoa(eu: Pessoa, alvo: Pessoa): boolean {
   return eu.id === alvo.id || eu.lider || temPermissao(eu, sobreTipo(alvo, 'VISUALIZAR'));
 }
 
-/** What the person's record tells the screens: the person, or the staff with the edit permission of the type. */
+/**
+ * Who edits a person's data (registration form, contact, address, photo): oneself, one's dependants,
+ * and the staff with the edit permission of the person's type, in their own church only. The record's
+ * `podeEditar` is this same rule, so that no screen offers an edit that the save then refuses.
+ */
 export function podeEditarPessoa(eu: Pessoa, alvo: Pessoa): boolean {
-  return eu.id === alvo.id || temPermissao(eu, sobreTipo(alvo, 'EDITAR'));
-}
-
-/** Who saves a registration form: oneself, one's dependants, and the church's staff; visitors also with the people right. */
-export function podeEditarCadastro(eu: Pessoa, alvo: Pessoa): boolean {
-  if (eu.isAnonimo) return false;
+  if (eu.isAnonimo || alvo.isAnonimo) return false;
   if (eu.id === alvo.id || ehResponsavel(eu, alvo.id)) return true;
-  if (alvo.idInstituicao !== eu.idInstituicao) return false;
-  if (alvo.idPessoaTipo === TIPO_VISITANTE) return temPermissao(eu, 'VISITANTE_EDITAR') || temPermissao(eu, 'PESSOA_EDITAR');
-  return temPermissao(eu, 'PESSOA_EDITAR');
+  return alvo.idInstituicao === eu.idInstituicao && temPermissao(eu, sobreTipo(alvo, 'EDITAR'));
 }
 
 /** Who adds a person: a parent a dependant; leaders and staff members and visitors. */

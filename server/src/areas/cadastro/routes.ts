@@ -1,7 +1,7 @@
 import { Type, type Static } from 'typebox';
 import { pessoaDe } from '../../lib/auth';
 import { dataHora, formaDeDia } from '../../lib/dates';
-import { corpo, membro, mesmaIgreja, podeCriarCadastro, podeEditarCadastro, sobrePessoa } from '../../lib/direitos';
+import { corpo, membro, mesmaIgreja, podeCriarCadastro, podeEditarPessoa, sobrePessoa } from '../../lib/direitos';
 import { erro, erroCadastro, MSG } from '../../lib/replies';
 import { rota, type Manipulador, type Rota } from '../../lib/rotas';
 import { EnderecoEnviado, IdOuNada, Livre, Nome, PerfilSocial } from '../../lib/schemas';
@@ -210,7 +210,7 @@ export const rotas: Rota[] = [
       if (idPessoa !== null) {
         const alvo = pessoaPorId(mundo, idPessoa);
         if (!alvo || alvo.idInstituicao !== igreja.id) return erroCadastro('Pessoa não encontrada');
-        if (!request.pessoa || !podeEditarCadastro(request.pessoa, alvo)) return erroCadastro(MSG.semPermissao);
+        if (!request.pessoa || !podeEditarPessoa(request.pessoa, alvo)) return erroCadastro(MSG.semPermissao);
         valores = valoresDaPessoa(alvo, mundo.fichasCadastro[alvo.id]);
         // A dependant's relationship is the parent's link to it.
         const vinculo = request.pessoa.dependentes.find((d) => d.idPessoa === alvo.id);
@@ -314,7 +314,7 @@ export const rotas: Rota[] = [
   rota({
     method: 'POST',
     url: '/cadastro-form/salvar-cadastro',
-    direitos: [membro, mesmaIgreja(corpo('pessoa.idInstituicao')), sobrePessoa(corpo('pessoa.id'), podeEditarCadastro)],
+    direitos: [membro, mesmaIgreja(corpo('pessoa.idInstituicao')), sobrePessoa(corpo('pessoa.id'), podeEditarPessoa)],
     recusa: erroCadastro,
     schema: { body: Type.Object({ pessoa: Registro }) },
     handler: async (request) => {

@@ -1,28 +1,22 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { temPermissao, type Chamada, type Direito } from '../../lib/direitos';
+import { podeEditarPessoa, type Chamada, type Direito } from '../../lib/direitos';
 import { erro, MSG, numero, texto, type RespostaErro } from '../../lib/replies';
 import type { Endereco } from '../shell/records';
 import type { Pessoa } from '../pessoas/records';
-import { TIPO_VISITANTE } from '../pessoas/tabelas';
 import type { Mundo } from '../../lib/mundo';
 import type { Pais } from './records';
 import { ID_BRASIL } from './seed';
-
-/** Oneself, one's dependants, and (with the right for the person's type) the people of one's own church. */
-export function podeEditarPessoa(eu: Pessoa | null, alvo: Pessoa | undefined): boolean {
-  if (!eu || eu.isAnonimo || !alvo || alvo.isAnonimo) return false;
-  if (eu.id === alvo.id || eu.dependentes.some((d) => d.idPessoa === alvo.id)) return true;
-  if (alvo.idInstituicao !== eu.idInstituicao) return false;
-  return temPermissao(eu, alvo.idPessoaTipo === TIPO_VISITANTE ? 'VISITANTE_EDITAR' : 'PESSOA_EDITAR');
-}
 
 /** The caller may edit the person the request names. */
 export function editaPessoa(alvo: (m: Mundo, eu: Pessoa, request: FastifyRequest) => Pessoa | undefined): Direito {
   return {
     nome: 'editaPessoa',
     recusa: MSG.semPermissao,
-    admite: ({ eu, mundo, request }: Chamada) => eu !== null && podeEditarPessoa(eu, alvo(mundo, eu, request)),
+    admite: ({ eu, mundo, request }: Chamada) => {
+      const pessoa = eu && alvo(mundo, eu, request);
+      return Boolean(eu && pessoa && podeEditarPessoa(eu, pessoa));
+    },
   };
 }
 

@@ -31,6 +31,7 @@ import { MIGRACAO_CONFIGURACAO, TIPO_COLABORADOR, TIPO_VISITANTE } from './tabel
 import { cadastradas, daMesmaIgreja, idEnderecoDe, pessoaPorId } from './world';
 import { enderecoVazio } from '../perfil/regras';
 import { gestorDeInscrito } from '../checkin/rules';
+import { leVinculosDe } from '../discipulado/rules';
 
 const nomeTipo = (m: Mundo, id: number) => m.tiposPessoa.find((t) => t.id === id)?.nomenclatura ?? '';
 const nomeSubtipo = (m: Mundo, id: number | null | undefined) => m.subtiposPessoa.find((s) => s.id === id)?.nome ?? '';
@@ -212,6 +213,8 @@ export const rotas: Rota[] = [
         idSexo: p.idSexo ?? '',
         cpf: p.cpf,
         podeEditar: podeEditarPessoa(eu, p),
+        // The profile's discipleship entry: offered exactly when its read of the person's links is admitted.
+        podeVerDiscipulado: leVinculosDe({ nome: 'id', ler: () => p.id }).admite({ eu, mundo: m, request }),
       };
       if (expand.has('contato')) registro.contato = contatoDe(p);
       // Every person has an address record, empty or not: its id names whose address a save replaces.

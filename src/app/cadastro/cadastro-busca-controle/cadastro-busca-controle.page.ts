@@ -23,6 +23,7 @@ import { UserProvider } from '@shell/user.provider';
 import { Avisos } from '@shell/avisos';
 import { Constantes } from '@shell/constantes';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { abrirFormGerador } from '../form-gerador/abrir-formulario';
 
 /** First step of a self sign-up in a build that lists the church's daughter churches. */
@@ -48,6 +49,7 @@ export class CadastroBuscaControlePage implements OnInit {
   readonly instituicoes = signal<Instituicao[]>([]);
   /** The newest search has its answer. */
   readonly respondida = signal(false);
+  readonly leitura = new LeituraOffline();
 
   /** Only the reply to the newest search may fill the list. */
   private ultimoPedido = 0;
@@ -73,7 +75,14 @@ export class CadastroBuscaControlePage implements OnInit {
   private async buscar(filtro: string): Promise<void> {
     const pedido = ++this.ultimoPedido;
     this.respondida.set(false);
-    const resposta = await this.userProvider.getIgrejasFilhas(this.constantes.switches.INSTITUICAO, filtro);
+    let resposta: Awaited<ReturnType<UserProvider['getIgrejasFilhas']>>;
+    try {
+      resposta = await this.leitura.ler(() => this.userProvider.getIgrejasFilhas(this.constantes.switches.INSTITUICAO, filtro));
+    } catch (erro) {
+      // The list says the read failed, with another try.
+      if (pedido === this.ultimoPedido) this.respondida.set(true);
+      throw erro;
+    }
     if (pedido !== this.ultimoPedido) return;
     this.instituicoes.set(resposta ? (resposta.instituicoes ?? []) : []);
     this.respondida.set(true);

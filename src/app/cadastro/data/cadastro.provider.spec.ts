@@ -36,4 +36,22 @@ describe('CadastroProvider.buscarCampos', () => {
     req.flush([]);
     await pedido;
   });
+
+  it.each<[string, object, number, unknown]>([
+    ['a refusal', { error: true, message: 'Você não tem permissão' }, 200, { error: true, message: 'Você não tem permissão' }],
+    ['a refusal with an error status', { error: true, message: 'Você não tem permissão' }, 403, { error: true, message: 'Você não tem permissão' }],
+    ['a field list', [{ name: 'nome', type: 'input' }], 200, [{ name: 'nome', type: 'input' }]],
+  ])('lerCampos gives %s back as it came', async (_caso, corpo, status, esperado) => {
+    const { http, provider } = montar();
+    const pedido = provider.lerCampos(1234, 'APP_CAD_MEMBRO', 42, 1, 7);
+    http.expectOne(URL).flush(corpo, { status, statusText: 'x' });
+    expect(await pedido).toEqual(esperado);
+  });
+
+  it('lerCampos hands a server failure on', async () => {
+    const { http, provider } = montar();
+    const pedido = provider.lerCampos(1234, 'APP_CAD_MEMBRO', 42, 1, 7);
+    http.expectOne(URL).flush('erro', { status: 500, statusText: 'Server Error' });
+    await expect(pedido).rejects.toMatchObject({ status: 500 });
+  });
 });

@@ -1,10 +1,10 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Campo } from '@shared/dynamic-form/campo';
 import { Facebook } from '@shell/facebook';
 import { RegistroPessoa, RespostaCadastro } from './resposta-cadastro';
-import { isRespostaErro } from '@shell/resposta';
+import { RespostaErro, isRespostaErro } from '@shell/resposta';
 import { Constantes } from '@shell/constantes';
 import { temId } from '@shared/id';
 
@@ -23,14 +23,35 @@ export class CadastroProvider {
     idPessoaTipo?: unknown,
     idPessoaAtual?: unknown,
   ): Promise<Campo[] | false> {
+    const resposta = await this.lerCampos(idInstituicao, tipo, idPessoa, idPessoaTipo, idPessoaAtual);
+    return Array.isArray(resposta) ? resposta : false;
+  }
+
+  /**
+   * The form's field list, or the refusal as the platform wrote it (with an error status too), so that
+   * the screen can say why; false for an answer that is neither. A read that fails is handed on.
+   */
+  async lerCampos(
+    idInstituicao: unknown,
+    tipo: string,
+    idPessoa?: unknown,
+    idPessoaTipo?: unknown,
+    idPessoaAtual?: unknown,
+  ): Promise<Campo[] | RespostaErro | false> {
     const corpo: Record<string, unknown> = { tipo, idInstituicao };
     // A new record has no id to send.
     if (temId(idPessoa)) corpo['idPessoa'] = idPessoa;
     corpo['idPessoaTipo'] = idPessoaTipo;
     corpo['idPessoaAtual'] = idPessoaAtual;
-    const resposta = await firstValueFrom(this.http.post<unknown>(`${this.baseUrl}/cadastro/buscar-campos`, corpo));
-    if (isRespostaErro(resposta) || !Array.isArray(resposta)) return false;
-    return resposta as Campo[];
+    let resposta: unknown;
+    try {
+      resposta = await firstValueFrom(this.http.post<unknown>(`${this.baseUrl}/cadastro/buscar-campos`, corpo));
+    } catch (erro) {
+      if (erro instanceof HttpErrorResponse && erro.status >= 400 && erro.status < 500 && isRespostaErro(erro.error)) return erro.error;
+      throw erro;
+    }
+    if (isRespostaErro(resposta)) return resposta;
+    return Array.isArray(resposta) ? (resposta as Campo[]) : false;
   }
 
   /** Self sign-up; the reply comes back as it is, refusals included. */

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { criarTela } from '@testing/telas';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -12,6 +13,7 @@ import { CadastroProvider } from '../data/cadastro.provider';
 import { UserProvider } from '@shell/user.provider';
 import { Events } from '@shell/events';
 import { NavService } from '@shell/nav.service';
+import { RespostaErro } from '@shell/resposta';
 import { FormGeradorPage, camposDaTela, montarRegistro } from './form-gerador.page';
 
 const lista = (): Campo[] => [
@@ -52,7 +54,7 @@ describe('FormGeradorPage', () => {
   let loading: OverlayFalso;
   let alertas: OverlayFalso;
   let toasts: OverlayFalso;
-  let buscarCampos: () => Promise<Campo[] | false>;
+  let buscarCampos: () => Promise<Campo[] | RespostaErro | false>;
   let salvar: () => Promise<unknown>;
   let login: () => Promise<unknown>;
   let fechadoCom: unknown[];
@@ -75,7 +77,7 @@ describe('FormGeradorPage', () => {
         { provide: NavService, useValue: { setRoot: async (nome: string) => (raizes.push(nome), true), openModal: async () => undefined } },
         {
           provide: CadastroProvider,
-          useValue: { buscarCampos: () => buscarCampos(), salvarCadastroInicial: () => salvar(), salvarCadastro: () => salvar() },
+          useValue: { lerCampos: () => buscarCampos(), salvarCadastroInicial: () => salvar(), salvarCadastro: () => salvar() },
         },
         {
           provide: UserProvider,
@@ -90,17 +92,31 @@ describe('FormGeradorPage', () => {
 
   afterEach(() => TestBed.resetTestingModule());
 
-  it.each([
-    ['refused', async () => false as const],
-    ['without a reply', async () => Promise.reject(new Error('offline'))],
-  ])('a field list %s closes the overlay and says the form could not be loaded', async (_caso, resposta) => {
+  it.each<[string, () => Promise<Campo[] | RespostaErro | false>, string | null]>([
+    ['answered with no list', async () => false as const, null],
+    ['refused', async () => ({ error: true, message: 'Você não tem permissão para acessar este recurso.' }), 'Você não tem permissão para acessar este recurso.'],
+    ['without a reply', async () => Promise.reject(new HttpErrorResponse({ status: 500 })), null],
+  ])('a field list %s closes the overlay and says why it could not be loaded', async (_caso, resposta, recusa) => {
     const pagina = montar(inicio);
     buscarCampos = resposta;
     await pagina.ngOnInit();
     expect(loading.criados).toHaveLength(1);
     expect(loading.criados[0].dismissed).toBe(true);
     expect(pagina.naoCarregou()).toBe(true);
+    expect(pagina.recusa()).toBe(recusa);
     expect(pagina.loaded()).toBe(false);
+  });
+
+  it('"Tentar novamente" after a failed read loads the form', async () => {
+    const pagina = montar(inicio);
+    buscarCampos = async () => Promise.reject(new HttpErrorResponse({ status: 500 }));
+    await pagina.ngOnInit();
+    expect(pagina.leitura.falhou()).toBe(true);
+    buscarCampos = async () => [{ name: 'nome', type: 'input' }];
+    await pagina.carregar();
+    expect(pagina.naoCarregou()).toBe(false);
+    expect(pagina.leitura.falhou()).toBe(false);
+    expect(pagina.loaded()).toBe(true);
   });
 
   it('a refused church token asks for no field list and shows nothing', async () => {

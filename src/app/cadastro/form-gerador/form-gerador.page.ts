@@ -18,7 +18,8 @@ import { DynamicFormComponent, ValorFormulario } from '@shared/dynamic-form/dyna
 import { anexarValidacoes } from '@shared/dynamic-form/validacoes';
 import { Campo } from '@shared/dynamic-form/campo';
 import { Facebook, montarFacebook } from '@shell/facebook';
-import { isRespostaErro } from '@shell/resposta';
+import { RespostaErro, isRespostaErro, mensagemDaRecusa } from '@shell/resposta';
+import { LeituraOffline, TEXTO_SEM_CONEXAO } from '@shell/sem-conexao';
 import { RegistroPessoa } from '../data/resposta-cadastro';
 import { LoginSocialService } from '@platform/login-social.service';
 import { CadastroProvider } from '../data/cadastro.provider';
@@ -37,6 +38,7 @@ type Overlay = { dismiss: () => Promise<boolean> };
 
 
 export const CADASTRO_NAO_SALVO = 'Não foi possível salvar o cadastro.';
+export const CAMPOS_NAO_CARREGADOS = 'Não foi possível carregar o formulário.';
 
 /** The registration save answers the saved person, whose `id` the openers read; anything else is no save. */
 export function pessoaSalva(resposta: unknown): boolean {
@@ -120,8 +122,13 @@ export class FormGeradorPage implements OnInit, OnDestroy {
   /** The social profile: passed in, or linked with the button. */
   readonly perfilFacebook = signal<Facebook | null>(null);
   readonly naoCarregou = signal(false);
+  /** The platform's refusal of the field list, shown as it wrote it; a refusal offers no retry. */
+  readonly recusa = signal<string | null>(null);
+  readonly leitura = new LeituraOffline();
+  protected readonly textoSemConexao = TEXTO_SEM_CONEXAO;
 
   private salvando = false;
+  private tokenLido = false;
   private fechada = false;
   private sairTermo?: () => void;
 
@@ -139,10 +146,18 @@ export class FormGeradorPage implements OnInit, OnDestroy {
       void this.nav.openModal('PrivacidadePage', { modal: true, idInstituicao: this.instituicao });
     });
 
-    if (this.encrypt()) {
+    await this.carregar();
+  }
+
+  /** The church of a token, then the form; "Tentar novamente" runs it again after a failure. */
+  async carregar(): Promise<void> {
+    this.naoCarregou.set(false);
+    this.recusa.set(null);
+    if (this.encrypt() && !this.tokenLido) {
       try {
-        const id = await this.userProvider.getInstituicaoByToken(String(this.instituicao ?? ''));
+        const id = await this.leitura.ler(() => this.userProvider.getInstituicaoByToken(String(this.idInstituicao() ?? '')));
         this.instituicao = id === false ? undefined : id;
+        this.tokenLido = true;
       } catch {
         this.instituicao = undefined;
         this.naoCarregou.set(true);
@@ -176,16 +191,18 @@ export class FormGeradorPage implements OnInit, OnDestroy {
     if (!temId(this.instituicao)) return;
     const loading = await this.loadingCtrl.create({ message: this.translate.instant('Carregando') });
     await loading.present();
-    let campos: Campo[] | false;
+    let campos: Campo[] | RespostaErro | false;
     try {
-      campos = await this.cadastroProvider.buscarCampos(this.instituicao, this.tipo, this.idPessoa(), this.idPessoaTipo(), idPessoaAtual);
+      const instituicao = this.instituicao;
+      campos = await this.leitura.ler(() => this.cadastroProvider.lerCampos(instituicao, this.tipo, this.idPessoa(), this.idPessoaTipo(), idPessoaAtual));
     } catch {
       campos = false;
     } finally {
       await loading.dismiss();
     }
     if (this.fechada) return;
-    if (!campos) {
+    if (!Array.isArray(campos)) {
+      if (isRespostaErro(campos)) this.recusa.set(mensagemDaRecusa(campos, CAMPOS_NAO_CARREGADOS));
       this.naoCarregou.set(true);
       return;
     }

@@ -15,6 +15,8 @@ import { UserProvider } from '@shell/user.provider';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { PipesModule } from '@shared/pipes/pipes.module';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
+import { LeituraOffline } from '@shell/sem-conexao';
 
 /** A dependant as the consent description lists it. */
 export interface DependenteAceite {
@@ -42,7 +44,7 @@ export const TEXTO_DEPENDENTES =
   selector: 'page-aceite-privacidade',
   templateUrl: './aceite-privacidade.page.html',
   styleUrl: './aceite-privacidade.page.scss',
-  imports: [TranslatePipe, PipesModule, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonAvatar, IonLabel, IonButton, IonFooter],
+  imports: [TranslatePipe, PipesModule, SemRegistroComponent, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonAvatar, IonLabel, IonButton, IonFooter],
 })
 export class AceitePrivacidadePage implements OnInit {
   private readonly userProvider = inject(UserProvider);
@@ -57,9 +59,14 @@ export class AceitePrivacidadePage implements OnInit {
   readonly dependentes = signal<DependenteAceite[]>([]);
 
   readonly aceitando = signal(false);
+  readonly leitura = new LeituraOffline();
 
   ngOnInit(): void {
-    this.userProvider.getAceiteDescricao().then(
+    void this.carregar();
+  }
+
+  carregar(): Promise<void> {
+    return this.leitura.ler(() => this.userProvider.getAceiteDescricao()).then(
       (resposta) => {
         const { documento, dependentes } = lerDescricaoAceite(resposta);
         this.descricao.set(documento);

@@ -22,6 +22,7 @@ import { UserProvider } from '@shell/user.provider';
 import { Avisos } from '@shell/avisos';
 import { Constantes } from '@shell/constantes';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { temId } from '@shared/id';
 
 export type ChaveConfiguracao = keyof Configuracoes;
@@ -77,6 +78,7 @@ export class ConfiguracaoPage implements OnInit {
   /** The settings could not be read: no switch is offered that could not be saved. */
   readonly falhou = signal(false);
   readonly carregado = signal(false);
+  readonly leitura = new LeituraOffline();
   /** Settings whose save is on its way; their switch waits for the answer. */
   readonly salvando = signal<ReadonlySet<ChaveConfiguracao>>(new Set());
 
@@ -84,11 +86,16 @@ export class ConfiguracaoPage implements OnInit {
     addIcons({ arrowBack });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.carregar();
+  }
+
+  async carregar(): Promise<void> {
     const loading = await this.loadingController.create({ message: this.translate.instant('Carregando') });
     await loading.present();
+    this.falhou.set(false);
     try {
-      const resposta = await this.configProvider.getConfiguracoes();
+      const resposta = await this.leitura.ler(() => this.configProvider.getConfiguracoes());
       if (!resposta || typeof resposta !== 'object') {
         this.falhou.set(true);
         return;

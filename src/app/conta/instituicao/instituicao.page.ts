@@ -26,6 +26,7 @@ import { NavegadorService } from '@platform/navegador.service';
 import { InstituicaoProvider } from '../data/instituicao.provider';
 import { Constantes } from '@shell/constantes';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { formatarEndereco } from '@shared/pipes/endereco.pipe';
 import { enderecoWeb } from '@shared/pipes/endereco-web';
 import { PipesModule } from '@shared/pipes/pipes.module';
@@ -80,17 +81,22 @@ export class InstituicaoPage implements OnInit {
 
   readonly instituicao = signal<Partial<Instituicao>>({});
   readonly falhou = signal(false);
-  private readonly loading = this.loadingController.create({ message: this.translate.instant('Carregando') });
+  readonly leitura = new LeituraOffline();
 
   constructor() {
     addIcons({ arrowBack, phonePortraitOutline, call, mail, location, chevronForward });
   }
 
-  async ngOnInit(): Promise<void> {
-    const loading = await this.loading;
+  ngOnInit(): Promise<void> {
+    return this.carregar();
+  }
+
+  async carregar(): Promise<void> {
+    const loading = await this.loadingController.create({ message: this.translate.instant('Carregando') });
     await loading.present();
+    this.falhou.set(false);
     try {
-      const resposta = await this.instituicaoProvider.getDadosServidor();
+      const resposta = await this.leitura.ler(() => this.instituicaoProvider.getDadosServidor());
       if (resposta) this.instituicao.set(resposta);
       else this.falhou.set(true);
     } catch {

@@ -8,13 +8,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PipesModule } from '@shared/pipes/pipes.module';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { TextoLegalPage } from './texto-legal';
 
 @Component({
   selector: 'page-termo-uso',
   templateUrl: './texto-legal.html',
   styleUrl: './texto-legal.scss',
-  imports: [TranslatePipe, PipesModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [TranslatePipe, PipesModule, SemRegistroComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
 })
 export class TermoUsoPage extends TextoLegalPage {
   readonly titulo = 'Termos de Uso';

@@ -5,6 +5,7 @@ import { arrowBack } from 'ionicons/icons';
 import { UserProvider } from '@shell/user.provider';
 import { NavService } from '@shell/nav.service';
 import { idReal } from '@shared/id';
+import { LeituraOffline } from '@shell/sem-conexao';
 
 /**
  * The terms of use and the privacy policy: one church's HTML text, asked for on each opening.
@@ -19,6 +20,7 @@ export abstract class TextoLegalPage implements OnInit {
   abstract readonly titulo: string;
   readonly idInstituicao = input<unknown>();
   readonly texto = signal('');
+  readonly leitura = new LeituraOffline();
 
   constructor() {
     addIcons({ arrowBack });
@@ -26,14 +28,18 @@ export abstract class TextoLegalPage implements OnInit {
 
   protected abstract buscar(idInstituicao: unknown): Promise<unknown>;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.carregar();
+  }
+
+  async carregar(): Promise<void> {
     let id = this.idInstituicao();
     if (!idReal(id)) id = (await this.userProvider.getDados().catch(() => undefined))?.instituicao?.id ?? '';
     try {
-      const resposta = await this.buscar(id);
+      const resposta = await this.leitura.ler(() => this.buscar(id));
       this.texto.set(typeof resposta === 'string' ? resposta : '');
     } catch {
-      // Without a reply the content stays empty; the interceptor has said why.
+      // Without a reply the content stays empty and says it could not be read, with another try.
     }
   }
 

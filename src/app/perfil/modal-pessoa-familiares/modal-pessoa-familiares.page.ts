@@ -23,6 +23,7 @@ import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { PreloadImageComponent } from '@shared/preload-image/preload-image.component';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
 
 /** A person's relatives, each opening its own QR code. */
 @Component({
@@ -57,21 +58,28 @@ export class ModalPessoaFamiliaresPage implements OnInit {
   readonly idPessoa = input<unknown>();
   readonly familiares = signal<Familiar[]>([]);
   readonly quadrado = { w: 1, h: 1 };
+  readonly carregou = signal(false);
+  readonly leitura = new LeituraOffline();
 
   constructor() {
     addIcons({ arrowBack, qrCode });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.carregar();
+  }
+
+  async carregar(): Promise<void> {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
       const id = this.idPessoa();
       if (typeof id === 'number' || typeof id === 'string') {
-        this.familiares.set(comoLista<Familiar>(await this.pessoaProvider.getFamiliaresbyId(id)));
+        this.familiares.set(comoLista<Familiar>(await this.leitura.ler(() => this.pessoaProvider.getFamiliaresbyId(id))));
       }
     } catch {
-      // The interceptor has told the user; the list stays empty.
+      // The interceptor has told the user; the list stays as it was, with another try.
     } finally {
+      this.carregou.set(true);
       await fechar();
     }
   }

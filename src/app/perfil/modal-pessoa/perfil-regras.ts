@@ -72,11 +72,12 @@ export function visibilidade(c: ContextoPerfil): Visibilidade {
   const proprio = c.meuCadastro;
   const restrito = c.membro;
   const sw = c.hasConfig;
+  // The server's word on this person: its saves admit an edit exactly when `podeEditar` says so.
   const podeEditar = ligado(c.pessoa.podeEditar);
   const facebookLiberado = !c.esconderCadastro && !c.esconderFacebook;
   const comMembro = (n: number) => !restrito || sw(n);
   return {
-    alterarFoto: sw(SWITCH.editarCadastro) && c.editar,
+    alterarFoto: sw(SWITCH.editarCadastro) && c.editar && (proprio || podeEditar),
     lapis: proprio ? sw(SWITCH.editarCadastro) : podeEditar && c.editar,
     contatos: comMembro(SWITCH.contatoDoMembro),
     nascimento: !restrito,
@@ -89,7 +90,8 @@ export function visibilidade(c: ContextoPerfil): Visibilidade {
     configuracoes: proprio,
     sair: proprio,
     anotacoes: proprio,
-    mda: podeEditar && sw(SWITCH.mda) && !c.isConvencao,
+    // The links have a reader of their own: the staff reach a daughter church's, which they may not edit.
+    mda: ligado(c.pessoa.podeVerDiscipulado) && sw(SWITCH.mda) && !c.isConvencao,
     contribuicoes: sw(SWITCH.contribuicoes) && proprio && !c.isConvencao,
     // Only one's own record carries the key that the growth-track page needs.
     trilho: !sw(SWITCH.semTrilho) && !c.isConvencao && !!c.pessoa.apiKey,

@@ -20,7 +20,9 @@ import { Projeto, ProjetosPessoa } from '@app/eventos/data/projeto';
 import { mostrarCarregando } from '@shared/carregando';
 import { comoLista } from '@shared/contagem';
 import { DataHoraPipe } from '@shared/pipes/data-hora.pipe';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
 
 export type TipoEvento = 'projeto' | 'ensino';
 
@@ -38,6 +40,7 @@ export function comoProjetosPessoa(resposta: unknown): ProjetosPessoa {
   imports: [
     TranslatePipe,
     DataHoraPipe,
+    SemRegistroComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -62,21 +65,26 @@ export class PessoaProjetosEnsinosPage implements OnInit {
   readonly eventos = signal<ProjetosPessoa>({ projetos: [], ensinos: [] });
   readonly eventoTipo = signal<TipoEvento>('projeto');
   readonly loaded = signal(false);
+  readonly leitura = new LeituraOffline();
   readonly lista = computed(() => (this.eventoTipo() === 'projeto' ? this.eventos().projetos : this.eventos().ensinos));
 
   constructor() {
     addIcons({ arrowBack, informationCircle, people, time });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.carregar();
+  }
+
+  async carregar(): Promise<void> {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
       const id = this.idPessoa();
       if (typeof id === 'number' || typeof id === 'string') {
-        this.eventos.set(comoProjetosPessoa(await this.eventoProvider.projetosPessoa(id)));
+        this.eventos.set(comoProjetosPessoa(await this.leitura.ler(() => this.eventoProvider.projetosPessoa(id))));
       }
     } catch {
-      // The interceptor has told the user; both lists stay empty.
+      // The interceptor has told the user; both lists stay as they were, with another try.
     } finally {
       this.loaded.set(true);
       await fechar();

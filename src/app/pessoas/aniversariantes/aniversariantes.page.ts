@@ -22,6 +22,7 @@ import { Aniversariante, RespostaAniversariantes } from '../data/aniversariante'
 import { UserProvider } from '@shell/user.provider';
 import { PessoaProvider } from '../data/pessoa.provider';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { comoLista } from '@shell/lista-paginada';
 import { LISTA_VIRTUAL, porId } from '@shared/lista-virtual/lista-virtual';
@@ -70,10 +71,20 @@ export class AniversariantesPage {
   readonly aniversariantes = signal<Aniversariante[]>([]);
   readonly aniversariantesMes = signal<Aniversariante[]>([]);
   readonly porId = porId;
+  readonly leituraDia = new LeituraOffline();
+  readonly leituraMes = new LeituraOffline();
 
   constructor() {
     addIcons({ arrowBack });
-    void this.comCarregando(async () => this.aniversariantes.set(listaDe(await this.pessoaProvider.getAniversariantes())));
+    void this.carregarDia();
+  }
+
+  carregarDia(): Promise<void> {
+    return this.comCarregando(async () => this.aniversariantes.set(listaDe(await this.leituraDia.ler(() => this.pessoaProvider.getAniversariantes()))));
+  }
+
+  carregarMes(): Promise<void> {
+    return this.comCarregando(async () => this.aniversariantesMes.set(listaDe(await this.leituraMes.ler(() => this.pessoaProvider.getAniversariantesMes()))));
   }
 
   get podeAbrir(): boolean {
@@ -85,7 +96,7 @@ export class AniversariantesPage {
     if (aba !== 'dia' && aba !== 'mes') return;
     this.aniversarioTipo.set(aba);
     if (aba === 'mes' && this.aniversariantesMes().length === 0) {
-      void this.comCarregando(async () => this.aniversariantesMes.set(listaDe(await this.pessoaProvider.getAniversariantesMes())));
+      void this.carregarMes();
     } else {
       void this.comCarregando(() => new Promise((resolve) => setTimeout(resolve, ESPERA_SEM_PEDIDO_MS)));
     }

@@ -18,6 +18,7 @@ import { Anotacao } from '../data/anotacao';
 import { CompartilharService } from '@platform/compartilhar.service';
 import { PessoaProvider } from '../data/pessoa.provider';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { comoLista } from '@shell/lista-paginada';
 
 /** The shared text of a note: the prefix, the kind, the separator and the text, nothing else. */
@@ -39,14 +40,19 @@ export class AnotacaoListPage implements OnInit {
 
   readonly anotacoes = signal<Anotacao[]>([]);
   readonly carregado = signal(false);
+  readonly leitura = new LeituraOffline();
 
   constructor() {
     addIcons({ arrowBack, logoFacebook, logoWhatsapp });
   }
 
   ngOnInit(): void {
-    this.pessoaProvider
-      .getAnotacao()
+    void this.carregar();
+  }
+
+  carregar(): Promise<void> {
+    return this.leitura
+      .ler(() => this.pessoaProvider.getAnotacao())
       .then(
         (resposta) => this.anotacoes.set(comoLista<Anotacao>(resposta)),
         () => undefined,

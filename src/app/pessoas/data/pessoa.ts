@@ -17,7 +17,10 @@ export interface Pessoa {
   idSexo?: string;
   /** 11 digits without punctuation. */
   cpf?: string;
+  /** The signed-in user may edit this person: the saves admit exactly this. */
   podeEditar?: unknown;
+  /** The signed-in user may read this person's discipleship links. */
+  podeVerDiscipulado?: unknown;
   contato?: Contato;
   endereco?: Endereco;
   hasMda?: { numDiscipuladores?: number | string };

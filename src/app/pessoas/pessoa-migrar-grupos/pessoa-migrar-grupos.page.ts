@@ -19,6 +19,7 @@ import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.componen
 import { GrupoMigracao } from '../data/migracao-cadastro';
 import { PessoaProvider } from '../data/pessoa.provider';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { comoLista } from '@shell/lista-paginada';
 
@@ -66,19 +67,28 @@ export class PessoaMigrarGruposPage implements OnInit {
   readonly idTipoPessoa = input<number | string>();
 
   readonly grupos = signal<GrupoDaMigracao[]>([]);
+  readonly carregou = signal(false);
+  readonly leitura = new LeituraOffline();
 
   constructor() {
     addIcons({ arrowBack });
   }
 
   ngOnInit(): void {
-    this.pessoaProvider.migrarGrupos(this.idPessoa(), this.idTipoPessoa()).then(
-      (resposta) =>
-        this.grupos.set(
-          comoLista<Partial<GrupoDaMigracao>>(resposta).map((g) => ({ ...g, idGrupo: g.idGrupo ?? '', nome: g.nome ?? '', selecionado: false })),
-        ),
-      () => undefined,
-    );
+    void this.carregar();
+  }
+
+  carregar(): Promise<void> {
+    return this.leitura
+      .ler(() => this.pessoaProvider.migrarGrupos(this.idPessoa(), this.idTipoPessoa()))
+      .then(
+        (resposta) =>
+          this.grupos.set(
+            comoLista<Partial<GrupoDaMigracao>>(resposta).map((g) => ({ ...g, idGrupo: g.idGrupo ?? '', nome: g.nome ?? '', selecionado: false })),
+          ),
+        () => undefined,
+      )
+      .finally(() => this.carregou.set(true));
   }
 
   alternar(grupo: GrupoDaMigracao, evento: Event): void {

@@ -21,6 +21,7 @@ import { DDI_PADRAO, linkWhatsapp } from '@platform/whatsapp';
 import { PessoaProvider } from '../data/pessoa.provider';
 import { UserProvider } from '@shell/user.provider';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { TelefonePipe } from '@shared/pipes/telefone.pipe';
 import { comoLista } from '@shell/lista-paginada';
@@ -64,19 +65,26 @@ export class PessoasProfissaoPage implements OnInit {
   readonly pessoas = signal<PessoaProfissao[]>([]);
   readonly ddi = signal(DDI_PADRAO);
   readonly divulgado = contatoDivulgado;
+  readonly carregou = signal(false);
+  readonly leitura = new LeituraOffline();
 
   constructor() {
     addIcons({ arrowBack, briefcase, call, mail, logoWhatsapp });
   }
 
   ngOnInit(): void {
-    this.pessoaProvider
-      .getPessoasProfissao(this.dados().id)
-      .then((lista) => this.pessoas.set(comoLista<PessoaProfissao>(lista)))
-      .catch(() => undefined)
+    void this.carregar()
       // The country code is read once the list has come, whatever it brought.
       .then(() => lerDdi(this.userProvider))
       .then((ddi) => ddi && this.ddi.set(ddi));
+  }
+
+  carregar(): Promise<void> {
+    return this.leitura
+      .ler(() => this.pessoaProvider.getPessoasProfissao(this.dados().id))
+      .then((lista) => this.pessoas.set(comoLista<PessoaProfissao>(lista)))
+      .catch(() => undefined)
+      .finally(() => this.carregou.set(true));
   }
 
   whatsapp(pessoa: PessoaProfissao): string | null {
