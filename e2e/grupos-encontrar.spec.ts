@@ -4,6 +4,7 @@ import { ID_GRUPO_VILA_MARIANA, NO_SETOR, NO_SUPERVISAO, NO_SUPERVISAO_JARDINS }
 import { ID_MEMBRO, ID_SECRETARIA } from '../server/src/areas/pessoas/contas';
 import { semBarreirasGraves } from './a11y';
 import { expect, seguirPedidos, test } from './fixtures';
+import { falhaDaPrimeiraLeitura } from './primeira-leitura';
 import { abrirComParametros, entrarNaHome, semOverlay, tile, toast, tokenDe } from './telas';
 
 const tela = (page: Page, segmento: string) => page.locator(`page-${segmento}`).last();
@@ -409,4 +410,23 @@ test.describe('the screens as a person reads them', () => {
     await expect(busca(page).locator('.grupos ion-item').first()).toBeVisible();
     await semBarreirasGraves(page, 'grupo-solicitacao');
   });
+});
+
+test.describe('a found group whose pending-request read fails', () => {
+  test.use({ geolocation: AQUI, permissions: ['geolocation'] });
+  falhaDaPrimeiraLeitura([
+    {
+      tela: 'grupo-proximo-detalhes',
+      caminho: '/api/v4/pessoa/possui-solicitacao',
+      login: 'secretaria',
+      preparar: (page) => switches(page.request, { 118: 0 }),
+      abrir: async (page) => {
+        await tile(page, 'Células').click();
+        await semOverlay(page);
+        await lista(page).locator('.quer-participar').click();
+        await proximo(page).locator('.grupos ion-item', { hasText: 'Célula Jardins' }).click();
+      },
+      mostrado: (t) => t.getByRole('button', { name: 'Quero Participar' }),
+    },
+  ]);
 });

@@ -14,6 +14,8 @@ export interface LeituraDaTela {
   mostrado: (tela: Locator) => Locator;
   login?: string;
   semEntrar?: boolean;
+  /** Before the sign-in: switches the app reads when it signs in. */
+  preparar?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -23,6 +25,7 @@ export interface LeituraDaTela {
 export function falhaDaPrimeiraLeitura(casos: LeituraDaTela[]): void {
   for (const caso of casos) {
     test(`${caso.tela} (${caso.caminho}): a failed first read says so, and "Tentar novamente" reads again`, async ({ page, falhar, recebidas }) => {
+      await caso.preparar?.(page);
       if (!caso.semEntrar) await entrarNaHome(page, caso.login);
       await falhar(caso.caminho, '500');
       // The retry's read is held a moment, to see the button off while it is open.
