@@ -430,3 +430,21 @@ test.describe('a found group whose pending-request read fails', () => {
     },
   ]);
 });
+
+test.describe('a level of the network tree whose read fails', () => {
+  falhaDaPrimeiraLeitura([
+    {
+      tela: 'grupo-redes',
+      caminho: '/api/v4/hierarquia/node-funcao',
+      login: 'secretaria',
+      ate: async (page) => {
+        await tile(page, 'Células').click();
+        await lista(page).locator('ion-segment-button', { hasText: 'Minha Estrutura' }).click();
+        await expect(lista(page).locator('.estrutura ion-item', { hasText: 'Rede Centro' })).toBeVisible();
+        await semOverlay(page);
+      },
+      abrir: (page) => lista(page).locator('.estrutura ion-item', { hasText: 'Rede Centro' }).click(),
+      mostrado: (t) => t.locator('ion-item', { hasText: 'Supervisão Zona Sul' }),
+    },
+  ]);
+});

@@ -5,6 +5,7 @@ import { ID_LIDER, ID_MEMBRO, apiKeyDe } from '../server/src/areas/pessoas/conta
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';
+import { falhaDaPrimeiraLeitura } from './primeira-leitura';
 import { LINK_SCRIPT, MENSAGEM_COM_SCRIPT, MENSAGEM_QUE_COBRE, PAUTA_COM_SCRIPT, mensagemHostil, reuniaoHostil, semNadaPorCima } from './hostis';
 import { abertos, entrarNaHome, espiarNavegador, home, semOverlay, tile, toast } from './telas';
 
@@ -462,4 +463,24 @@ test.describe('the screens without serious barriers (axe-core)', () => {
     await expect(page.locator('page-meus-grupos-ministerios-detalhes .funcao')).toHaveCount(3);
     await semBarreirasGraves(page, 'meus-grupos-ministerios-detalhes');
   });
+});
+
+test.describe("a person's groups whose read fails", () => {
+  const participacoes = async (page: Page) => {
+    await home(page).getByRole('button', { name: 'Meu perfil' }).first().click();
+    await page.locator('page-modal-pessoa ion-card.participacoes ion-item', { hasText: 'Células' }).click();
+  };
+  falhaDaPrimeiraLeitura([
+    { tela: 'meus-grupos-ministerios', caminho: '/api/v4/grupo/get-grupos-pessoa', login: 'lider', abrir: participacoes, mostrado: (t) => t.locator('.grupos ion-item .nome') },
+    {
+      tela: 'meus-grupos-ministerios-detalhes',
+      caminho: '/api/v4/grupo/get-estrutura',
+      login: 'lider',
+      abrir: async (page) => {
+        await participacoes(page);
+        await page.locator('page-meus-grupos-ministerios .grupos ion-item').first().click();
+      },
+      mostrado: (t) => t.locator('.funcao'),
+    },
+  ]);
 });

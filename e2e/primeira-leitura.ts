@@ -16,6 +16,8 @@ export interface LeituraDaTela {
   semEntrar?: boolean;
   /** Before the sign-in: switches the app reads when it signs in. */
   preparar?: (page: Page) => Promise<void>;
+  /** After the sign-in, before the fault: the way to the screen, where it reads the same path. */
+  ate?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -27,6 +29,8 @@ export function falhaDaPrimeiraLeitura(casos: LeituraDaTela[]): void {
     test(`${caso.tela} (${caso.caminho}): a failed first read says so, and "Tentar novamente" reads again`, async ({ page, falhar, recebidas }) => {
       await caso.preparar?.(page);
       if (!caso.semEntrar) await entrarNaHome(page, caso.login);
+      await caso.ate?.(page);
+      const lidasAntes = (await recebidas(caso.caminho)).length;
       await falhar(caso.caminho, '500');
       // The retry's read is held a moment, to see the button off while it is open.
       await falhar(caso.caminho, 'late', { delayMs: 2500 });
@@ -38,7 +42,7 @@ export function falhaDaPrimeiraLeitura(casos: LeituraDaTela[]): void {
       await expect(tentar).toBeVisible();
       expect((await tentar.boundingBox())?.height).toBeGreaterThan(0);
       await expect(tela.getByText('Nenhum Registro Localizado')).toHaveCount(0);
-      const [primeira, ...outras] = await recebidas(caso.caminho);
+      const [primeira, ...outras] = (await recebidas(caso.caminho)).slice(lidasAntes);
       expect(outras).toEqual([]);
 
       await tentar.click();
@@ -46,7 +50,7 @@ export function falhaDaPrimeiraLeitura(casos: LeituraDaTela[]): void {
       await expect(tela.locator('sem-registro ion-button')).toHaveAttribute('aria-disabled', 'true');
       await expect(caso.mostrado(tela).first()).toBeVisible();
       await expect(linha).toHaveCount(0);
-      const segunda = (await recebidas(caso.caminho))[1];
+      const segunda = (await recebidas(caso.caminho))[lidasAntes + 1];
       expect(segunda).toMatchObject({ url: primeira.url, body: primeira.body });
     });
   }
