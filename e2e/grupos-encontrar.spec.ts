@@ -107,7 +107,7 @@ test.describe('the network tree', () => {
   });
 
   for (const modo of ['refuse', '500'] as const) {
-    test(`a level whose request is answered ${modo === 'refuse' ? 'with a refusal' : 'with a failure'} shows as empty, without an overlay`, async ({ page, falhar }) => {
+    test(`a level whose request is answered ${modo === 'refuse' ? 'with a refusal shows as empty' : 'with a failure says it could not load'}, without an overlay`, async ({ page, falhar }) => {
       await entrarNaHome(page, 'secretaria');
       await tile(page, 'Células').click();
       await lista(page).locator('ion-segment-button', { hasText: 'Minha Estrutura' }).click();
@@ -115,7 +115,8 @@ test.describe('the network tree', () => {
       await semOverlay(page);
       await falhar('/api/v4/hierarquia/node-funcao', modo);
       await lista(page).locator('.estrutura ion-item', { hasText: 'Rede Centro' }).click();
-      await expect(redes(page).locator('.vazio')).toHaveText('Nenhum Registro Localizado.');
+      if (modo === 'refuse') await expect(redes(page).locator('.vazio')).toHaveText('Nenhum Registro Localizado.');
+      else await expect(redes(page).getByText('Não foi possível carregar os dados.')).toBeVisible();
       await semOverlay(page);
       if (modo === '500') await expect(toast(page)).toHaveText('Conexão perdida, tente mais tarde.');
     });

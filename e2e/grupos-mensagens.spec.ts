@@ -406,7 +406,7 @@ test.describe("a person's groups and ministries", () => {
     await expect(hierarquia(page).locator('preload-image img')).toHaveAttribute('src', /\/public\/download\//);
   });
 
-  test('a refused or failed list says it is empty and leaves no overlay', async ({ page, falhar }) => {
+  test('a refused list says it is empty, a failed one that it could not load; neither leaves an overlay', async ({ page, falhar }) => {
     await meuPerfil(page, 'membro');
     await falhar('/api/v4/grupo/get-grupos-pessoa', 'refuse');
     await linha(page, 'Células').click();
@@ -418,7 +418,8 @@ test.describe("a person's groups and ministries", () => {
     await falhar('/api/v4/grupo/get-grupos-pessoa', '500');
     await linha(page, 'Células').click();
     await expect(toast(page)).toHaveText('Conexão perdida, tente mais tarde.');
-    await expect(lista(page).locator('.vazio')).toBeVisible();
+    await expect(lista(page).getByText('Não foi possível carregar os dados.')).toBeVisible();
+    await expect(lista(page).locator('.vazio')).toHaveCount(0);
     await semOverlay(page);
   });
 
