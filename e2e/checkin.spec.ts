@@ -20,6 +20,7 @@ import { semBarreirasGraves } from './a11y';
 import { gravarVideoQr } from './camera-falsa';
 import { Requisicao, expect, seguirPedidos, test } from './fixtures';
 import { PAUTA_KIDS_COM_SCRIPT, reuniaoHostil } from './hostis';
+import { falhaDaPrimeiraLeitura } from './primeira-leitura';
 import { abertos, abrirComo, alerta, entrarNaHome, espiarNavegador, gerenciarCelula, responder, semOverlay, tile, toast, tokenDe } from './telas';
 
 // Chromium's fake camera, for this file's browser only, shows the Y4M clip this worker writes before each scan.
@@ -609,4 +610,30 @@ test.describe('screens without serious barriers (axe-core)', () => {
     await expect(page.locator('page-ovelinhas-pessoas-historico linha-reuniao')).toHaveCount(2);
     await semBarreirasGraves(page, 'history');
   });
+});
+
+test.describe("the parents' screens whose read fails", () => {
+  const dizudovira = async (page: Page) => {
+    await page.locator('page-home-custom ion-segment-button', { hasText: 'Igreja' }).click();
+    await tile(page, 'Ministério Infantil').click();
+  };
+  const dependentes = async (page: Page) => {
+    await dizudovira(page);
+    await page.locator('page-ovelinhas .meus-dependentes').click();
+  };
+  falhaDaPrimeiraLeitura([
+    { tela: 'ovelinhas', caminho: '/api/v4/grupo/reuniao-ovelinhas', login: LOGIN_MAE, abrir: dizudovira, mostrado: (t) => t.locator('.proximos linha-reuniao') },
+    { tela: 'ovelinhas-pessoas', caminho: '/api/v4/pessoa/get-familiares-autorizados', login: LOGIN_MAE, abrir: dependentes, mostrado: (t) => t.locator('.dependente .nome') },
+    {
+      tela: 'ovelinhas-pessoas-historico',
+      caminho: '/api/v4/grupo/reuniao-ovelinhas-historico',
+      login: LOGIN_MAE,
+      abrir: async (page) => {
+        await dependentes(page);
+        await page.locator('page-ovelinhas-pessoas .dependente').first().click();
+        await page.locator('ion-action-sheet').getByRole('button', { name: 'Histórico' }).click();
+      },
+      mostrado: (t) => t.locator('linha-reuniao .tema'),
+    },
+  ]);
 });

@@ -13,6 +13,7 @@ import {
   TOKEN_PLANO_DIZIMO,
 } from '../server/src/areas/contribuicoes/seed-giving';
 import { expect, test } from './fixtures';
+import { falhaDaPrimeiraLeitura } from './primeira-leitura';
 import { abertos, abrirComo, alerta, entrarNaHome, espiarNavegador, home, responder, semOverlay, tile, tokenDe, tokensDoServidor, toast } from './telas';
 
 const API = '/api/v4/contribua';
@@ -737,4 +738,20 @@ test.describe('saved cards and the history', () => {
     await page.reload();
     await expect(minhas(page).locator('ion-card.cartao-plano').filter({ hasText: 'dízimo mensal' })).toContainText('Recorrente');
   });
+});
+
+test.describe('recurring plan details whose read fails', () => {
+  falhaDaPrimeiraLeitura([
+    {
+      tela: 'contribua-recorrente-detalhes',
+      caminho: '/api/v4/contribua/lista-plano-contribuicao-pessoa',
+      semEntrar: true,
+      abrir: async (page) => {
+        await abrirGiving(page, page.request, 'escala');
+        await tela(page, 'contribua').locator('ion-segment-button[value="contribuicoes"]').click();
+        await tela(page, 'contribua').getByRole('button', { name: 'Detalhes / Informações' }).first().click();
+      },
+      mostrado: (t) => t.locator('section.adesao'),
+    },
+  ]);
 });

@@ -1,6 +1,7 @@
 import { Page, Request } from '@playwright/test';
 import { semBarreirasGraves } from './a11y';
 import { expect, portasDoWorker, test } from './fixtures';
+import { falhaDaPrimeiraLeitura } from './primeira-leitura';
 import { LITURGIA_COM_SCRIPT, liturgiaHostil } from './hostis';
 import { abertos, entrarNaHome, espiarNavegador, semChecagem, semOverlay, tile, toast, tokensDoServidor } from './telas';
 
@@ -242,4 +243,18 @@ test.describe('saints of the day', () => {
     await expect(tela.locator('.liturgia')).toHaveCount(0);
     await expect(tela.locator('ion-card')).toHaveCount(1);
   });
+});
+
+test.describe('a hymn whose read fails', () => {
+  falhaDaPrimeiraLeitura([
+    {
+      tela: 'hinario-detalhes',
+      caminho: '/api/v4/hinario/get-hino',
+      abrir: async (page) => {
+        await tile(page, 'Hinário').click();
+        await page.locator('page-hinario-busca .hino').filter({ hasText: 'Aurora de Graça' }).click();
+      },
+      mostrado: (t) => t.locator('.titulo-hino', { hasText: 'Aurora de Graça' }),
+    },
+  ]);
 });

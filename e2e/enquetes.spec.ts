@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { semBarreirasGraves } from './a11y';
 import { entrar, expect, test } from './fixtures';
+import { falhaDaPrimeiraLeitura } from './primeira-leitura';
 import { alerta, entrarNaHome, responder, semChecagem, semOverlay, tile } from './telas';
 
 const lista = (page: Page) => page.locator('page-enquete-lista');
@@ -189,4 +190,16 @@ test.describe('ways into the surveys', () => {
     await page.locator('page-noticia-links ion-item').filter({ hasText: 'Responda a enquete' }).click();
     await expect(lista(page).locator('.enquete')).toHaveCount(4);
   });
+});
+
+test.describe('a survey screen whose read fails', () => {
+  const abrirEnquete = (texto: string) => async (page: Page) => {
+    await page.locator('page-home-custom ion-segment-button', { hasText: 'Igreja' }).click();
+    await tile(page, 'Enquetes').click();
+    await linha(page, texto).click();
+  };
+  falhaDaPrimeiraLeitura([
+    { tela: 'enquete-iniciar', caminho: '/api/v4/enquete/get-enquete', abrir: abrirEnquete('retiro de verão'), mostrado: (t) => t.locator('.titulo', { hasText: 'Como foi o nosso retiro' }) },
+    { tela: 'enquete-resultado', caminho: '/api/v4/enquete/resumo-enquete', abrir: abrirEnquete('voluntariado'), mostrado: (t) => t.locator('.fim') },
+  ]);
 });

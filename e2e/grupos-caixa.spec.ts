@@ -4,6 +4,7 @@ import { ID_CAIXA_JARDINS, ID_ITEM_LANCHE, ID_ITEM_OFERTA, ID_TRANSFERENCIA_CONF
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { assentada, semBarreirasGraves } from './a11y';
 import { Requisicao, expect, test } from './fixtures';
+import { falhaDaPrimeiraLeitura } from './primeira-leitura';
 import { abrirComParametros, abrirComo, alerta, entrarNaHome, responder, semOverlay, tile, toast } from './telas';
 
 const caixa = (page: Page) => page.locator('page-grupo-caixa');
@@ -408,4 +409,22 @@ test.describe("a group's charts", () => {
     await expect(graficos(page).locator('canvas')).toHaveCount(0);
     expect(await recebidas('/api/v4/grupo/grupo-grafico')).toEqual([]);
   });
+});
+
+test.describe('a cash book whose balance read fails', () => {
+  falhaDaPrimeiraLeitura([
+    {
+      tela: 'grupo-caixa',
+      caminho: CAIXA,
+      login: 'lider',
+      abrir: async (page) => {
+        await tile(page, 'Células').click();
+        await page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' }).click();
+        await semOverlay(page);
+        await detalhe(page).locator('ion-segment-button', { hasText: 'Gerenciar' }).click();
+        await detalhe(page).locator('grupo-gerenciar ion-item', { hasText: 'Gerenciar Caixa' }).click();
+      },
+      mostrado: (t) => t.locator('.saldo .valor'),
+    },
+  ]);
 });

@@ -4,6 +4,7 @@ import { ID_GRUPO_VILA_MARIANA, NO_SETOR, NO_SUPERVISAO, NO_SUPERVISAO_JARDINS }
 import { ID_MEMBRO, ID_SECRETARIA } from '../server/src/areas/pessoas/contas';
 import { semBarreirasGraves } from './a11y';
 import { expect, seguirPedidos, test } from './fixtures';
+import { falhaDaPrimeiraLeitura } from './primeira-leitura';
 import { abrirComParametros, entrarNaHome, semOverlay, tile, toast, tokenDe } from './telas';
 
 const tela = (page: Page, segmento: string) => page.locator(`page-${segmento}`).last();
@@ -106,7 +107,7 @@ test.describe('the network tree', () => {
   });
 
   for (const modo of ['refuse', '500'] as const) {
-    test(`a level whose request is answered ${modo === 'refuse' ? 'with a refusal' : 'with a failure'} shows as empty, without an overlay`, async ({ page, falhar }) => {
+    test(`a level whose request is answered ${modo === 'refuse' ? 'with a refusal shows as empty' : 'with a failure says it could not load'}, without an overlay`, async ({ page, falhar }) => {
       await entrarNaHome(page, 'secretaria');
       await tile(page, 'Células').click();
       await lista(page).locator('ion-segment-button', { hasText: 'Minha Estrutura' }).click();
@@ -114,7 +115,8 @@ test.describe('the network tree', () => {
       await semOverlay(page);
       await falhar('/api/v4/hierarquia/node-funcao', modo);
       await lista(page).locator('.estrutura ion-item', { hasText: 'Rede Centro' }).click();
-      await expect(redes(page).locator('.vazio')).toHaveText('Nenhum Registro Localizado.');
+      if (modo === 'refuse') await expect(redes(page).locator('.vazio')).toHaveText('Nenhum Registro Localizado.');
+      else await expect(redes(page).getByText('Não foi possível carregar os dados.')).toBeVisible();
       await semOverlay(page);
       if (modo === '500') await expect(toast(page)).toHaveText('Conexão perdida, tente mais tarde.');
     });
@@ -409,4 +411,41 @@ test.describe('the screens as a person reads them', () => {
     await expect(busca(page).locator('.grupos ion-item').first()).toBeVisible();
     await semBarreirasGraves(page, 'grupo-solicitacao');
   });
+});
+
+test.describe('a found group whose pending-request read fails', () => {
+  test.use({ geolocation: AQUI, permissions: ['geolocation'] });
+  falhaDaPrimeiraLeitura([
+    {
+      tela: 'grupo-proximo-detalhes',
+      caminho: '/api/v4/pessoa/possui-solicitacao',
+      login: 'secretaria',
+      preparar: (page) => switches(page.request, { 118: 0 }),
+      abrir: async (page) => {
+        await tile(page, 'Células').click();
+        await semOverlay(page);
+        await lista(page).locator('.quer-participar').click();
+        await proximo(page).locator('.grupos ion-item', { hasText: 'Célula Jardins' }).click();
+      },
+      mostrado: (t) => t.getByRole('button', { name: 'Quero Participar' }),
+    },
+  ]);
+});
+
+test.describe('a level of the network tree whose read fails', () => {
+  falhaDaPrimeiraLeitura([
+    {
+      tela: 'grupo-redes',
+      caminho: '/api/v4/hierarquia/node-funcao',
+      login: 'secretaria',
+      ate: async (page) => {
+        await tile(page, 'Células').click();
+        await lista(page).locator('ion-segment-button', { hasText: 'Minha Estrutura' }).click();
+        await expect(lista(page).locator('.estrutura ion-item', { hasText: 'Rede Centro' })).toBeVisible();
+        await semOverlay(page);
+      },
+      abrir: (page) => lista(page).locator('.estrutura ion-item', { hasText: 'Rede Centro' }).click(),
+      mostrado: (t) => t.locator('ion-item', { hasText: 'Supervisão Zona Sul' }),
+    },
+  ]);
 });

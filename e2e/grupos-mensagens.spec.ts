@@ -5,6 +5,7 @@ import { ID_LIDER, ID_MEMBRO, apiKeyDe } from '../server/src/areas/pessoas/conta
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';
+import { falhaDaPrimeiraLeitura } from './primeira-leitura';
 import { LINK_SCRIPT, MENSAGEM_COM_SCRIPT, MENSAGEM_QUE_COBRE, PAUTA_COM_SCRIPT, mensagemHostil, reuniaoHostil, semNadaPorCima } from './hostis';
 import { abertos, entrarNaHome, espiarNavegador, home, semOverlay, tile, toast } from './telas';
 
@@ -405,7 +406,7 @@ test.describe("a person's groups and ministries", () => {
     await expect(hierarquia(page).locator('preload-image img')).toHaveAttribute('src', /\/public\/download\//);
   });
 
-  test('a refused or failed list says it is empty and leaves no overlay', async ({ page, falhar }) => {
+  test('a refused list says it is empty, a failed one that it could not load; neither leaves an overlay', async ({ page, falhar }) => {
     await meuPerfil(page, 'membro');
     await falhar('/api/v4/grupo/get-grupos-pessoa', 'refuse');
     await linha(page, 'Células').click();
@@ -417,7 +418,8 @@ test.describe("a person's groups and ministries", () => {
     await falhar('/api/v4/grupo/get-grupos-pessoa', '500');
     await linha(page, 'Células').click();
     await expect(toast(page)).toHaveText('Conexão perdida, tente mais tarde.');
-    await expect(lista(page).locator('.vazio')).toBeVisible();
+    await expect(lista(page).getByText('Não foi possível carregar os dados.')).toBeVisible();
+    await expect(lista(page).locator('.vazio')).toHaveCount(0);
     await semOverlay(page);
   });
 
@@ -462,4 +464,24 @@ test.describe('the screens without serious barriers (axe-core)', () => {
     await expect(page.locator('page-meus-grupos-ministerios-detalhes .funcao')).toHaveCount(3);
     await semBarreirasGraves(page, 'meus-grupos-ministerios-detalhes');
   });
+});
+
+test.describe("a person's groups whose read fails", () => {
+  const participacoes = async (page: Page) => {
+    await home(page).getByRole('button', { name: 'Meu perfil' }).first().click();
+    await page.locator('page-modal-pessoa ion-card.participacoes ion-item', { hasText: 'Células' }).click();
+  };
+  falhaDaPrimeiraLeitura([
+    { tela: 'meus-grupos-ministerios', caminho: '/api/v4/grupo/get-grupos-pessoa', login: 'lider', abrir: participacoes, mostrado: (t) => t.locator('.grupos ion-item .nome') },
+    {
+      tela: 'meus-grupos-ministerios-detalhes',
+      caminho: '/api/v4/grupo/get-estrutura',
+      login: 'lider',
+      abrir: async (page) => {
+        await participacoes(page);
+        await page.locator('page-meus-grupos-ministerios .grupos ion-item').first().click();
+      },
+      mostrado: (t) => t.locator('.funcao'),
+    },
+  ]);
 });

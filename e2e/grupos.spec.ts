@@ -7,6 +7,7 @@ import {
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { ID_LIDER, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { entrar, expect, test } from './fixtures';
+import { falhaDaPrimeiraLeitura } from './primeira-leitura';
 import { LINK_SCRIPT, PAUTA_COM_SCRIPT, reuniaoHostil } from './hostis';
 import { abertos, abrirComo, entrarNaHome, espiarNavegador, semChecagem, semOverlay, tile, toast } from './telas';
 
@@ -335,10 +336,10 @@ test.describe("a leader's management tab", () => {
 });
 
 test.describe('openings', () => {
-  test('a failed first read closes the overlay, says so and shows no tabs', async ({ page, falhar }) => {
+  test('a refused first read closes the overlay, says so and shows no tabs', async ({ page, falhar }) => {
     await entrarNaHome(page);
     await tile(page, 'Células').click();
-    await falhar(`/legacy/api/v3/grupo/${ID_GRUPO_JARDINS}`, '500');
+    await falhar(`/legacy/api/v3/grupo/${ID_GRUPO_JARDINS}`, 'refuse');
     await lista(page).locator('ion-item', { hasText: 'Célula Jardins' }).click();
     await expect(detalhe(page).locator('.falha')).toHaveText('Não foi possível carregar os dados do grupo.');
     await semOverlay(page);
@@ -407,4 +408,16 @@ test.describe('a 412 px phone', () => {
     const ultima = await abas.last().boundingBox();
     expect(ultima!.x + ultima!.width).toBeLessThanOrEqual(412);
   });
+});
+
+test.describe("a group's reads that fail", () => {
+  const abrirJardins = async (page: Page) => {
+    await tile(page, 'Células').click();
+    await lista(page).locator('ion-item', { hasText: 'Célula Jardins' }).click();
+  };
+  falhaDaPrimeiraLeitura([
+    { tela: 'grupo-detalhes', caminho: `/legacy/api/v3/grupo/${ID_GRUPO_JARDINS}`, abrir: abrirJardins, mostrado: (t) => t.locator('grupo-info .dados .nome') },
+    { tela: 'grupo-detalhes', caminho: '/api/v4/grupo/buscar-grupo-endereco', abrir: abrirJardins, mostrado: (t) => t.locator('grupo-info .texto-endereco') },
+    { tela: 'grupo-detalhes', caminho: '/api/v4/grupo/get-estrutura', abrir: abrirJardins, mostrado: (t) => t.locator('grupo-info .hierarquia ion-item.funcao') },
+  ]);
 });

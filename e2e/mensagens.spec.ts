@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { PRIMEIRO_ID_MENSAGEM } from '../server/src/areas/mensagens/seed';
 import { expect, test } from './fixtures';
+import { falhaDaPrimeiraLeitura } from './primeira-leitura';
 import { MENSAGEM_QUE_COBRE, mensagemDaCaixaHostil, semNadaPorCima } from './hostis';
 import { abertos, abrirComo, alerta, entrarNaHome, espiarNavegador, responder, semOverlay, tile, toast, tokenDe } from './telas';
 
@@ -283,4 +284,18 @@ test.describe('message view', () => {
     await tela.locator('.links ion-item').nth(1).click();
     await expect.poll(() => abertos(page)).toEqual(['https://graca.example.org/retiro', 'https://graca.example.org/retiro/mapa']);
   });
+});
+
+test.describe('a message whose read fails', () => {
+  falhaDaPrimeiraLeitura([
+    {
+      tela: 'mensagem-detail',
+      caminho: `/api/v4/mensagem/${PRIMEIRO_ID_MENSAGEM}`,
+      abrir: async (page) => {
+        await tile(page, 'Mensagens').click();
+        await page.locator('page-mensagem ion-item.entrada').first().click();
+      },
+      mostrado: (t) => t.locator('h2.titulo', { hasText: 'Bem-vinda à Célula Jardins' }),
+    },
+  ]);
 });

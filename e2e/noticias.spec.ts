@@ -3,6 +3,7 @@ import { ID_MEMBRO } from '../server/src/areas/pessoas/contas';
 import { CATEGORIA_LOUVOR, criarFavoritosNoticia, criarNoticias } from '../server/src/areas/noticias/seed';
 import { tokenDe, tokensDoServidor } from './telas';
 import { expect, seguirPedidos, test } from './fixtures';
+import { falhaDaPrimeiraLeitura } from './primeira-leitura';
 import { abertos, alerta, apontarTile, entrarNaHome, espiarNavegador, home, responder, semChecagem, semOverlay, tile, toast } from './telas';
 
 /** The store keeps the session; the app reads the address only when it starts. */
@@ -284,19 +285,23 @@ test.describe('category and favourites', () => {
     const cartoes = tela.locator('noticia-card');
     await expect(cartoes).toHaveCount(2);
     await expect(cartoes.first().locator('.quando')).toHaveText(/^há /);
-    const estrela = cartoes.first().locator('button.estrela');
+    // The star says what it is and whether it is on, as the server last confirmed.
+    const estrela = cartoes.first().getByRole('button', { name: 'Favorito' });
+    await expect(estrela).toHaveAttribute('aria-pressed', 'true');
     await expect(estrela).toHaveClass(/favorita/);
 
     await falhar('/api/v4/noticia/set-favorito', 'refuse', { message: 'Sem permissão' });
     await estrela.click();
     await expect(toast(page)).toHaveText('Não foi possível salvar o favorito.');
+    await expect(estrela).toHaveAttribute('aria-pressed', 'true');
     await expect(estrela).toHaveClass(/favorita/);
 
     await estrela.click();
+    await expect(estrela).toHaveAttribute('aria-pressed', 'false');
     await expect(estrela).not.toHaveClass(/favorita/);
     await expect(toast(page)).toHaveText('Favorito salvo com sucesso!');
     await expect(cartoes).toHaveCount(2);
-    expect((await recebidas('/api/v4/noticia/set-favorito')).at(-1)!.body).toEqual({ idNoticia: 302 });
+    expect((await recebidas('/api/v4/noticia/set-favorito')).map((r) => r.body)).toEqual([{ idNoticia: 302 }, { idNoticia: 302 }]);
 
     // The picture opens the item; the title does not.
     await cartoes.first().locator('ion-card-title').click();
@@ -318,8 +323,11 @@ test.describe('category and favourites', () => {
     await expect(tela.locator('noticia-card').nth(1).locator('background-image.com-titulo')).toHaveCount(0);
     await expect(tela.locator('noticia-card').first().locator('background-image.com-titulo h2')).toHaveText(item301.titulo);
     await expect(tela.locator('sem-registro')).toHaveCount(0);
-    await tela.locator('noticia-card').nth(2).locator('button.estrela').click();
-    await expect(tela.locator('noticia-card').nth(2).locator('button.estrela')).toHaveClass(/favorita/);
+    const estrela = tela.locator('noticia-card').nth(2).getByRole('button', { name: 'Favorito' });
+    await expect(estrela).toHaveAttribute('aria-pressed', 'false');
+    await estrela.click();
+    await expect(estrela).toHaveAttribute('aria-pressed', 'true');
+    await expect(estrela).toHaveClass(/favorita/);
   });
 
   test('an empty category and the anonymous visitor', async ({ page, request, switches, recebidas }) => {
@@ -390,5 +398,40 @@ test.describe('shared news page', () => {
     await page.goto('/?n=naoexiste');
     await expect(page.locator('page-noticia-compartilhar .nao-encontrada')).toHaveText('Notícia não encontrada');
     await semOverlay(page);
+  });
+});
+
+test.describe('a news screen whose first read fails', () => {
+  falhaDaPrimeiraLeitura([
+    { tela: 'noticia-favorita', caminho: '/api/v4/noticia/get-noticias-favoritas', abrir: (page) => tile(page, 'Notícias Favoritas').click(), mostrado: (t) => t.locator('noticia-card') },
+    ...['/api/v4/noticia/get-categoria', '/api/v4/noticia/get-noticias-v2'].map((caminho) => ({
+      tela: 'noticia-categoria',
+      caminho,
+      abrir: async (page: Page) => {
+        await home(page).locator('ion-segment-button', { hasText: 'Louvor' }).click();
+        await tile(page, 'Notícias do Louvor').click();
+      },
+      mostrado: (t: Locator) => t.locator('noticia-card ion-card-title'),
+    })),
+    {
+      tela: 'noticia-detalhes',
+      caminho: '/api/v4/noticia/get-noticia',
+      abrir: async (page) => {
+        await tile(page, 'Notícias').click();
+        await page.locator('page-noticia app-list-image-peq').first().click();
+      },
+      mostrado: (t) => t.locator('h1.titulo', { hasText: item301.titulo }),
+    },
+    { tela: 'noticia-compartilhar', caminho: '/api/v4/noticia-externo/get-noticia', semEntrar: true, abrir: async (page) => page.goto(`/?n=${await tokenDo301(page.request)}`), mostrado: (t) => t.locator('h1.titulo') },
+  ]);
+
+  test('a refused favourites read keeps the empty line, with no retry', async ({ page, falhar }) => {
+    await entrarNaHome(page);
+    await falhar('/api/v4/noticia/get-noticias-favoritas', 'refuse');
+    await tile(page, 'Notícias Favoritas').click();
+    const tela = page.locator('page-noticia-favorita');
+    await expect(tela.getByText('Nenhum Registro Localizado')).toBeVisible();
+    await expect(tela.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+    await expect(tela.getByText('Não foi possível carregar os dados.')).toHaveCount(0);
   });
 });

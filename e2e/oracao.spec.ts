@@ -15,6 +15,7 @@ import {
 import { semBarreirasGraves } from './a11y';
 import { PEDIDO_COM_SCRIPT, RASTREIO, RESPOSTA_COM_SCRIPT, TESTEMUNHO_COM_LINKS, TESTEMUNHO_GIGANTE, pedidoHostil, respostaHostil, semNadaPorCima } from './hostis';
 import { entrar, expect, test } from './fixtures';
+import { falhaDaPrimeiraLeitura } from './primeira-leitura';
 import { abertos, abrirComParametros, abrirComo, alerta, entrarNaHome, espiarNavegador, responder, semChecagem, semOverlay, tile, toast } from './telas';
 
 const API = '/api/v4/oracao';
@@ -669,4 +670,18 @@ test.describe('push', () => {
       await expect(tela(page, pagina).locator('ion-title')).toHaveText(pagina === 'oracao' ? 'Oração' : 'Administrar Orações');
     });
   }
+});
+
+test.describe('a linked request whose read fails', () => {
+  falhaDaPrimeiraLeitura([
+    {
+      tela: 'oracao-testemunho',
+      caminho: '/api/v4/oracao/get-oracao',
+      abrir: async (page) => {
+        await tile(page, 'Orações').click();
+        await cartao(tela(page, 'oracao'), ID_PUBLICO_COM_TESTEMUNHO).getByRole('button', { name: 'Testemunho' }).click();
+      },
+      mostrado: (t) => t.locator('ion-card.oracao'),
+    },
+  ]);
 });

@@ -17,13 +17,15 @@ import { NavService } from '@shell/nav.service';
 import { LinhaReuniaoComponent } from '../components/linha-reuniao.component';
 import { ReuniaoInfantil } from '../data/reuniao-infantil';
 import { idReal } from '@shared/id';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 /** The children's meetings of one dependant, as the server keeps them. */
 @Component({
   selector: 'page-ovelinhas-pessoas-historico',
   templateUrl: './ovelinhas-pessoas-historico.page.html',
   styleUrl: '../components/checkin.scss',
-  imports: [TranslatePipe, LinhaReuniaoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonList],
+  imports: [SemRegistroComponent, TranslatePipe, LinhaReuniaoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonList],
 })
 export class OvelinhasPessoasHistoricoPage implements OnInit, OnDestroy {
   private readonly grupoProvider = inject(GrupoProvider);
@@ -31,6 +33,7 @@ export class OvelinhasPessoasHistoricoPage implements OnInit, OnDestroy {
 
   readonly idPessoa = input<unknown>();
   readonly reunioes = signal<ReuniaoInfantil[] | false>([]);
+  readonly leitura = new LeituraOffline();
   private aberta = true;
 
   constructor() {
@@ -45,14 +48,14 @@ export class OvelinhasPessoasHistoricoPage implements OnInit, OnDestroy {
     this.aberta = false;
   }
 
-  private async carregar(): Promise<void> {
+  async carregar(): Promise<void> {
     const id = this.idPessoa();
     if (!idReal(id)) return;
     try {
-      const reunioes = await this.grupoProvider.getOvelinhasHistorico(id);
+      const reunioes = await this.leitura.ler(() => this.grupoProvider.getOvelinhasHistorico(id));
       if (this.aberta) this.reunioes.set(Array.isArray(reunioes) ? (reunioes as ReuniaoInfantil[]) : false);
     } catch {
-      // The interceptor has said so; the empty-state text stays.
+      // The reader keeps why, for the line in place of the meetings.
     }
   }
 

@@ -30,6 +30,8 @@ import { UserProvider } from '@shell/user.provider';
 import { SWITCH_SEM_CADASTRO_DEPENDENTE, paramsFormFamiliar } from '../data/familia';
 import { Id } from '../data/inscrito';
 import { IconeFaDirective } from '@shared/icone-fa';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 /** The dependants a parent registered for the children's ministry. */
 @Component({
@@ -37,7 +39,7 @@ import { IconeFaDirective } from '@shared/icone-fa';
   templateUrl: './ovelinhas-pessoas.page.html',
   styleUrl: '../components/checkin.scss',
   imports: [
-    IconeFaDirective,
+    SemRegistroComponent, IconeFaDirective,
     TranslatePipe, ImagemPipe, PreloadImageComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard,
     IonCardHeader, IonCardTitle, IonCardContent, IonList, IonItem, IonLabel,
   ],
@@ -61,6 +63,8 @@ export class OvelinhasPessoasPage implements OnInit, OnDestroy {
     addIcons({ arrowBack, ellipsisVertical });
   }
 
+  readonly leitura = new LeituraOffline();
+
   ngOnInit(): void {
     this.podeAdicionar.set(!this.userProvider.hasConfig(SWITCH_SEM_CADASTRO_DEPENDENTE));
     void this.primeiraCarga();
@@ -70,7 +74,7 @@ export class OvelinhasPessoasPage implements OnInit, OnDestroy {
     this.aberta = false;
   }
 
-  private async primeiraCarga(): Promise<void> {
+  async primeiraCarga(): Promise<void> {
     // This overlay's text is the same in every language.
     const fechar = await mostrarCarregando(this.loadingCtrl, 'Carregando');
     try {
@@ -84,10 +88,10 @@ export class OvelinhasPessoasPage implements OnInit, OnDestroy {
   private async carregar(): Promise<void> {
     const carga = ++this.carga;
     try {
-      const familiares = await this.pessoaProvider.getFamiliaresAutorizados();
+      const familiares = await this.leitura.ler(() => this.pessoaProvider.getFamiliaresAutorizados());
       if (carga === this.carga && this.aberta) this.familiares.set(Array.isArray(familiares) ? familiares : false);
     } catch {
-      // The interceptor has said so.
+      // The reader keeps why, for the line in place of the dependants.
     }
   }
 

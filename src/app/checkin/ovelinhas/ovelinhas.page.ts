@@ -20,6 +20,8 @@ import { mostrarCarregando } from '@shared/carregando';
 import { Armazenamento } from '@shell/armazenamento';
 import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { UmaTelaPorVez } from '@shell/uma-tela';
 import { UserProvider } from '@shell/user.provider';
 import { LinhaReuniaoComponent } from '../components/linha-reuniao.component';
@@ -32,7 +34,7 @@ import { IconeFaDirective } from '@shared/icone-fa';
   selector: 'page-ovelinhas',
   templateUrl: './ovelinhas.page.html',
   styleUrl: '../components/checkin.scss',
-  imports: [
+  imports: [SemRegistroComponent, 
     IconeFaDirective,
     TranslatePipe, LinhaReuniaoComponent, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardHeader,
     IonCardTitle, IonCardContent, IonList,
@@ -51,6 +53,7 @@ export class OvelinhasPage implements OnInit, OnDestroy {
 
   readonly reunioes = signal<ReuniaoInfantil[] | false>([]);
   readonly podeAdicionar = signal(true);
+  readonly leitura = new LeituraOffline();
   private readonly telas = new UmaTelaPorVez(this.nav);
   private aberta = true;
 
@@ -68,14 +71,14 @@ export class OvelinhasPage implements OnInit, OnDestroy {
     this.aberta = false;
   }
 
-  private async carregar(): Promise<void> {
+  async carregar(): Promise<void> {
     // This overlay's text is the same in every language.
     const fechar = await mostrarCarregando(this.loadingCtrl, 'Carregando');
     try {
-      const reunioes = await this.grupoProvider.getOvelinhas();
+      const reunioes = await this.leitura.ler(() => this.grupoProvider.getOvelinhas());
       if (this.aberta) this.reunioes.set(Array.isArray(reunioes) ? reunioes : false);
     } catch {
-      // No reply: the interceptor has said so; the empty list stays.
+      // The reader keeps why, for the line in place of the meetings.
     } finally {
       await fechar();
     }

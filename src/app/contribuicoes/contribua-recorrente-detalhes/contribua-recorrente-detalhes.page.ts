@@ -20,6 +20,8 @@ import { CabecalhoPlanoComponent } from '../components/cabecalho-plano.component
 import type { ParcelaPlanoPessoa, Plano, PlanoContribuicaoPessoa } from '../data/contribua';
 import { ContribuaProvider } from '../data/contribua.provider';
 import { NOMES_FORMA, celulaParcela, cpfAusente, podeParar, mesmo } from '../data/regras-contribua';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 type FormaLink = 'boleto' | 'pagseguro' | 'paypal';
 
@@ -28,7 +30,7 @@ type FormaLink = 'boleto' | 'pagseguro' | 'paypal';
   selector: 'page-contribua-recorrente-detalhes',
   templateUrl: './contribua-recorrente-detalhes.page.html',
   styleUrl: './contribua-recorrente-detalhes.page.scss',
-  imports: [...TELA_CONTRIBUICAO, AsyncPipe, IonBadge, DataHoraPipe, MoedaPipe, SafeHtmlPipe, CabecalhoPlanoComponent],
+  imports: [SemRegistroComponent, ...TELA_CONTRIBUICAO, AsyncPipe, IonBadge, DataHoraPipe, MoedaPipe, SafeHtmlPipe, CabecalhoPlanoComponent],
 })
 export class ContribuaRecorrenteDetalhesPage extends TelaPlano implements OnInit, OnDestroy {
   private readonly contribuaProvider = inject(ContribuaProvider);
@@ -47,6 +49,8 @@ export class ContribuaRecorrenteDetalhesPage extends TelaPlano implements OnInit
   readonly celulaParcela = celulaParcela;
   readonly podeParar = podeParar;
   readonly mesmo = mesmo;
+  /** The person's subscriptions to the plan: without them the plan's header stands alone. */
+  readonly leitura = new LeituraOffline();
   private ativo = true;
 
   constructor() {
@@ -64,12 +68,17 @@ export class ContribuaRecorrenteDetalhesPage extends TelaPlano implements OnInit
     this.ativo = false;
   }
 
+  tentarDeNovo(): void {
+    const p = this.abrirPlano();
+    if (p) void this.carregar(p);
+  }
+
   private async carregar(p: Plano): Promise<void> {
     try {
-      const lista = await this.contribuaProvider.listaPlanoContribuicaoPessoa(p);
+      const lista = await this.leitura.ler(() => this.contribuaProvider.listaPlanoContribuicaoPessoa(p));
       if (this.ativo) this.listaPlanoContribuicaoPessoa.set(Array.isArray(lista) ? lista : []);
     } catch {
-      // No reply: the interceptor has said so; no sections.
+      // The reader keeps why, for the line in place of the sections.
     }
   }
 

@@ -19,6 +19,8 @@ import { SafeHtmlPipe } from '@shared/pipes/safe-html.pipe';
 import { Hino } from '../data/hino';
 import { HinarioProvider } from '../data/hinario.provider';
 import { temId } from '@shared/id';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 /** The rich-text editor's own core stylesheet, copied from the installed editor at build time. */
 export const ESTILO_EDITOR = 'assets/quill/quill.core.css';
@@ -41,7 +43,7 @@ export function escalarLetra(bloco: HTMLElement, fator: number, janela: Pick<Win
   selector: 'page-hinario-detalhes',
   templateUrl: './hinario-detalhes.page.html',
   styleUrl: './hinario-detalhes.page.scss',
-  imports: [AsyncPipe, TranslatePipe, NomenclaturaPipe, SafeHtmlPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [SemRegistroComponent, AsyncPipe, TranslatePipe, NomenclaturaPipe, SafeHtmlPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
 })
 export class HinarioDetalhesPage implements OnInit {
   private readonly hinarioProvider = inject(HinarioProvider);
@@ -59,6 +61,8 @@ export class HinarioDetalhesPage implements OnInit {
     void carregarFolhaEstilo(inject(DOCUMENT), ESTILO_EDITOR);
   }
 
+  readonly leitura = new LeituraOffline();
+
   ngOnInit(): void {
     const id = this.id();
     // Opened by its bare address: nothing to ask for.
@@ -66,13 +70,17 @@ export class HinarioDetalhesPage implements OnInit {
     void this.carregar(id);
   }
 
+  tentarDeNovo(): void {
+    void this.carregar(this.id());
+  }
+
   private async carregar(id: unknown): Promise<void> {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      const resposta = await this.hinarioProvider.getHino(id);
+      const resposta = await this.leitura.ler(() => this.hinarioProvider.getHino(id));
       if (resposta) this.hino.set(resposta);
     } catch {
-      // The interceptor has said so; the screen keeps its header.
+      // The reader keeps why, for the line under the header.
     } finally {
       await fechar();
     }

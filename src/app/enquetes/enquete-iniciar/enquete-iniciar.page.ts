@@ -18,13 +18,15 @@ import { NavService } from '@shell/nav.service';
 import { Enquete, Id, igual } from '../data/enquete';
 import { temId } from '@shared/id';
 import { EnqueteProvider } from '../data/enquete.provider';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 /** A survey not started yet; starting it opens the questions. */
 @Component({
   selector: 'page-enquete-iniciar',
   templateUrl: './enquete-iniciar.page.html',
   styleUrl: './enquete-iniciar.page.scss',
-  imports: [TranslatePipe, ImagemPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonFooter],
+  imports: [SemRegistroComponent, TranslatePipe, ImagemPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonFooter],
 })
 export class EnqueteIniciarPage implements OnInit {
   private readonly enqueteProvider = inject(EnqueteProvider);
@@ -40,18 +42,24 @@ export class EnqueteIniciarPage implements OnInit {
     addIcons({ arrowBack, helpCircleOutline, lockClosedOutline });
   }
 
+  readonly leitura = new LeituraOffline();
+
   ngOnInit(): void {
     this.temEnquete.set(temId(this.idEnquete()));
     if (!this.temEnquete()) return;
     void this.carregar(this.idEnquete()!);
   }
 
+  tentarDeNovo(): void {
+    void this.carregar(this.idEnquete()!);
+  }
+
   private async carregar(id: Id): Promise<void> {
     try {
-      const resposta = await this.enqueteProvider.getEnquete(id);
+      const resposta = await this.leitura.ler(() => this.enqueteProvider.getEnquete(id));
       if (resposta) this.enquete.set(resposta);
     } catch {
-      // No card; the start button still starts the survey.
+      // No card, and the reader keeps why; the start button still starts the survey.
     }
   }
 

@@ -17,6 +17,8 @@ import { UserProvider } from '@shell/user.provider';
 import { Enquete, Id, ResumoEnquete } from '../data/enquete';
 import { EnqueteProvider } from '../data/enquete.provider';
 import { temId } from '@shared/id';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 /** Hides the answers on the result screen. */
 export const SWITCH_ESCONDER_RESPOSTAS = 146;
@@ -26,7 +28,7 @@ export const SWITCH_ESCONDER_RESPOSTAS = 146;
   selector: 'page-enquete-resultado',
   templateUrl: './enquete-resultado.page.html',
   styleUrl: './enquete-resultado.page.scss',
-  imports: [TranslatePipe, ImagemPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [SemRegistroComponent, TranslatePipe, ImagemPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent],
 })
 export class EnqueteResultadoPage implements OnInit {
   private readonly enqueteProvider = inject(EnqueteProvider);
@@ -41,6 +43,8 @@ export class EnqueteResultadoPage implements OnInit {
     addIcons({ arrowBack, checkmarkCircle });
   }
 
+  readonly leitura = new LeituraOffline();
+
   ngOnInit(): void {
     const id = this.idEnquete();
     if (!temId(id)) return;
@@ -51,14 +55,19 @@ export class EnqueteResultadoPage implements OnInit {
     return !this.userProvider.hasConfig(SWITCH_ESCONDER_RESPOSTAS);
   }
 
+  tentarDeNovo(): void {
+    const id = this.idEnquete();
+    if (temId(id)) void this.carregar(id);
+  }
+
   private async carregar(id: Id): Promise<void> {
     try {
-      const resumo = await this.enqueteProvider.resumoEnquete(id);
+      const resumo = await this.leitura.ler(() => this.enqueteProvider.resumoEnquete(id));
       if (!resumo) return;
       this.enquete.set(resumo.enquete ?? {});
       this.perguntas.set(Array.isArray(resumo.perguntas) ? resumo.perguntas : []);
     } catch {
-      // The header alone; the back arrow closes as usual.
+      // The reader keeps why, for the line under the header; a refusal leaves the header alone.
     }
   }
 

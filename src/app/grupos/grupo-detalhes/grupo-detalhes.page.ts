@@ -25,6 +25,8 @@ import { Avisos } from '@shell/avisos';
 import { ConfigProvider } from '@shell/config.provider';
 import { Constantes } from '@shell/constantes';
 import { NavService, Params } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 import { UserProvider } from '@shell/user.provider';
 import { mostrarCarregando } from '@shared/carregando';
@@ -73,6 +75,7 @@ export { LINK_RECUSADO } from '../data/links-grupo';
     GrupoMensagensComponent,
     GrupoReuniaoComponent,
     GrupoGerenciarComponent,
+    SemRegistroComponent,
   ],
 })
 export class GrupoDetalhesPage implements OnInit {
@@ -100,6 +103,10 @@ export class GrupoDetalhesPage implements OnInit {
   readonly showAddMensagem = signal(false);
   readonly loaded = signal(false);
   readonly falhou = signal(false);
+  /** The group's own read; the address and the hierarchy each read on their own. */
+  readonly leitura = new LeituraOffline();
+  readonly leituraEndereco = new LeituraOffline();
+  readonly leituraHierarquia = new LeituraOffline();
   readonly grupo = signal<Grupo | null>(null);
   readonly endereco = signal<Endereco | false | null>({});
   readonly hierarquiaList = signal<Hierarquia[] | false>([]);
@@ -150,12 +157,13 @@ export class GrupoDetalhesPage implements OnInit {
       this.falhou.set(true);
       return;
     }
+    this.falhou.set(false);
     const fechar = await mostrarCarregando(this.loadingCtrl, 'Carregando');
     const detalhe = this.grupoProvider.getGrupoDetalhes(this.idGrupo);
     void this.recarregarEndereco();
     void this.recarregarHierarquia();
     try {
-      const grupo = await detalhe;
+      const grupo = await this.leitura.ler(() => detalhe);
       if (grupo && typeof grupo === 'object') {
         this.grupo.set(grupo);
         this.loaded.set(true);
@@ -169,6 +177,10 @@ export class GrupoDetalhesPage implements OnInit {
       await fechar();
     }
     if (this.falhou()) void this.avisos.toast(GRUPO_NAO_CARREGADO);
+  }
+
+  tentarDeNovo(): void {
+    void this.carregar();
   }
 
   // --- refreshes ----------------------------------------------------------------------------------
@@ -189,7 +201,7 @@ export class GrupoDetalhesPage implements OnInit {
 
   async recarregarEndereco(): Promise<void> {
     try {
-      this.endereco.set(await this.grupoProvider.buscarGrupoEndereco(this.idGrupo));
+      this.endereco.set(await this.leituraEndereco.ler(() => this.grupoProvider.buscarGrupoEndereco(this.idGrupo)));
     } catch (erro) {
       console.error('Endereço não carregado', erro);
     }
@@ -197,7 +209,7 @@ export class GrupoDetalhesPage implements OnInit {
 
   async recarregarHierarquia(): Promise<void> {
     try {
-      this.hierarquiaList.set(await this.grupoProvider.getHierarquia(this.idGrupo, this.tipo() as Id));
+      this.hierarquiaList.set(await this.leituraHierarquia.ler(() => this.grupoProvider.getHierarquia(this.idGrupo, this.tipo() as Id)));
     } catch (erro) {
       console.error('Hierarquia não carregada', erro);
     }

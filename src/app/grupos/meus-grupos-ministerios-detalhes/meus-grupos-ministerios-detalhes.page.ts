@@ -22,6 +22,8 @@ import { FuncaoHierarquia, Hierarquia, HierarquiaGrupoFuncao } from '../data/gru
 import { GrupoProvider } from '../data/grupo.provider';
 import { igual } from '../grupo-detalhes/regras';
 import type { Id } from '@shared/id';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 export interface FuncaoOcupada {
   funcao: string;
@@ -44,7 +46,7 @@ export function funcoesOcupadas(niveis: unknown): FuncaoOcupada[] {
   templateUrl: './meus-grupos-ministerios-detalhes.page.html',
   styleUrl: './meus-grupos-ministerios-detalhes.page.scss',
   imports: [
-    AsyncPipe,
+    SemRegistroComponent, AsyncPipe,
     TranslatePipe,
     NomenclaturaPipe,
     ImagemPipe,
@@ -71,6 +73,7 @@ export class MeusGruposMinisteriosDetalhesPage implements OnInit {
 
   readonly funcoes = signal<FuncaoOcupada[]>([]);
   readonly loaded = signal(false);
+  readonly leitura = new LeituraOffline();
   readonly termo = computed(() => (igual(this.tipo(), 1) ? 'grupo' : 'ministerio'));
 
   constructor() {
@@ -81,11 +84,11 @@ export class MeusGruposMinisteriosDetalhesPage implements OnInit {
     void this.carregar();
   }
 
-  private async carregar(): Promise<void> {
+  async carregar(): Promise<void> {
     try {
-      this.funcoes.set(funcoesOcupadas(await this.grupoProvider.getHierarquia(this.idGrupo() as Id, this.tipo() as Id)));
+      this.funcoes.set(funcoesOcupadas(await this.leitura.ler(() => this.grupoProvider.getHierarquia(this.idGrupo() as Id, this.tipo() as Id))));
     } catch (erro) {
-      // The interceptor has told the person; the card stays empty.
+      // The reader keeps why, for the line in place of the rows.
       console.error('Hierarquia não carregada', erro);
     } finally {
       this.loaded.set(true);

@@ -23,6 +23,8 @@ import { GrupoLista } from '../data/grupo';
 import { GrupoProvider } from '../data/grupo.provider';
 import { igual } from '../grupo-detalhes/regras';
 import type { Id } from '@shared/id';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 /** A person's groups (`tipo` 1) or ministries, with the person's role and date of joining; read only. */
 @Component({
@@ -30,7 +32,7 @@ import type { Id } from '@shared/id';
   templateUrl: './meus-grupos-ministerios.page.html',
   styleUrl: './meus-grupos-ministerios.page.scss',
   imports: [
-    AsyncPipe,
+    SemRegistroComponent, AsyncPipe,
     TranslatePipe,
     NomenclaturaPipe,
     DataHoraPipe,
@@ -58,6 +60,7 @@ export class MeusGruposMinisteriosPage implements OnInit {
 
   readonly grupos = signal<GrupoLista[]>([]);
   readonly loaded = signal(false);
+  readonly leitura = new LeituraOffline();
   readonly termo = computed(() => (igual(this.tipo(), 1) ? 'grupos' : 'ministerios'));
 
   constructor() {
@@ -68,14 +71,14 @@ export class MeusGruposMinisteriosPage implements OnInit {
     void this.carregar();
   }
 
-  private async carregar(): Promise<void> {
+  async carregar(): Promise<void> {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      const resposta = await this.grupoProvider.getGruposPessoa(this.idPessoa() as Id, this.tipo() as Id);
+      const resposta = await this.leitura.ler(() => this.grupoProvider.getGruposPessoa(this.idPessoa() as Id, this.tipo() as Id));
       // A refusal, or anything but a list, is no groups.
       this.grupos.set(Array.isArray(resposta) ? resposta : []);
     } catch (erro) {
-      // The interceptor has told the person; the list stays empty.
+      // The reader keeps why, for the line in place of the rows.
       console.error('Grupos da pessoa não carregados', erro);
     } finally {
       this.loaded.set(true);

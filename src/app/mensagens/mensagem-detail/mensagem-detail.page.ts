@@ -30,6 +30,7 @@ import { NavegadorService } from '@platform/navegador.service';
 import { MensagemProvider } from '../data/mensagem.provider';
 import { Avisos } from '@shell/avisos';
 import { Constantes } from '@shell/constantes';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { ImagemPipe } from '@shared/pipes/imagem.pipe';
 import { SafeHtmlPipe } from '@shared/pipes/safe-html.pipe';
 import { EXCLUSAO_RECUSADA, recusa } from '../mensagem/caixa';
@@ -62,6 +63,7 @@ export class MensagemDetailPage implements OnInit {
   readonly excluindo = signal(false);
   /** Opened without a message to show: nothing is asked. */
   readonly semId = signal(false);
+  readonly leitura = new LeituraOffline();
 
   constructor() {
     addIcons({ arrowBack, trash, open });
@@ -78,15 +80,19 @@ export class MensagemDetailPage implements OnInit {
     }
     const fechar = await mostrarCarregando(this.loadingCtrl, 'Carregando');
     try {
-      const { mensagem } = await this.msgProvider.getMensagem(id as number | string);
+      const { mensagem } = await this.leitura.ler(() => this.msgProvider.getMensagem(id as number | string));
       // An error reply is no message: the card stays away.
       if (mensagem && !recusa(mensagem).recusada) this.mensagem.set(mensagem);
       this.isPWA = this.constantes.switches.IS_PWA;
     } catch {
-      // The interceptor has told the user; no card is shown.
+      // The reader keeps why, for the line in place of the card.
     } finally {
       await fechar();
     }
+  }
+
+  tentarDeNovo(): void {
+    void this.carregar(this.id());
   }
 
   openLink(link: Link): void {

@@ -43,7 +43,7 @@ export type NoticiaListada = Noticia & { fromNow?: string };
           <ion-row class="ion-align-items-center">
             <ion-col size="10" class="quando">{{ noticia().fromNow }}</ion-col>
             <ion-col size="2" class="ion-text-end">
-              <button type="button" class="estrela" [class.favorita]="!!noticia().isFavorito" (click)="favorito.emit()" [attr.aria-label]="'Favorito' | translate">
+              <button type="button" class="estrela" [class.favorita]="favorita()" [attr.aria-pressed]="favorita()" (click)="favorito.emit()" [attr.aria-label]="'Favorito' | translate">
                 <ion-icon aria-hidden="true" name="star"></ion-icon>
               </button>
             </ion-col>
@@ -80,6 +80,8 @@ export class NoticiaCardComponent {
   readonly detalhes = output<void>();
   /** The server sends the flag as a text or as a number. */
   protected readonly textoSimples = computed(() => String(this.noticia().plaintext));
+  /** The mark as the server last confirmed it: the star's colour and its pressed state. */
+  protected readonly favorita = computed(() => !!this.noticia().isFavorito);
 
   constructor() {
     addIcons({ star });

@@ -21,6 +21,7 @@ import { CategoriaNoticia } from '../data/noticia';
 import { NoticiaProvider } from '../data/noticia.provider';
 import { UserProvider } from '@shell/user.provider';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
 
 /** The news of one category, with their stars. */
 @Component({
@@ -41,6 +42,8 @@ export class NoticiaCategoriaPage implements OnInit {
 
   readonly idCategoria = input<unknown>();
   readonly categoria = signal<Partial<CategoriaNoticia>>({});
+  readonly leitura = new LeituraOffline();
+  readonly carregou = signal(false);
 
   constructor() {
     addIcons({ arrowBack });
@@ -50,15 +53,21 @@ export class NoticiaCategoriaPage implements OnInit {
     void this.carregar();
   }
 
-  private async carregar(): Promise<void> {
+  async carregar(): Promise<void> {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
+    const id = this.idCategoria() ?? 0;
     try {
-      const categoria = await this.noticiaProvider.getCategoria(this.idCategoria() ?? 0);
-      if (categoria) this.categoria.set(categoria);
-      this.lista.definir(await this.noticiaProvider.getNoticias(this.idCategoria() ?? 0));
+      // The name and the cards are one read: a retry asks for both again.
+      const noticias = await this.leitura.ler(async () => {
+        const categoria = await this.noticiaProvider.getCategoria(id);
+        if (categoria) this.categoria.set(categoria);
+        return this.noticiaProvider.getNoticias(id);
+      });
+      this.lista.definir(noticias);
     } catch {
-      // The interceptor has told the user; the list stays empty.
+      // The reader keeps why, for the line in place of the cards.
     } finally {
+      this.carregou.set(true);
       await fechar();
     }
   }

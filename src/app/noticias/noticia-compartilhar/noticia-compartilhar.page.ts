@@ -10,6 +10,8 @@ import { Noticia } from '../data/noticia';
 import { CompartilharService } from '@platform/compartilhar.service';
 import { NoticiaProvider } from '../data/noticia.provider';
 import { Constantes } from '@shell/constantes';
+import { LeituraOffline, falhaDaLeitura } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 /** The link-preview elements of the page, by their name attribute, and what fills each. */
 export function metasDaNoticia(n: Noticia): [nome: string, conteudo: string][] {
@@ -32,7 +34,7 @@ export function metasDaNoticia(n: Noticia): [nome: string, conteudo: string][] {
   selector: 'page-noticia-compartilhar',
   templateUrl: './noticia-compartilhar.page.html',
   styleUrl: './noticia-compartilhar.page.scss',
-  imports: [TranslatePipe, IonContent, NoticiaLeituraComponent],
+  imports: [TranslatePipe, IonContent, NoticiaLeituraComponent, SemRegistroComponent],
 })
 export class NoticiaCompartilharPage implements OnInit {
   private readonly noticiaProvider = inject(NoticiaProvider);
@@ -48,6 +50,7 @@ export class NoticiaCompartilharPage implements OnInit {
   idNoticia = '';
   readonly noticia = signal<Noticia>({} as Noticia);
   readonly naoEncontrada = signal(false);
+  readonly leitura = new LeituraOffline();
 
   ngOnInit(): void {
     const id = this.id();
@@ -55,18 +58,19 @@ export class NoticiaCompartilharPage implements OnInit {
     if (this.idNoticia) void this.carregar();
   }
 
-  private async carregar(): Promise<void> {
+  async carregar(): Promise<void> {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      const resposta = await this.noticiaProvider.getNoticiaByIdExterno(this.idNoticia);
+      const resposta = await this.leitura.ler(() => this.noticiaProvider.getNoticiaByIdExterno(this.idNoticia));
       if (resposta && resposta.id) {
         this.noticia.set(resposta);
         this.escreverMetas(resposta);
       } else {
         this.naoEncontrada.set(true);
       }
-    } catch {
-      this.naoEncontrada.set(true);
+    } catch (erro) {
+      // A read that got no answer says so, with a retry; only an answer finds the item missing.
+      if (!falhaDaLeitura(erro)) this.naoEncontrada.set(true);
     } finally {
       await fechar();
     }

@@ -19,6 +19,8 @@ import { CompartilharService } from '@platform/compartilhar.service';
 import { NavegadorService } from '@platform/navegador.service';
 import { NoticiaProvider } from '../data/noticia.provider';
 import { Constantes } from '@shell/constantes';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 export const ESPERA_NOTICIA_MS = 1000;
 
@@ -27,7 +29,7 @@ export const ESPERA_NOTICIA_MS = 1000;
   selector: 'page-noticia-detalhes',
   templateUrl: './noticia-detalhes.page.html',
   styleUrl: './noticia-detalhes.page.scss',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, NoticiaLeituraComponent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, NoticiaLeituraComponent, SemRegistroComponent],
 })
 export class NoticiaDetalhesPage implements OnInit {
   private readonly noticiaProvider = inject(NoticiaProvider);
@@ -41,6 +43,7 @@ export class NoticiaDetalhesPage implements OnInit {
   readonly id = input<unknown>();
 
   readonly noticia = signal<Noticia>({} as Noticia);
+  readonly leitura = new LeituraOffline();
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -52,15 +55,20 @@ export class NoticiaDetalhesPage implements OnInit {
     void this.carregar(this.id());
   }
 
+  tentarDeNovo(): void {
+    void this.carregar(this.id());
+  }
+
   private async carregar(id: unknown): Promise<void> {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     let resposta: Noticia | false = false;
     try {
-      resposta = await this.noticiaProvider.getNoticiaById(id);
+      resposta = await this.leitura.ler(() => this.noticiaProvider.getNoticiaById(id));
     } catch {
-      // The interceptor has told the user; the screen stays empty under its header.
+      // The reader keeps why, for the line under the header; a refusal leaves the header alone.
     }
     await fechar();
+    clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       if (resposta) this.noticia.set(resposta);
     }, ESPERA_NOTICIA_MS);

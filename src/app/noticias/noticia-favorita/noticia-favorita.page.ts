@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,6 +18,7 @@ import { NoticiaCardComponent } from '../components/noticia-card.component';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { NoticiaProvider } from '../data/noticia.provider';
 import { UserProvider } from '@shell/user.provider';
+import { LeituraOffline } from '@shell/sem-conexao';
 
 /** The news the user starred. */
 @Component({
@@ -36,6 +37,8 @@ export class NoticiaFavoritaPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
   readonly lista = inject(ListaFavoritos);
+  readonly leitura = new LeituraOffline();
+  readonly carregou = signal(false);
 
   constructor() {
     addIcons({ arrowBack });
@@ -49,13 +52,14 @@ export class NoticiaFavoritaPage implements OnInit {
     void this.carregar();
   }
 
-  private async carregar(): Promise<void> {
+  async carregar(): Promise<void> {
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      this.lista.definir(await this.noticiaProvider.getNoticiasFavoritas());
+      this.lista.definir(await this.leitura.ler(() => this.noticiaProvider.getNoticiasFavoritas()));
     } catch {
-      // The interceptor has told the user; the list stays empty.
+      // The reader keeps why, for the line in place of the cards.
     } finally {
+      this.carregou.set(true);
       await fechar();
     }
   }

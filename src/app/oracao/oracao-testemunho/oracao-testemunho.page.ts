@@ -18,13 +18,15 @@ import { Id, Oracao } from '../data/oracao';
 import { OracaoProvider } from '../data/oracao.provider';
 import { marcado } from '../data/regras';
 import { idReal } from '@shared/id';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 /** The record linked to a wall row: the testimony of a request, or the request of a testimony. */
 @Component({
   selector: 'page-oracao-testemunho',
   templateUrl: './oracao-testemunho.page.html',
   styleUrl: '../components/_cartoes-oracao.scss',
-  imports: [TranslatePipe, AutorOracaoComponent, SafeHtmlPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [SemRegistroComponent, TranslatePipe, AutorOracaoComponent, SafeHtmlPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent],
 })
 export class OracaoTestemunhoPage implements OnInit {
   private readonly oracaoProvider = inject(OracaoProvider);
@@ -43,15 +45,21 @@ export class OracaoTestemunhoPage implements OnInit {
     return marcado(this.isTestemunho()) && this.isTestemunho() !== 'false';
   }
 
-  async ngOnInit(): Promise<void> {
+  readonly leitura = new LeituraOffline();
+
+  ngOnInit(): void {
+    void this.carregar();
+  }
+
+  async carregar(): Promise<void> {
     const id = this.id();
     // Opened by its address alone there is nothing to read.
     if (!idReal(id)) return;
     try {
-      const oracao = await this.oracaoProvider.getOracao(id);
+      const oracao = await this.leitura.ler(() => this.oracaoProvider.getOracao(id));
       if (oracao) this.oracao.set(oracao);
     } catch {
-      // No reply: the interceptor has said so; the title stays alone.
+      // The reader keeps why, for the line under the title.
     }
   }
 

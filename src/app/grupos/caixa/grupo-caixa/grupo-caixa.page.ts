@@ -32,6 +32,7 @@ import { EventoRolagem, ListaPaginada } from '@shell/lista-paginada';
 import { LISTA_VIRTUAL, porId } from '@shared/lista-virtual/lista-virtual';
 import { FalhaPaginaComponent } from '@shared/lista-virtual/falha-pagina.component';
 import { NavService } from '@shell/nav.service';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { GrupoCaixa, GrupoCaixaLancamento, conferido, paginacaoDoCaixa, sinalDe, tipoLinha } from '../caixa';
 import { Id, temId } from '@shared/id';
 
@@ -87,6 +88,8 @@ export class GrupoCaixaPage implements OnInit, OnDestroy {
     return { lista: r.lancamentos, pagination: paginacaoDoCaixa(r.pagination) };
   });
   private readonly removendo = signal(false);
+  /** The balance's read: without it the screen has nothing but its header. */
+  readonly leitura = new LeituraOffline();
 
   readonly tipoLinha = tipoLinha;
   readonly porId = porId;
@@ -108,7 +111,7 @@ export class GrupoCaixaPage implements OnInit, OnDestroy {
     this.aberta = false;
   }
 
-  private async abrir(): Promise<void> {
+  async abrir(): Promise<void> {
     const idGrupo = this.idGrupo();
     // Opened by its address alone there is no group: the header is all there is to show.
     if (!temId(idGrupo)) return;
@@ -120,7 +123,7 @@ export class GrupoCaixaPage implements OnInit, OnDestroy {
       await fechar();
       await this.loadLancamentos();
     } catch {
-      // The interceptor has said the connection failed; the screen stays with its header.
+      // The reader keeps why, for the line under the header.
     } finally {
       await fechar();
     }
@@ -129,7 +132,7 @@ export class GrupoCaixaPage implements OnInit, OnDestroy {
   /** The reply of the newest request; undefined when a newer one is on its way. */
   private async pedirSaldo(idGrupo: Id): Promise<GrupoCaixa | undefined> {
     const pedido = ++this.pedidoSaldo;
-    const resposta = await this.grupoProvider.getGrupoCaixa(idGrupo);
+    const resposta = await this.leitura.ler(() => this.grupoProvider.getGrupoCaixa(idGrupo));
     if (pedido !== this.pedidoSaldo || !this.aberta) return undefined;
     const caixa: GrupoCaixa = resposta && typeof resposta === 'object' ? (resposta as GrupoCaixa) : {};
     this.grupoCaixa.set(caixa);

@@ -18,6 +18,7 @@ import { arrowBack } from 'ionicons/icons';
 import { NavService } from '@shell/nav.service';
 import { isRespostaErro } from '@shell/resposta';
 import { UserProvider } from '@shell/user.provider';
+import { LeituraOffline } from '@shell/sem-conexao';
 import { NAO_INFORMADO, formatarEndereco } from '@shared/pipes/endereco.pipe';
 import { NomenclaturaPipe } from '@shared/pipes/nomenclatura.pipe';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
@@ -72,6 +73,8 @@ export class GrupoProximoDetalhesPage implements OnInit {
   readonly possuiSolicitacao = signal(false);
   readonly enviando = signal(false);
   readonly semEndereco = signal(false);
+  /** Whether a request is pending: without that answer the card offers neither the button nor the message. */
+  readonly leitura = new LeituraOffline();
   private idPessoa: number | string | undefined;
 
   readonly horarios = computed(() => horariosComInicio(this.grupo()?.horarios));
@@ -113,7 +116,7 @@ export class GrupoProximoDetalhesPage implements OnInit {
     void this.nav.closeModal();
   }
 
-  private async checarSolicitacao(): Promise<void> {
+  async checarSolicitacao(): Promise<void> {
     const usuario = await this.userProvider.getDados();
     this.idPessoa = usuario?.id as number | string | undefined;
     if (this.userProvider.hasConfig(SWITCH_SEM_CHECAGEM)) {
@@ -123,11 +126,12 @@ export class GrupoProximoDetalhesPage implements OnInit {
     }
     if (this.idPessoa === undefined) return;
     try {
-      const pendente = await this.pessoaProvider.possuiSolicitacao(this.idPessoa, 'grupo');
+      const idPessoa = this.idPessoa;
+      const pendente = await this.leitura.ler(() => this.pessoaProvider.possuiSolicitacao(idPessoa, 'grupo'));
       this.possuiSolicitacao.set(!!pendente);
       this.loaded.set(true);
     } catch (erro) {
-      // Without the answer neither the button nor the message shows; opening the card again asks again.
+      // Without the answer neither the button nor the message shows; the reader offers another try.
       console.error('Solicitação pendente não verificada', erro);
     }
   }

@@ -21,13 +21,15 @@ import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { destinoNo } from '../regras';
 import { IconeFaDirective } from '@shared/icone-fa';
 import { temId } from '@shared/id';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 /** One level of the network tree: its children, each a further level or a group. */
 @Component({
   selector: 'page-grupo-redes',
   templateUrl: './grupo-redes.page.html',
   styleUrl: './grupo-redes.page.scss',
-  imports: [IconeFaDirective, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonList, IonItem, IonLabel],
+  imports: [SemRegistroComponent, IconeFaDirective, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonList, IonItem, IonLabel],
 })
 export class GrupoRedesPage implements OnInit {
   private readonly grupoProvider = inject(GrupoProvider);
@@ -56,7 +58,9 @@ export class GrupoRedesPage implements OnInit {
     void this.nav.closeModal(false);
   }
 
-  private async carregar(): Promise<void> {
+  readonly leitura = new LeituraOffline();
+
+  async carregar(): Promise<void> {
     const id = this.rede()?.id;
     if (!temId(id)) {
       this.carregado.set(true);
@@ -64,10 +68,10 @@ export class GrupoRedesPage implements OnInit {
     }
     const fechar = await mostrarCarregando(this.loadingCtrl, this.translate.instant('Carregando'));
     try {
-      const filhos = await this.grupoProvider.getGruposRede(String(id));
+      const filhos = await this.leitura.ler(() => this.grupoProvider.getGruposRede(String(id)));
       this.estrutura.set(Array.isArray(filhos) ? filhos : []);
     } catch (erro) {
-      // The interceptor has told the person; the level shows as empty.
+      // The reader keeps why, for the line in place of the level.
       console.error('Nível da estrutura não carregado', erro);
     } finally {
       this.carregado.set(true);
