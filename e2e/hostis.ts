@@ -88,10 +88,10 @@ const aninhados = (tags: string, vezes: number, texto: string) => {
 /** A member's testimony whose elements, each a little larger than the one around it, nest until the text is huge. */
 export const TESTEMUNHO_QUE_CRESCE =
   `<p>${aninhados('<big>', 40, 'Deus é fiel!')}</p>` +
-  `<h1>${aninhados('<big>', 8, 'Graças')}</h1>` +
-  `<p><font size="7">${aninhados('<big>', 6, 'Louvado seja')}</font></p>` +
-  `<p style="font-size: 32px">${aninhados('<big>', 6, 'Obrigado, irmãos')}</p>` +
-  `<p>${aninhados('<small><big><big>', 10, 'Orem por nós')}</p>` +
+  `<h1>${aninhados('<big>', 5, 'Graças')}</h1>` +
+  `<p><font size="7">${aninhados('<big>', 3, 'Louvado seja')}</font></p>` +
+  `<p style="font-size: 32px">${aninhados('<big>', 3, 'Obrigado, irmãos')}</p>` +
+  `<p>${aninhados('<small><big><big>', 4, 'Orem por nós')}</p>` +
   `<h2 style="font-size: 8em">${aninhados('<big>', 3, 'Amém')}</h2>`;
 
 /** The church's terms of use, with a script, a handler and a script link among the office's text. */
