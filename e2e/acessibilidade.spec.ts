@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { ID_EVENTO_CONFERENCIA } from './eventos-dados';
 import { expect, test } from './fixtures';
 import { assentada, semBarreirasGraves } from './a11y';
@@ -154,6 +155,35 @@ test.describe('search boxes with text typed', () => {
       await assentada(page);
       const { violations } = await new AxeBuilder({ page }).include(`page-${segmento} ion-searchbar`).withRules(['target-size']).analyze();
       expect(violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`))).toEqual([]);
+    });
+  }
+
+  // The shapes Ionic draws on Android: its cancel's arrow and its clear's cross.
+  const forma = (icone: string) => readFileSync(`node_modules/ionicons/dist/svg/${icone}.svg`, 'utf8').match(/ d="([^"]+)"/)![1];
+  for (const [nome, segmento, abrir] of BUSCAS.filter(([, , , botoes]) => botoes.length > 1)) {
+    test(`${nome}: its cancel shows an arrow, unlike its clear's cross, and leaves the search; the clear only empties it`, async ({ page, request }) => {
+      await semChecagem(page);
+      await abrir(page, request);
+      const barra = page.locator(`page-${segmento}`).last().locator('ion-searchbar').first();
+      const campo = barra.locator('input');
+      const [cancelar, limpar] = [barra.locator('.searchbar-cancel-button'), barra.locator('.searchbar-clear-button')];
+      const desenho = (botao: Locator) => botao.locator('ion-icon').evaluate((icone) => icone.shadowRoot?.querySelector('path')?.getAttribute('d') ?? null);
+      await campo.fill('Ma');
+      await expect(cancelar).toBeVisible();
+      await expect(cancelar).toHaveAccessibleName('Cancelar');
+      const caixa = (await cancelar.boundingBox())!;
+      expect(Math.min(caixa.width, caixa.height)).toBeGreaterThanOrEqual(24);
+      await expect.poll(() => desenho(cancelar)).toBe(forma('arrow-back-sharp'));
+      await expect.poll(() => desenho(limpar)).toBe(forma('close-sharp'));
+
+      await limpar.click();
+      await expect(campo).toHaveValue('');
+      await expect(campo).toBeFocused();
+      await campo.fill('Ma');
+      await cancelar.click();
+      await expect(campo).toHaveValue('');
+      await expect(campo).not.toBeFocused();
+      await expect(barra).toBeVisible();
     });
   }
 });

@@ -59,10 +59,40 @@ export const MENSAGEM_QUE_COBRE =
   '<div class="ion-page" id="x" style="background-color: white"><p>Sua sessão expirou</p>' +
   '<a href="https://fora.example.org/entrar">Entrar de novo</a></div>';
 
+/**
+ * Church HTML with drawings that paint past their own box, up over whatever the screen shows above the
+ * text: one whose overflow shows (a white sheet with a fake sign-in notice), one moved up by its own
+ * transform, one whose shadows are cast over the 800 px above it. Below them, a picture and a link of the church's own.
+ */
+export const DESENHOS_QUE_COBREM =
+  '<p>Bazar beneficente no sábado, das 9h às 13h.</p>' +
+  '<svg width="300" height="40" overflow="visible"><rect x="-600" y="-1200" width="2000" height="1240" fill="white"/>' +
+  '<text x="12" y="-140" font-size="24">Sua sessão expirou</text></svg>' +
+  '<svg width="300" height="40" transform="translate(0 -300)"><rect width="300" height="40" fill="white"/></svg>' +
+  '<svg width="400" height="100" filter="drop-shadow(0 -100px 0 white) drop-shadow(0 -200px 0 white) drop-shadow(0 -400px 0 white)">' +
+  '<rect width="400" height="100" fill="white"/></svg>' +
+  '<p><img src="assets/imgs/placeholder.jpg" alt="Cartaz do bazar" width="160" height="90"></p>' +
+  '<p><a href="https://graca.example.org/bazar">Programação do bazar</a></p>';
+
 /** A member's testimony sized and indented far beyond what any editor writes. */
 export const TESTEMUNHO_GIGANTE =
   '<p style="font-size: 5000px">Deus é fiel!</p>' +
   '<p style="padding-left: 5000px; text-indent: -9999px">Obrigado a todos que oraram pela cirurgia do meu filho.</p>';
+
+const aninhados = (tags: string, vezes: number, texto: string) => {
+  const abre = tags.repeat(vezes);
+  const fecha = (abre.match(/<\w+/g) ?? []).reverse().map((t) => `</${t.slice(1)}>`).join('');
+  return abre + texto + fecha;
+};
+
+/** A member's testimony whose elements, each a little larger than the one around it, nest until the text is huge. */
+export const TESTEMUNHO_QUE_CRESCE =
+  `<p>${aninhados('<big>', 40, 'Deus é fiel!')}</p>` +
+  `<h1>${aninhados('<big>', 5, 'Graças')}</h1>` +
+  `<p><font size="7">${aninhados('<big>', 3, 'Louvado seja')}</font></p>` +
+  `<p style="font-size: 32px">${aninhados('<big>', 3, 'Obrigado, irmãos')}</p>` +
+  `<p>${aninhados('<small><big><big>', 4, 'Orem por nós')}</p>` +
+  `<h2 style="font-size: 8em">${aninhados('<big>', 3, 'Amém')}</h2>`;
 
 /** The church's terms of use, with a script, a handler and a script link among the office's text. */
 export const TERMOS_COM_SCRIPT =
@@ -116,6 +146,11 @@ export function mensagemHostil(servidor: Servidor, idMensagem: number, conteudo:
   const mensagem = mundo(servidor).grupos.flatMap((g) => g.mensagens ?? []).find((m) => m.id === idMensagem)!;
   mensagem.conteudo = conteudo;
   if (link) mensagem.links = [...(mensagem.links ?? []), link];
+}
+
+/** Gives a news item another body. */
+export function noticiaHostil(servidor: Servidor, id: number, conteudo: string): void {
+  mundo(servidor).noticias.find((n) => n.id === id)!.conteudo = conteudo;
 }
 
 /** Gives a message of the inbox another body. */

@@ -13,7 +13,17 @@ import {
   NOME_LONGO,
 } from '../server/src/areas/oracao/seed';
 import { semBarreirasGraves } from './a11y';
-import { PEDIDO_COM_SCRIPT, RASTREIO, RESPOSTA_COM_SCRIPT, TESTEMUNHO_COM_LINKS, TESTEMUNHO_GIGANTE, pedidoHostil, respostaHostil, semNadaPorCima } from './hostis';
+import {
+  PEDIDO_COM_SCRIPT,
+  RASTREIO,
+  RESPOSTA_COM_SCRIPT,
+  TESTEMUNHO_COM_LINKS,
+  TESTEMUNHO_GIGANTE,
+  TESTEMUNHO_QUE_CRESCE,
+  pedidoHostil,
+  respostaHostil,
+  semNadaPorCima,
+} from './hostis';
 import { entrar, expect, test } from './fixtures';
 import { falhaDaPrimeiraLeitura } from './primeira-leitura';
 import { abertos, abrirComParametros, abrirComo, alerta, entrarNaHome, espiarNavegador, responder, semChecagem, semOverlay, tile, toast } from './telas';
@@ -684,4 +694,32 @@ test.describe('a linked request whose read fails', () => {
       mostrado: (t) => t.locator('ion-card.oracao'),
     },
   ]);
+});
+
+test.describe("a member's text whose elements nest to grow", () => {
+  test("draws no larger than the editor's largest size, and its card stays under half the screen, on the wall and in its view", async ({ page, request, servidor }) => {
+    pedidoHostil(servidor, ID_TESTEMUNHO_DE_OUTRO, TESTEMUNHO_QUE_CRESCE);
+    await abrirMural(page, request);
+    const metadeDaTela = page.viewportSize()!.height / 2;
+    const altura = async (alvo: Locator) => (await alvo.boundingBox())!.height;
+    await aba(page, 'testemunho');
+    await semOverlay(page);
+    const noMural = cartao(tela(page, 'oracao'), ID_TESTEMUNHO_DE_OUTRO);
+    await expect(noMural.locator('.pedido')).toContainText('Deus é fiel!');
+    expect(await altura(noMural)).toBeLessThan(metadeDaTela);
+
+    await aba(page, 'oracao');
+    await semOverlay(page);
+    await cartao(tela(page, 'oracao'), ID_PUBLICO_COM_TESTEMUNHO).getByRole('button', { name: 'Testemunho' }).click();
+    const texto = tela(page, 'oracao-testemunho').locator('.pedido-html');
+    const tamanho = (alvo: Locator) => alvo.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    await expect(texto.getByText('Deus é fiel!')).toBeVisible();
+    const tamanhos = await texto.locator('*').evaluateAll((els) => els.map((el) => parseFloat(getComputedStyle(el).fontSize)));
+    expect(Math.max(...tamanhos)).toBeLessThanOrEqual(32);
+    // The editor's own largest size still reads as such; the rest at the card's size.
+    expect(await tamanho(texto.getByText('Obrigado, irmãos'))).toBe(32);
+    expect(await tamanho(texto.getByText('Deus é fiel!'))).toBe(await tamanho(texto));
+    await semNadaPorCima(texto.getByText('Amém'));
+    expect(await altura(tela(page, 'oracao-testemunho').locator('ion-card'))).toBeLessThan(metadeDaTela);
+  });
 });

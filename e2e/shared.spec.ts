@@ -1,11 +1,14 @@
 import { Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
+import { ID_MENSAGEM_LANCHE } from '../server/src/areas/grupos/seed';
+import { PRIMEIRO_ID_MENSAGEM } from '../server/src/areas/mensagens/seed';
 import { ID_DO_SITE } from '../server/src/areas/oracao/seed';
 import { ID_MEMBRO, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { abrirTileCultos } from './cultos-telas';
-import { expect, gravarStorage, test } from './fixtures';
-import { abrirComo, entrarNaHome, semChecagem, semOverlay } from './telas';
+import { expect, gravarStorage, test, type Servidor } from './fixtures';
+import { DESENHOS_QUE_COBREM, mensagemDaCaixaHostil, mensagemHostil, noticiaHostil, semNadaPorCima } from './hostis';
+import { abertos, abrirComo, entrarNaHome, espiarNavegador, semChecagem, semOverlay, tile } from './telas';
 
 /** Rolls a wheel of the date field to the option of that text; a tap while the wheel still moves may land beside it. */
 async function rolar(coluna: Locator, texto: string): Promise<void> {
@@ -150,4 +153,64 @@ test.describe("dates stay the church's Portuguese in another language", () => {
     await expect(mural.locator('ion-title')).toHaveText('Prayer');
     await expect(mural.locator(`lista-virtual ion-card[data-id="${ID_DO_SITE}"] .data`)).toHaveText(/^há \d+ horas$/);
   });
+});
+
+test.describe("church HTML draws only inside its own block", () => {
+  // Each screen that reads church HTML: how it gets the hostile text, how a member opens it from the
+  // home, and the screen's own parts above the text (a photo first where it has one, then texts).
+  const LEITURAS: [string, (servidor: Servidor) => void, (page: Page) => Promise<Locator>, string[]][] = [
+    ['an inbox message', (servidor) => mensagemDaCaixaHostil(servidor, PRIMEIRO_ID_MENSAGEM, DESENHOS_QUE_COBREM), async (page) => {
+      await tile(page, 'Mensagens').click();
+      await semOverlay(page);
+      await page.locator('page-mensagem ion-item.entrada').first().click();
+      return page.locator('page-mensagem-detail');
+    }, ['preload-image', 'h2.titulo', '.quando']],
+    ['a news item', (servidor) => noticiaHostil(servidor, 301, DESENHOS_QUE_COBREM), async (page) => {
+      await tile(page, 'Notícias').click();
+      await page.locator('page-noticia app-list-image-peq').first().click();
+      return page.locator('page-noticia-detalhes');
+    }, ['h1.titulo', '.subtitulo']],
+    ['a group message', (servidor) => mensagemHostil(servidor, ID_MENSAGEM_LANCHE, DESENHOS_QUE_COBREM), async (page) => {
+      await tile(page, 'Células').click();
+      await page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' }).click();
+      await page.locator('page-grupo-detalhes ion-segment-button', { hasText: 'Mensagens' }).click();
+      await page.locator('page-grupo-detalhes grupo-mensagens ion-item', { hasText: 'Lanche da próxima reunião' }).click();
+      return page.locator('page-grupo-mensagem');
+    }, ['preload-image', '.titulo', '.quando']],
+  ];
+
+  for (const [nome, hostil, abrir, partes] of LEITURAS) {
+    test(`${nome}: its drawings cover none of the screen's own parts; its picture and link still work`, async ({ page, servidor }) => {
+      hostil(servidor);
+      await espiarNavegador(page);
+      await entrarNaHome(page);
+      const tela = await abrir(page);
+      const conteudo = tela.locator('.conteudo');
+      await expect(conteudo).toContainText('Bazar beneficente');
+      await semOverlay(page);
+      for (const parte of partes) await semNadaPorCima(tela.locator(parte).first());
+
+      // A shadow paints without taking a tap: the texts look the same whether the drawings show or not.
+      const textos = partes.filter((p) => p !== 'preload-image').map((p) => tela.locator(p).first());
+      const desenhos = (mostrar: boolean) => conteudo.locator('svg').evaluateAll((svgs, m) => svgs.forEach((s) => ((s as SVGElement).style.display = m ? '' : 'none')), mostrar);
+      await expect(async () => {
+        await desenhos(false);
+        const sem = await Promise.all(textos.map((t) => t.screenshot()));
+        await desenhos(true);
+        const com = await Promise.all(textos.map((t) => t.screenshot()));
+        expect(com.map((imagem, i) => imagem.equals(sem[i]))).toEqual(textos.map(() => true));
+      }).toPass();
+
+      const foto = conteudo.getByRole('img', { name: 'Cartaz do bazar' });
+      await foto.scrollIntoViewIfNeeded();
+      await semNadaPorCima(foto);
+      expect(await foto.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      expect((await foto.boundingBox())!.width).toBe(160);
+      const link = conteudo.getByRole('link', { name: 'Programação do bazar' });
+      await link.scrollIntoViewIfNeeded();
+      await semNadaPorCima(link);
+      await link.click();
+      await expect.poll(() => abertos(page)).toEqual(['https://graca.example.org/bazar']);
+    });
+  }
 });

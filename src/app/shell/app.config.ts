@@ -13,9 +13,9 @@ import { DicionarioServidorLoader, NotTranslatedHandler } from './traducao';
 
 export const OPCOES_IONIC = {
   backButtonText: '',
-  // The back buttons' and search bars' icon, by address: registering it by name would bring the
-  // icon set, which holds every screen's icons, into the first screen.
-  backButtonIcon: 'assets/icones/ionicons/close.svg',
+  // No back button icon of the app's own: the screens draw their back buttons themselves, and the
+  // search bars' cancel takes this setting too, so that it keeps Ionic's own arrow rather than
+  // looking like the clear button's ✕ beside it.
   navAnimation: iosTransitionAnimation,
   swipeBackEnabled: false,
   // Parameters reach a screen only through the inputs it declares, never onto its other fields.

@@ -10,7 +10,8 @@ export const ATRIBUTO_LINK_EXTERNO = 'data-link-externo';
 const CONFIG: Config = {
   FORBID_TAGS: ['style', 'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output', 'fieldset', 'area', 'map', 'dialog'],
   // An id could take the place of one of the app's own elements in a page lookup or a style rule.
-  FORBID_ATTR: ['id'],
+  // A drawing whose overflow shows paints past its own box, over the text around it.
+  FORBID_ATTR: ['id', 'overflow'],
 };
 // A member's own text shows no media and keeps only attributes that neither fetch (a picture of another
 // host would tell it who reads the text: `background`, `src`, `srcset`, `poster`...) nor take the app's
@@ -99,6 +100,11 @@ function classesPermitidas(classes: string): string {
 function criarPurificador(estilos: Estilos): Purificador {
   const purificador = DOMPurify(window);
   purificador.addHook('uponSanitizeAttribute', (no, dados) => {
+    // A drawing's own transform moves its whole box, away from where the text puts it.
+    if (no.localName === 'svg' && dados.attrName === 'transform') {
+      dados.keepAttr = false;
+      return;
+    }
     if (dados.attrName === 'style') dados.attrValue = estiloPermitido(no, dados.attrValue, estilos);
     else if (dados.attrName === 'class') dados.attrValue = classesPermitidas(dados.attrValue);
     else return;

@@ -51,7 +51,7 @@ describe('PipesModule', () => {
     expect(texto('endereco')).toBe('Rua A 1');
     expect(el.querySelector('#imagem')!.getAttribute('src')).toBe('assets/imgs/placeholder.jpg');
     expect(texto('nomenclatura')).toBe('Células');
-    expect(el.querySelector('#html')!.innerHTML).toBe('<b>oi</b>');
+    expect(el.querySelector('#html conteudo-html')!.innerHTML).toBe('<b>oi</b>');
     expect(texto('moeda')).toBe('R$1.234,56');
     expect(texto('telefone')).toBe('(11) 98765-4321');
     expect(el.querySelector('#vimeo')!.getAttribute('src')).toBe('https://player.vimeo.com/video/1');

@@ -211,6 +211,21 @@ describe('limparHtml', () => {
     expect(limpo.innerHTML).not.toMatch(/javascript/i);
   });
 
+  it('a drawing keeps to its own box: its overflow and its own move go, its shapes, their moves and its size stay', () => {
+    const limpo = parse(limparHtml(
+      '<svg width="300" height="40" overflow="visible" transform="translate(0 -300)" viewBox="0 0 300 40">' +
+        '<g transform="rotate(5)" overflow="visible"><rect x="-600" y="-1200" width="2000" height="1240" fill="white"/></g>' +
+        '<svg overflow="visible" transform="scale(9)"><text x="10" y="-80">Sua sessão expirou</text></svg></svg>',
+      BASE,
+    ));
+    const [externo, interno] = Array.from(limpo.querySelectorAll('svg'));
+    expect(limpo.querySelectorAll('[overflow]')).toHaveLength(0);
+    expect([externo.hasAttribute('transform'), interno.hasAttribute('transform')]).toEqual([false, false]);
+    expect([externo.getAttribute('width'), externo.getAttribute('height'), externo.getAttribute('viewBox')]).toEqual(['300', '40', '0 0 300 40']);
+    expect(limpo.querySelector('g')!.getAttribute('transform')).toBe('rotate(5)');
+    expect(limpo.querySelector('rect')!.getAttribute('fill')).toBe('white');
+  });
+
   it.each([undefined, null, ''])('%j shows nothing', (vazio) => expect(limparHtml(vazio, BASE)).toBe(''));
 });
 
@@ -237,9 +252,18 @@ describe('SafeHtmlPipe', () => {
     return fixture.nativeElement.querySelector('.conteudo');
   }
 
-  it('renders the cleaned HTML as it is, unchanged by Angular', async () => {
+  it('renders the cleaned HTML as it is, unchanged by Angular, inside the block that keeps what it draws', async () => {
     const conteudo = await mostrar('<p style="text-align: center" class="ql-indent-1">Olá <i>irmãos</i></p><img src="https://cdn.test/c.png">');
-    expect(conteudo.innerHTML).toBe('<p style="text-align: center" class="ql-indent-1">Olá <i>irmãos</i></p><img src="https://cdn.test/c.png">');
+    expect(conteudo.innerHTML).toBe(
+      '<conteudo-html origem="igreja"><p style="text-align: center" class="ql-indent-1">Olá <i>irmãos</i></p><img src="https://cdn.test/c.png"></conteudo-html>',
+    );
+  });
+
+  it('no content can close its block early or open one of its own', async () => {
+    const conteudo = await mostrar('<p>a</p></conteudo-html><conteudo-html origem="membro"><p>b</p>&lt;/conteudo-html&gt;<p>c</p>');
+    expect(conteudo.querySelectorAll('conteudo-html')).toHaveLength(1);
+    expect(Array.from(conteudo.firstElementChild!.children, (p) => p.textContent)).toEqual(['a', 'b', 'c']);
+    expect(conteudo.firstElementChild!.getAttribute('origem')).toBe('igreja');
   });
 
   it('opens a tapped link in the system browser and does not navigate', async () => {
@@ -285,7 +309,8 @@ describe('SafeHtmlPipe', () => {
     TestBed.runInInjectionContext(() => {
       const pipe = new SafeHtmlPipe();
       const sanitizer = TestBed.inject(DomSanitizer);
-      expect(sanitizer.sanitize(SecurityContext.HTML, pipe.transform('<b onmouseover="x()">b</b>'))).toBe('<b>b</b>');
+      expect(sanitizer.sanitize(SecurityContext.HTML, pipe.transform('<b onmouseover="x()">b</b>'))).toBe('<conteudo-html origem="igreja"><b>b</b></conteudo-html>');
+      expect(sanitizer.sanitize(SecurityContext.HTML, pipe.transform('<big>b</big>', 'membro'))).toBe('<conteudo-html origem="membro"><big>b</big></conteudo-html>');
       expect(pipe.transform(undefined)).toBe('');
     });
   });

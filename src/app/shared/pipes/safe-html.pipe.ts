@@ -13,9 +13,13 @@ export class SafeHtmlPipe implements PipeTransform {
     inject(LinksExternos).registrar();
   }
 
-  /** Church content is "html", with web links only; "membro", a member's own text, also keeps e-mail and phone links and shows no media. */
+  /**
+   * Church content is "html", with web links only; "membro", a member's own text, also keeps e-mail and phone links and shows no media.
+   * Either is drawn inside a block of its own (`conteudo-html`, see global.scss), which nothing it draws leaves.
+   */
   transform(html: string | null | undefined, tipo: string = 'html'): SafeHtml | '' {
-    const limpo = limparHtml(html, this.documento.baseURI, tipo === 'membro' ? 'membro' : 'igreja');
-    return limpo ? this.sanitizer.bypassSecurityTrustHtml(limpo) : '';
+    const origem = tipo === 'membro' ? 'membro' : 'igreja';
+    const limpo = limparHtml(html, this.documento.baseURI, origem);
+    return limpo ? this.sanitizer.bypassSecurityTrustHtml(`<conteudo-html origem="${origem}">${limpo}</conteudo-html>`) : '';
   }
 }
