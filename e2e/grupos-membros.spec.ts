@@ -148,7 +148,9 @@ test.describe("a group's members", () => {
     await expect(membros(page).getByRole('button', { name: 'Adicionar Participante' })).toHaveCount(0);
     await linha(membros(page), 'Adriana Costa Mendes').getByRole('button', { name: 'Opções: Adriana Costa Mendes' }).click();
     await expect(sheet(page).locator('.action-sheet-button')).toHaveText(['Remover']);
-    await page.keyboard.press('Escape');
+    // A tap beside the sheet, as on the phone: Escape goes to whichever overlay is newest, and a
+    // closing "Carregando" can still be that one on a loaded machine.
+    await sheet(page).locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect(sheet(page)).toHaveCount(0);
     await voltar(membros(page));
     await detalhe(page).locator('grupo-gerenciar ion-item', { hasText: 'Gerenciar Visitantes' }).click();
