@@ -197,7 +197,7 @@ describe('a page that does not come', () => {
     expect([lista.itens(), lista.falhou()]).toEqual([['a', 'b', 'c'], false]);
   });
 
-  it('a failed first page says so and is asked again; a new search or an emptying clears it', async () => {
+  it('a failed first page says so until the page asked again answers; an emptying clears it', async () => {
     const { lista, pedidos } = montar();
     void lista.recarregar();
     pedidos[0].falhar();
@@ -205,7 +205,8 @@ describe('a page that does not come', () => {
     expect(lista.falhou()).toBe(true);
     void lista.repetir();
     expect(pedidos[1].pagination.currentPage).toBe(0);
-    expect(lista.falhou()).toBe(false);
+    // The line stays while its page is on its way, its retry off.
+    expect([lista.falhou(), lista.lendo()]).toEqual([true, true]);
     pedidos[1].falhar();
     await esperar();
     lista.limpar();

@@ -50,12 +50,13 @@ export class ListaPaginada<T> {
     const geracao = ++this.geracao;
     const pedido: Pagination = { currentPage: 0, pageCount: 10 };
     this.pagination.set(pedido);
-    this.marcarFalha(null);
+    // A failure line stays until this page answers: its retry is off meanwhile (`lendo`).
     this.recarregando = geracao;
     this.lendo.set(true);
     try {
       const resposta = await this.buscar(pedido);
       if (geracao !== this.geracao) return;
+      this.marcarFalha(null);
       this.itens.set(comoLista<T>(resposta.lista));
       this.pagination.set(resposta.pagination ?? {});
       if (!this.temMais()) this.ultimaRecebida = geracao;
