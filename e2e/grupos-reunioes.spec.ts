@@ -575,7 +575,7 @@ test.describe('the summary', () => {
     const resumo = tela(page, 'grupo-resumo');
     await falhar(`${V3}/reuniao/${ID_REUNIAO_JARDINS}`, '500');
     await gerenciar(page).locator('ion-item', { hasText: 'Resumo da Reunião' }).click();
-    await expect(resumo.locator('.falha')).toHaveText('Não foi possível carregar a reunião.');
+    await expect(resumo.getByText('Não foi possível carregar os dados.')).toBeVisible();
     await semOverlay(page);
     await expect(resumo.getByRole('button', { name: 'Salvar' })).toHaveCount(0);
     await voltar(resumo);
