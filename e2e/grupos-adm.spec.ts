@@ -4,6 +4,7 @@ import { idEnderecoDoGrupo } from '../server/src/areas/grupos/adm/regras';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';
+import { falhaDaPrimeiraLeitura } from './primeira-leitura';
 import { abrirComParametros, abrirComo, entrarNaHome, semOverlay, tile, toast } from './telas';
 
 const detalhe = (page: Page) => page.locator('page-grupo-detalhes');
@@ -14,13 +15,21 @@ const input = (page: Page, segmento: string, campo: string) => tela(page, segmen
 const ENDERECO_JARDINS = idEnderecoDoGrupo({ id: ID_GRUPO_JARDINS });
 
 /** The leader's way in: the cells tile, Jardins, then the pencil of one of its cards. */
-async function abrirCartao(page: Page, cartao: 'dados' | 'endereco' | 'horarios' | 'hierarquia'): Promise<void> {
+async function abrirCartao(page: Page, cartao: Cartao): Promise<void> {
   await entrarNaHome(page, 'lider');
+  await abrirJardins(page);
+  await lapis(page, cartao);
+}
+
+type Cartao = 'dados' | 'endereco' | 'horarios' | 'hierarquia';
+const lapis = (page: Page, cartao: Cartao) => info(page).locator(`ion-card.${cartao} .lapis`).click();
+
+/** From the signed-in home to the detail of Célula Jardins, its reads done. */
+async function abrirJardins(page: Page): Promise<void> {
   await tile(page, 'Células').click();
   await page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' }).click();
   await expect(detalhe(page).locator('ion-segment')).toBeVisible();
   await semOverlay(page);
-  await info(page).locator(`ion-card.${cartao} .lapis`).click();
 }
 
 /** The opening overlay is up once the country list was asked for, and goes a moment after its reply. */
@@ -406,4 +415,12 @@ test.describe('the administration screens', () => {
       await semBarreirasGraves(page, segmento);
     });
   }
+});
+
+test.describe('the schedules and the hierarchy whose read fails', () => {
+  // The group detail reads the same hierarchy first: the failure waits for the editor's own read.
+  falhaDaPrimeiraLeitura([
+    { tela: 'grupo-adm-horario', caminho: '/api/v4/grupo/buscar-grupo-horario', login: 'lider', ate: abrirJardins, abrir: (page) => lapis(page, 'horarios'), mostrado: (t) => t.locator('ion-item.horario') },
+    { tela: 'grupo-adm-hierarquia', caminho: '/api/v4/grupo/get-estrutura', login: 'lider', ate: abrirJardins, abrir: (page) => lapis(page, 'hierarquia'), mostrado: (t) => t.locator('ion-item.funcao') },
+  ]);
 });

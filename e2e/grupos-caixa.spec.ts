@@ -411,20 +411,17 @@ test.describe("a group's charts", () => {
   });
 });
 
-test.describe('a cash book whose balance read fails', () => {
+test.describe('a cash book whose balance read fails, and charts whose read fails', () => {
+  /** From the signed-in home, an entry of Célula Jardins's management tab. */
+  const entrada = (texto: string) => async (page: Page) => {
+    await tile(page, 'Células').click();
+    await page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' }).click();
+    await semOverlay(page);
+    await detalhe(page).locator('ion-segment-button', { hasText: 'Gerenciar' }).click();
+    await detalhe(page).locator('grupo-gerenciar ion-item', { hasText: texto }).click();
+  };
   falhaDaPrimeiraLeitura([
-    {
-      tela: 'grupo-caixa',
-      caminho: CAIXA,
-      login: 'lider',
-      abrir: async (page) => {
-        await tile(page, 'Células').click();
-        await page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' }).click();
-        await semOverlay(page);
-        await detalhe(page).locator('ion-segment-button', { hasText: 'Gerenciar' }).click();
-        await detalhe(page).locator('grupo-gerenciar ion-item', { hasText: 'Gerenciar Caixa' }).click();
-      },
-      mostrado: (t) => t.locator('.saldo .valor'),
-    },
+    { tela: 'grupo-caixa', caminho: CAIXA, login: 'lider', abrir: entrada('Gerenciar Caixa'), mostrado: (t) => t.locator('.saldo .valor') },
+    { tela: 'grupo-adm-grafico', caminho: '/api/v4/grupo/grupo-grafico', login: 'lider', abrir: entrada('Gráficos'), mostrado: (t) => t.locator('ion-card.frequencia canvas') },
   ]);
 });

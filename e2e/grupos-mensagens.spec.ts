@@ -21,6 +21,11 @@ const V3 = '/legacy/api/v3';
 /** From the home tile to a group's detail, as a member would go. */
 async function abrirGrupo(page: Page, login: string, grupo = 'Célula Jardins'): Promise<void> {
   await entrarNaHome(page, login);
+  await aoGrupo(page, grupo);
+}
+
+/** From the signed-in home to a group's detail. */
+async function aoGrupo(page: Page, grupo = 'Célula Jardins'): Promise<void> {
   await tile(page, 'Células').click();
   await page.locator('page-grupo ion-item', { hasText: grupo }).click();
   await expect(detalhe(page).locator('ion-segment')).toBeVisible();
@@ -35,6 +40,18 @@ async function abrirLanche(page: Page): Promise<void> {
 }
 
 const lanche = (page: Page) => linhasMensagens(page).filter({ hasText: 'Lanche da próxima reunião' });
+
+test.describe('a group message whose read fails', () => {
+  falhaDaPrimeiraLeitura([
+    {
+      tela: 'grupo-mensagem',
+      caminho: `${V3}/grupo/${ID_GRUPO_JARDINS}/mensagem/${ID_MENSAGEM_LANCHE}`,
+      ate: (page) => aoGrupo(page),
+      abrir: abrirLanche,
+      mostrado: (t) => t.locator('.titulo'),
+    },
+  ]);
+});
 
 test.describe('reading a group message', () => {
   test('shows the message with its sanitised body and links; the row turns read on closing', async ({ page, recebidas, servidor }) => {
@@ -118,6 +135,7 @@ test.describe('reading a group message', () => {
     await abrirLanche(page);
     await expect(leitura(page).locator('.titulo')).toHaveCount(0);
     await expect(leitura(page).locator('.links')).toHaveCount(0);
+    await expect(leitura(page).getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
     await leitura(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(leitura(page)).toHaveCount(0);
     await expect(lanche(page)).toHaveClass(/nao-lida/);

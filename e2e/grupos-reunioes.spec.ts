@@ -9,6 +9,7 @@ import { idMembro } from '../server/src/areas/pessoas/membros';
 import { ID_LIDER, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { semBarreirasGraves } from './a11y';
 import { contarToasts, expect, test, toastsContados } from './fixtures';
+import { falhaDaPrimeiraLeitura } from './primeira-leitura';
 import { alerta, entrarNaHome, escolherHoraNaRoda, responder, semOverlay, tile, toast } from './telas';
 
 const V3 = '/legacy/api/v3';
@@ -41,6 +42,11 @@ async function jpeg(page: Page): Promise<Buffer> {
 /** The leader's management tab of Célula Jardins. */
 async function abrirGerenciar(page: Page): Promise<void> {
   await entrarNaHome(page, 'lider');
+  await aoGerenciar(page);
+}
+
+/** From the signed-in home to the management tab of Célula Jardins. */
+async function aoGerenciar(page: Page): Promise<void> {
   await tile(page, 'Células').click();
   await page.locator('page-grupo ion-item', { hasText: 'Célula Jardins' }).click();
   await expect(detalhe(page).locator('ion-segment')).toBeVisible();
@@ -217,16 +223,30 @@ test.describe('the meeting list and hub', () => {
     expect(await recebidas(`${V3}/reuniao/${ID_REUNIAO_JARDINS_REALIZADA}/resumo`)).toEqual([]);
   });
 
-  test('a list that cannot be read closes its overlay and shows the empty line', async ({ page, falhar }) => {
+  test('a refused list closes its overlay and shows the empty line, with no retry', async ({ page, falhar }) => {
     await abrirGerenciar(page);
-    await falhar(`${V3}/grupo/${ID_GRUPO_JARDINS}/reunioes`, '500');
+    await falhar(`${V3}/grupo/${ID_GRUPO_JARDINS}/reunioes`, 'refuse');
     await gerenciar(page).locator('ion-item', { hasText: 'Gerenciar Reuniões' }).click();
     await expect(lista(page).locator('.vazio')).toHaveText('Nenhum registro localizado.');
     await semOverlay(page);
+    await expect(lista(page).getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
   });
 });
 
 test.describe('the meeting editor', () => {
+  for (const [entrada, segmento] of [['Editar Reunião', 'grupo-add-reuniao'], ['Resumo da Reunião', 'grupo-resumo']] as const) {
+    test(`${segmento}: a refused meeting keeps its own line, with no retry`, async ({ page, falhar }) => {
+      await abrirGerenciar(page);
+      await falhar(`${V3}/reuniao/${ID_REUNIAO_JARDINS}`, 'refuse');
+      await gerenciar(page).locator('ion-item', { hasText: entrada }).click();
+      const t = tela(page, segmento);
+      await expect(t.locator('.falha')).toHaveText('Não foi possível carregar a reunião.');
+      await semOverlay(page);
+      await expect(t.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+      await expect(t.getByText('Não foi possível carregar os dados.')).toHaveCount(0);
+    });
+  }
+
   test('a meeting that cannot be read is never saved over; a refused save keeps the form', async ({ page, falhar, recebidas }) => {
     await abrirGerenciar(page);
     const editor = tela(page, 'grupo-add-reuniao');
@@ -555,7 +575,7 @@ test.describe('the summary', () => {
     const resumo = tela(page, 'grupo-resumo');
     await falhar(`${V3}/reuniao/${ID_REUNIAO_JARDINS}`, '500');
     await gerenciar(page).locator('ion-item', { hasText: 'Resumo da Reunião' }).click();
-    await expect(resumo.locator('.falha')).toHaveText('Não foi possível carregar a reunião.');
+    await expect(resumo.getByText('Não foi possível carregar os dados.')).toBeVisible();
     await semOverlay(page);
     await expect(resumo.getByRole('button', { name: 'Salvar' })).toHaveCount(0);
     await voltar(resumo);
@@ -607,4 +627,22 @@ test.describe('the time wheel', () => {
     const [criada] = await recebidas(`${V4}/grupo/salvar-reuniao`);
     expect(criada.body).toMatchObject({ data: dia, horaInicio: '07:40', horaFim: '09:00' });
   });
+});
+
+test.describe('the meeting screens whose read fails', () => {
+  const entrar = (texto: string) => (page: Page) => gerenciar(page).locator('ion-item', { hasText: texto }).click();
+  falhaDaPrimeiraLeitura(
+    (
+      [
+        ['grupo-gerenciar-reunioes', `${V3}/grupo/${ID_GRUPO_JARDINS}/reunioes`, 'Gerenciar Reuniões', (t: Locator) => t.locator('ion-item.reuniao')],
+        ['grupo-add-reuniao', `${V3}/reuniao/${ID_REUNIAO_JARDINS}`, 'Editar Reunião', (t: Locator) => t.locator('ion-input[data-campo="tema"]')],
+        ['grupo-resumo', `${V3}/reuniao/${ID_REUNIAO_JARDINS}`, 'Resumo da Reunião', (t: Locator) => t.locator('ion-select[data-campo="status"]')],
+        ['grupo-participantes-presenca', `${V3}/reuniao/${ID_REUNIAO_JARDINS}/membros`, 'Presença Participantes', (t: Locator) => t.locator('ion-item.pessoa')],
+        ['grupo-visitantes-presenca', `${V3}/reuniao/${ID_REUNIAO_JARDINS}/visitantes`, 'Presença Visitantes', (t: Locator) => t.locator('ion-item.pessoa')],
+        ['grupo-gerenciar-esporadico', `${V4}/grupo/get-esporadicos`, 'Visitantes Esporádicos', (t: Locator) => t.locator('ion-item.esporadico')],
+        // This meeting has no photos yet: once read, the gallery says so.
+        ['grupo-adm-imagem', `${V4}/grupo/get-fotos`, 'Fotos da Reunião', (t: Locator) => t.locator('.vazio')],
+      ] as const
+    ).map(([tela, caminho, texto, mostrado]) => ({ tela, caminho, login: 'lider', ate: aoGerenciar, abrir: entrar(texto), mostrado })),
+  );
 });

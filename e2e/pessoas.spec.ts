@@ -165,6 +165,39 @@ test.describe('person picker', () => {
     await expect(tela.locator('ion-item', { hasText: 'Lucas Martins' }).locator('.tipo')).toHaveText('Visitante /');
   });
 
+  test('a first page that fails says the data could not be loaded and its retry lists the rows; a later page keeps its own line', async ({ page, falhar, recebidas }) => {
+    await abrir(page, 'buscar-pessoa', SECRETARIA);
+    const antes = (await recebidas('/api/v4/pessoa/buscar')).length;
+    await falhar('/api/v4/pessoa/buscar', '500');
+    // The retry's page is held a moment, to see the button off while it is on its way.
+    await falhar('/api/v4/pessoa/buscar', 'late', { delayMs: 2500 });
+    await reabrirComParametros(page, {});
+    const tela = page.locator('page-buscar-pessoa').last();
+    const falha = tela.getByText('Não foi possível carregar os dados.');
+    const tentar = tela.getByRole('button', { name: 'Tentar novamente' });
+    for (const parte of [falha, tentar]) {
+      await expect(parte).toBeVisible();
+      expect((await parte.boundingBox())?.height).toBeGreaterThan(0);
+    }
+    await expect(tela.getByText('Não foi possível carregar mais registros.')).toHaveCount(0);
+    await expect(tela.getByText('Nenhuma Pessoa Localizada')).toHaveCount(0);
+
+    await tentar.click();
+    await expect(tela.locator('falha-pagina ion-button')).toHaveAttribute('aria-disabled', 'true');
+    await expect(tela.locator('ion-item')).toHaveCount(10);
+    await expect(falha).toHaveCount(0);
+    const [primeira, segunda] = (await recebidas('/api/v4/pessoa/buscar')).slice(antes);
+    expect(query(segunda)).toEqual(query(primeira));
+    expect(query(segunda).page).toBe('0');
+
+    await falhar('/api/v4/pessoa/buscar', '500');
+    await tela.locator('ion-item').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 3000);
+    await expect(tela.getByText('Não foi possível carregar mais registros.')).toBeVisible();
+    await expect(falha).toHaveCount(0);
+    await expect(tela.locator('ion-item')).toHaveCount(10);
+  });
+
   test('a failed search keeps what the list showed', async ({ page, falhar }) => {
     await abrirComParametros(page, 'buscar-pessoa', {});
     const tela = page.locator('page-buscar-pessoa').last();

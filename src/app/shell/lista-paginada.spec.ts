@@ -25,6 +25,29 @@ function montar() {
 const esperar = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ListaPaginada', () => {
+  it('is reading while a page of the current search is open; an older search ending does not end it', async () => {
+    const { lista, pedidos } = montar();
+    void lista.recarregar();
+    expect(lista.lendo()).toBe(true);
+    pedidos[0].falhar();
+    await esperar();
+    expect([lista.lendo(), lista.falhou(), lista.falhouPrimeira()]).toEqual([false, true, true]);
+    void lista.repetir();
+    void lista.recarregar();
+    pedidos[1].responder(['velha'], { currentPage: 1, pageCount: 3 });
+    await esperar();
+    expect(lista.lendo()).toBe(true);
+    pedidos[2].responder(['a'], { currentPage: 1, pageCount: 3 });
+    await esperar();
+    void lista.proxima();
+    expect(lista.lendo()).toBe(true);
+    lista.limpar();
+    expect(lista.lendo()).toBe(false);
+    pedidos[3].responder(['b'], { currentPage: 2, pageCount: 3 });
+    await esperar();
+    expect([lista.lendo(), lista.itens()]).toEqual([false, []]);
+  });
+
   it('asks page 0 with the next-page element present, then follows the reply', async () => {
     const { lista, pedidos } = montar();
     void lista.recarregar();
@@ -174,7 +197,7 @@ describe('a page that does not come', () => {
     expect([lista.itens(), lista.falhou()]).toEqual([['a', 'b', 'c'], false]);
   });
 
-  it('a failed first page says so and is asked again; a new search or an emptying clears it', async () => {
+  it('a failed first page says so until the page asked again answers; an emptying clears it', async () => {
     const { lista, pedidos } = montar();
     void lista.recarregar();
     pedidos[0].falhar();
@@ -182,7 +205,8 @@ describe('a page that does not come', () => {
     expect(lista.falhou()).toBe(true);
     void lista.repetir();
     expect(pedidos[1].pagination.currentPage).toBe(0);
-    expect(lista.falhou()).toBe(false);
+    // The line stays while its page is on its way, its retry off.
+    expect([lista.falhou(), lista.lendo()]).toEqual([true, true]);
     pedidos[1].falhar();
     await esperar();
     lista.limpar();

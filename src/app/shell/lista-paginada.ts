@@ -29,6 +29,10 @@ export class ListaPaginada<T> {
   readonly temMais = computed(() => temMaisPaginas(this.pagination()));
   /** The last page asked for did not come; the rows already shown stay. */
   readonly falhou = signal(false);
+  /** What failed is the search's first page: nothing of it has come. */
+  readonly falhouPrimeira = signal(false);
+  /** A page of the current search is on its way: a retry waits for it. */
+  readonly lendo = signal(false);
 
   private geracao = 0;
   /** What failed last, for `repetir`. */
@@ -46,11 +50,13 @@ export class ListaPaginada<T> {
     const geracao = ++this.geracao;
     const pedido: Pagination = { currentPage: 0, pageCount: 10 };
     this.pagination.set(pedido);
-    this.marcarFalha(null);
+    // A failure line stays until this page answers: its retry is off meanwhile (`lendo`).
     this.recarregando = geracao;
+    this.lendo.set(true);
     try {
       const resposta = await this.buscar(pedido);
       if (geracao !== this.geracao) return;
+      this.marcarFalha(null);
       this.itens.set(comoLista<T>(resposta.lista));
       this.pagination.set(resposta.pagination ?? {});
       if (!this.temMais()) this.ultimaRecebida = geracao;
@@ -62,6 +68,7 @@ export class ListaPaginada<T> {
       }
     } finally {
       if (this.recarregando === geracao) this.recarregando = null;
+      if (geracao === this.geracao) this.lendo.set(false);
     }
   }
 
@@ -79,6 +86,7 @@ export class ListaPaginada<T> {
       return;
     }
     this.paginaPedida = geracao;
+    this.lendo.set(true);
     const atual = this.pagination();
     const pedido: Pagination = { ...atual, currentPage: Number(atual.currentPage ?? 0) + 1 };
     try {
@@ -95,6 +103,7 @@ export class ListaPaginada<T> {
       if (geracao === this.geracao) this.marcarFalha('proxima');
     } finally {
       if (this.paginaPedida === geracao) this.paginaPedida = null;
+      if (geracao === this.geracao) this.lendo.set(false);
       evento?.target?.complete?.();
     }
   }
@@ -105,6 +114,7 @@ export class ListaPaginada<T> {
     this.itens.set([]);
     this.pagination.set(paginacaoInicial());
     this.marcarFalha(null);
+    this.lendo.set(false);
   }
 
   /** Asks again for what failed last: the first page of the search, or the next page. */
@@ -117,6 +127,7 @@ export class ListaPaginada<T> {
   private marcarFalha(falha: 'primeira' | 'proxima' | null): void {
     this.falha = falha;
     this.falhou.set(falha !== null);
+    this.falhouPrimeira.set(falha === 'primeira');
   }
 }
 

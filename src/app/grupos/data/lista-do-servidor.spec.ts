@@ -49,4 +49,25 @@ describe('ListaDoServidor', () => {
     expect(erro).toHaveBeenCalledWith('Lista não carregada', expect.any(Error));
     erro.mockRestore();
   });
+
+  it('a failed read leaves the list unread, until a read answers; a late failure of an older read changes nothing', async () => {
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { ler, pendentes } = leitor();
+    const lista = new ListaDoServidor<string>(ler, { falha: 'Lista não carregada' });
+    const primeira = lista.carregar();
+    pendentes[0].falhar(new TypeError('rede'));
+    await primeira;
+    expect(lista.naoLida()).toBe(true);
+    const velha = lista.carregar();
+    const nova = lista.carregar();
+    expect(lista.leitura.lendo()).toBe(true);
+    pendentes[2].resolver([]);
+    await nova;
+    pendentes[1].falhar(new TypeError('rede'));
+    await velha;
+    expect(lista.naoLida()).toBe(false);
+    expect(lista.leitura.lendo()).toBe(false);
+    expect(lista.carregado()).toBe(true);
+    erro.mockRestore();
+  });
 });

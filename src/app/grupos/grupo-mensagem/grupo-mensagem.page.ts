@@ -26,6 +26,8 @@ import { GrupoProvider } from '../data/grupo.provider';
 import { fecharSempreCom } from '../data/fechar-modal';
 import { LinksDoGrupo } from '../data/links-grupo';
 import type { Id } from '@shared/id';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 /** What the screen holds: nothing yet, the message, or false for a refused one. */
 export type MensagemLida = Partial<MensagemDoGrupo> | false;
@@ -39,6 +41,7 @@ export const dataLidoDe = (mensagem: MensagemLida): MensagemDoGrupo['dataLido'] 
   templateUrl: './grupo-mensagem.page.html',
   styleUrl: './grupo-mensagem.page.scss',
   imports: [
+    SemRegistroComponent,
     TranslatePipe,
     DataHoraPipe,
     ImagemPipe,
@@ -69,6 +72,7 @@ export class GrupoMensagemPage implements OnInit {
   readonly idGrupo = input<unknown>('');
 
   readonly mensagem = signal<MensagemLida>({});
+  readonly leitura = new LeituraOffline();
   /** The record's fields for the template: a refused message shows as one not loaded. */
   readonly dados = computed<Partial<MensagemDoGrupo>>(() => this.mensagem() || {});
   readonly links = computed<Link[]>(() => {
@@ -85,11 +89,11 @@ export class GrupoMensagemPage implements OnInit {
     void this.carregar();
   }
 
-  private async carregar(): Promise<void> {
+  async carregar(): Promise<void> {
     try {
-      this.mensagem.set(await this.grupoProvider.getMensagem(this.idMensagem() as Id, this.idGrupo() as Id));
+      this.mensagem.set(await this.leitura.ler(() => this.grupoProvider.getMensagem(this.idMensagem() as Id, this.idGrupo() as Id)));
     } catch (erro) {
-      // The interceptor has told the person; the card stays as not loaded.
+      // The reader keeps why, for the line with the retry in place of the card.
       console.error('Mensagem do grupo não carregada', erro);
     }
   }

@@ -25,6 +25,7 @@ import { Avisos } from '@shell/avisos';
 import { NavService } from '@shell/nav.service';
 import { ListaDoServidor, excluirAposConfirmar } from '@app/grupos/data/lista-do-servidor';
 import { temId } from '@shared/id';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 export const VINCULO_NAO_REMOVIDO = 'Não foi possível desvincular a pessoa.';
 
@@ -34,7 +35,7 @@ export const VINCULO_NAO_REMOVIDO = 'Não foi possível desvincular a pessoa.';
   selector: 'page-grupo-adm-hierarquia',
   templateUrl: './grupo-adm-hierarquia.page.html',
   styleUrl: './grupo-adm-hierarquia.page.scss',
-  imports: [
+  imports: [SemRegistroComponent, 
     TranslatePipe,
     ImagemPipe,
     PreloadImageComponent,
@@ -68,6 +69,8 @@ export class GrupoAdmHierarquiaPage implements OnInit {
   );
   readonly hierarquiaList = this.lista.itens;
   readonly carregado = this.lista.carregado;
+  readonly leitura = this.lista.leitura;
+  readonly naoLida = this.lista.naoLida;
   readonly temGrupo = computed(() => temId(this.idGrupo()));
   readonly funcoes = computed(() => this.hierarquiaList().flatMap((nivel) => comoLista<FuncaoHierarquia>(nivel?.funcoes)));
 

@@ -23,6 +23,7 @@ import { NavService } from '@shell/nav.service';
 import { ListaDoServidor, excluirAposConfirmar } from '@app/grupos/data/lista-do-servidor';
 import { getDiaSemana, getHorario, palavraFrequencia } from './horarios';
 import { temId } from '@shared/id';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 export const HORARIO_NAO_REMOVIDO = 'Não foi possível remover o horário.';
 
@@ -31,7 +32,7 @@ export const HORARIO_NAO_REMOVIDO = 'Não foi possível remover o horário.';
   selector: 'page-grupo-adm-horario',
   templateUrl: './grupo-adm-horario.page.html',
   styleUrl: './grupo-adm-horario.page.scss',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonList, IonItem, IonLabel],
+  imports: [SemRegistroComponent, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, IonList, IonItem, IonLabel],
 })
 export class GrupoAdmHorarioPage implements OnInit {
   private readonly grupoProvider = inject(GrupoProvider);
@@ -48,6 +49,8 @@ export class GrupoAdmHorarioPage implements OnInit {
   private readonly lista = new ListaDoServidor<Horario>(() => this.grupoProvider.getGrupoHorario(this.idGrupo!));
   readonly horarioList = this.lista.itens;
   readonly carregado = this.lista.carregado;
+  readonly leitura = this.lista.leitura;
+  readonly naoLida = this.lista.naoLida;
   readonly getDiaSemana = getDiaSemana;
   readonly getHorario = getHorario;
   readonly palavraFrequencia = palavraFrequencia;

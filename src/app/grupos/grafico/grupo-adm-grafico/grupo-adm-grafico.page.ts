@@ -16,6 +16,8 @@ import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { NavService } from '@shell/nav.service';
 import { calcBar, calcPie, temEtaria, temFrequencia } from '../graficos';
 import { Id, temId } from '@shared/id';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 /** The chart drawer and its data labels come with this screen only, once its data is there. */
 const carregarDesenho = () => import('../desenho');
@@ -25,7 +27,7 @@ const carregarDesenho = () => import('../desenho');
   selector: 'page-grupo-adm-grafico',
   templateUrl: './grupo-adm-grafico.page.html',
   styleUrl: './grupo-adm-grafico.page.scss',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [SemRegistroComponent, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent],
 })
 export class GrupoAdmGraficoPage implements OnInit, OnDestroy {
   private readonly grupoProvider = inject(GrupoProvider);
@@ -33,6 +35,7 @@ export class GrupoAdmGraficoPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
 
   readonly idGrupo = input<Id | null>();
+  readonly leitura = new LeituraOffline();
 
   private readonly barra = viewChild<ElementRef<HTMLCanvasElement>>('barra');
   private readonly pizza = viewChild<ElementRef<HTMLCanvasElement>>('pizza');
@@ -54,15 +57,15 @@ export class GrupoAdmGraficoPage implements OnInit, OnDestroy {
     this.graficos.splice(0).forEach((g) => g.destroy());
   }
 
-  private async carregar(): Promise<void> {
+  async carregar(): Promise<void> {
     const idGrupo = this.idGrupo();
     // Opened by its address alone there is no group: the header is all there is to show.
     if (!temId(idGrupo)) return;
     let resposta: unknown;
     try {
-      resposta = await this.grupoProvider.grupoGrafico(idGrupo);
+      resposta = await this.leitura.ler(() => this.grupoProvider.grupoGrafico(idGrupo));
     } catch {
-      // The interceptor has said the connection failed; the cards stay empty.
+      // The reader keeps why, for the line with the retry in place of the cards.
       return;
     }
     if (!temFrequencia(resposta)) return;

@@ -13,6 +13,8 @@ import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { presente } from '../regras';
 import { temId } from '@shared/id';
 import { LISTA_VIRTUAL } from '@shared/lista-virtual/lista-virtual';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 export const PRESENCA_SALVA = 'Presença salva com sucesso!';
 export const PRESENCA_NAO_SALVA = 'Não foi possível salvar a presença.';
@@ -33,7 +35,7 @@ export interface LinhaPresenca {
  */
 @Component({
   selector: 'presenca-lista',
-  imports: [TranslatePipe, ImagemPipe, PreloadImageComponent, IonList, IonItem, IonThumbnail, IonLabel, IonToggle, ...LISTA_VIRTUAL],
+  imports: [SemRegistroComponent, TranslatePipe, ImagemPipe, PreloadImageComponent, IonList, IonItem, IonThumbnail, IonLabel, IonToggle, ...LISTA_VIRTUAL],
   template: `
     @if (linhas().length > 0) {
       <cdk-virtual-scroll-viewport listaVirtual [alturaEstimada]="73">
@@ -48,6 +50,8 @@ export interface LinhaPresenca {
           </ion-item>
       </ion-list>
       </cdk-virtual-scroll-viewport>
+    } @else if (leitura.falhou() || leitura.semConexao()) {
+      <sem-registro [leitura]="leitura" (tentar)="carregar()" />
     } @else {
       <p class="vazio">{{ 'Nenhum registro localizado' | translate }}.</p>
     }
@@ -65,15 +69,20 @@ export class PresencaListaComponent implements OnInit {
   readonly somenteLeitura = input(false);
 
   readonly linhas = signal<LinhaPresenca[]>([]);
+  readonly leitura = new LeituraOffline();
   readonly quadrado = { w: 1, h: 1 };
   /** A drawn row is reused for another person as the list scrolls: each switch must stay its person's. */
   readonly porPessoa = (indice: number, l: LinhaPresenca) => l.pessoa.id ?? indice;
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.carregar();
+  }
+
+  async carregar(): Promise<void> {
     const id = this.idReuniao();
     if (!temId(id)) return;
     try {
-      const pessoas = this.tipo() === '1' ? await this.grupoProvider.getParticipantes(id) : await this.grupoProvider.getVisitantes(id);
+      const pessoas = await this.leitura.ler(() => (this.tipo() === '1' ? this.grupoProvider.getParticipantes(id) : this.grupoProvider.getVisitantes(id)));
       if (!Array.isArray(pessoas)) return;
       this.linhas.set(
         pessoas.map((pessoa: Pessoa) => {

@@ -26,6 +26,8 @@ import { Reuniao } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { sim } from '@app/grupos/grupo-detalhes/regras';
 import { comCarregando } from '../components/com-carregando';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { dataInicioDe, horaDoRegistro } from '../regras';
 import { temId } from '@shared/id';
 
@@ -52,6 +54,7 @@ const obrigatorio = () => new FormControl<string>('', { nonNullable: true, valid
   templateUrl: './grupo-add-reuniao.page.html',
   styleUrl: './grupo-add-reuniao.page.scss',
   imports: [
+    SemRegistroComponent,
     ReactiveFormsModule,
     TranslatePipe,
     CampoDataComponent,
@@ -97,7 +100,9 @@ export class GrupoAddReuniaoPage implements OnInit {
   readonly mensagens = MENSAGENS_REUNIAO;
   /** An edit offers no save until the meeting is read: it is never saved over from nothing. */
   readonly carregada = signal(false);
+  /** The meeting was refused: the screen's own line. A failed read is the reader's, with its retry. */
   readonly falhou = signal(false);
+  readonly leitura = new LeituraOffline();
   readonly salvando = signal(false);
   private readonly estado = toSignal(this.form.statusChanges, { initialValue: this.form.status });
   readonly podeSalvar = computed(() => this.estado() === 'VALID' && !this.salvando() && (this.carregada() || !this.edicao()));
@@ -108,8 +113,12 @@ export class GrupoAddReuniaoPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     if (this.somenteLeitura()) this.form.disable();
-    if (!this.edicao()) return;
-    const resultado = await comCarregando(this.loadingCtrl, this.translate.instant('Carregando'), () => this.grupoProvider.getReuniao(this.idReuniao() as string), 'Reunião');
+    if (this.edicao()) await this.carregar();
+  }
+
+  async carregar(): Promise<void> {
+    const resultado = await comCarregando(this.loadingCtrl, this.translate.instant('Carregando'), () => this.leitura.ler(() => this.grupoProvider.getReuniao(this.idReuniao() as string)), 'Reunião');
+    if (!resultado.chegou && (this.leitura.falhou() || this.leitura.semConexao())) return;
     const lida = resultado.chegou ? resultado.valor : false;
     if (!lida || typeof lida !== 'object') {
       this.falhou.set(true);

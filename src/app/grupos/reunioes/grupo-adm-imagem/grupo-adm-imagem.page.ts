@@ -21,6 +21,7 @@ import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { ListaDoServidor } from '@app/grupos/data/lista-do-servidor';
 import { sim } from '@app/grupos/grupo-detalhes/regras';
 import { Id, temId } from '@shared/id';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 export const FOTO_NAO_REMOVIDA = 'Não foi possível remover a foto.';
 
@@ -29,7 +30,7 @@ export const FOTO_NAO_REMOVIDA = 'Não foi possível remover a foto.';
   selector: 'page-grupo-adm-imagem',
   templateUrl: './grupo-adm-imagem.page.html',
   styleUrl: './grupo-adm-imagem.page.scss',
-  imports: [TranslatePipe, DataHoraPipe, ImagemPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [SemRegistroComponent, TranslatePipe, DataHoraPipe, ImagemPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent],
 })
 export class GrupoAdmImagemPage implements OnInit {
   private readonly grupoProvider = inject(GrupoProvider);
@@ -46,6 +47,8 @@ export class GrupoAdmImagemPage implements OnInit {
   });
   readonly fotos = this.lista.itens;
   readonly carregou = this.lista.carregado;
+  readonly leitura = this.lista.leitura;
+  readonly naoLida = this.lista.naoLida;
   readonly somenteLeitura = computed(() => sim(this.readOnly()));
   readonly removendo = signal<unknown>(null);
 

@@ -26,6 +26,7 @@ import { ListaDoServidor } from '@app/grupos/data/lista-do-servidor';
 import { sim } from '@app/grupos/grupo-detalhes/regras';
 import { SWITCH_REUNIAO } from '../regras';
 import { Id, temId } from '@shared/id';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 export const ESPORADICO_NAO_REMOVIDO = 'Não foi possível remover o esporádico.';
 
@@ -34,7 +35,7 @@ export const ESPORADICO_NAO_REMOVIDO = 'Não foi possível remover o esporádico
   selector: 'page-grupo-gerenciar-esporadico',
   templateUrl: './grupo-gerenciar-esporadico.page.html',
   styleUrl: './grupo-gerenciar-esporadico.page.scss',
-  imports: [
+  imports: [SemRegistroComponent, 
     TranslatePipe,
     ImagemPipe,
     PreloadImageComponent,
@@ -67,6 +68,8 @@ export class GrupoGerenciarEsporadicoPage implements OnInit {
     falha: 'Esporádicos não carregados',
   });
   readonly visitantes = this.lista.itens;
+  readonly leitura = this.lista.leitura;
+  readonly naoLida = this.lista.naoLida;
   readonly somenteLeitura = computed(() => sim(this.readOnly()));
   readonly quadrado = { w: 1, h: 1 };
 

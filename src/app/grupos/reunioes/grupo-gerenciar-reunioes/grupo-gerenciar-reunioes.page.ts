@@ -24,13 +24,14 @@ import { ListaDoServidor } from '@app/grupos/data/lista-do-servidor';
 import { SWITCH_REUNIAO, abreSomenteLeitura, iconeStatus } from '../regras';
 import { Id, temId } from '@shared/id';
 import { LISTA_VIRTUAL, porId } from '@shared/lista-virtual/lista-virtual';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 
 /** A leader's list of a group's meetings: adds one, opens each in its hub. */
 @Component({
   selector: 'page-grupo-gerenciar-reunioes',
   templateUrl: './grupo-gerenciar-reunioes.page.html',
   styleUrl: './grupo-gerenciar-reunioes.page.scss',
-  imports: [TitleCasePipe, TranslatePipe, DataHoraPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, ...LISTA_VIRTUAL],
+  imports: [SemRegistroComponent, TitleCasePipe, TranslatePipe, DataHoraPipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonLabel, ...LISTA_VIRTUAL],
 })
 export class GrupoGerenciarReunioesPage implements OnInit {
   private readonly grupoProvider = inject(GrupoProvider);
@@ -45,6 +46,8 @@ export class GrupoGerenciarReunioesPage implements OnInit {
     falha: 'Reuniões não carregadas',
   });
   readonly reunioes = this.lista.itens;
+  readonly leituraLista = this.lista.leitura;
+  readonly naoLida = this.lista.naoLida;
 
   readonly iconeStatus = iconeStatus;
   readonly porId = porId;

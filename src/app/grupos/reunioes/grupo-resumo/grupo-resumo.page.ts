@@ -29,6 +29,8 @@ import { Reuniao } from '@app/grupos/data/grupo';
 import { GrupoProvider } from '@app/grupos/data/grupo.provider';
 import { sim } from '@app/grupos/grupo-detalhes/regras';
 import { comCarregando } from '../components/com-carregando';
+import { LeituraOffline } from '@shell/sem-conexao';
+import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { MASCARA_MOEDA, PERGUNTAS_RESUMO, ValoresResumo, ofertaLigada, perguntaAntesDeSalvar, registroDoResumo, valoresDoResumo } from '../regras';
 
 export const RESUMO_SALVO = 'Resumo da reunião atualizado com sucesso!';
@@ -41,6 +43,7 @@ export const REUNIAO_NAO_CARREGADA = 'Não foi possível carregar a reunião.';
   templateUrl: './grupo-resumo.page.html',
   styleUrl: './grupo-resumo.page.scss',
   imports: [
+    SemRegistroComponent,
     ReactiveFormsModule,
     MaskitoDirective,
     TranslatePipe,
@@ -75,7 +78,9 @@ export class GrupoResumoPage implements OnInit {
   readonly somenteLeitura = computed(() => sim(this.readOnly()));
   /** The meeting as read: the only record a summary is ever saved into. */
   readonly reuniao = signal<Reuniao | null>(null);
+  /** The meeting was refused: the screen's own line. A failed read is the reader's, with its retry. */
   readonly falhou = signal(false);
+  readonly leitura = new LeituraOffline();
   readonly salvando = signal(false);
   readonly comSupervisao = signal(false);
   readonly comOferta = signal(false);
@@ -105,8 +110,13 @@ export class GrupoResumoPage implements OnInit {
     this.form.controls.idPossuiCusto.valueChanges.subscribe((v) => this.comOferta.set(!!v));
   }
 
-  async ngOnInit(): Promise<void> {
-    const lida = await comCarregando(this.loadingCtrl, 'Carregando', () => this.grupoProvider.getReuniao(this.idReuniao() as string), 'Reunião');
+  ngOnInit(): Promise<void> {
+    return this.carregar();
+  }
+
+  async carregar(): Promise<void> {
+    const lida = await comCarregando(this.loadingCtrl, 'Carregando', () => this.leitura.ler(() => this.grupoProvider.getReuniao(this.idReuniao() as string)), 'Reunião');
+    if (!lida.chegou && (this.leitura.falhou() || this.leitura.semConexao())) return;
     if (!lida.chegou || !lida.valor || typeof lida.valor !== 'object') {
       this.falhou.set(true);
       return;
