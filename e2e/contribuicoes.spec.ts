@@ -13,7 +13,7 @@ import {
   TOKEN_PLANO_DIZIMO,
 } from '../server/src/areas/contribuicoes/seed-giving';
 import { expect, test } from './fixtures';
-import { falhaDaPrimeiraLeitura } from './primeira-leitura';
+import { falhaDaPrimeiraLeitura } from './leitura-falha';
 import { abertos, abrirComo, alerta, entrarNaHome, espiarNavegador, home, responder, semOverlay, tile, tokenDe, tokensDoServidor, toast } from './telas';
 
 const API = '/api/v4/contribua';

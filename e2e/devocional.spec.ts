@@ -1,7 +1,7 @@
 import { Page, Request } from '@playwright/test';
 import { semBarreirasGraves } from './a11y';
 import { expect, portasDoWorker, test } from './fixtures';
-import { falhaDaPrimeiraLeitura } from './primeira-leitura';
+import { falhaDaPrimeiraLeitura } from './leitura-falha';
 import { LITURGIA_COM_SCRIPT, liturgiaHostil } from './hostis';
 import { abertos, entrarNaHome, espiarNavegador, semChecagem, semOverlay, tile, toast, tokensDoServidor } from './telas';
 

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { semBarreirasGraves } from './a11y';
 import { entrar, expect, test } from './fixtures';
-import { falhaDaPrimeiraLeitura } from './primeira-leitura';
+import { falhaDaPrimeiraLeitura } from './leitura-falha';
 import { alerta, entrarNaHome, responder, semChecagem, semOverlay, tile } from './telas';
 
 const lista = (page: Page) => page.locator('page-enquete-lista');

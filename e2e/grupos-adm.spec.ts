@@ -4,7 +4,7 @@ import { idEnderecoDoGrupo } from '../server/src/areas/grupos/adm/regras';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';
-import { falhaDaPrimeiraLeitura } from './primeira-leitura';
+import { falhaDaPrimeiraLeitura } from './leitura-falha';
 import { abrirComParametros, abrirComo, entrarNaHome, semOverlay, tile, toast } from './telas';
 
 const detalhe = (page: Page) => page.locator('page-grupo-detalhes');

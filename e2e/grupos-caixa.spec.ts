@@ -4,7 +4,7 @@ import { ID_CAIXA_JARDINS, ID_ITEM_LANCHE, ID_ITEM_OFERTA, ID_TRANSFERENCIA_CONF
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { assentada, semBarreirasGraves } from './a11y';
 import { Requisicao, expect, test } from './fixtures';
-import { falhaDaPrimeiraLeitura } from './primeira-leitura';
+import { falhaDaPrimeiraLeitura } from './leitura-falha';
 import { abrirComParametros, abrirComo, alerta, entrarNaHome, responder, semOverlay, tile, toast } from './telas';
 
 const caixa = (page: Page) => page.locator('page-grupo-caixa');

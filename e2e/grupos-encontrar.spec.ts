@@ -4,7 +4,7 @@ import { ID_GRUPO_VILA_MARIANA, NO_SETOR, NO_SUPERVISAO, NO_SUPERVISAO_JARDINS }
 import { ID_MEMBRO, ID_SECRETARIA } from '../server/src/areas/pessoas/contas';
 import { semBarreirasGraves } from './a11y';
 import { expect, seguirPedidos, test } from './fixtures';
-import { falhaDaPrimeiraLeitura } from './primeira-leitura';
+import { falhaDaPrimeiraLeitura } from './leitura-falha';
 import { abrirComParametros, entrarNaHome, semOverlay, tile, toast, tokenDe } from './telas';
 
 const tela = (page: Page, segmento: string) => page.locator(`page-${segmento}`).last();

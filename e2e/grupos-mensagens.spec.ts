@@ -5,7 +5,7 @@ import { ID_LIDER, ID_MEMBRO, apiKeyDe } from '../server/src/areas/pessoas/conta
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';
-import { falhaDaPrimeiraLeitura } from './primeira-leitura';
+import { falhaDaPrimeiraLeitura } from './leitura-falha';
 import { LINK_SCRIPT, MENSAGEM_COM_SCRIPT, MENSAGEM_QUE_COBRE, PAUTA_COM_SCRIPT, mensagemHostil, reuniaoHostil, semNadaPorCima } from './hostis';
 import { abertos, entrarNaHome, espiarNavegador, home, semOverlay, tile, toast } from './telas';
 

@@ -9,7 +9,7 @@ import { idMembro } from '../server/src/areas/pessoas/membros';
 import { ID_LIDER, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { semBarreirasGraves } from './a11y';
 import { contarToasts, expect, test, toastsContados } from './fixtures';
-import { falhaDaPrimeiraLeitura } from './primeira-leitura';
+import { falhaDaPrimeiraLeitura } from './leitura-falha';
 import { alerta, entrarNaHome, escolherHoraNaRoda, responder, semOverlay, tile, toast } from './telas';
 
 const V3 = '/legacy/api/v3';

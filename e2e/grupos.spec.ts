@@ -7,7 +7,7 @@ import {
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { ID_LIDER, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { entrar, expect, test } from './fixtures';
-import { falhaDaPrimeiraLeitura } from './primeira-leitura';
+import { falhaDaPrimeiraLeitura } from './leitura-falha';
 import { LINK_SCRIPT, PAUTA_COM_SCRIPT, reuniaoHostil } from './hostis';
 import { abertos, abrirComo, entrarNaHome, espiarNavegador, semChecagem, semOverlay, tile, toast } from './telas';
 

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { PRIMEIRO_ID_MENSAGEM } from '../server/src/areas/mensagens/seed';
 import { expect, test } from './fixtures';
-import { falhaDaPrimeiraLeitura } from './primeira-leitura';
+import { falhaDaPrimeiraLeitura } from './leitura-falha';
 import { MENSAGEM_QUE_COBRE, mensagemDaCaixaHostil, semNadaPorCima } from './hostis';
 import { abertos, abrirComo, alerta, entrarNaHome, espiarNavegador, responder, semOverlay, tile, toast, tokenDe } from './telas';
 

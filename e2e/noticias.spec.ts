@@ -3,7 +3,7 @@ import { ID_MEMBRO } from '../server/src/areas/pessoas/contas';
 import { CATEGORIA_LOUVOR, criarFavoritosNoticia, criarNoticias } from '../server/src/areas/noticias/seed';
 import { tokenDe, tokensDoServidor } from './telas';
 import { expect, seguirPedidos, test } from './fixtures';
-import { falhaDaPrimeiraLeitura } from './primeira-leitura';
+import { falhaDaPrimeiraLeitura } from './leitura-falha';
 import { abertos, alerta, apontarTile, entrarNaHome, espiarNavegador, home, responder, semChecagem, semOverlay, tile, toast } from './telas';
 
 /** The store keeps the session; the app reads the address only when it starts. */

@@ -25,7 +25,7 @@ import {
   semNadaPorCima,
 } from './hostis';
 import { entrar, expect, test } from './fixtures';
-import { falhaDaPrimeiraLeitura } from './primeira-leitura';
+import { falhaDaPrimeiraLeitura } from './leitura-falha';
 import { abertos, abrirComParametros, abrirComo, alerta, entrarNaHome, espiarNavegador, responder, semChecagem, semOverlay, tile, toast } from './telas';
 
 const API = '/api/v4/oracao';
