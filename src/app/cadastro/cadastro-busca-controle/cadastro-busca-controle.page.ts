@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.component';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronForward, close } from 'ionicons/icons';
+import { arrowBack, chevronForward } from 'ionicons/icons';
 import { Facebook } from '@shell/facebook';
 import { Instituicao } from '@shell/instituicao';
 import { UserProvider } from '@shell/user.provider';
@@ -56,8 +56,7 @@ export class CadastroBuscaControlePage implements OnInit {
   private formularioAberto = false;
 
   constructor() {
-    // The search bar's cancel button takes the app's back icon, "close".
-    addIcons({ arrowBack, chevronForward, close });
+    addIcons({ arrowBack, chevronForward });
   }
 
   async ngOnInit(): Promise<void> {
