@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { signal } from '@angular/core';
-import { isRespostaErro } from './resposta';
+import { computed, signal } from '@angular/core';
+import { recusaDoErro } from './resposta';
 
 export const TEXTO_SEM_CONEXAO = 'Sem conexão com a internet';
 /** A list whose read failed with no kept copy to show: it is not empty, it could not be read. */
@@ -29,6 +29,8 @@ export class LeituraOffline {
   readonly falhou = signal(false);
   /** The newest read is still open: the retry waits for it. */
   readonly lendo = signal(false);
+  /** The newest read got nothing to show (a failure or no connection): no rows is not an empty list. */
+  readonly semResposta = computed(() => this.semConexao() || this.falhou());
   private vez = 0;
 
   async ler<T>(leitura: () => Promise<T>): Promise<T> {
@@ -72,8 +74,7 @@ export function falhaDaLeitura(erro: unknown): 'semConexao' | 'falhou' | null {
   if (falhaSemConexao(erro)) return 'semConexao';
   if (erro instanceof TypeError) return 'falhou';
   if (!(erro instanceof HttpErrorResponse)) return null;
-  const recusa = erro.status >= 400 && erro.status < 500 && isRespostaErro(erro.error);
-  return recusa ? null : 'falhou';
+  return recusaDoErro(erro) ? null : 'falhou';
 }
 
 /** The request got no answer at all (neither the network's nor a kept one) while the device is offline. */

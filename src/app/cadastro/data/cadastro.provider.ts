@@ -1,10 +1,10 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Campo } from '@shared/dynamic-form/campo';
 import { Facebook } from '@shell/facebook';
 import { RegistroPessoa, RespostaCadastro } from './resposta-cadastro';
-import { RespostaErro, isRespostaErro } from '@shell/resposta';
+import { RespostaErro, isRespostaErro, recusaDoErro } from '@shell/resposta';
 import { Constantes } from '@shell/constantes';
 import { temId } from '@shared/id';
 
@@ -47,7 +47,8 @@ export class CadastroProvider {
     try {
       resposta = await firstValueFrom(this.http.post<unknown>(`${this.baseUrl}/cadastro/buscar-campos`, corpo));
     } catch (erro) {
-      if (erro instanceof HttpErrorResponse && erro.status >= 400 && erro.status < 500 && isRespostaErro(erro.error)) return erro.error;
+      const recusa = recusaDoErro(erro);
+      if (recusa) return recusa;
       throw erro;
     }
     if (isRespostaErro(resposta)) return resposta;
