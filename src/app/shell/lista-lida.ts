@@ -10,7 +10,7 @@ import { LeituraOffline } from './sem-conexao';
  */
 export class ListaLida<T> extends ListaPaginada<T> {
   /** The rows could not be read (a failure, or no connection): an empty list says so instead. */
-  readonly naoLida = computed(() => this.leitura.falhou() || this.leitura.semConexao());
+  readonly naoLida = computed(() => this.leitura.semResposta());
 
   constructor(
     buscar: (pagination: Pagination) => Promise<PaginaRecebida>,

@@ -65,7 +65,7 @@ export class ContribuicoesMinhasPage implements OnInit, OnDestroy {
   readonly cancelando = signal(false);
   readonly leitura = new LeituraOffline();
   /** Nothing to show because the read failed: neither list says it is empty. */
-  readonly naoLido = computed(() => (this.leitura.semConexao() || this.leitura.falhou()) && !this.planos().length && !this.boletoAbertos().length);
+  readonly naoLido = computed(() => this.leitura.semResposta() && !this.planos().length && !this.boletoAbertos().length);
   private readonly lista = viewChild<ElementRef<HTMLElement>>('listaPlanos');
   private ativo = true;
   private pedido = 0;

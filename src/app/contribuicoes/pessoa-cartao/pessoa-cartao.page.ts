@@ -47,7 +47,7 @@ import { fotoBandeira, isPrincipal } from '../data/regras-contribuicoes';
             }
           </ion-item>
         } @empty {
-          @if (leitura.semConexao() || leitura.falhou()) {
+          @if (leitura.semResposta()) {
             <sem-registro [leitura]="leitura" (tentar)="lerCartoes()" />
           } @else {
             <ion-item class="vazio">

@@ -26,7 +26,7 @@ export interface RegistroMda {
     @if (falha(); as texto) {
       <p class="aviso-falha">{{ texto | translate }}</p>
     } @else if (loaded() && registros().length === 0) {
-      @if (leitura().falhou() || leitura().semConexao()) {
+      @if (leitura().semResposta()) {
         <sem-registro [leitura]="leitura()" (tentar)="tentar.emit()" />
       } @else {
         <p class="vazio">{{ 'Nenhum registro localizado' | translate }}.</p>

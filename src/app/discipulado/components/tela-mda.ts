@@ -46,7 +46,7 @@ export abstract class TelaMda implements OnDestroy {
   /** The screen's one read: a failure or no connection shows in `sem-registro`, with the retry. */
   readonly leitura = new LeituraOffline();
   /** The last read got no answer the screen can show. */
-  readonly semLeitura = () => this.leitura.falhou() || this.leitura.semConexao();
+  readonly semLeitura = () => this.leitura.semResposta();
   private aberta = true;
 
   constructor() {

@@ -111,7 +111,7 @@ export class EventoPage implements OnInit, OnDestroy {
 
   /** The segment sends no change for the tab already chosen, so a failed month is asked again from its tap. */
   tocarMes(indice: number): void {
-    if (indice === this.mes() && (this.falha() || this.leitura.falhou() || this.leitura.semConexao())) void this.buscarEvento(indice);
+    if (indice === this.mes() && (this.falha() || this.leitura.semResposta())) void this.buscarEvento(indice);
   }
 
   selecionarMes(evento: Event): void {

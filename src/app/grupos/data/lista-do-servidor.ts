@@ -24,7 +24,7 @@ export class ListaDoServidor<T> {
   readonly carregado = signal(false);
   readonly leitura = new LeituraOffline();
   /** The newest read failed (or found no connection): no rows is no answer, not an empty list. */
-  readonly naoLida = computed(() => this.leitura.falhou() || this.leitura.semConexao());
+  readonly naoLida = computed(() => this.leitura.semResposta());
   private pedido = 0;
 
   constructor(

@@ -1,4 +1,4 @@
-import { AsyncPipe } from '@angular/common';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -50,6 +50,7 @@ const lista = <T,>(valor: unknown): T[] => (Array.isArray(valor) ? (valor as T[]
   templateUrl: './grupo.page.html',
   styleUrl: './grupo.page.scss',
   imports: [
+    NgTemplateOutlet,
     IconeFaDirective,
     SemRegistroComponent,
     AsyncPipe,

@@ -8,7 +8,7 @@ import { SemRegistroComponent } from '@shared/sem-registro/sem-registro.componen
   selector: 'estado-lista',
   imports: [TranslatePipe, SemRegistroComponent],
   template: `
-    @if (leitura()?.semConexao() || leitura()?.falhou()) {
+    @if (leitura()?.semResposta()) {
       <sem-registro [leitura]="leitura()" (tentar)="tentar.emit()" />
     } @else {
       <p class="estado-lista">{{ 'Nenhum Registro Localizado' | translate }}.</p>

@@ -50,7 +50,7 @@ export interface LinhaPresenca {
           </ion-item>
       </ion-list>
       </cdk-virtual-scroll-viewport>
-    } @else if (leitura.falhou() || leitura.semConexao()) {
+    } @else if (leitura.semResposta()) {
       <sem-registro [leitura]="leitura" (tentar)="carregar()" />
     } @else {
       <p class="vazio">{{ 'Nenhum registro localizado' | translate }}.</p>

@@ -118,7 +118,7 @@ export class GrupoAddReuniaoPage implements OnInit {
 
   async carregar(): Promise<void> {
     const resultado = await comCarregando(this.loadingCtrl, this.translate.instant('Carregando'), () => this.leitura.ler(() => this.grupoProvider.getReuniao(this.idReuniao() as string)), 'Reunião');
-    if (!resultado.chegou && (this.leitura.falhou() || this.leitura.semConexao())) return;
+    if (!resultado.chegou && this.leitura.semResposta()) return;
     const lida = resultado.chegou ? resultado.valor : false;
     if (!lida || typeof lida !== 'object') {
       this.falhou.set(true);

@@ -116,7 +116,7 @@ export class GrupoResumoPage implements OnInit {
 
   async carregar(): Promise<void> {
     const lida = await comCarregando(this.loadingCtrl, 'Carregando', () => this.leitura.ler(() => this.grupoProvider.getReuniao(this.idReuniao() as string)), 'Reunião');
-    if (!lida.chegou && (this.leitura.falhou() || this.leitura.semConexao())) return;
+    if (!lida.chegou && this.leitura.semResposta()) return;
     if (!lida.chegou || !lida.valor || typeof lida.valor !== 'object') {
       this.falhou.set(true);
       return;
