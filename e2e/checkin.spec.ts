@@ -164,7 +164,10 @@ test.describe('the check-in list of a meeting', () => {
       await expect(falha).toBeVisible();
       await expect(linhas(page)).toHaveCount(10);
       await expect(lista(page).locator('ion-infinite-scroll')).toHaveCount(0);
+      // The retry's page is held a moment, to see the button off while it is on its way.
+      await falhar(LISTA, 'late', { delayMs: 1500 });
       await lista(page).getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(lista(page).locator('falha-pagina ion-button')).toHaveAttribute('aria-disabled', 'true');
       await expect(linhas(page)).toHaveCount(20);
       await expect(falha).toHaveCount(0);
       // Back to page 1's rows for the next round.

@@ -503,7 +503,9 @@ test.describe('contact directory', () => {
     expect(query((await recebidas('/api/v4/pessoa/profissoes')).pop()!)).toEqual({ filtro: 'psi', page: '0', 'per-page': '10' });
     expect(await recebidas('/api/v4/pessoa/contatos')).toHaveLength(contatosAntes);
 
-    // Emptying the text lists everyone again, all 18 professions.
+    // Emptying the text lists everyone again, all 18 professions. The tab's box is drawn anew with its
+    // text: emptied before that text lands, there would be nothing to delete.
+    await expect(tela(page).locator('ion-searchbar input')).toHaveValue('psi');
     await tela(page).locator('ion-searchbar input').fill('');
     await expect(tela(page).locator('ion-item')).toHaveCount(18);
     expect(query((await recebidas('/api/v4/pessoa/profissoes')).at(-2)!)).toMatchObject({ filtro: '', page: '0' });

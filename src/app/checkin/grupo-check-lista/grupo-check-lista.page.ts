@@ -83,6 +83,8 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
   readonly temMais = () => temProximaPagina(this.pagination());
   /** The last page asked for did not come; the rows shown stay and it can be asked again. */
   readonly falhou = signal(false);
+  /** A page is on its way: the retry waits for it. */
+  readonly lendo = signal(false);
   readonly porId = porId;
 
   private readonly rolagem = viewChild<ElementRef<HTMLElement>>('rolagem');
@@ -128,6 +130,7 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
     const rodada = this.rodada;
     const pagina = Number(this.pagination().currentPage ?? 0) + 1;
     this.paginaPedida = true;
+    this.lendo.set(true);
     try {
       const resposta = await this.grupoProvider.getParticipantesGeral(this.filtro('', '0', this.buscaDaLista), { currentPage: pagina }, this.reuniao);
       if (rodada !== this.rodada || !this.aberta) return;
@@ -140,7 +143,10 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
       // The rows and their paging stay as they were, so asking again asks the same page.
       if (rodada === this.rodada && this.aberta) this.falhou.set(true);
     } finally {
-      if (rodada === this.rodada) this.paginaPedida = false;
+      if (rodada === this.rodada) {
+        this.paginaPedida = false;
+        this.lendo.set(false);
+      }
       void evento?.target?.complete?.();
     }
     if (rodada === this.rodada && pagina === 1) void this.encher(rodada);

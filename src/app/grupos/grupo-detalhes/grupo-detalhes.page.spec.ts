@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -73,10 +74,11 @@ describe('GrupoDetalhesPage', () => {
     expect(tela.nomenclaturaDesc()).toBe('Ministerio');
   });
 
-  it.each<[string, (d: ReturnType<typeof adiado<unknown>>) => void]>([
-    ['an error reply', (d) => d.soltar(false)],
-    ['a failed request', (d) => d.falhar(new Error('500'))],
-  ])('after %s on the first read: no tabs, the overlay closed, a message', async (_caso, responder) => {
+  it.each<[string, (d: ReturnType<typeof adiado<unknown>>) => void, boolean]>([
+    // the failed request's own line and retry are on the screen: no toast beside them
+    ['an error reply', (d) => d.soltar(false), true],
+    ['a failed request', (d) => d.falhar(new HttpErrorResponse({ status: 500 })), false],
+  ])('after %s on the first read: no tabs, the overlay closed, a message', async (_caso, responder, comToast) => {
     const { tela, detalhe, toast, loading } = montar({ id: 301, tipo: 1 });
     await tick();
     responder(detalhe);
@@ -84,7 +86,8 @@ describe('GrupoDetalhesPage', () => {
     expect(tela.loaded()).toBe(false);
     expect(tela.falhou()).toBe(true);
     expect(loading.criados[0].dismissed).toBe(true);
-    expect(toast).toHaveBeenCalledWith(GRUPO_NAO_CARREGADO);
+    expect(toast.mock.calls).toEqual(comToast ? [[GRUPO_NAO_CARREGADO]] : []);
+    expect(tela.leitura.semResposta()).toBe(!comToast);
   });
 
   it('without an id it asks nothing and says it could not load', async () => {

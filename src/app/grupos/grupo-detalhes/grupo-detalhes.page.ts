@@ -176,7 +176,8 @@ export class GrupoDetalhesPage implements OnInit {
     } finally {
       await fechar();
     }
-    if (this.falhou()) void this.avisos.toast(GRUPO_NAO_CARREGADO);
+    // A read that got no answer already says so on the screen, with its retry.
+    if (this.falhou() && !this.leitura.semResposta()) void this.avisos.toast(GRUPO_NAO_CARREGADO);
   }
 
   tentarDeNovo(): void {
