@@ -14,7 +14,7 @@ import {
 } from '../server/src/areas/contribuicoes/seed-giving';
 import { expect, test } from './fixtures';
 import { falhaDaPrimeiraLeitura } from './leitura-falha';
-import { abertos, abrirComo, alerta, entrarNaHome, espiarNavegador, home, responder, semOverlay, tile, tokenDe, tokensDoServidor, toast } from './telas';
+import { abertos, abrirComo, alerta, carregarEndereco, entrarNaHome, espiarNavegador, home, responder, semOverlay, tile, tokenDe, tokensDoServidor, toast } from './telas';
 
 const API = '/api/v4/contribua';
 const tela = (page: Page, nome: string) => page.locator(`page-${nome}`).last();
@@ -734,8 +734,7 @@ test.describe('saved cards and the history', () => {
   test('after a recurring card gift in the app, the plan stands under "Meus Planos"', async ({ page, request }) => {
     await darDizimoRecorrente(page, request);
     await expect(passo(page, 6).locator('ion-item.pago ion-badge')).toHaveText('OK');
-    await page.goto('/#/contribuicoes-minhas');
-    await page.reload();
+    await carregarEndereco(page, 'contribuicoes-minhas');
     await expect(minhas(page).locator('ion-card.cartao-plano').filter({ hasText: 'dízimo mensal' })).toContainText('Recorrente');
   });
 });

@@ -4,7 +4,7 @@ import { idMembro } from '../server/src/areas/pessoas/membros';
 import { ENCONTROS_MEMBRO, ID_VINCULO_11, ID_VINCULO_35, ID_VINCULO_ALEXANDRE, ID_VINCULO_MEMBRO } from '../server/src/areas/discipulado/seed';
 import { semBarreirasGraves } from './a11y';
 import { entrar, expect, gravarStorage, test } from './fixtures';
-import { abrirComParametros, abrirComo, alerta, entrarNaHome, escolherHoraNaRoda, semOverlay, tile, toast } from './telas';
+import { abrirComParametros, abrirComo, alerta, carregarEndereco, entrarNaHome, escolherHoraNaRoda, semOverlay, tile, toast } from './telas';
 
 const API = '/api/v4/mda';
 const tela = (page: Page, nome: string) => page.locator(`page-${nome}`).last();
@@ -485,8 +485,7 @@ test.describe('the hub’s entries and failures', () => {
     await expect(hub(page).locator('ion-card')).toHaveCount(0);
 
     for (const segmento of ['mda-detalhes', 'mda-encontro', 'mda-encontro-remarcar', 'mda-encontro-desmarcar', 'historico', 'historico-lista', 'mda-encontro-lista', 'mda-encontro-avaliacao', 'mda-encontro-reporte', 'mda-pessoa', 'mda-pessoa-add']) {
-      await page.goto(`/#/${segmento}`);
-      await page.reload();
+      await carregarEndereco(page, segmento);
       await expect(tela(page, segmento).locator('sem-registro')).toBeVisible();
       await expect(tela(page, segmento).locator('form, ion-card')).toHaveCount(0);
     }

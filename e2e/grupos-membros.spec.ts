@@ -4,7 +4,7 @@ import { idMembro } from '../server/src/areas/pessoas/membros';
 import { ID_LIDER, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { semBarreirasGraves } from './a11y';
 import { expect, test } from './fixtures';
-import { abrirComo, alerta, entrarNaHome, gradeDaData, responder, rodaDeDataAteOAno, semOverlay, tile, toast } from './telas';
+import { abrirComo, alerta, carregarEndereco, entrarNaHome, gradeDaData, responder, rodaDeDataAteOAno, semOverlay, tile, toast } from './telas';
 
 const G = ID_GRUPO_JARDINS;
 const v4 = (caminho: string) => `/api/v4${caminho}`;
@@ -107,6 +107,8 @@ test.describe("a group's members", () => {
     await responder(page, 'Sim');
     await expect(linha(membros(page), 'Beatriz Rocha Almeida')).toHaveCount(0);
     await expect(alerta(page)).toHaveCount(0);
+    // The back key closes a loading overlay first.
+    await semOverlay(page);
     await page.goBack();
     await expect(membros(page)).toHaveCount(0);
     await detalhe(page).locator('ion-segment-button', { hasText: 'Info' }).click();
@@ -119,6 +121,7 @@ test.describe("a group's members", () => {
     await responder(page, 'Sim');
     await expect(linha(visitantes(page), 'Caio Figueiredo Ramos')).toHaveCount(0);
     await expect(alerta(page)).toHaveCount(0);
+    await semOverlay(page);
     await page.goBack();
     await expect(visitantes(page)).toHaveCount(0);
     await detalhe(page).locator('ion-segment-button', { hasText: 'Info' }).click();
@@ -514,8 +517,7 @@ test.describe('quick visitor registration', () => {
     await expect(rapido(page).getByRole('button', { name: 'Salvar' })).toHaveCount(0);
     expect(await recebidas(v4('/cadastro/lista-tipo-sugerido'))).toEqual([]);
 
-    await page.goto('/#/grupo-gerenciar-visitantes-add-visitante?idGrupo=1%2F..%2Fpessoa');
-    await page.reload();
+    await carregarEndereco(page, 'grupo-gerenciar-visitantes-add-visitante?idGrupo=1%2F..%2Fpessoa');
     await expect(rapido(page).locator('.sem-grupo')).toHaveText('Nenhum grupo informado.');
   });
 
@@ -543,8 +545,7 @@ test.describe('quick visitor registration', () => {
     await abrirComo(page, request, 'lider', 'lider123', 'grupo-gerenciar-participantes');
     await expect(membros(page).locator('.sem-grupo')).toHaveText('Nenhum grupo informado.');
     await expect(membros(page).getByRole('button', { name: 'Adicionar Participante' })).toHaveCount(0);
-    await page.goto('/#/grupo-gerenciar-visitantes?idGrupo=301');
-    await page.reload();
+    await carregarEndereco(page, 'grupo-gerenciar-visitantes?idGrupo=301');
     await expect(visitantes(page).locator('.sem-grupo')).toHaveText('Nenhum grupo informado.');
     await expect(visitantes(page).getByRole('button', { name: 'Adicionar Visitante' })).toHaveCount(0);
     expect(await recebidas(v4(`/grupo/${G}/visitante`))).toEqual([]);

@@ -142,6 +142,8 @@ test.describe('reading a group message', () => {
 
     await abrirLanche(page);
     await expect(leitura(page).locator('.titulo')).toHaveText('Lanche da próxima reunião');
+    // The back key closes a loading overlay first.
+    await semOverlay(page);
     await page.goBack();
     await expect(leitura(page)).toHaveCount(0);
     await expect(detalhe(page)).toBeVisible();

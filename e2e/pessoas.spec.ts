@@ -2,7 +2,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { ID_GRUPO_MOEMA } from '../server/src/areas/grupos/seed';
 import { idMembro } from '../server/src/areas/pessoas/membros';
 import { entrar, expect, Requisicao, seguirPedidos, test } from './fixtures';
-import { reabrirComParametros, tokenDe } from './telas';
+import { carregarEndereco, reabrirComParametros, tokenDe } from './telas';
 
 const SECRETARIA: [string, string] = ['secretaria', 'secretaria123'];
 const MEMBRO: [string, string] = ['membro', 'membro123'];
@@ -693,11 +693,9 @@ test.describe('personal notes', () => {
 test('screens opened by address, without their parameters, do not break', async ({ page }) => {
   await abrir(page, 'pessoa-migrar-grupos', SECRETARIA);
   await expect(page.locator('page-pessoa-migrar-grupos').getByText('Nenhum Registro Localizado')).toBeVisible();
-  await page.goto('/#/pessoas-profissao');
-  await page.reload();
+  await carregarEndereco(page, 'pessoas-profissao');
   await expect(page.locator('page-pessoas-profissao').getByText('Nenhum Registro Localizado')).toBeVisible();
-  await page.goto('/#/pessoas-contato');
-  await page.reload();
+  await carregarEndereco(page, 'pessoas-contato');
   await expect(page.locator('page-pessoas-contato .telefone')).toContainText('Não Informado');
   await expect(page.locator('page-pessoas-contato a.whatsapp')).toHaveCount(0);
 });

@@ -8,7 +8,7 @@ import { ID_MEMBRO, apiKeyDe } from '../server/src/areas/pessoas/contas';
 import { abrirTileCultos } from './cultos-telas';
 import { expect, gravarStorage, test, type Servidor } from './fixtures';
 import { DESENHOS_QUE_COBREM, mensagemDaCaixaHostil, mensagemHostil, noticiaHostil, semNadaPorCima } from './hostis';
-import { abertos, abrirComo, entrarNaHome, espiarNavegador, semChecagem, semOverlay, tile } from './telas';
+import { abertos, abrirComo, carregarEndereco, entrarNaHome, espiarNavegador, semChecagem, semOverlay, tile } from './telas';
 
 /** Rolls a wheel of the date field to the option of that text; a tap while the wheel still moves may land beside it. */
 async function rolar(coluna: Locator, texto: string): Promise<void> {
@@ -147,8 +147,7 @@ test.describe("dates stay the church's Portuguese in another language", () => {
     await expect(dia).toHaveText(/^\d{1,2} de [a-zç]+ de \d{4}$/);
     expect(nomes('MMMM', MESES)).toContain((await dia.textContent())!.trim().split(' ')[2]);
 
-    await page.goto('/#/oracao');
-    await page.reload();
+    await carregarEndereco(page, 'oracao');
     const mural = page.locator('page-oracao');
     await expect(mural.locator('ion-title')).toHaveText('Prayer');
     await expect(mural.locator(`lista-virtual ion-card[data-id="${ID_DO_SITE}"] .data`)).toHaveText(/^há \d+ horas$/);

@@ -35,6 +35,16 @@ export async function abrirComo(page: Page, request: APIRequestContext, login: s
   await page.reload();
 }
 
+/**
+ * A screen by its address, in a page loaded anew. Typed over a screen the app opened, a new address is
+ * only a step in that page's history, which the app takes as the back key: it closes that screen, and
+ * a reload soon after may land on either address.
+ */
+export async function carregarEndereco(page: Page, segmento: string): Promise<void> {
+  await page.goto('about:blank');
+  await page.goto(`/#/${segmento}`);
+}
+
 export const home = (page: Page) => page.locator('page-home-custom');
 
 /**

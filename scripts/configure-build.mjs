@@ -53,6 +53,8 @@ for (const [chave, padrao] of Object.entries(modelo)) {
   const valor = dado(nome);
   if (valor === undefined && ENDERECOS_OBRIGATORIOS.includes(chave)) faltam.push(nome);
   if (valor !== undefined && chave.endsWith('_URL') && !enderecoWeb(valor)) invalidas.push(`${nome} (um endereço http(s): ${valor})`);
+  // Settings shows it digit by digit (960 is 9.6.0), and the phone projects' store versions come from it.
+  if (valor !== undefined && chave === 'APP_VERSION' && !/^[1-9]\d{0,2}$/.test(valor)) invalidas.push(`${nome} (de 1 a 3 algarismos, sem zero à esquerda: ${valor})`);
   settings[chave] = valor ?? padrao;
 }
 settings.firebase = {};

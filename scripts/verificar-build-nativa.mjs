@@ -44,6 +44,11 @@ for (const [nome, valor, esperado] of [['APP_PORTAL_URL', undefined, 'APP_PORTAL
   const citados = OBRIGATORIOS.filter((n) => new RegExp(`\\b${n}\\b`).test(r.stderr));
   confere(r.status !== 0 && citados.length === 1 && citados[0] === esperado, `${nome}=${valor}: ${r.status} ${r.stderr}`);
 }
+// The version Settings shows and the stores' numbers come from: the configuration step's own rule.
+for (const valor of ['7.3.4', '1000', '096', 'v9']) {
+  const r = rodar('node', ['scripts/configure-build.mjs', 'production'], { ...semAjustes, ...AJUSTES, APP_VERSION: valor });
+  confere(r.status !== 0 && r.stderr.includes(`APP_VERSION (de 1 a 3 algarismos, sem zero à esquerda: ${valor})`), `APP_VERSION=${valor}: ${r.status} ${r.stderr}`);
+}
 
 // The native build with the test settings, as a church would run it, into a folder of the check's own
 // (emptied first, so that an earlier build cannot stand in for this one): a church's own build in webDir
