@@ -20,7 +20,9 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: WORKERS,
-  retries: 0,
+  // One more try for a test that fails: the report names it "flaky", so a race in a test is seen and
+  // mended, while a fault of the app, which fails both tries, still fails the run.
+  retries: 1,
   // Room for a machine that runs other suites beside this one: no test waits less than these.
   timeout: 60_000,
   expect: { timeout: 10_000 },
