@@ -317,6 +317,8 @@ test.describe('the group search', () => {
     const consultas = async () => (await recebidas('/api/v4/grupo/get-grupos-geral')).map((r) => new URL(r.url, 'http://x').searchParams);
     expect(Object.fromEntries((await consultas())[0])).toEqual({ page: '0', 'per-page': '10', filtro: '', tipoGrupo: '', regiao: '', dia: '', tipo: '2' });
 
+    // An open "Carregando" keeps the focus inside itself, and the keys would go nowhere.
+    await semOverlay(page);
     await b.locator('ion-searchbar input').pressSequentially('cor');
     await expect(nomes).toHaveText(['Ministério de Coral']);
     await expect.poll(async () => (await consultas()).map((q) => q.get('filtro'))).toEqual(['', 'c', 'co', 'cor']);
