@@ -36,6 +36,8 @@ async function aoGrupo(page: Page, grupo = 'Célula Jardins'): Promise<void> {
 async function abrirLanche(page: Page): Promise<void> {
   await segmento(page, 'Mensagens').click();
   await linhasMensagens(page).filter({ hasText: 'Lanche da próxima reunião' }).click();
+  // Its texts are in the page before it is presented; shown, it is the screen a back press closes.
+  await expect(leitura(page).locator('ion-title')).toBeVisible();
   await expect(leitura(page).locator('ion-title')).toHaveText('Mensagem');
 }
 
