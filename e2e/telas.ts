@@ -37,8 +37,8 @@ export async function abrirComo(page: Page, request: APIRequestContext, login: s
 
 /**
  * A screen by its address, in a page loaded anew. Typed over a screen the app opened, a new address is
- * only a step in that page's history, which the app takes as the back key while it is still closing
- * the screen that was open: a reload then races that closing.
+ * only a step in that page's history, which the app takes as the back key and answers by closing that
+ * screen: a reload soon after races the closing.
  */
 export async function carregarEndereco(page: Page, segmento: string): Promise<void> {
   await page.goto('about:blank');
