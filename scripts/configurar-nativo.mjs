@@ -14,6 +14,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline/promises';
 import { fileURLToPath } from 'node:url';
+import { VERSAO_APP } from './versao-app.mjs';
 
 const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const CONFIG = join(RAIZ, 'trapeze.yaml');
@@ -53,7 +54,7 @@ const erro = (mensagem) => {
 
 /** "960" reads "9.6.0", as the Settings screen shows it. */
 function versoesDaLoja(versao) {
-  if (!/^[1-9]\d{0,2}$/.test(versao)) return undefined;
+  if (!VERSAO_APP.test(versao)) return undefined;
   return { nome: versao.split('').join('.'), codigo: versao };
 }
 

@@ -7,6 +7,7 @@
 // The files go to src/builds/<build>/ (ignored by git): settings.json, which the build puts in place
 // of src/environments/settings.prod.json, and instituicao.js, the start page's switches.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { VERSAO_APP } from './versao-app.mjs';
 
 const destino = process.argv[2];
 if (destino !== 'production' && destino !== 'native') {
@@ -53,8 +54,7 @@ for (const [chave, padrao] of Object.entries(modelo)) {
   const valor = dado(nome);
   if (valor === undefined && ENDERECOS_OBRIGATORIOS.includes(chave)) faltam.push(nome);
   if (valor !== undefined && chave.endsWith('_URL') && !enderecoWeb(valor)) invalidas.push(`${nome} (um endereço http(s): ${valor})`);
-  // Settings shows it digit by digit (960 is 9.6.0), and the phone projects' store versions come from it.
-  if (valor !== undefined && chave === 'APP_VERSION' && !/^[1-9]\d{0,2}$/.test(valor)) invalidas.push(`${nome} (de 1 a 3 algarismos, sem zero à esquerda: ${valor})`);
+  if (valor !== undefined && chave === 'APP_VERSION' && !VERSAO_APP.test(valor)) invalidas.push(`${nome} (de 1 a 3 algarismos, sem zero à esquerda: ${valor})`);
   settings[chave] = valor ?? padrao;
 }
 settings.firebase = {};

@@ -83,7 +83,7 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
   readonly temMais = () => temProximaPagina(this.pagination());
   /** The last page asked for did not come; the rows shown stay and it can be asked again. */
   readonly falhou = signal(false);
-  /** A page is on its way: the retry waits for it. */
+  /** A page is on its way: one at a time, and the retry waits for it. */
   readonly lendo = signal(false);
   readonly porId = porId;
 
@@ -92,7 +92,6 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
   /** The search whose pages the list holds; a restart begins a new round and drops older replies. */
   private rodada = 0;
   private buscaDaLista = '';
-  private paginaPedida = false;
   private consultaResponsavel = 0;
   private readonly telas = new UmaTelaPorVez(this.nav);
   private aberta = true;
@@ -123,13 +122,12 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
   }
 
   async loadInscritos(evento?: { target?: { complete?: () => unknown } | null }): Promise<void> {
-    if (this.paginaPedida) {
+    if (this.lendo()) {
       void evento?.target?.complete?.();
       return;
     }
     const rodada = this.rodada;
     const pagina = Number(this.pagination().currentPage ?? 0) + 1;
-    this.paginaPedida = true;
     this.lendo.set(true);
     try {
       const resposta = await this.grupoProvider.getParticipantesGeral(this.filtro('', '0', this.buscaDaLista), { currentPage: pagina }, this.reuniao);
@@ -143,10 +141,7 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
       // The rows and their paging stay as they were, so asking again asks the same page.
       if (rodada === this.rodada && this.aberta) this.falhou.set(true);
     } finally {
-      if (rodada === this.rodada) {
-        this.paginaPedida = false;
-        this.lendo.set(false);
-      }
+      if (rodada === this.rodada) this.lendo.set(false);
       void evento?.target?.complete?.();
     }
     if (rodada === this.rodada && pagina === 1) void this.encher(rodada);
@@ -165,7 +160,7 @@ export class GrupoCheckListaPage implements OnInit, OnDestroy {
 
   private reiniciar(): void {
     this.rodada++;
-    this.paginaPedida = false;
+    this.lendo.set(false);
     this.buscaDaLista = this.q();
     this.inscritosList.set([]);
     this.pagination.set(PAGINACAO_INICIAL);
